@@ -1,0 +1,38 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { ALL_CONFIG_KEYS } from './src/config/keys';
+
+/** Copies every configuration key the build environment supplies into `extra`. */
+function configurationFromEnvironment(): Record<string, string> {
+  const extra: Record<string, string> = {};
+  for (const key of ALL_CONFIG_KEYS) {
+    const value = process.env[key];
+    if (value !== undefined) extra[key] = value;
+  }
+  return extra;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'VELT Mobile',
+  slug: 'velt-mobile',
+  scheme: 'veltmobile',
+  version: '1.0.0',
+  orientation: 'default',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
+  ios: { supportsTablet: true, bundleIdentifier: 'org.velt.mobile' },
+  android: {
+    package: 'org.velt.mobile',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: ['expo-status-bar', 'expo-splash-screen', 'expo-video', 'expo-font'],
+  extra: configurationFromEnvironment(),
+});

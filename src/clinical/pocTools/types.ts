@@ -1,0 +1,78 @@
+/** A content element of a point-of-care tool. */
+export interface PocToolContent {
+  id: number | string;
+  /** "p", "paragraph", "ul", "li", "img", "pdf" or "video"; never empty. */
+  type: string;
+  order: number;
+  contentText: string;
+  /** Address of an "img", "pdf" or "video" element; the HTML text of a "paragraph". */
+  contentURL: string;
+}
+
+export interface PocToolSubTopic {
+  id: number | string;
+  name: string;
+  order: number;
+  content: PocToolContent[];
+}
+
+export interface PocToolTopic {
+  id: number | string;
+  name: string;
+  order: number;
+  content: PocToolContent[];
+  subTopics: PocToolSubTopic[];
+}
+
+export interface PocToolCategory {
+  id: number | string;
+  name: string;
+  order: number;
+  content: PocToolContent[];
+  topics: PocToolTopic[];
+}
+
+export interface PointOfCareToolSummary {
+  id: number | string;
+  name: string;
+  description: string;
+  lastUpdated: string;
+  previewImageUrl: string;
+  /** The tool groups mini tools. */
+  isSuperPOCTool: boolean;
+}
+
+export interface PointOfCareTool {
+  id: number | string;
+  name: string;
+  lastUpdated: string;
+  description: string;
+  categories: PocToolCategory[];
+}
+
+export interface MiniToolEntry {
+  id: number | string;
+  name: string;
+  order: number;
+}
+
+export interface SuperPointOfCareTool {
+  id: number | string;
+  name: string;
+  lastUpdated: string;
+  description: string;
+  miniTools: MiniToolEntry[];
+}
+
+/** The super tool opened last, with the categories of the mini tool opened last. */
+export interface SuperPointOfCareToolWithCategories extends SuperPointOfCareTool {
+  categories: PocToolCategory[];
+}
+
+export interface PocToolsState {
+  isLoading: boolean;
+  pointOfCareToolSummaries: PointOfCareToolSummary[];
+  pointOfCareTool: PointOfCareTool;
+  superPointOfCareTool: SuperPointOfCareToolWithCategories;
+  error: string;
+}

@@ -1,0 +1,57 @@
+/** One entry of the policy list; entries made from point-of-care tools carry the tool fields. */
+export interface ClinicalPolicySummary {
+  id: number | string;
+  title: string;
+  policyDate: string;
+  policyImg: string;
+  /** When true, `policyImg` names a picture that ships with the app. */
+  imageFromLocalPath?: boolean;
+  /** "Clinical Policy" or "Point-of-Care Tool". */
+  type?: string;
+  summary?: string;
+  isSuperPOCTool?: boolean;
+}
+
+export interface AdditionalInformationItem {
+  title: string;
+  /** A PDF file when the last dot-separated segment is "pdf", otherwise a web page. */
+  url: string;
+}
+
+/** A critical question; all four texts may carry HTML markup and entities. */
+export interface PolicyQuestion {
+  id: number | string;
+  question: string;
+  levelARec: string;
+  levelBRec: string;
+  levelCRec: string;
+}
+
+export interface PolicyRecommendations {
+  title: string;
+  subTitle: string;
+  description: string;
+  levelARec: string;
+  levelBRec: string;
+  levelCRec: string;
+}
+
+export interface ClinicalPolicy {
+  id: number | string;
+  title: string;
+  /** Address of the policy's PDF file. */
+  policyDocument: string;
+  /** Lines separated by line feeds. */
+  policyScope: string;
+  policyQuestions: PolicyQuestion[];
+  policyDate: string;
+  policyRecommendations: PolicyRecommendations;
+}
+
+export interface ClinicalPoliciesState {
+  isLoading: boolean;
+  error: string;
+  clinicalPolicies: ClinicalPolicy;
+  clinicalPolicySummaries: ClinicalPolicySummary[];
+  additionalInformation: AdditionalInformationItem[];
+}

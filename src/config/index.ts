@@ -1,0 +1,16 @@
+export { CONFIGURATION_KEYS, SETTING_KEYS, type ConfigKey } from './keys';
+export { boolParse, getConfigValue, isExactFlagOn, isParsedFlagOn, serviceUrl } from './configuration';
+export {
+  fetchSecureCredentials,
+  LIVECHAT_CREDENTIAL_SERVICE,
+  seedSecureCredentials,
+  VELT_CREDENTIAL_SERVICE,
+} from './credentials';
+export { log } from './log';
+export {
+  checkStatus,
+  errorMessage,
+  requestJson,
+  SERVER_ERROR_MESSAGE,
+  type FailureRule,
+} from './serviceAccess';

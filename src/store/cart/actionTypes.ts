@@ -1,0 +1,1 @@
+export const ADD_CARTITEM = 'ADD_CARTITEM';

@@ -1,0 +1,2 @@
+/** The cart has no creators; no screen uses it. */
+export const actionCreators = {};

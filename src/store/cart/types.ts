@@ -1,0 +1,5 @@
+export interface UserCartState {
+  isLoading: boolean;
+  error: boolean;
+  userCartItems: unknown[];
+}

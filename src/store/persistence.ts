@@ -1,0 +1,147 @@
+import type { Store } from 'redux';
+import {
+  createMigrate,
+  getStoredState as readStoredItem,
+  type MigrationManifest,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
+
+import { log } from '../config/log';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { secureStore } from '../platform/secureStore';
+
+/**
+ * The stored shape's version. A change of a stored field's shape raises it and
+ * adds a migration from the previous version.
+ */
+export const PERSISTED_STATE_VERSION = 1;
+const migrations: MigrationManifest = {};
+
+type Fields = Record<string, unknown>;
+
+/** Secure-store service under which the sign-in token is kept. */
+export const SIGN_IN_TOKEN_SERVICE = 'VELTMobile.signInToken';
+const SIGN_IN_TOKEN_USER_NAME = 'jwtToken';
+
+function sameShape(stored: unknown, current: unknown): boolean {
+  if (Array.isArray(current)) return Array.isArray(stored);
+  if (current === null) return stored === null;
+  return typeof stored === typeof current && !Array.isArray(stored) && stored !== null;
+}
+
+/**
+ * Each stored field replaces the current one whole; a field whose stored value
+ * has another shape than the slice's own (a text where a list belongs, say) is
+ * dropped, so the slice keeps its initial value for it.
+ */
+function storedFieldsMerge(restoredFields: readonly string[]) {
+  return <S extends Fields>(inbound: Fields, _original: S, reduced: S): S => {
+    const merged: Fields = { ...reduced };
+    for (const field of restoredFields) {
+      if (!(field in inbound)) continue;
+      if (sameShape(inbound[field], reduced[field])) merged[field] = inbound[field];
+      else log.error(`Stored field ${field} has an unexpected shape; keeping its initial value`);
+    }
+    return merged as S;
+  };
+}
+
+/** Reads a slice's stored item; an unreadable item counts as none. */
+async function readStoredFields(config: PersistConfig<Fields>): Promise<Fields | undefined> {
+  try {
+    const stored: unknown = await readStoredItem(config);
+    if (stored === undefined) return undefined;
+    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
+      throw new Error('not a record');
+    }
+    return stored as Fields;
+  } catch (error) {
+    log.error(`Stored item ${config.key} is unreadable; starting from its initial state`, error instanceof Error ? error.message : '');
+    return undefined;
+  }
+}
+
+async function readSignInToken(): Promise<string | undefined> {
+  try {
+    const credential = await secureStore.getGenericPassword(SIGN_IN_TOKEN_SERVICE);
+    return credential ? credential.password : undefined;
+  } catch {
+    log.error('Unable to read the stored sign-in token');
+    return undefined;
+  }
+}
+
+/**
+ * The persistence of one slice: its stored fields under `key`, restored once
+ * and written after every change. Restoring has no time limit: the gate waits
+ * for the storage however slow it is, so stored data is never overwritten by
+ * an empty start.
+ */
+export function slicePersistConfig<S>(key: string, storedFields: readonly (keyof S & string)[]): PersistConfig<S> {
+  const config: PersistConfig<Fields> = {
+    key,
+    storage: keyValueStorage,
+    whitelist: [...storedFields],
+    version: PERSISTED_STATE_VERSION,
+    migrate: createMigrate(migrations, { debug: false }),
+    timeout: 0,
+    stateReconciler: storedFieldsMerge(storedFields),
+    getStoredState: (storedConfig) => readStoredFields(storedConfig as PersistConfig<Fields>) as Promise<PersistedState>,
+  };
+  return config as unknown as PersistConfig<S>;
+}
+
+/**
+ * The user settings keep `bookmarks` in key-value storage and `jwtToken` in the
+ * secure credential store; both are restored together.
+ */
+export function userSettingsPersistConfig<S extends { jwtToken: string }>(
+  key: string,
+  storedFields: readonly (keyof S & string)[],
+): PersistConfig<S> {
+  const keyValueFields = storedFields.filter((field) => field !== 'jwtToken');
+  const config = slicePersistConfig<S>(key, keyValueFields);
+  return {
+    ...config,
+    stateReconciler: storedFieldsMerge(storedFields) as PersistConfig<S>['stateReconciler'],
+    getStoredState: async (storedConfig) => {
+      const [stored, jwtToken] = await Promise.all([
+        readStoredFields(storedConfig as unknown as PersistConfig<Fields>),
+        readSignInToken(),
+      ]);
+      if (stored === undefined && jwtToken === undefined) return undefined as unknown as PersistedState;
+      return { ...stored, ...(jwtToken === undefined ? {} : { jwtToken }) } as unknown as PersistedState;
+    },
+  };
+}
+
+/**
+ * Writes the sign-in token to the secure store whenever it changes, once the
+ * slice holding it has been restored. Writes run one after another, so the
+ * last change is the one kept.
+ */
+export function persistSignInToken<S>(
+  store: Store<S>,
+  selectToken: (state: S) => { token: string; restored: boolean },
+): void {
+  let lastToken: string | undefined;
+  let writes = Promise.resolve();
+  store.subscribe(() => {
+    const { token, restored } = selectToken(store.getState());
+    if (!restored) return;
+    if (lastToken === undefined) {
+      lastToken = token;
+      return;
+    }
+    if (token === lastToken) return;
+    lastToken = token;
+    writes = writes
+      .then(() =>
+        token === ''
+          ? secureStore.resetGenericPassword(SIGN_IN_TOKEN_SERVICE)
+          : secureStore.setGenericPassword(SIGN_IN_TOKEN_SERVICE, SIGN_IN_TOKEN_USER_NAME, token),
+      )
+      .catch(() => log.error('Unable to store the sign-in token'));
+  });
+}

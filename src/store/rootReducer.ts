@@ -1,0 +1,52 @@
+import { combineReducers } from 'redux';
+import { persistReducer } from 'redux-persist';
+
+import { olvaneStateReducer } from '../assistant/reducer';
+import { clinicalPoliciesReducer } from '../clinical/policies/reducer';
+import type { ClinicalPoliciesState } from '../clinical/policies/types';
+import { pocToolsReducer } from '../clinical/pocTools/reducer';
+import { cmeRequirementsReducer } from '../cme/reducer';
+import { faqStateReducer } from '../faq/reducer';
+import { homeLandingPageReducer } from '../home/landing/reducer';
+import type { HomeLandingPageState } from '../home/landing/types';
+import { welcomeModalReducer } from '../home/welcomeModal/reducer';
+import type { WelcomeModalState } from '../home/welcomeModal/types';
+import { meetingsReducer } from '../meetings/reducer';
+import { newsReducer } from '../news/reducer';
+import type { NewsState } from '../news/types';
+import { userSettingsStateReducer } from '../session/reducer';
+import type { UserSettingsState } from '../session/types';
+import { userCartStateReducer } from './cart/reducer';
+import { myCoursesReducer } from './myCourses/reducer';
+import { slicePersistConfig, userSettingsPersistConfig } from './persistence';
+
+/** The twelve slices, in the order the store combines them; five keep fields on the device. */
+export const rootReducer = combineReducers({
+  userSettingsState: persistReducer(
+    userSettingsPersistConfig<UserSettingsState>('jwtToken', ['jwtToken', 'bookmarks']),
+    userSettingsStateReducer,
+  ),
+  userCartState: userCartStateReducer,
+  faqState: faqStateReducer,
+  clinicalPolicies: persistReducer(
+    slicePersistConfig<ClinicalPoliciesState>('clinicalPolicy', ['clinicalPolicySummaries']),
+    clinicalPoliciesReducer,
+  ),
+  pocTools: pocToolsReducer,
+  cmeRequirements: cmeRequirementsReducer,
+  news: persistReducer(slicePersistConfig<NewsState>('newsSummaries', ['newsSummaries']), newsReducer),
+  myCourses: myCoursesReducer,
+  welcomeModal: persistReducer(
+    slicePersistConfig<WelcomeModalState>('enableModal', ['enableModal']),
+    welcomeModalReducer,
+  ),
+  meetings: meetingsReducer,
+  olvaneState: olvaneStateReducer,
+  homeLandingPage: persistReducer(
+    slicePersistConfig<HomeLandingPageState>('navigationTiles', [
+      'hiddenLandingPageData',
+      'homeLandingPageData',
+    ]),
+    homeLandingPageReducer,
+  ),
+});

@@ -1,0 +1,25 @@
+/* Wires the fakes of the native libraries for every test file. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('react-native-keychain', () => require('./fakes/keychain').keychainModule);
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: require('./fakes/asyncStorage').asyncStorageModule,
+}));
+jest.mock('react-native-device-info', () => ({
+  __esModule: true,
+  default: require('./fakes/deviceInfo').deviceInfoModule,
+}));
+jest.mock('expo-splash-screen', () => require('./fakes/splashScreen').splashScreenModule);
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: require('./fakes/notifee').notifeeModule,
+}));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: require('./fakes/buildConfiguration').expoConstantsModule,
+}));
