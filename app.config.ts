@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { APP_NAME } from './src/app/appName';
 import { ALL_CONFIG_KEYS } from './src/config/keys';
 
 /** Copies every configuration key the build environment supplies into `extra`. */
@@ -14,7 +15,7 @@ function configurationFromEnvironment(): Record<string, string> {
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'VELT Mobile',
+  name: APP_NAME.displayName,
   slug: 'velt-mobile',
   scheme: 'veltmobile',
   version: '1.0.0',
@@ -33,6 +34,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-status-bar', 'expo-splash-screen', 'expo-video', 'expo-font'],
+  plugins: [
+    'expo-splash-screen',
+    'expo-video',
+    'expo-font',
+    ['./plugins/withMainComponentName', APP_NAME.name],
+  ],
   extra: configurationFromEnvironment(),
 });

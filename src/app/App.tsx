@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { seedSecureCredentials } from '../config/credentials';
+import { splashScreen } from '../platform/splashScreen';
+import { BannerSlot, NavigationSlot, WelcomeModalSlot } from './frameSlots';
+import type { StartupTask } from './startupTask';
+import { StartupTasks } from './StartupTasks';
+import { StatusBarStrip } from './StatusBarStrip';
+import { theme } from './theme';
+
+// The splash screen goes as soon as the root's code is loaded, before any restore.
+splashScreen.hide().catch(() => undefined);
+
+/** Starts seeding the credentials on the first drawing; neither awaited nor reported. */
+function CredentialSeeding() {
+  useEffect(() => {
+    seedSecureCredentials().catch(() => undefined);
+  }, []);
+  return null;
+}
+
+interface AppProps {
+  persistor: Persistor;
+  startupTasks: readonly StartupTask[];
+}
+
+/**
+ * The application root. The store is reachable above it; the start-up work sits
+ * outside the persistence gate and so sees the initial state first.
+ */
+export function App({ persistor, startupTasks }: AppProps) {
+  return (
+    <PaperProvider theme={theme}>
+      <CredentialSeeding />
+      <StartupTasks tasks={startupTasks} />
+      <PersistGate persistor={persistor} loading={null}>
+        <WelcomeModalSlot />
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <StatusBarStrip />
+            <BannerSlot />
+            <NavigationSlot />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </PersistGate>
+    </PaperProvider>
+  );
+}

@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+/** In the browser the registry renders the root into the page's root element. */
+export function registerRoot(root: ComponentType) {
+  registerRootComponent(root);
+}

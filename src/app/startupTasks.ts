@@ -1,0 +1,9 @@
+import type { StartupTask } from './startupTask';
+
+/**
+ * The root's start-up tasks, in the order it runs them after its first drawing:
+ * 1 welcome modal content, 2 sign-in from the stored token, 3 device
+ * registration and push set-up, 4 notification list, 5 CME token,
+ * 6 membership user property. Each subsystem adds its task at its place.
+ */
+export const startupTasks: readonly StartupTask[] = [];

@@ -1,0 +1,7 @@
+import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+
+/** The UI kit's default theme with the app's primary and accent colours. */
+export const theme: MD2Theme = {
+  ...MD2LightTheme,
+  colors: { ...MD2LightTheme.colors, primary: 'black', accent: '#2946CC' },
+};

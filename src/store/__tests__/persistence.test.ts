@@ -1,0 +1,190 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { asyncStorageFake, keychainFake } from '../../../test/fakes';
+import { putStoredItem, readStoredItem, settle, whenRestored } from '../../../test/persistence';
+import { initialHomeLandingPageState } from '../../home/landing/reducer';
+import { initialUserSettingsState } from '../../session/reducer';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { secureStore } from '../../platform/secureStore';
+import { createAppStore } from '../createAppStore';
+import { persistSignInToken, SIGN_IN_TOKEN_SERVICE } from '../persistence';
+
+const bookmark = {
+  id: 7,
+  title: 'Sepsis bundle update',
+  img: '',
+  url: 'https://news.example/7',
+  date: '03/14/2024',
+  summary: '',
+  hasVideo: false,
+  pageType: 'article',
+};
+
+const tile = (id: number) => ({ id, key: `Tile ${id}`, title: `Tile ${id}` });
+
+async function startApp() {
+  const app = createAppStore();
+  await whenRestored(app.persistor);
+  return app;
+}
+
+describe('restoring the store', () => {
+  test('a first start gives every slice its initial state', async () => {
+    const { store } = await startApp();
+    const state = store.getState();
+    expect(Object.keys(state)).toEqual([
+      'userSettingsState',
+      'userCartState',
+      'faqState',
+      'clinicalPolicies',
+      'pocTools',
+      'cmeRequirements',
+      'news',
+      'myCourses',
+      'welcomeModal',
+      'meetings',
+      'olvaneState',
+      'homeLandingPage',
+    ]);
+    const { _persist, ...userSettings } = state.userSettingsState;
+    expect(_persist.rehydrated).toBe(true);
+    expect(userSettings).toEqual(initialUserSettingsState);
+    expect(state.userCartState).toEqual({ isLoading: true, error: false, userCartItems: [] });
+  });
+
+  test('stored bookmarks and sign-in token come back; the user is not signed in yet', async () => {
+    putStoredItem('jwtToken', { bookmarks: [bookmark] });
+    await secureStore.setGenericPassword(SIGN_IN_TOKEN_SERVICE, 'jwtToken', 'header.payload.sig');
+    const { store } = await startApp();
+    const { userSettingsState } = store.getState();
+    expect(userSettingsState.bookmarks).toEqual([bookmark]);
+    expect(userSettingsState.jwtToken).toBe('header.payload.sig');
+    expect(userSettingsState.isLoggedIn).toBe(false);
+  });
+
+  test('a stored list replaces the initial list whole', async () => {
+    putStoredItem('navigationTiles', { homeLandingPageData: [tile(3), tile(1), tile(2)] });
+    const { store } = await startApp();
+    expect(store.getState().homeLandingPage.homeLandingPageData).toEqual([tile(3), tile(1), tile(2)]);
+    expect(store.getState().homeLandingPage.hiddenLandingPageData).toEqual(
+      initialHomeLandingPageState.hiddenLandingPageData,
+    );
+  });
+
+  test('only the listed fields are restored', async () => {
+    putStoredItem('jwtToken', { bookmarks: [bookmark], isLoggedIn: true, currentMember: true });
+    const { store } = await startApp();
+    expect(store.getState().userSettingsState).toMatchObject({ isLoggedIn: false, currentMember: false });
+  });
+
+  test.each([
+    ['unreadable JSON', '{"bookmarks":"[{"'],
+    ['a list instead of a record', '[1,2,3]'],
+    ['a field that is not JSON', '{"bookmarks":"not json","_persist":"{}"}'],
+  ])('a stored item holding %s starts its slice from defaults, the others are restored', async (_case, raw) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    asyncStorageFake.put('persist:jwtToken', raw);
+    putStoredItem('navigationTiles', { homeLandingPageData: [tile(1)] });
+    const { store } = await startApp();
+    expect(store.getState().userSettingsState.bookmarks).toEqual([]);
+    expect(store.getState().homeLandingPage.homeLandingPageData).toEqual([tile(1)]);
+  });
+
+  test('a stored field of the wrong shape keeps its initial value, the other fields are restored', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    putStoredItem('navigationTiles', { homeLandingPageData: 'three tiles', hiddenLandingPageData: [tile(4)] });
+    putStoredItem('enableModal', { enableModal: 'false' });
+    const { store } = await startApp();
+    expect(store.getState().homeLandingPage.homeLandingPageData).toEqual([]);
+    expect(store.getState().homeLandingPage.hiddenLandingPageData).toEqual([tile(4)]);
+    expect(store.getState().welcomeModal.enableModal).toBe(true);
+  });
+
+  test('an unreadable secure store leaves the token empty and still restores the bookmarks', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    putStoredItem('jwtToken', { bookmarks: [bookmark] });
+    keychainFake.failures.failNext('getGenericPassword');
+    const { store } = await startApp();
+    expect(store.getState().userSettingsState).toMatchObject({ jwtToken: '', bookmarks: [bookmark] });
+  });
+
+  test('a slow restore waits for the storage and keeps what it finds', async () => {
+    putStoredItem('jwtToken', { bookmarks: [bookmark] });
+    const release = asyncStorageFake.failures.hold('getItem');
+    const { store, persistor } = createAppStore();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(readStoredItem('jwtToken')?.bookmarks).toEqual([bookmark]);
+    release();
+    await whenRestored(persistor);
+    await settle();
+    expect(store.getState().userSettingsState.bookmarks).toEqual([bookmark]);
+    expect(readStoredItem('jwtToken')?.bookmarks).toEqual([bookmark]);
+  });
+
+  test('an unknown action leaves every slice unchanged', async () => {
+    const { store } = await startApp();
+    const before = store.getState();
+    store.dispatch({ type: 'NOT_AN_ACTION_OF_THIS_APP' });
+    const after = store.getState();
+    for (const key of Object.keys(before) as (keyof typeof before)[]) expect(after[key]).toBe(before[key]);
+  });
+});
+
+describe('writing the stored fields', () => {
+  test('the user settings item holds the bookmarks, never the token, and is not the plain item "jwtToken"', async () => {
+    putStoredItem('jwtToken', { bookmarks: [bookmark] });
+    await secureStore.setGenericPassword(SIGN_IN_TOKEN_SERVICE, 'jwtToken', 'header.payload.sig');
+    await startApp();
+    await settle();
+    const items = asyncStorageFake.items();
+    expect(items.has('jwtToken')).toBe(false);
+    for (const value of items.values()) expect(value).not.toContain('header.payload.sig');
+
+    await keyValueStorage.removeItem('jwtToken');
+    const { store } = await startApp();
+    expect(store.getState().userSettingsState.bookmarks).toEqual([bookmark]);
+  });
+});
+
+describe('persistSignInToken', () => {
+  type TokenState = { token: string; restored: boolean };
+  function tokenStore(initial: TokenState) {
+    const store = configureStore({
+      reducer: (state: TokenState = initial, action: { type: string; token?: string; restored?: boolean }) =>
+        action.type === 'SET' ? { token: action.token ?? state.token, restored: action.restored ?? state.restored } : state,
+    });
+    persistSignInToken(store, (state) => state);
+    return store;
+  }
+  const storedToken = async () => (await secureStore.getGenericPassword(SIGN_IN_TOKEN_SERVICE))?.password;
+
+  test('writes nothing before the restore, then every change, and removes an emptied token', async () => {
+    await secureStore.setGenericPassword(SIGN_IN_TOKEN_SERVICE, 'jwtToken', 'stored');
+    const store = tokenStore({ token: '', restored: false });
+    store.dispatch({ type: 'SET', token: '' });
+    await settle();
+    expect(await storedToken()).toBe('stored');
+
+    store.dispatch({ type: 'SET', token: 'stored', restored: true });
+    store.dispatch({ type: 'SET', token: 'first' });
+    store.dispatch({ type: 'SET', token: 'second' });
+    await settle();
+    expect(await storedToken()).toBe('second');
+
+    store.dispatch({ type: 'SET', token: '' });
+    await settle();
+    expect(await storedToken()).toBeUndefined();
+  });
+
+  test('a failed write is logged without the token', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = tokenStore({ token: '', restored: true });
+    store.dispatch({ type: 'SET', token: '' });
+    keychainFake.failures.failNext('setGenericPassword');
+    store.dispatch({ type: 'SET', token: 'secret.token.value' });
+    await settle();
+    expect(logged).toHaveBeenCalledWith('Unable to store the sign-in token');
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('secret.token.value');
+  });
+});
