@@ -15,7 +15,9 @@ export function readStoredItem(storageKey: string): Record<string, unknown> | un
   const raw = asyncStorageFake.items().get(`persist:${storageKey}`);
   if (raw === undefined) return undefined;
   const item = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(item).map(([field, value]) => [field, JSON.parse(value)]));
+  return Object.fromEntries(
+    Object.entries(item).map(([field, value]) => [field, JSON.parse(value)]),
+  );
 }
 
 /** Resolves when every persisted slice has been restored. */

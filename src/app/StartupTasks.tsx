@@ -13,7 +13,9 @@ function StartupTaskHost({ task }: { task: StartupTask }) {
       // Runs are not awaited: a new run may start while an earlier one still waits.
       Promise.resolve()
         .then(() => task.run(inputs, dispatch))
-        .catch((error: unknown) => log.error(`Start-up task ${task.name} failed`, errorMessage(error)));
+        .catch((error: unknown) =>
+          log.error(`Start-up task ${task.name} failed`, errorMessage(error)),
+        );
     },
     // The task's own inputs decide when it runs again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,11 @@
 export { CONFIGURATION_KEYS, SETTING_KEYS, type ConfigKey } from './keys';
-export { boolParse, getConfigValue, isExactFlagOn, isParsedFlagOn, serviceUrl } from './configuration';
+export {
+  boolParse,
+  getConfigValue,
+  isExactFlagOn,
+  isParsedFlagOn,
+  serviceUrl,
+} from './configuration';
 export {
   fetchSecureCredentials,
   LIVECHAT_CREDENTIAL_SERVICE,

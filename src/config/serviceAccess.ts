@@ -15,7 +15,11 @@ export function checkStatus(response: Response, rule: FailureRule): void {
 }
 
 /** Sends one request, applies `rule` and returns the body read as JSON. */
-export async function requestJson<T>(url: string, init: RequestInit, rule: FailureRule): Promise<T> {
+export async function requestJson<T>(
+  url: string,
+  init: RequestInit,
+  rule: FailureRule,
+): Promise<T> {
   const response = await fetch(url, init);
   checkStatus(response, rule);
   return (await response.json()) as T;

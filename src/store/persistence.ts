@@ -57,7 +57,10 @@ async function readStoredFields(config: PersistConfig<Fields>): Promise<Fields |
     }
     return stored as Fields;
   } catch (error) {
-    log.error(`Stored item ${config.key} is unreadable; starting from its initial state`, error instanceof Error ? error.message : '');
+    log.error(
+      `Stored item ${config.key} is unreadable; starting from its initial state`,
+      error instanceof Error ? error.message : '',
+    );
     return undefined;
   }
 }
@@ -78,7 +81,10 @@ async function readSignInToken(): Promise<string | undefined> {
  * for the storage however slow it is, so stored data is never overwritten by
  * an empty start.
  */
-export function slicePersistConfig<S>(key: string, storedFields: readonly (keyof S & string)[]): PersistConfig<S> {
+export function slicePersistConfig<S>(
+  key: string,
+  storedFields: readonly (keyof S & string)[],
+): PersistConfig<S> {
   const config: PersistConfig<Fields> = {
     key,
     storage: keyValueStorage,
@@ -87,7 +93,8 @@ export function slicePersistConfig<S>(key: string, storedFields: readonly (keyof
     migrate: createMigrate(migrations, { debug: false }),
     timeout: 0,
     stateReconciler: storedFieldsMerge(storedFields),
-    getStoredState: (storedConfig) => readStoredFields(storedConfig as PersistConfig<Fields>) as Promise<PersistedState>,
+    getStoredState: (storedConfig) =>
+      readStoredFields(storedConfig as PersistConfig<Fields>) as Promise<PersistedState>,
   };
   return config as unknown as PersistConfig<S>;
 }
@@ -110,8 +117,12 @@ export function userSettingsPersistConfig<S extends { jwtToken: string }>(
         readStoredFields(storedConfig as unknown as PersistConfig<Fields>),
         readSignInToken(),
       ]);
-      if (stored === undefined && jwtToken === undefined) return undefined as unknown as PersistedState;
-      return { ...stored, ...(jwtToken === undefined ? {} : { jwtToken }) } as unknown as PersistedState;
+      if (stored === undefined && jwtToken === undefined)
+        return undefined as unknown as PersistedState;
+      return {
+        ...stored,
+        ...(jwtToken === undefined ? {} : { jwtToken }),
+      } as unknown as PersistedState;
     },
   };
 }

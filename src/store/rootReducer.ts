@@ -34,7 +34,10 @@ export const rootReducer = combineReducers({
   ),
   pocTools: pocToolsReducer,
   cmeRequirements: cmeRequirementsReducer,
-  news: persistReducer(slicePersistConfig<NewsState>('newsSummaries', ['newsSummaries']), newsReducer),
+  news: persistReducer(
+    slicePersistConfig<NewsState>('newsSummaries', ['newsSummaries']),
+    newsReducer,
+  ),
   myCourses: myCoursesReducer,
   welcomeModal: persistReducer(
     slicePersistConfig<WelcomeModalState>('enableModal', ['enableModal']),

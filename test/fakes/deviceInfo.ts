@@ -23,6 +23,10 @@ export const deviceInfoFake = {
   device,
   reset() {
     failures.clear();
-    Object.assign(device, { uniqueId: 'fake-device-id', deviceName: 'Fake Phone', version: '1.0.0' });
+    Object.assign(device, {
+      uniqueId: 'fake-device-id',
+      deviceName: 'Fake Phone',
+      version: '1.0.0',
+    });
   },
 };

@@ -5,7 +5,14 @@ import { keychainFake } from './keychain';
 import { notifeeFake } from './notifee';
 import { splashScreenFake } from './splashScreen';
 
-export { asyncStorageFake, deviceInfoFake, keychainFake, notifeeFake, setBuildConfiguration, splashScreenFake };
+export {
+  asyncStorageFake,
+  deviceInfoFake,
+  keychainFake,
+  notifeeFake,
+  setBuildConfiguration,
+  splashScreenFake,
+};
 
 /** Puts every fake back to its fresh state; the set-up runs it before each test. */
 export function resetFakes() {

@@ -9,7 +9,8 @@ const state = { badgeCount: 0 };
 export const notifeeModule = {
   async setBadgeCount(count: number) {
     await failures.check('setBadgeCount');
-    if (!Number.isInteger(count) || count < 0) throw new Error('setBadgeCount(*) expected a number >= 0');
+    if (!Number.isInteger(count) || count < 0)
+      throw new Error('setBadgeCount(*) expected a number >= 0');
     state.badgeCount = count;
   },
   async getBadgeCount() {

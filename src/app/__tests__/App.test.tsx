@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { asyncStorageFake, keychainFake, setBuildConfiguration, splashScreenFake } from '../../../test/fakes';
+import {
+  asyncStorageFake,
+  keychainFake,
+  setBuildConfiguration,
+  splashScreenFake,
+} from '../../../test/fakes';
 import { putStoredItem, whenRestored } from '../../../test/persistence';
 import { createAppStore } from '../../store/createAppStore';
 import { useAppSelector } from '../../store/hooks';
@@ -11,7 +16,11 @@ import type { StartupTask } from '../startupTask';
 
 const tile = (id: number) => ({ id, key: `Tile ${id}`, title: `Tile ${id}` });
 
-function recordingTask(name: string, select: (state: RootState) => unknown, runs: string[]): StartupTask {
+function recordingTask(
+  name: string,
+  select: (state: RootState) => unknown,
+  runs: string[],
+): StartupTask {
   return {
     name,
     useInputs: () => [useAppSelector(select)],

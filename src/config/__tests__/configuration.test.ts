@@ -1,5 +1,11 @@
 import { setBuildConfiguration } from '../../../test/fakes';
-import { boolParse, getConfigValue, isExactFlagOn, isParsedFlagOn, serviceUrl } from '../configuration';
+import {
+  boolParse,
+  getConfigValue,
+  isExactFlagOn,
+  isParsedFlagOn,
+  serviceUrl,
+} from '../configuration';
 
 describe('boolParse', () => {
   test.each([

@@ -12,13 +12,20 @@ describe('fetchSecureCredentials', () => {
 
   test('fails and logs when nothing is stored under the name', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(fetchSecureCredentials('VELT')).rejects.toThrow('No credentials found for service VELT');
+    await expect(fetchSecureCredentials('VELT')).rejects.toThrow(
+      'No credentials found for service VELT',
+    );
     expect(logged).toHaveBeenCalledWith('No credentials found for service VELT');
   });
 
   test('passes on a failure of the secure store', async () => {
-    keychainFake.failures.failNext('getGenericPassword', new Error('User interaction is not allowed.'));
-    await expect(fetchSecureCredentials('VELT')).rejects.toThrow('User interaction is not allowed.');
+    keychainFake.failures.failNext(
+      'getGenericPassword',
+      new Error('User interaction is not allowed.'),
+    );
+    await expect(fetchSecureCredentials('VELT')).rejects.toThrow(
+      'User interaction is not allowed.',
+    );
   });
 });
 
@@ -49,6 +56,8 @@ describe('seedSecureCredentials', () => {
     await secureStore.setGenericPassword('VELT', 'user', 'old build');
     setBuildConfiguration({ LIVECHAT_LICENSE: '42' });
     await seedSecureCredentials();
-    await expect(fetchSecureCredentials('VELT')).rejects.toThrow('No credentials found for service VELT');
+    await expect(fetchSecureCredentials('VELT')).rejects.toThrow(
+      'No credentials found for service VELT',
+    );
   });
 });

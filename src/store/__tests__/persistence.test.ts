@@ -65,7 +65,11 @@ describe('restoring the store', () => {
   test('a stored list replaces the initial list whole', async () => {
     putStoredItem('navigationTiles', { homeLandingPageData: [tile(3), tile(1), tile(2)] });
     const { store } = await startApp();
-    expect(store.getState().homeLandingPage.homeLandingPageData).toEqual([tile(3), tile(1), tile(2)]);
+    expect(store.getState().homeLandingPage.homeLandingPageData).toEqual([
+      tile(3),
+      tile(1),
+      tile(2),
+    ]);
     expect(store.getState().homeLandingPage.hiddenLandingPageData).toEqual(
       initialHomeLandingPageState.hiddenLandingPageData,
     );
@@ -74,25 +78,34 @@ describe('restoring the store', () => {
   test('only the listed fields are restored', async () => {
     putStoredItem('jwtToken', { bookmarks: [bookmark], isLoggedIn: true, currentMember: true });
     const { store } = await startApp();
-    expect(store.getState().userSettingsState).toMatchObject({ isLoggedIn: false, currentMember: false });
+    expect(store.getState().userSettingsState).toMatchObject({
+      isLoggedIn: false,
+      currentMember: false,
+    });
   });
 
   test.each([
     ['unreadable JSON', '{"bookmarks":"[{"'],
     ['a list instead of a record', '[1,2,3]'],
     ['a field that is not JSON', '{"bookmarks":"not json","_persist":"{}"}'],
-  ])('a stored item holding %s starts its slice from defaults, the others are restored', async (_case, raw) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    asyncStorageFake.put('persist:jwtToken', raw);
-    putStoredItem('navigationTiles', { homeLandingPageData: [tile(1)] });
-    const { store } = await startApp();
-    expect(store.getState().userSettingsState.bookmarks).toEqual([]);
-    expect(store.getState().homeLandingPage.homeLandingPageData).toEqual([tile(1)]);
-  });
+  ])(
+    'a stored item holding %s starts its slice from defaults, the others are restored',
+    async (_case, raw) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      asyncStorageFake.put('persist:jwtToken', raw);
+      putStoredItem('navigationTiles', { homeLandingPageData: [tile(1)] });
+      const { store } = await startApp();
+      expect(store.getState().userSettingsState.bookmarks).toEqual([]);
+      expect(store.getState().homeLandingPage.homeLandingPageData).toEqual([tile(1)]);
+    },
+  );
 
   test('a stored field of the wrong shape keeps its initial value, the other fields are restored', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    putStoredItem('navigationTiles', { homeLandingPageData: 'three tiles', hiddenLandingPageData: [tile(4)] });
+    putStoredItem('navigationTiles', {
+      homeLandingPageData: 'three tiles',
+      hiddenLandingPageData: [tile(4)],
+    });
     putStoredItem('enableModal', { enableModal: 'false' });
     const { store } = await startApp();
     expect(store.getState().homeLandingPage.homeLandingPageData).toEqual([]);
@@ -105,7 +118,10 @@ describe('restoring the store', () => {
     putStoredItem('jwtToken', { bookmarks: [bookmark] });
     keychainFake.failures.failNext('getGenericPassword');
     const { store } = await startApp();
-    expect(store.getState().userSettingsState).toMatchObject({ jwtToken: '', bookmarks: [bookmark] });
+    expect(store.getState().userSettingsState).toMatchObject({
+      jwtToken: '',
+      bookmarks: [bookmark],
+    });
   });
 
   test('a slow restore waits for the storage and keeps what it finds', async () => {
@@ -127,7 +143,8 @@ describe('restoring the store', () => {
     const before = store.getState();
     store.dispatch({ type: 'NOT_AN_ACTION_OF_THIS_APP' });
     const after = store.getState();
-    for (const key of Object.keys(before) as (keyof typeof before)[]) expect(after[key]).toBe(before[key]);
+    for (const key of Object.keys(before) as (keyof typeof before)[])
+      expect(after[key]).toBe(before[key]);
   });
 });
 
@@ -151,13 +168,19 @@ describe('persistSignInToken', () => {
   type TokenState = { token: string; restored: boolean };
   function tokenStore(initial: TokenState) {
     const store = configureStore({
-      reducer: (state: TokenState = initial, action: { type: string; token?: string; restored?: boolean }) =>
-        action.type === 'SET' ? { token: action.token ?? state.token, restored: action.restored ?? state.restored } : state,
+      reducer: (
+        state: TokenState = initial,
+        action: { type: string; token?: string; restored?: boolean },
+      ) =>
+        action.type === 'SET'
+          ? { token: action.token ?? state.token, restored: action.restored ?? state.restored }
+          : state,
     });
     persistSignInToken(store, (state) => state);
     return store;
   }
-  const storedToken = async () => (await secureStore.getGenericPassword(SIGN_IN_TOKEN_SERVICE))?.password;
+  const storedToken = async () =>
+    (await secureStore.getGenericPassword(SIGN_IN_TOKEN_SERVICE))?.password;
 
   test('writes nothing before the restore, then every change, and removes an emptied token', async () => {
     await secureStore.setGenericPassword(SIGN_IN_TOKEN_SERVICE, 'jwtToken', 'stored');

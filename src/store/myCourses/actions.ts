@@ -15,7 +15,8 @@ export const myCoursesActionCreators = {
     dispatch({ type: FETCHING_SUGGESTED_COURSE_SUMMARIES });
     try {
       await fetch(serviceUrl('SUGGESTED_COURSES_URL'));
-      const pictureUrl = (getConfigValue('ASSOCIATION_SITE_BASE_URL') ?? '') + PLACEHOLDER_PICTURE_PATH;
+      const pictureUrl =
+        (getConfigValue('ASSOCIATION_SITE_BASE_URL') ?? '') + PLACEHOLDER_PICTURE_PATH;
       dispatch({
         type: FETCH_SUGGESTED_COURSE_SUMMARIES_FULFILLED,
         suggestedCourseSummaries: sampleSuggestedCourses(pictureUrl),
