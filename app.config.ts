@@ -1,12 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { APP_NAME } from './src/app/appName';
-import { ALL_CONFIG_KEYS } from './src/config/keys';
+import { CONFIGURATION_KEYS, SETTING_KEYS } from './src/config/configurationKeys';
 
 /** Copies every configuration key the build environment supplies into `extra`. */
 function configurationFromEnvironment(): Record<string, string> {
   const extra: Record<string, string> = {};
-  for (const key of ALL_CONFIG_KEYS) {
+  for (const key of [...CONFIGURATION_KEYS, ...SETTING_KEYS]) {
     const value = process.env[key];
     if (value !== undefined) extra[key] = value;
   }

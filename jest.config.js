@@ -1,8 +1,7 @@
-const expoPreset = require('jest-expo/jest-preset');
-
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
+  testEnvironment: '<rootDir>/test/environment.cjs',
+  setupFiles: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@reduxjs/toolkit|immer|react-redux|redux|reselect|redux-persist))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -26,3 +26,6 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: require('./fakes/buildConfiguration').expoConstantsModule,
 }));
+
+// Service tests talk real HTTP to the local services.
+globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;

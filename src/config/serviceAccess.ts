@@ -27,6 +27,6 @@ export async function requestJson<T>(
 
 /** The message an action creator stores when a request fails. */
 export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
 }

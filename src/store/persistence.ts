@@ -8,6 +8,7 @@ import {
 } from 'redux-persist';
 
 import { log } from '../config/log';
+import { errorMessage } from '../config/serviceAccess';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStore } from '../platform/secureStore';
 
@@ -59,7 +60,7 @@ async function readStoredFields(config: PersistConfig<Fields>): Promise<Fields |
   } catch (error) {
     log.error(
       `Stored item ${config.key} is unreadable; starting from its initial state`,
-      error instanceof Error ? error.message : '',
+      errorMessage(error),
     );
     return undefined;
   }

@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Builds the web app with the configuration that points at the local services.
+# Usage: build-web.sh [ORIGIN] [OUTPUT_DIR]  (defaults: http://localhost:8090 dist)
+set -euo pipefail
+cd "$(dirname "$0")/.."
+origin="${1:-http://localhost:8090}"
+output="${2:-dist}"
+
+set -a
+# shellcheck disable=SC1090
+. <(sed "s#http://localhost:8090#${origin}#g" devservices/local.env)
+set +a
+CI=1 npx expo export --platform web --output-dir "$output" >/dev/null
+echo "Web app built into $output for $origin"

@@ -1,0 +1,72 @@
+import { useLocalServices } from '../../../test/localServices';
+import {
+  fetchSecureCredentials,
+  seedSecureCredentials,
+  VELT_CREDENTIAL_SERVICE,
+} from '../credentials';
+import { serviceUrl } from '../configuration';
+import { requestJson, type FailureRule } from '../serviceAccess';
+
+const services = useLocalServices();
+const PING = '/VeltToolkit/api/2022/ping';
+
+async function ping(rule: FailureRule) {
+  const authorization = await fetchSecureCredentials(VELT_CREDENTIAL_SERVICE);
+  return requestJson(
+    serviceUrl('CONTENT_SERVICE_BASE_URL', PING),
+    { headers: { Authorization: authorization } },
+    rule,
+  );
+}
+
+describe('service requests against the local services', () => {
+  beforeEach(() => seedSecureCredentials());
+
+  test('the seeded credential authorises a content request', async () => {
+    await expect(ping('serverErrorOnly')).resolves.toEqual({ ok: true });
+  });
+
+  test.each<[string, object, FailureRule, string | object]>([
+    ['500 with serverErrorOnly', { status: 500 }, 'serverErrorOnly', 'Server Error'],
+    [
+      '404 with JSON and serverErrorOnly is data',
+      { status: 404, body: { message: 'Not here' } },
+      'serverErrorOnly',
+      { message: 'Not here' },
+    ],
+    [
+      '404 with successRequired',
+      { status: 404, body: { message: 'Not here' } },
+      'successRequired',
+      '404',
+    ],
+    [
+      '500 with bodyDecides and a JSON body is data',
+      { status: 500, body: { error: 'x' } },
+      'bodyDecides',
+      { error: 'x' },
+    ],
+    [
+      'a body that is not JSON',
+      { status: 200, body: '<html>maintenance</html>' },
+      'bodyDecides',
+      'JSON',
+    ],
+    ['a dropped connection', { drop: true }, 'serverErrorOnly', 'fetch failed'],
+  ])('%s', async (_case, fault, rule, expected) => {
+    await services.current.admin.addFault({ path: `/content${PING}`, ...fault });
+    const result = ping(rule);
+    if (typeof expected === 'string') await expect(result).rejects.toThrow(expected);
+    else await expect(result).resolves.toEqual(expected);
+  });
+
+  test('a slow answer still arrives', async () => {
+    await services.current.admin.addFault({ path: `/content${PING}`, delayMs: 300 });
+    await expect(ping('serverErrorOnly')).resolves.toEqual({ ok: true });
+  });
+});
+
+test('a request before the credentials are seeded fails for the missing credential', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await expect(ping('serverErrorOnly')).rejects.toThrow('No credentials found for service VELT');
+});
