@@ -1,14 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { setBuildConfiguration } from '../../../test/fakes';
 import { useLocalServices } from '../../../test/localServices';
 import { myCoursesActionCreators } from '../myCourses/actions';
-import { myCoursesReducer } from '../myCourses/reducer';
+import { createAppStore } from '../createAppStore';
 
 const services = useLocalServices();
 
 function coursesStore() {
-  return configureStore({ reducer: myCoursesReducer });
+  const { store } = createAppStore();
+  return { dispatch: store.dispatch, getState: () => store.getState().myCourses };
 }
 
 describe('getSuggestedCourses', () => {
