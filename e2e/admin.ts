@@ -1,7 +1,11 @@
 import { E2E_ORIGIN } from './settings';
 
 /** Calls the local services' admin API of the journeys' instance. */
-export async function admin<T = unknown>(method: string, adminPath: string, body?: unknown): Promise<T> {
+export async function admin<T = unknown>(
+  method: string,
+  adminPath: string,
+  body?: unknown,
+): Promise<T> {
   const response = await fetch(`${E2E_ORIGIN}/__admin${adminPath}`, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },

@@ -34,7 +34,10 @@ journey('the frame appears after the restore and stored values survive a reload'
   await page.getByText('VELT Mobile', { exact: true }).waitFor();
   await page.waitForTimeout(500);
   const stored = await page.evaluate(() => ({
-    tiles: JSON.parse(JSON.parse(localStorage.getItem('persist:navigationTiles') ?? '{}').homeLandingPageData ?? 'null'),
+    tiles: JSON.parse(
+      JSON.parse(localStorage.getItem('persist:navigationTiles') ?? '{}').homeLandingPageData ??
+        'null',
+    ),
     token: localStorage.getItem('secure-credential:VELTMobile.signInToken'),
   }));
   expect(stored.tiles).toEqual(tiles);

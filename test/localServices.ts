@@ -5,7 +5,7 @@ import { startDevServices, type RunningDevServices } from '../devservices/testin
  * Starts the local services for the test file and points the app's build
  * configuration at them before each test, with fresh service state.
  */
-export function useLocalServices(): { readonly current: RunningDevServices } {
+export function withLocalServices(): { readonly current: RunningDevServices } {
   const handle: { current?: RunningDevServices } = {};
   beforeAll(async () => {
     handle.current = await startDevServices();

@@ -1,4 +1,4 @@
-import { useLocalServices } from '../../../test/localServices';
+import { withLocalServices } from '../../../test/localServices';
 import {
   fetchSecureCredentials,
   seedSecureCredentials,
@@ -7,7 +7,7 @@ import {
 import { serviceUrl } from '../configuration';
 import { requestJson, type FailureRule } from '../serviceAccess';
 
-const services = useLocalServices();
+const services = withLocalServices();
 const PING = '/VeltToolkit/api/2022/ping';
 
 async function ping(rule: FailureRule) {

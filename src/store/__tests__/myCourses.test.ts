@@ -1,9 +1,9 @@
 import { setBuildConfiguration } from '../../../test/fakes';
-import { useLocalServices } from '../../../test/localServices';
+import { withLocalServices } from '../../../test/localServices';
 import { myCoursesActionCreators } from '../myCourses/actions';
 import { createAppStore } from '../createAppStore';
 
-const services = useLocalServices();
+const services = withLocalServices();
 
 function coursesStore() {
   const { store } = createAppStore();
