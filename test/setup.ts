@@ -22,6 +22,10 @@ jest.mock('@notifee/react-native', () => ({
   __esModule: true,
   default: require('./fakes/notifee').notifeeModule,
 }));
+jest.mock(
+  '@react-native-firebase/analytics',
+  () => require('./fakes/firebaseAnalytics').firebaseAnalyticsModule,
+);
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: require('./fakes/buildConfiguration').expoConstantsModule,

@@ -1,6 +1,7 @@
 import { asyncStorageFake } from './asyncStorage';
 import { setBuildConfiguration } from './buildConfiguration';
 import { deviceInfoFake } from './deviceInfo';
+import { firebaseAnalyticsFake } from './firebaseAnalytics';
 import { keychainFake } from './keychain';
 import { notifeeFake } from './notifee';
 import { splashScreenFake } from './splashScreen';
@@ -8,6 +9,7 @@ import { splashScreenFake } from './splashScreen';
 export {
   asyncStorageFake,
   deviceInfoFake,
+  firebaseAnalyticsFake,
   keychainFake,
   notifeeFake,
   setBuildConfiguration,
@@ -18,6 +20,7 @@ export {
 export function resetFakes() {
   asyncStorageFake.reset();
   deviceInfoFake.reset();
+  firebaseAnalyticsFake.reset();
   keychainFake.reset();
   notifeeFake.reset();
   splashScreenFake.reset();
