@@ -2,6 +2,7 @@ import { analyticsService } from '../analytics';
 import { reachabilityService } from '../reachability';
 import { contentService } from './content';
 import { coursesService } from './courses';
+import { siteService } from './site';
 import type { DevService } from './types';
 
 export type { DevService } from './types';
@@ -12,4 +13,5 @@ export const SERVICES: readonly DevService[] = [
   coursesService,
   analyticsService,
   reachabilityService,
+  siteService,
 ];

@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
@@ -7,7 +9,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { seedSecureCredentials } from '../config/credentials';
 import { splashScreen } from '../platform/splashScreen';
-import { BannerSlot, NavigationSlot, WelcomeModalSlot } from './frameSlots';
+import { DrawerNavigation } from '../navigation/DrawerNavigation';
+import { webLinking } from '../navigation/linking';
+import { BannerSlot, WelcomeModalSlot } from './frameSlots';
 import type { StartupTask } from './startupTask';
 import { StartupTasks } from './StartupTasks';
 import { StatusBarStrip } from './StatusBarStrip';
@@ -35,19 +39,23 @@ interface AppProps {
  */
 export function App({ persistor, startupTasks }: AppProps) {
   return (
-    <PaperProvider theme={theme}>
-      <CredentialSeeding />
-      <StartupTasks tasks={startupTasks} />
-      <PersistGate persistor={persistor} loading={null}>
-        <WelcomeModalSlot />
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <StatusBarStrip />
-            <BannerSlot />
-            <NavigationSlot />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </PersistGate>
-    </PaperProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <PaperProvider theme={theme}>
+        <CredentialSeeding />
+        <StartupTasks tasks={startupTasks} />
+        <PersistGate persistor={persistor} loading={null}>
+          <WelcomeModalSlot />
+          <SafeAreaProvider>
+            <NavigationContainer linking={Platform.OS === 'web' ? webLinking : undefined}>
+              <StatusBarStrip />
+              <BannerSlot />
+              <DrawerNavigation />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </PersistGate>
+      </PaperProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

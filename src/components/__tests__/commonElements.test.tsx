@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setBuildConfiguration } from '../../../test/fakes';
+import { showDefaultImage, showDefaultImageForProfileAvatar } from '../defaultImages';
+import { ErrorPopup } from '../ErrorPopup';
+import { SelectableChip } from '../SelectableChip';
+
+const SITE = 'https://www.velt.example';
+
+describe('showDefaultImage', () => {
+  beforeEach(() => setBuildConfiguration({ ASSOCIATION_SITE_BASE_URL: SITE }));
+
+  test.each([
+    ['the site placeholder picture', { img: `${SITE}/globalassets/images/image-default.png` }],
+    ['no picture', {}],
+    ['an empty address', { img: '' }],
+  ])('%s gives the app logo', (_case, item) => {
+    expect(showDefaultImage(item)).not.toHaveProperty('uri');
+  });
+
+  test('any other address gives that picture', () => {
+    expect(showDefaultImage({ img: `${SITE}/globalassets/images/sepsis.png` })).toEqual({
+      uri: `${SITE}/globalassets/images/sepsis.png`,
+    });
+  });
+});
+
+test.each([
+  [undefined, 'https://pictures.example/avatar.png'],
+  ['', 'https://pictures.example/avatar.png'],
+  ['https://pictures.example/me.jpg', 'https://pictures.example/me.jpg'],
+])('showDefaultImageForProfileAvatar(%p) gives %p', (avatar, expected) => {
+  setBuildConfiguration({ GENERIC_AVATAR_URL: 'https://pictures.example/avatar.png' });
+  expect(showDefaultImageForProfileAvatar(avatar)).toBe(expected);
+});
+
+test('ErrorPopup is shown at first and stays hidden once dismissed, though the error stays', async () => {
+  const { rerender } = await render(<ErrorPopup message="Unable to load news at this time." />);
+  expect(screen.getByText('Unable to load news at this time.')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('errorPopup.backdrop'));
+  await rerender(<ErrorPopup message="Unable to load news at this time." />);
+  expect(screen.queryByText('Unable to load news at this time.')).toBeNull();
+});
+
+test('SelectableChip draws its selection from its caller and runs its action', async () => {
+  const onPress = jest.fn();
+  await render(<SelectableChip label="Day 1" selected onPress={onPress} testID="chip" />);
+  expect(screen.getByTestId('chip')).toHaveStyle({ backgroundColor: '#1976D2' });
+  expect(screen.getByText('Day 1')).toHaveStyle({ color: 'white' });
+  await fireEvent.press(screen.getByTestId('chip'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

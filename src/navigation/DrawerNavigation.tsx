@@ -1,0 +1,61 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
+
+import { BackHeader } from '../components/BackHeader';
+import { isParsedFlagOn } from '../config/configuration';
+import { useAppSelector } from '../store/hooks';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { DrawerParamList } from './routes';
+import { TabNavigation } from './TabNavigation';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const drawerIcon =
+  (name: 'login' | 'logout' | 'settings' | 'help') =>
+  ({ color }: { color: string }) => <MaterialIcons name={name} size={26} color={color} />;
+
+/** The side drawer: the tabs (hidden entry "Home"), sign-in or sign-out, and the flagged entries. */
+export function DrawerNavigation() {
+  const isLoggedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      screenOptions={{ drawerStyle: styles.drawer, drawerLabelStyle: styles.label }}
+    >
+      <Drawer.Screen
+        name="Home"
+        component={TabNavigation}
+        options={{ headerShown: false, drawerLabel: () => null, drawerItemStyle: styles.hidden }}
+      />
+      <Drawer.Screen
+        name={isLoggedIn ? 'Sign Out' : 'Sign In'}
+        component={PlaceholderScreen}
+        options={{
+          header: () => <BackHeader />,
+          drawerIcon: drawerIcon(isLoggedIn ? 'logout' : 'login'),
+        }}
+      />
+      {isParsedFlagOn('ENABLE_SETTINGSANDPRIVACYSCREEN_FLAG') && (
+        <Drawer.Screen
+          name="Settings & Privacy"
+          component={PlaceholderScreen}
+          options={{ drawerIcon: drawerIcon('settings') }}
+        />
+      )}
+      {isParsedFlagOn('ENABLE_HELPCENTERSCREEN_FLAG') && (
+        <Drawer.Screen
+          name="FAQ"
+          component={PlaceholderScreen}
+          options={{ drawerIcon: drawerIcon('help') }}
+        />
+      )}
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: '90%' },
+  label: { fontSize: 16, fontWeight: '400', color: 'black' },
+  hidden: { height: 0 },
+});

@@ -1,0 +1,105 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DrawerActions } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Badge } from 'react-native-paper';
+
+import { trackUserEvent } from '../analytics/analytics';
+import { isExactFlagOn } from '../config/configuration';
+import { selectUnreadNotificationCount } from '../session/selectors';
+import { useAppSelector } from '../store/hooks';
+import { HomeStack } from './HomeStack';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const tabIcon =
+  (name: IconName) =>
+  ({ color }: { color: string }) => <MaterialCommunityIcons name={name} size={26} color={color} />;
+
+function NotificationsIcon({ color }: { color: string }) {
+  const unread = useAppSelector(selectUnreadNotificationCount);
+  return (
+    <View>
+      <MaterialCommunityIcons name="bell-outline" size={26} color={color} />
+      {unread > 0 && (
+        <Badge size={16} style={styles.badge} testID="tabs.notifications.badge">
+          {unread}
+        </Badge>
+      )}
+    </View>
+  );
+}
+
+const NoScreen = () => null;
+
+/** The bottom tabs: home stack, notifications, assistant or profile, live chat when on, and the menu. */
+export function TabNavigation() {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: '#FFFFFF',
+        tabBarStyle: styles.bar,
+        animation: 'none',
+      }}
+    >
+      <Tab.Screen
+        name="HomeScreen"
+        component={HomeStack}
+        options={{ tabBarIcon: tabIcon('home-outline'), tabBarButtonTestID: 'tabs.HomeScreen' }}
+      />
+      <Tab.Screen
+        name="Notifications"
+        component={PlaceholderScreen}
+        options={{ tabBarIcon: NotificationsIcon, tabBarButtonTestID: 'tabs.Notifications' }}
+      />
+      {isExactFlagOn('ENABLE_OLVANE') ? (
+        <Tab.Screen
+          name="Olvane"
+          component={PlaceholderScreen}
+          options={{ tabBarIcon: tabIcon('monitor-shimmer'), tabBarButtonTestID: 'tabs.Olvane' }}
+        />
+      ) : (
+        <Tab.Screen
+          name="Profile"
+          component={PlaceholderScreen}
+          options={{ tabBarIcon: tabIcon('account-outline'), tabBarButtonTestID: 'tabs.Profile' }}
+        />
+      )}
+      {isExactFlagOn('ENABLE_CHATBOT') && (
+        <Tab.Screen
+          name="Chat"
+          component={PlaceholderScreen}
+          options={{ tabBarIcon: tabIcon('chat-outline'), tabBarButtonTestID: 'tabs.Chat' }}
+        />
+      )}
+      <Tab.Screen
+        name="DrawerNavigation"
+        component={NoScreen}
+        options={{
+          tabBarIcon: tabIcon('reorder-horizontal'),
+          tabBarButtonTestID: 'tabs.DrawerNavigation',
+        }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.dispatch(DrawerActions.openDrawer());
+            trackUserEvent('Menu', 'Open Menu');
+          },
+        })}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#2569AF', height: 80 },
+  badge: { position: 'absolute', top: -4, right: -8, backgroundColor: 'red' },
+});

@@ -1,0 +1,68 @@
+import type { ComponentType } from 'react';
+
+import { MyCartScreen, PlaceholderScreen, SearchScreen } from './PlaceholderScreen';
+import type { HomeStackRouteName } from './routes';
+
+/** Back: the back header; none: no header; standard: the stack's own header. */
+export type HeaderKind = 'back' | 'none' | 'standard';
+/** none: no animation; plain: a transition without visual effect; modal: modal presentation. */
+export type TransitionKind = 'standard' | 'none' | 'plain' | 'modal';
+
+export interface HomeStackRoute {
+  name: HomeStackRouteName;
+  screen: ComponentType;
+  header: HeaderKind;
+  transition: TransitionKind;
+}
+
+const route = (
+  name: HomeStackRouteName,
+  header: HeaderKind,
+  transition: TransitionKind = 'standard',
+  screen: ComponentType = PlaceholderScreen,
+): HomeStackRoute => ({ name, screen, header, transition });
+
+/** Every home-stack route in order; the first is where the stack opens. */
+export const homeStackRoutes: readonly HomeStackRoute[] = [
+  route('HomeLandingScreen', 'none'),
+  route('Search', 'back', 'standard', SearchScreen),
+  route('MyCart', 'back', 'standard', MyCartScreen),
+  route('PdfModal', 'back', 'modal'),
+  route('ClinicalPolicySinglePage', 'back', 'none'),
+  route('POCToolSinglePage', 'back', 'none'),
+  route('MinitoolsListPage', 'back'),
+  route('ClinicalPolicyAdditionalInformationDetails', 'standard'),
+  route('Profile', 'back'),
+  route('NewsArticleSummaryPageByTopic', 'back', 'none'),
+  route('NewsArticleDetailPage', 'back', 'none'),
+  route('NewsArticlePageWebView', 'standard'),
+  route('FAQTierTwoScreen', 'back', 'none'),
+  route('FAQTierThreeScreen', 'back', 'none'),
+  route('ImageModal', 'back', 'modal'),
+  route('AllSessionsScreen', 'back', 'plain'),
+  route('EventDetails', 'back'),
+  route('AllFacultyScreen', 'back', 'plain'),
+  route('UserSessionsScreen', 'back', 'plain'),
+  route('ExhibitorsScreen', 'back', 'plain'),
+  route('FacultyDetailScreen', 'back', 'plain'),
+  route('AllAttendeesScreen', 'back', 'plain'),
+  route('Clinical', 'back'),
+  route('Advocacy', 'back', 'none'),
+  route('News', 'back'),
+  route('Meetings', 'back'),
+  route('FAQs', 'back'),
+  route('Membership', 'back'),
+  route('Bookmarks', 'back'),
+  route('Login', 'back'),
+  route('POCToolScreen', 'back'),
+  route('GradingFormsScreen', 'back'),
+  route('CMEProfileScreen', 'none', 'none'),
+  route('CMECertificateScreen', 'none', 'none'),
+  route('CMEClaimScreen', 'none', 'none'),
+  route('CMEProgressScreen', 'none', 'none'),
+  route('CMEProfileDetailsScreen', 'none', 'none'),
+  route('CMEProfileRequirements', 'back', 'modal'),
+  route('CMEProfileStatute', 'back', 'modal'),
+  route('CMEPDFModal', 'back', 'modal'),
+  route('CMETranscriptScreen', 'none', 'none'),
+];
