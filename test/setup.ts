@@ -1,4 +1,11 @@
 /* Wires the fakes of the native libraries for every test file. */
+const warn = console.warn;
+// The navigation libraries still call this deprecated React Native module.
+console.warn = (message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(message, ...rest);
+};
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -26,6 +33,11 @@ jest.mock(
   '@react-native-firebase/analytics',
   () => require('./fakes/firebaseAnalytics').firebaseAnalyticsModule,
 );
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => require('./fakes/firebaseMessaging').firebaseMessagingModule,
+);
+jest.mock('react-native-webview', () => require('./fakes/webView').webViewModule);
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: require('./fakes/buildConfiguration').expoConstantsModule,

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../test/fakes';
+import { renderWithApp } from '../../../test/render';
+import {
+  GET_USERSETTINGS_NOTIFICATIONS_FULFILLED,
+  RESET_LOGOUTUSER,
+  SET_VELT_USERSETTINGS_FULFILLED,
+} from '../../session/actionTypes';
+import { defaultUserSettings } from '../../session/reducer';
+import { DrawerNavigation } from '../DrawerNavigation';
+
+const tabIds = () => screen.getAllByTestId(/^tabs\.[A-Za-z]+$/).map((tab) => tab.props.testID);
+
+describe('tab bar', () => {
+  test.each([
+    [
+      { ENABLE_OLVANE: 'true', ENABLE_CHATBOT: 'true' },
+      ['HomeScreen', 'Notifications', 'Olvane', 'Chat', 'DrawerNavigation'],
+    ],
+    [{ ENABLE_OLVANE: 'true' }, ['HomeScreen', 'Notifications', 'Olvane', 'DrawerNavigation']],
+    [
+      { ENABLE_CHATBOT: 'true', ENABLE_OLVANE: 'TRUE' },
+      ['HomeScreen', 'Notifications', 'Profile', 'Chat', 'DrawerNavigation'],
+    ],
+    [{}, ['HomeScreen', 'Notifications', 'Profile', 'DrawerNavigation']],
+  ])('flags %p give the tabs %p', async (flags, expected) => {
+    setBuildConfiguration(flags);
+    await renderWithApp(<DrawerNavigation />);
+    expect(tabIds()).toEqual(expected.map((name) => `tabs.${name}`));
+  });
+
+  test('the app opens on the home landing route', async () => {
+    await renderWithApp(<DrawerNavigation />);
+    expect(screen.getByText('HomeLandingScreen')).toBeTruthy();
+  });
+
+  test('the menu tab opens the drawer, reports the event and never becomes the current tab', async () => {
+    await renderWithApp(<DrawerNavigation />);
+    await fireEvent.press(screen.getByTestId('tabs.DrawerNavigation'));
+    expect(firebaseAnalyticsFake.events()).toContainEqual({
+      name: 'user_event',
+      params: { event_location: 'Menu', event_action: 'Open Menu' },
+    });
+    expect(screen.getByText('HomeLandingScreen')).toBeTruthy();
+  });
+});
+
+describe('drawer entries', () => {
+  const entries = () =>
+    ['Sign In', 'Sign Out', 'Settings & Privacy', 'FAQ'].filter(
+      (label) => screen.queryByText(label) !== null,
+    );
+
+  test.each([
+    [{ ENABLE_SETTINGSANDPRIVACYSCREEN_FLAG: 'no', ENABLE_HELPCENTERSCREEN_FLAG: '' }, ['Sign In']],
+    [{ ENABLE_SETTINGSANDPRIVACYSCREEN_FLAG: '1' }, ['Sign In', 'Settings & Privacy']],
+    [
+      { ENABLE_SETTINGSANDPRIVACYSCREEN_FLAG: 'TRUE', ENABLE_HELPCENTERSCREEN_FLAG: 'yes' },
+      ['Sign In', 'Settings & Privacy', 'FAQ'],
+    ],
+  ])('flags %p give the entries %p', async (flags, expected) => {
+    setBuildConfiguration(flags);
+    await renderWithApp(<DrawerNavigation />);
+    expect(entries()).toEqual(expected);
+  });
+});
+
+describe('entries that follow the store', () => {
+  const notification = (id: number, read?: boolean) => ({
+    id,
+    title: `Notice ${id}`,
+    messageBody: '',
+    dateSent: '2024-05-01T10:00:00',
+    url: null,
+    typeOfAlert: 1,
+    ...(read === undefined ? {} : { read }),
+  });
+
+  test('the notifications badge shows the unread count, and nothing at 0', async () => {
+    const { store } = await renderWithApp(<DrawerNavigation />);
+    expect(screen.queryByTestId('tabs.notifications.badge')).toBeNull();
+    await act(() => {
+      store.dispatch({
+        type: GET_USERSETTINGS_NOTIFICATIONS_FULFILLED,
+        notifications: [notification(1, false), notification(2, true), notification(3)],
+      });
+    });
+    // The tab bar draws the icon once for each of its focus states.
+    for (const badge of screen.getAllByTestId('tabs.notifications.badge')) expect(badge).toHaveTextContent('1');
+    await act(() => {
+      store.dispatch({
+        type: GET_USERSETTINGS_NOTIFICATIONS_FULFILLED,
+        notifications: [notification(2, true)],
+      });
+    });
+    expect(screen.queryByTestId('tabs.notifications.badge')).toBeNull();
+  });
+
+  test('the sign-in entry reads "Sign Out" while signed in and "Sign In" after signing out', async () => {
+    const { store } = await renderWithApp(<DrawerNavigation />);
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    await act(() => {
+      store.dispatch({
+        type: SET_VELT_USERSETTINGS_FULFILLED,
+        currentMember: true,
+        userProfile: defaultUserSettings.userProfile,
+      });
+    });
+    expect(screen.getByText('Sign Out')).toBeTruthy();
+    expect(screen.queryByText('Sign In')).toBeNull();
+    await act(() => {
+      store.dispatch({ type: RESET_LOGOUTUSER, userSettings: defaultUserSettings });
+    });
+    expect(screen.getByText('Sign In')).toBeTruthy();
+  });
+});
