@@ -3,6 +3,7 @@ import { HttpError, isRecord, readJson, sendError, sendHtml, sendJson } from './
 import { parseFaultSpec } from './faults';
 import { Router } from './router';
 import { resetState } from './state';
+import { adminPush } from './services/pushRelay';
 
 export const ADMIN_PREFIX = '/__admin';
 
@@ -20,6 +21,7 @@ const router = new Router()
     state.faults.clear();
     sendJson(res, 200, { ok: true });
   })
+  .post('/push', adminPush)
   .get('/analytics', ({ res, state }) => sendJson(res, 200, state.analytics.list()))
   .delete('/analytics', ({ res, state }) => {
     state.analytics.clear();
@@ -79,6 +81,18 @@ const ADMIN_PAGE = `<!doctype html>
 </section>
 
 <section>
+  <h2>Push message</h2>
+  <form id="push-form">
+    <label>Send to <select name="target"><option value="topic">topic all</option><option value="deviceId">device id</option><option value="token">push token</option></select></label>
+    <label>Device id or token <input type="text" name="to" size="30"></label><br>
+    <label>Title <input type="text" name="title" size="30"></label>
+    <label>Body <input type="text" name="body" size="40"></label><br>
+    <label>Data (JSON of texts) <input type="text" name="data" size="50" placeholder='{"url": "https://www.example.org", "typeOfAlert": "3"}'></label><br>
+    <button type="submit">Send push</button>
+  </form>
+</section>
+
+<section>
   <h2>Faults</h2>
   <form id="fault-form">
     <label>Method <select name="method"><option value="">any</option><option>GET</option><option>POST</option><option>PUT</option><option>DELETE</option></select></label>
@@ -134,6 +148,20 @@ const ADMIN_PAGE = `<!doctype html>
     if (form.get('body')) fault.body = form.get('body');
     if (form.get('drop')) fault.drop = true;
     call('POST', '/faults', fault).catch((e) => { output.textContent = String(e); });
+  });
+  document.getElementById('push-form').addEventListener('submit', (event) => {
+    event.preventDefault();
+    const form = new FormData(event.target);
+    const message = { notification: { title: form.get('title'), body: form.get('body') } };
+    if (form.get('target') === 'topic') message.topic = 'all';
+    else message[form.get('target')] = form.get('to');
+    try {
+      if (form.get('data')) message.data = JSON.parse(form.get('data'));
+    } catch (e) {
+      output.textContent = 'Data is not JSON: ' + e;
+      return;
+    }
+    call('POST', '/push', message).catch((e) => { output.textContent = String(e); });
   });
   showReachable();
 </script>

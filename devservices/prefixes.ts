@@ -22,6 +22,7 @@ export const SERVICE_PREFIXES = {
   courses: '/courses',
   analytics: '/analytics',
   pushRelay: '/push-relay',
+  testPages: '/test-pages',
 } as const;
 
 export type ServiceName = keyof typeof SERVICE_PREFIXES;

@@ -3,6 +3,7 @@ import type { AnalyticsEntry } from './analytics';
 import { localConfig, serverSettings } from './env';
 import type { Fault, FaultSpec } from './faults';
 import type { DevServer } from './server';
+import type { PushRequest, PushResult } from './services/pushRelay';
 import { createDevServer } from './server';
 
 export interface StartOptions {
@@ -19,6 +20,8 @@ export interface DevServicesAdmin {
   clearFaults(): Promise<void>;
   analytics(): Promise<AnalyticsEntry[]>;
   setReachable(reachable: boolean): Promise<void>;
+  /** Sends a push message and adds it to the notification list of its device(s). */
+  sendPush(message: PushRequest): Promise<PushResult>;
 }
 
 export interface RunningDevServices {
@@ -62,6 +65,7 @@ export async function startDevServices(options: StartOptions = {}): Promise<Runn
       setReachable: async (reachable) => {
         await call('POST', '/reachability', { reachable });
       },
+      sendPush: (message) => call<PushResult>('POST', '/push', message),
     },
     close: () => server.close(),
   };

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Builds the web app with the configuration that points at the local services.
-# Usage: build-web.sh [ORIGIN] [OUTPUT_DIR]  (defaults: http://localhost:8090 dist)
+# Usage: build-web.sh [ORIGIN] [OUTPUT_DIR] [journeys]  (defaults: http://localhost:8090 dist)
+# With "journeys", the build has the harness routes the browser journeys use.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 origin="${1:-http://localhost:8090}"
@@ -10,5 +11,6 @@ set -a
 # shellcheck disable=SC1090
 . <(sed "s#http://localhost:8090#${origin}#g" devservices/local.env)
 set +a
+if [ "${3:-}" = journeys ]; then export ENABLE_JOURNEY_HARNESS=true; fi
 CI=1 npx expo export --platform web --output-dir "$output" >/dev/null
 echo "Web app built into $output for $origin"

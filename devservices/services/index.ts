@@ -1,8 +1,13 @@
 import { analyticsService } from '../analytics';
 import { reachabilityService } from '../reachability';
 import { contentService } from './content';
+import { cmeUserProfileService } from './cmeUserProfile';
 import { coursesService } from './courses';
+import { memberProfileService } from './memberProfile';
+import { notificationService } from './notifications';
+import { pushRelayService } from './pushRelay';
 import { siteService } from './site';
+import { testPagesService } from './testPages';
 import type { DevService } from './types';
 
 export type { DevService } from './types';
@@ -14,4 +19,9 @@ export const SERVICES: readonly DevService[] = [
   analyticsService,
   reachabilityService,
   siteService,
+  memberProfileService,
+  cmeUserProfileService,
+  notificationService,
+  pushRelayService,
+  testPagesService,
 ];

@@ -1,3 +1,4 @@
+import { membershipPropertyTask, signInFromStoredTokenTask } from '../session/startupTasks';
 import type { StartupTask } from './startupTask';
 
 /**
@@ -6,4 +7,4 @@ import type { StartupTask } from './startupTask';
  * registration and push set-up, 4 notification list, 5 CME token,
  * 6 membership user property. Each subsystem adds its task at its place.
  */
-export const startupTasks: readonly StartupTask[] = [];
+export const startupTasks: readonly StartupTask[] = [signInFromStoredTokenTask, membershipPropertyTask];

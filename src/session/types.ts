@@ -1,4 +1,5 @@
 import type { NewsItemSummary } from '../news/types';
+import type * as types from './actionTypes';
 
 /** An entry of the profile's `contact` list; only the first entry is used. */
 export interface ProfileContact {
@@ -71,6 +72,17 @@ export interface NotificationItem {
   isSystemNotification?: boolean | null;
 }
 
+/** The fixed sample records of `SetUserMobileSettings`; another form than the service's. */
+export interface SampleNotification {
+  id: number;
+  title: string;
+  message: string;
+  typeOfAlert: 'general' | 'membership' | 'news' | 'system';
+  date: string;
+  url: string;
+  read: boolean;
+}
+
 export interface UserSettings {
   /** The device's unique id as registered with the notification service. */
   id: string;
@@ -129,3 +141,39 @@ export interface UserSettingsState {
   veltContactDetailsById: ContactDetails;
   refresh?: boolean;
 }
+
+export type UserSettingsAction =
+  | { type: typeof types.SET_USERSETTINGS; userSettings: UserSettings }
+  | { type: typeof types.SET_USERSETTINGS_NOTIFICATIONS }
+  | { type: typeof types.SET_USERSETTINGS_NOTIFICATIONS_FAILED; error: string }
+  | { type: typeof types.GET_USERSETTINGS_NOTIFICATIONS }
+  | {
+      type: typeof types.GET_USERSETTINGS_NOTIFICATIONS_FULFILLED;
+      notifications: NotificationItem[];
+    }
+  | { type: typeof types.GET_USERSETTINGS_NOTIFICATIONS_FAILED; error: string }
+  | { type: typeof types.SET_FCMTOKEN; fcmToken: string }
+  | { type: typeof types.GET_VELT_USERSETTINGS }
+  | {
+      type: typeof types.SET_VELT_USERSETTINGS_FULFILLED;
+      currentMember: boolean;
+      userProfile: UserProfile;
+    }
+  | { type: typeof types.SET_VELT_USERSETTINGS_FAILED; error: string }
+  | { type: typeof types.SET_JWTTOKEN; jwtToken: string }
+  | { type: typeof types.SET_BOOKMARK; bookmark: Bookmark }
+  | { type: typeof types.SET_BOOKMARK_FAILED; error: string }
+  | { type: typeof types.REMOVE_BOOKMARK; bookmark: Bookmark; undoBookmark: Bookmark }
+  | { type: typeof types.REMOVE_BOOKMARK_FAILED; error: string }
+  | { type: typeof types.RESET_LOGOUTUSER; userSettings: UserSettings }
+  | { type: typeof types.SET_NOTIFICATION_READ; notification: NotificationItem }
+  | { type: typeof types.SET_NOTIFICATION_READ_FAILED; error: string }
+  | { type: typeof types.DELETE_NOTIFICATION; notification: NotificationItem }
+  | { type: typeof types.DELETE_NOTIFICATION_FAILED; error: string }
+  | { type: typeof types.SET_REFRESH; refresh: boolean }
+  | { type: typeof types.FETCHING_USER_PROFILE_BY_CONTACT_ID }
+  | {
+      type: typeof types.FETCHING_USER_PROFILE_BY_CONTACT_ID_FULFILLED;
+      veltContactDetailsById: ContactDetails;
+    }
+  | { type: typeof types.FETCHING_USER_PROFILE_BY_CONTACT_ID_FAILED; error: string };

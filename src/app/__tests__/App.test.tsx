@@ -54,11 +54,11 @@ describe('the application root', () => {
   test('shows nothing below the gate until the restore ends, then the frame', async () => {
     const release = asyncStorageFake.failures.hold('getItem');
     const { persistor } = await renderApp();
-    expect(screen.queryByTestId('app.navigation')).toBeNull();
+    expect(screen.queryByText('HomeLandingScreen')).toBeNull();
     release();
     await act(() => whenRestored(persistor));
     expect(screen.getByTestId('app.statusBarStrip')).toBeTruthy();
-    expect(screen.getByTestId('app.navigation')).toBeTruthy();
+    expect(screen.getByText('HomeLandingScreen')).toBeTruthy();
   });
 
   test('seeds the credentials on its first drawing without waiting for them', async () => {
@@ -66,7 +66,7 @@ describe('the application root', () => {
     const release = keychainFake.failures.hold('setGenericPassword');
     const { persistor } = await renderApp();
     await act(() => whenRestored(persistor));
-    expect(screen.getByTestId('app.navigation')).toBeTruthy();
+    expect(screen.getByText('HomeLandingScreen')).toBeTruthy();
     expect(keychainFake.entries().has('VELT')).toBe(false);
     release();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

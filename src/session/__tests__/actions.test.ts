@@ -1,0 +1,488 @@
+import members from '../../../devservices/fixtures/members.json';
+import notificationsFixture from '../../../devservices/fixtures/notifications.json';
+import { deviceRecord, registeredDevices } from '../../../devservices/services/notifications';
+import { asyncStorageFake } from '../../../test/fakes';
+import { withLocalServices } from '../../../test/localServices';
+import { seedSecureCredentials, VELT_CREDENTIAL_SERVICE } from '../../config';
+import { secureStore } from '../../platform/secureStore';
+import type { AnyAction } from '../../store/action';
+import type { AppDispatch, AppThunk, RootState } from '../../store/types';
+import * as types from '../actionTypes';
+import { userSettingsActionCreators as creators } from '../actions';
+import { setPushTokenSource } from '../pushToken';
+import {
+  defaultUserSettings,
+  initialUserSettingsState,
+  userSettingsStateReducer,
+} from '../reducer';
+import { sampleNotifications } from '../sampleNotifications';
+import type { Bookmark, UserSettingsState } from '../types';
+
+const services = withLocalServices();
+const devState = () => services.current.server.state;
+
+const DEVICE = 'device-1';
+type MemberNumber = keyof typeof members.members;
+const MEMBER: MemberNumber = '700101';
+
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const field of Object.values(value)) deepFreeze(field);
+  }
+  return value;
+}
+
+/**
+ * Runs creators against the real slice, recording every plain action. The
+ * state is frozen after each change, so a creator that changes it fails.
+ */
+function harness(overrides: Partial<UserSettingsState> = {}) {
+  let state = deepFreeze({ ...initialUserSettingsState, ...overrides });
+  const actions: AnyAction[] = [];
+  const getState = () => ({ userSettingsState: state }) as unknown as RootState;
+  const dispatch = ((action: AnyAction | AppThunk<unknown>) => {
+    if (typeof action === 'function') return action(dispatch, getState, undefined);
+    actions.push(action);
+    state = deepFreeze(userSettingsStateReducer(state, action));
+    return action;
+  }) as AppDispatch;
+  return {
+    dispatch,
+    actions,
+    types: () => actions.map((action) => action.type),
+    get state() {
+      return state;
+    },
+  };
+}
+
+/** Waits until `check` holds: background requests are not awaited by their creators. */
+async function eventually(check: () => boolean, what = 'the condition') {
+  for (let round = 0; round < 100; round += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const tokenFor = (sub: string) => `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub })}.c2ln`;
+
+let logged: jest.SpyInstance;
+beforeEach(async () => {
+  logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  setPushTokenSource(async () => 'push-token-1');
+  await seedSecureCredentials();
+});
+afterEach(() => setPushTokenSource(undefined));
+
+const fixtureMessages = (member?: MemberNumber) => [
+  ...notificationsFixture.broadcastMessages,
+  ...(member ? members.members[member].notifications : []),
+];
+
+/** A device registered for `member`, with its notification list in the slice. */
+async function registeredWithList(member: MemberNumber = MEMBER) {
+  const app = harness();
+  await app.dispatch(creators.CreateOrUpdateMobileUser(DEVICE, 'IOS', 'Test Phone', member));
+  await eventually(() => deviceRecord(devState(), DEVICE) !== undefined, 'the registration');
+  await app.dispatch(creators.GetUserNotifications());
+  app.actions.length = 0;
+  return app;
+}
+
+describe('CreateOrUpdateMobileUser', () => {
+  test('registers the device and the member, and records the device in the slice', async () => {
+    const app = harness({ userSettings: { ...defaultUserSettings, fcmToken: 'kept' } });
+    await app.dispatch(creators.CreateOrUpdateMobileUser(DEVICE, 'IOS', 'Test Phone', MEMBER));
+    expect(app.actions).toEqual([
+      { type: types.SET_USERSETTINGS_NOTIFICATIONS },
+      {
+        type: types.SET_USERSETTINGS,
+        userSettings: {
+          ...defaultUserSettings,
+          fcmToken: 'kept',
+          id: DEVICE,
+          deviceType: 'IOS',
+          deviceName: 'Test Phone',
+        },
+      },
+    ]);
+    await eventually(() => registeredDevices(devState()).length === 1, 'the registration');
+    expect(registeredDevices(devState())).toEqual([
+      {
+        UserName: MEMBER,
+        UniqueDeviceId: DEVICE,
+        DeviceType: 'IOS',
+        PNSToken: 'push-token-1',
+        DeviceName: 'Test Phone',
+      },
+    ]);
+  });
+
+  test('without a profile the registration has no UserName', async () => {
+    const app = harness();
+    await app.dispatch(creators.CreateOrUpdateMobileUser(DEVICE, 'ANDROID', 'Pixel', undefined));
+    await eventually(() => registeredDevices(devState()).length === 1, 'the registration');
+    expect(registeredDevices(devState())[0]).not.toHaveProperty('UserName');
+    expect(registeredDevices(devState())[0]).toMatchObject({ DeviceType: 'ANDROID' });
+  });
+
+  test('without a push token the registration fails and nothing is sent', async () => {
+    setPushTokenSource(() => Promise.reject(new Error('Push permission missing')));
+    const app = harness();
+    await app.dispatch(creators.CreateOrUpdateMobileUser(DEVICE, 'IOS', 'Test Phone', MEMBER));
+    expect(app.actions).toEqual([
+      { type: types.SET_USERSETTINGS_NOTIFICATIONS },
+      { type: types.SET_USERSETTINGS_NOTIFICATIONS_FAILED, error: 'Push permission missing' },
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(registeredDevices(devState())).toEqual([]);
+  });
+
+  test.each([
+    ['status 500', { status: 500 }, '500'],
+    ['a dropped connection', { drop: true }, 'fetch failed'],
+  ])('a registration answered with %s is logged, not passed on', async (_case, fault, message) => {
+    await services.current.admin.addFault({
+      method: 'POST',
+      path: '/notifications/api/mobileuser/',
+      ...fault,
+    });
+    const app = harness();
+    await app.dispatch(creators.CreateOrUpdateMobileUser(DEVICE, 'IOS', 'Test Phone', MEMBER));
+    expect(app.types()).toEqual([types.SET_USERSETTINGS_NOTIFICATIONS, types.SET_USERSETTINGS]);
+    await eventually(() => logged.mock.calls.length > 0, 'the log line');
+    expect(logged).toHaveBeenCalledWith('error from COSMOS', expect.stringContaining(message));
+  });
+});
+
+describe('GetUserNotifications', () => {
+  test("stores the Messages list of the device's record", async () => {
+    const app = harness();
+    await app.dispatch(creators.CreateOrUpdateMobileUser(DEVICE, 'IOS', 'Test Phone', MEMBER));
+    await eventually(() => deviceRecord(devState(), DEVICE) !== undefined, 'the registration');
+    app.actions.length = 0;
+    await app.dispatch(creators.GetUserNotifications());
+    expect(app.actions).toEqual([
+      { type: types.GET_USERSETTINGS_NOTIFICATIONS },
+      {
+        type: types.GET_USERSETTINGS_NOTIFICATIONS_FULFILLED,
+        notifications: fixtureMessages(MEMBER),
+      },
+    ]);
+    expect(app.state.isLoading).toBe(false);
+  });
+
+  test('an answer without a Messages list gives an empty list', async () => {
+    // The device is not registered: the service answers 404 with a JSON message.
+    const app = harness({
+      userSettings: { ...defaultUserSettings, id: 'unknown', notifications: fixtureMessages() },
+    } as Partial<UserSettingsState>);
+    await app.dispatch(creators.GetUserNotifications());
+    expect(app.state.userSettings.notifications).toEqual([]);
+  });
+
+  test.each([
+    ['status 500', { status: 500 }, 'Server Error'],
+    ['a body that is not JSON', { status: 200, body: 'maintenance' }, 'JSON'],
+    ['a dropped connection', { drop: true }, 'fetch failed'],
+  ])('%s fails the request', async (_case, fault, message) => {
+    await services.current.admin.addFault({
+      path: `/notifications/api/GetMobileUserByDeviceId/${DEVICE}`,
+      ...fault,
+    });
+    const app = harness({
+      userSettings: { ...defaultUserSettings, id: DEVICE },
+    });
+    await app.dispatch(creators.GetUserNotifications());
+    expect(app.types()).toEqual([
+      types.GET_USERSETTINGS_NOTIFICATIONS,
+      types.GET_USERSETTINGS_NOTIFICATIONS_FAILED,
+    ]);
+    expect(app.state.error).toContain(message);
+    expect(app.state.isLoading).toBe(false);
+  });
+});
+
+const userNames = Object.entries(members.userNames) as [string, MemberNumber][];
+
+describe('GetUserProfileAndMembershipByVELTID', () => {
+  test.each(userNames)('signs in %s with the stored profile', async (_userName, contactNumber) => {
+    const member = members.members[contactNumber];
+    const app = harness();
+    await app.dispatch(creators.GetUserProfileAndMembershipByVELTID(tokenFor(contactNumber)));
+    expect(app.actions).toEqual([
+      { type: types.GET_VELT_USERSETTINGS },
+      {
+        type: types.SET_VELT_USERSETTINGS_FULFILLED,
+        currentMember: member.currentMember,
+        userProfile: {
+          ...member.profile,
+          contact: member.profile.contact.map((contact) => ({ ...contact, veltId: contactNumber })),
+        },
+      },
+    ]);
+    expect(app.state).toMatchObject({ isLoggedIn: true, isLoading: false });
+  });
+
+  test('an undecodable token sends contactNumber null, which the service refuses', async () => {
+    const app = harness();
+    await app.dispatch(creators.GetUserProfileAndMembershipByVELTID('not a token'));
+    expect(app.actions[1]).toEqual({
+      type: types.SET_VELT_USERSETTINGS_FAILED,
+      error: 'Server Error',
+    });
+    expect(app.state.isLoggedIn).toBe(false);
+  });
+
+  test('a JSON answer that is not a profile is data: missing lists read as empty', async () => {
+    await services.current.admin.addFault({
+      path: '/member-profile/api/profile',
+      status: 404,
+      body: { message: 'Not Found' },
+    });
+    const app = harness();
+    await app.dispatch(creators.GetUserProfileAndMembershipByVELTID(tokenFor(MEMBER)));
+    expect(app.state.userSettings.userProfile).toEqual({
+      message: 'Not Found',
+      ...defaultUserSettings.userProfile,
+    });
+    expect(app.state.currentMember).toBe(false);
+  });
+});
+
+describe('GetUserProfileByContactDetails', () => {
+  test.each(userNames)('stores the contact details of %s', async (_userName, contactNumber) => {
+    const app = harness();
+    await app.dispatch(creators.GetUserProfileByContactDetails(tokenFor(contactNumber)));
+    expect(app.actions).toEqual([
+      { type: types.FETCHING_USER_PROFILE_BY_CONTACT_ID },
+      {
+        type: types.FETCHING_USER_PROFILE_BY_CONTACT_ID_FULFILLED,
+        veltContactDetailsById: members.members[contactNumber].contactDetails,
+      },
+    ]);
+    expect(app.state.isLoading).toBe(false);
+  });
+});
+
+describe.each([
+  [
+    'GetUserProfileAndMembershipByVELTID',
+    creators.GetUserProfileAndMembershipByVELTID,
+    '/member-profile/api/profile',
+    types.SET_VELT_USERSETTINGS_FAILED,
+  ],
+  [
+    'GetUserProfileByContactDetails',
+    creators.GetUserProfileByContactDetails,
+    '/cme-user-profile/contactdetailsbyid',
+    types.FETCHING_USER_PROFILE_BY_CONTACT_ID_FAILED,
+  ],
+] as const)('%s failures', (_name, creator, path, failedType) => {
+  async function failedWith(setUp: () => Promise<unknown>) {
+    await setUp();
+    const app = harness();
+    await app.dispatch(creator(tokenFor(MEMBER)));
+    expect(app.actions).toHaveLength(2);
+    expect(app.actions[1]?.type).toBe(failedType);
+    expect(app.state.isLoggedIn).toBe(false);
+    return app.state.error;
+  }
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['status 500', () => services.current.admin.addFault({ path, status: 500 }), 'Server Error'],
+    [
+      'a body that is not JSON',
+      () => services.current.admin.addFault({ path, status: 200, body: '<html></html>' }),
+      'JSON',
+    ],
+    [
+      'a dropped connection',
+      () => services.current.admin.addFault({ path, drop: true }),
+      'fetch failed',
+    ],
+    [
+      'no stored credential',
+      () => secureStore.resetGenericPassword(VELT_CREDENTIAL_SERVICE),
+      'No credentials found for service VELT',
+    ],
+  ])('%s', async (_case, setUp, message) => {
+    const error = await failedWith(setUp);
+    expect(error).toContain(message);
+  });
+
+  test('an empty credential is logged and no request is made', async () => {
+    await services.current.admin.addFault({ path, status: 200, body: { sent: true } });
+    const error = await failedWith(() =>
+      secureStore.setGenericPassword(VELT_CREDENTIAL_SERVICE, 'user', ''),
+    );
+    expect(error).toBe('No credentials found');
+    expect(logged).toHaveBeenCalledWith('No credentials found');
+  });
+});
+
+describe('SetNotificationAsRead and DeleteNotification', () => {
+  test('marking read moves a copy to the end at once and tells the service', async () => {
+    const app = await registeredWithList();
+    const before = app.state;
+    const unread = before.userSettings.notifications.find((entry) => entry.id === 1102)!;
+    app.dispatch(creators.SetNotificationAsRead(1102));
+    expect(app.actions).toEqual([
+      { type: types.SET_NOTIFICATION_READ, notification: { ...unread, read: true } },
+    ]);
+    expect(app.state.userSettings.notifications.at(-1)).toEqual({ ...unread, read: true });
+    expect(unread.read).toBe(false);
+    await eventually(
+      () => deviceRecord(devState(), DEVICE)!.Messages.find((m) => m.id === 1102)!.read === true,
+      'the service to mark it read',
+    );
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  test('deleting removes the entry at once and tells the service', async () => {
+    const app = await registeredWithList();
+    const entry = app.state.userSettings.notifications.find((item) => item.id === 1103)!;
+    app.dispatch(creators.DeleteNotification(1103));
+    expect(app.actions).toEqual([{ type: types.DELETE_NOTIFICATION, notification: entry }]);
+    expect(app.state.userSettings.notifications.map((item) => item.id)).not.toContain(1103);
+    await eventually(
+      () => !deviceRecord(devState(), DEVICE)!.Messages.some((m) => m.id === 1103),
+      'the service to delete it',
+    );
+  });
+
+  test.each([
+    [
+      'SetNotificationAsRead',
+      creators.SetNotificationAsRead,
+      'error updating notification to read',
+    ],
+    ['DeleteNotification', creators.DeleteNotification, 'error deleting notification'],
+  ] as const)('%s of an id not in the list still asks the service', async (_n, creator, text) => {
+    const app = await registeredWithList();
+    app.dispatch(creator(9999));
+    expect(app.actions).toEqual([]);
+    // The service does not know the id either, and answers 404.
+    await eventually(() => logged.mock.calls.length > 0, 'the log line');
+    expect(logged).toHaveBeenCalledWith(text, '404');
+  });
+
+  test.each([
+    [
+      'PUT',
+      'UpdateNotification',
+      creators.SetNotificationAsRead,
+      types.SET_NOTIFICATION_READ,
+      'error updating notification to read',
+    ],
+    [
+      'DELETE',
+      'DeleteNotification',
+      creators.DeleteNotification,
+      types.DELETE_NOTIFICATION,
+      'error deleting notification',
+    ],
+  ] as const)(
+    'a %s that fails is logged and the list changes anyway',
+    async (method, route, creator, type, text) => {
+      const app = await registeredWithList();
+      await services.current.admin.addFault({
+        method,
+        path: `/notifications/api/mobileuser/${DEVICE}/${route}/1102`,
+        drop: true,
+      });
+      app.dispatch(creator(1102));
+      expect(app.types()).toEqual([type]);
+      await eventually(() => logged.mock.calls.length > 0, 'the log line');
+      expect(logged).toHaveBeenCalledWith(text, 'fetch failed');
+    },
+  );
+});
+
+describe('the synchronous creators', () => {
+  const news: Bookmark = {
+    id: 12,
+    title: 'Heat illness season',
+    img: '',
+    url: 'https://news.example.org/12',
+    date: '05/01/2025',
+    summary: '',
+    hasVideo: false,
+    pageType: 'article',
+  };
+
+  test.each<[string, AppThunk, Partial<UserSettingsState>, AnyAction[]]>([
+    ['SetFCMToken before registration', creators.SetFCMToken('push-2'), {}, []],
+    [
+      'SetFCMToken once registered',
+      creators.SetFCMToken('push-2'),
+      { userSettings: { ...defaultUserSettings, id: DEVICE } },
+      [{ type: types.SET_FCMTOKEN, fcmToken: 'push-2' }],
+    ],
+    ['SetJWTToken', creators.SetJWTToken('t'), {}, [{ type: types.SET_JWTTOKEN, jwtToken: 't' }]],
+    ['SetBookmark', creators.SetBookmark(news), {}, [{ type: types.SET_BOOKMARK, bookmark: news }]],
+    [
+      'RemoveBookmark',
+      creators.RemoveBookmark(news),
+      {},
+      [{ type: types.REMOVE_BOOKMARK, bookmark: news, undoBookmark: news }],
+    ],
+    ['SetRefresh', creators.SetRefresh(true), {}, [{ type: types.SET_REFRESH, refresh: true }]],
+    [
+      'SetUserMobileSettings',
+      creators.SetUserMobileSettings(),
+      { userSettings: { ...defaultUserSettings, id: DEVICE } },
+      [
+        {
+          type: types.SET_USERSETTINGS,
+          userSettings: { ...defaultUserSettings, notifications: sampleNotifications },
+        },
+      ],
+    ],
+  ])('%s', (_case, thunk, before, expected) => {
+    const app = harness(before);
+    app.dispatch(thunk);
+    expect(app.actions).toEqual(expected);
+  });
+
+  test('the six sample notifications', () => {
+    expect(sampleNotifications.map(({ id, typeOfAlert }) => `${id} ${typeOfAlert}`)).toEqual([
+      '0 general',
+      '1 membership',
+      '2 news',
+      '3 system',
+      '4 general',
+      '5 news',
+    ]);
+    expect(
+      sampleNotifications.every((item) => item.read === false && item.date.startsWith('2023-02')),
+    ).toBe(true);
+  });
+});
+
+describe('logoutUser', () => {
+  test('removes the plain token item, keeps the stored slice and resets the user', async () => {
+    asyncStorageFake.put('jwtToken', 'old-token');
+    asyncStorageFake.put('persist:jwtToken', '{"bookmarks":"[]"}');
+    const app = harness({ isLoggedIn: true, currentMember: true, jwtToken: '' });
+    app.dispatch(creators.logoutUser());
+    expect(app.actions).toEqual([
+      { type: types.RESET_LOGOUTUSER, userSettings: defaultUserSettings },
+    ]);
+    expect(app.state).toMatchObject({ isLoggedIn: false, currentMember: false });
+    await eventually(() => !asyncStorageFake.items().has('jwtToken'), 'the removal');
+    expect(asyncStorageFake.items().has('persist:jwtToken')).toBe(true);
+  });
+
+  test('a storage failure is logged and the user is still reset', async () => {
+    asyncStorageFake.failures.failNext('removeItem', new Error('disk full'));
+    const app = harness({ isLoggedIn: true });
+    app.dispatch(creators.logoutUser());
+    expect(app.state.isLoggedIn).toBe(false);
+    await eventually(() => logged.mock.calls.length > 0, 'the log line');
+    expect(logged).toHaveBeenCalledWith(expect.any(String), 'disk full');
+  });
+});
