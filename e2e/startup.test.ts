@@ -11,7 +11,7 @@ beforeAll(() => admin('POST', '/reset'));
 journey('the frame appears after the restore and stored values survive a reload', async (page) => {
   await page.goto('/');
   await page.getByTestId('app.statusBarStrip').waitFor({ state: 'attached' });
-  await page.getByText('VELT Mobile', { exact: true }).waitFor();
+  await page.getByText('HomeLandingScreen', { exact: true }).waitFor();
 
   // The restored (empty) state is written back once the restore has ended.
   await page.waitForFunction(() => localStorage.getItem('persist:navigationTiles') !== null);
@@ -31,7 +31,7 @@ journey('the frame appears after the restore and stored values survive a reload'
   }, tiles);
 
   await page.reload();
-  await page.getByText('VELT Mobile', { exact: true }).waitFor();
+  await page.getByText('HomeLandingScreen', { exact: true }).waitFor();
   await page.waitForTimeout(500);
   const stored = await page.evaluate(() => ({
     tiles: JSON.parse(

@@ -12,5 +12,6 @@ set -a
 . <(sed "s#http://localhost:8090#${origin}#g" devservices/local.env)
 set +a
 if [ "${3:-}" = journeys ]; then export ENABLE_JOURNEY_HARNESS=true; fi
-CI=1 npx expo export --platform web --output-dir "$output" >/dev/null
+# The bundler cache does not see configuration changes, so every build starts clean.
+CI=1 npx expo export --platform web --clear --output-dir "$output" >/dev/null
 echo "Web app built into $output for $origin"

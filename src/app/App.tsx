@@ -11,6 +11,7 @@ import { seedSecureCredentials } from '../config/credentials';
 import { splashScreen } from '../platform/splashScreen';
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
 import { webLinking } from '../navigation/linking';
+import { useAppIconBadge } from '../notifications/useAppIconBadge';
 import { BannerSlot, WelcomeModalSlot } from './frameSlots';
 import type { StartupTask } from './startupTask';
 import { StartupTasks } from './StartupTasks';
@@ -38,6 +39,7 @@ interface AppProps {
  * outside the persistence gate and so sees the initial state first.
  */
 export function App({ persistor, startupTasks }: AppProps) {
+  useAppIconBadge();
   return (
     <GestureHandlerRootView style={styles.root}>
       <PaperProvider theme={theme}>

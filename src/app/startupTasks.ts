@@ -1,3 +1,4 @@
+import { deviceRegistrationTask, notificationListTask } from '../notifications/startupTasks';
 import { membershipPropertyTask, signInFromStoredTokenTask } from '../session/startupTasks';
 import type { StartupTask } from './startupTask';
 
@@ -7,4 +8,9 @@ import type { StartupTask } from './startupTask';
  * registration and push set-up, 4 notification list, 5 CME token,
  * 6 membership user property. Each subsystem adds its task at its place.
  */
-export const startupTasks: readonly StartupTask[] = [signInFromStoredTokenTask, membershipPropertyTask];
+export const startupTasks: readonly StartupTask[] = [
+  signInFromStoredTokenTask,
+  deviceRegistrationTask,
+  notificationListTask,
+  membershipPropertyTask,
+];

@@ -87,7 +87,8 @@ describe('entries that follow the store', () => {
       });
     });
     // The tab bar draws the icon once for each of its focus states.
-    for (const badge of screen.getAllByTestId('tabs.notifications.badge')) expect(badge).toHaveTextContent('1');
+    for (const badge of screen.getAllByTestId('tabs.notifications.badge'))
+      expect(badge).toHaveTextContent('1');
     await act(() => {
       store.dispatch({
         type: GET_USERSETTINGS_NOTIFICATIONS_FULFILLED,

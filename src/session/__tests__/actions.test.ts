@@ -1,7 +1,7 @@
 import members from '../../../devservices/fixtures/members.json';
 import notificationsFixture from '../../../devservices/fixtures/notifications.json';
 import { deviceRecord, registeredDevices } from '../../../devservices/services/notifications';
-import { asyncStorageFake } from '../../../test/fakes';
+import { asyncStorageFake, firebaseMessagingFake } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { seedSecureCredentials, VELT_CREDENTIAL_SERVICE } from '../../config';
 import { secureStore } from '../../platform/secureStore';
@@ -9,7 +9,6 @@ import type { AnyAction } from '../../store/action';
 import type { AppDispatch, AppThunk, RootState } from '../../store/types';
 import * as types from '../actionTypes';
 import { userSettingsActionCreators as creators } from '../actions';
-import { setPushTokenSource } from '../pushToken';
 import {
   defaultUserSettings,
   initialUserSettingsState,
@@ -72,10 +71,9 @@ const tokenFor = (sub: string) => `${part({ alg: 'HS256', typ: 'JWT' })}.${part(
 let logged: jest.SpyInstance;
 beforeEach(async () => {
   logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-  setPushTokenSource(async () => 'push-token-1');
+  firebaseMessagingFake.setToken('push-token-1');
   await seedSecureCredentials();
 });
-afterEach(() => setPushTokenSource(undefined));
 
 const fixtureMessages = (member?: MemberNumber) => [
   ...notificationsFixture.broadcastMessages,
@@ -130,7 +128,7 @@ describe('CreateOrUpdateMobileUser', () => {
   });
 
   test('without a push token the registration fails and nothing is sent', async () => {
-    setPushTokenSource(() => Promise.reject(new Error('Push permission missing')));
+    firebaseMessagingFake.failures.failAlways('getToken', new Error('Push permission missing'));
     const app = harness();
     await app.dispatch(creators.CreateOrUpdateMobileUser(DEVICE, 'IOS', 'Test Phone', MEMBER));
     expect(app.actions).toEqual([

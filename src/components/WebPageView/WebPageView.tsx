@@ -1,0 +1,112 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  WebView,
+  type WebLoadEvent,
+  type WebLoadProgressEvent,
+  type WebLoadRequest,
+  type WebMessageEvent,
+  type WebNavigationState,
+  type WebPageSource,
+  type WebViewHandle,
+} from '../../platform/webView';
+import { LoadingIndicator } from '../LoadingIndicator';
+
+export interface WebPageViewProps {
+  source: WebPageSource;
+  /** Script run in every page once it has loaded. */
+  injectedJavaScript?: string;
+  /** Messages posted by the page; each carries the address of the page that sent it. */
+  onMessage?: (event: WebMessageEvent) => void;
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  /** Whether the "Back" button shows; the caller follows the navigation state. */
+  canGoBack: boolean;
+  /** Every report carries the address being loaded. */
+  onLoadProgress?: (event: WebLoadProgressEvent) => void;
+  onLoadStart?: (event: WebLoadEvent) => void;
+  onLoadEnd?: (event: WebLoadEvent) => void;
+  /** Whether a requested address loads in the view. */
+  onShouldStartLoadWithRequest?: (request: WebLoadRequest) => boolean;
+  /** Applied on iOS only; elsewhere the page fills the space. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A web page with an in-page "Back" button above it and the loading picture while it loads. */
+export function WebPageView({
+  source,
+  injectedJavaScript,
+  onMessage,
+  onNavigationStateChange,
+  canGoBack,
+  onLoadProgress,
+  onLoadStart,
+  onLoadEnd,
+  onShouldStartLoadWithRequest,
+  style,
+}: WebPageViewProps) {
+  const page = useRef<WebViewHandle>(null);
+  const [loading, setLoading] = useState(false);
+  const ios = Platform.OS === 'ios';
+
+  return (
+    <View style={styles.container} testID="webPageView">
+      {canGoBack && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => page.current?.goBack()}
+          style={styles.back}
+          testID="webPageView.back"
+        >
+          <MaterialIcons name="arrow-back-ios" size={20} color="black" />
+          <Text style={styles.backLabel}>Back</Text>
+        </Pressable>
+      )}
+      <View style={styles.page}>
+        <WebView
+          ref={page}
+          source={source}
+          // iOS injects the script when the load completes; the others run it as their after-load script.
+          injectedJavaScript={ios ? undefined : injectedJavaScript}
+          onMessage={onMessage}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoadStart={(event) => {
+            setLoading(true);
+            onLoadStart?.(event);
+          }}
+          onLoadProgress={onLoadProgress}
+          onLoadEnd={(event) => {
+            setLoading(false);
+            if (ios && injectedJavaScript) page.current?.injectJavaScript(injectedJavaScript);
+            onLoadEnd?.(event);
+          }}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          style={ios ? style : styles.fill}
+          testID="webPageView.page"
+        />
+        {loading && (
+          <View style={StyleSheet.absoluteFill} testID="webPageView.loading">
+            <LoadingIndicator />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  backLabel: { fontSize: 16, color: 'black' },
+  page: { flex: 1 },
+  fill: { flex: 1 },
+});

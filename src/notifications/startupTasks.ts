@@ -1,0 +1,80 @@
+import type { StartupTask } from '../app/startupTask';
+import { log } from '../config/log';
+import { errorMessage } from '../config/serviceAccess';
+import { deviceInfo } from '../platform/deviceInfo';
+import { userSettingsActionCreators } from '../session/actions';
+import { selectMemberId, selectUnreadNotificationCount } from '../session/selectors';
+import { useAppSelector } from '../store/hooks';
+import type { AppDispatch, AppThunk } from '../store/types';
+import { CreateMessageHandlers } from './CreateMessageHandlers';
+import {
+  fetchNotificationsFlag,
+  useFetchNotificationsFlag,
+  type FetchNotificationsFlag,
+} from './fetchNotificationsFlag';
+import { RequestNotificationPermissions } from './RequestNotificationPermissions';
+
+/** Time from the end of a device registration chain to the notification list request. */
+export const NOTIFICATION_LIST_DELAY_MS = 1000;
+
+const readUnreadCount: AppThunk<number> = (_dispatch, getState) =>
+  selectUnreadNotificationCount(getState());
+
+/** Registers the device, then asks for permission and installs the message handlers. */
+async function registerDevice(memberId: string | undefined, dispatch: AppDispatch) {
+  try {
+    const deviceType = deviceInfo.platformName().toUpperCase();
+    const uniqueId = await deviceInfo.uniqueId();
+    const deviceName = await deviceInfo.deviceName().catch(() => '');
+    // Not awaited: the registration goes on in the background.
+    void dispatch(
+      userSettingsActionCreators.CreateOrUpdateMobileUser(
+        uniqueId,
+        deviceType,
+        deviceName,
+        memberId,
+      ),
+    );
+  } catch (error) {
+    log.error('Failed to initialize user settings', error);
+    return;
+  }
+  try {
+    if (await RequestNotificationPermissions()) {
+      await CreateMessageHandlers(dispatch, dispatch(readUnreadCount));
+    }
+  } catch (error) {
+    log.error(errorMessage(error));
+  }
+  log.info('Initialize Notifications Done');
+}
+
+/** The root's start-up tasks 3 and 4, sharing `flag`. */
+export function createNotificationStartupTasks(flag: FetchNotificationsFlag) {
+  const deviceRegistrationTask: StartupTask = {
+    name: 'deviceRegistration',
+    useInputs: () => [useAppSelector(selectMemberId)],
+    async run([memberId], dispatch) {
+      try {
+        await registerDevice(memberId as string | undefined, dispatch);
+      } finally {
+        setTimeout(() => flag.set(true), NOTIFICATION_LIST_DELAY_MS);
+      }
+    },
+  };
+
+  const notificationListTask: StartupTask = {
+    name: 'notificationList',
+    useInputs: () => [useFetchNotificationsFlag(flag)],
+    run([fetchNotifications], dispatch) {
+      if (!fetchNotifications) return;
+      dispatch(userSettingsActionCreators.GetUserNotifications());
+      flag.set(false);
+    },
+  };
+
+  return { deviceRegistrationTask, notificationListTask };
+}
+
+export const { deviceRegistrationTask, notificationListTask } =
+  createNotificationStartupTasks(fetchNotificationsFlag);
