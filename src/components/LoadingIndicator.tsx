@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -19,7 +19,7 @@ interface LoadingIndicatorProps {
 
 /** A white area filling its parent with the beating heartbeat picture in its centre. */
 export function LoadingIndicator({ style, imageStyle }: LoadingIndicatorProps) {
-  const beat = useRef(new Animated.Value(0)).current;
+  const [beat] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.loop(

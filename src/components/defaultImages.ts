@@ -1,8 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import appLogo from '../assets/logo.png';
 import { getConfigValue } from '../config/configuration';
-
-const appLogo: ImageSourcePropType = require('../assets/logo.png');
 
 /** Path of the association web site's picture for items without one of their own. */
 export const SITE_PLACEHOLDER_PICTURE_PATH = '/globalassets/images/image-default.png';

@@ -6,7 +6,6 @@ import { deviceInfoFake, firebaseMessagingFake, notifeeFake } from '../../../tes
 import { AuthorizationStatus } from '../../../test/fakes/firebaseMessaging';
 import { log } from '../../config/log';
 import { appBadge } from '../../platform/appBadge';
-import { pushMessaging } from '../../platform/pushMessaging';
 import type { AnyAction } from '../../store/action';
 import { rootReducer } from '../../store/rootReducer';
 import { createFetchNotificationsFlag } from '../fetchNotificationsFlag';
