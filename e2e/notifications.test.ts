@@ -45,7 +45,7 @@ journey(
 
     const deviceId = await page
       .waitForFunction(() => localStorage.getItem('device-unique-id'))
-      .then((id) => id.jsonValue());
+      .then((id) => id.jsonValue() as Promise<string>);
     const registered = async () => (await mobileUser(deviceId)).ok;
     for (let attempt = 0; attempt < 50 && !(await registered()); attempt += 1)
       await page.waitForTimeout(100);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -8,16 +8,20 @@ import { Provider } from 'react-redux';
 import { theme } from '../src/app/theme';
 import { createAppStore } from '../src/store/createAppStore';
 
-/** Renders `ui` with a real store, the theme and a navigation container. */
+/**
+ * Renders `ui` with a real store, the theme and a navigation container;
+ * `navigation` tells which route is shown.
+ */
 export async function renderWithApp(ui: ReactElement, app = createAppStore()) {
+  const navigation = createNavigationContainerRef();
   const result = await render(
     <Provider store={app.store}>
       <PaperProvider theme={theme}>
         <SafeAreaProvider>
-          <NavigationContainer>{ui}</NavigationContainer>
+          <NavigationContainer ref={navigation}>{ui}</NavigationContainer>
         </SafeAreaProvider>
       </PaperProvider>
     </Provider>,
   );
-  return { ...result, ...app };
+  return { ...result, ...app, navigation };
 }

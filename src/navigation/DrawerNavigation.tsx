@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { BackHeader } from '../components/BackHeader';
 import { isParsedFlagOn } from '../config/configuration';
+import { SignInScreen } from '../session/signIn/SignInScreen';
 import { useAppSelector } from '../store/hooks';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DrawerParamList } from './routes';
@@ -30,7 +31,7 @@ export function DrawerNavigation() {
       />
       <Drawer.Screen
         name={isLoggedIn ? 'Sign Out' : 'Sign In'}
-        component={PlaceholderScreen}
+        component={SignInScreen}
         options={{
           header: () => <BackHeader />,
           drawerIcon: drawerIcon(isLoggedIn ? 'logout' : 'login'),

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { SignInScreen } from '../session/signIn/SignInScreen';
 import { MyCartScreen, PlaceholderScreen, SearchScreen } from './PlaceholderScreen';
 import type { HomeStackRouteName } from './routes';
 
@@ -53,7 +54,7 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
   route('FAQs', 'back'),
   route('Membership', 'back'),
   route('Bookmarks', 'back'),
-  route('Login', 'back'),
+  route('Login', 'back', 'standard', SignInScreen),
   route('POCToolScreen', 'back'),
   route('GradingFormsScreen', 'back'),
   route('CMEProfileScreen', 'none', 'none'),

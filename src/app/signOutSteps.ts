@@ -1,0 +1,7 @@
+import type { AppDispatch } from '../store/types';
+
+/**
+ * What other subsystems do right after the member has signed out, in order.
+ * A subsystem whose data ends with the session adds its step here.
+ */
+export const signOutSteps: readonly ((dispatch: AppDispatch) => void)[] = [];

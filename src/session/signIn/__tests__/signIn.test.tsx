@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { firebaseAnalyticsFake } from '../../../../test/fakes';
+import { webViewFake } from '../../../../test/fakes/webView';
+import { withLocalServices } from '../../../../test/localServices';
+import { putStoredItem, settle, whenRestored } from '../../../../test/persistence';
+import { renderWithApp } from '../../../../test/render';
+import { seedSecureCredentials } from '../../../config/credentials';
+import { DrawerNavigation } from '../../../navigation/DrawerNavigation';
+import { secureStore } from '../../../platform/secureStore';
+import { createAppStore } from '../../../store/createAppStore';
+import { SIGN_IN_TOKEN_SERVICE } from '../../../store/persistence';
+import {
+  logoutStartAddress,
+  signOnStartAddress,
+  tokenAddress,
+  tokenPageScript,
+} from '../addresses';
+
+const services = withLocalServices();
+const sso = () => `${services.current.origin}/sso`;
+
+const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const MEMBER_TOKEN = `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: '700101' })}.c2lnbmF0dXJl`;
+
+const bookmark = {
+  id: 9,
+  title: 'Stroke alert',
+  img: '',
+  url: '',
+  date: '01/02/2024',
+  summary: '',
+  hasVideo: false,
+  pageType: 'article',
+};
+
+async function openDrawerEntry(label: string, app = createAppStore()) {
+  await seedSecureCredentials();
+  const rendered = await renderWithApp(<DrawerNavigation />, app);
+  await act(() => whenRestored(app.persistor));
+  await fireEvent.press(screen.getByText(label));
+  return rendered;
+}
+
+const isOnHomeLanding = () =>
+  screen.queryByText('HomeLandingScreen') !== null && screen.getByText('HomeLandingScreen').props;
+const profileRequests = () =>
+  jest.mocked(fetch).mock.calls.filter(([url]) => String(url).includes('/member-profile/'));
+
+beforeEach(() => {
+  jest.spyOn(globalThis, 'fetch');
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('sign-on addresses', () => {
+  test('carry the complete return address without percent-encoding', () => {
+    expect(tokenAddress()).toBe(`${sso()}/spapi/api/Authorization`);
+    expect(signOnStartAddress()).toBe(
+      `${sso()}/spapi/Saml/InitiateSingleSignOn?returnurl=${sso()}/spapi/api/Authorization`,
+    );
+    expect(logoutStartAddress()).toBe(
+      `${sso()}/spapi/Saml/InitiateSingleLogout?returnurl=${sso()}/spapi`,
+    );
+  });
+
+  test.each([
+    ['the exact token address', '', true],
+    ['a trailing slash', '/', false],
+    ['an added query', '?x=1', false],
+  ])('the page script posts the body on %s: %p', (_case, suffix, posts) => {
+    const posted: string[] = [];
+    const window = {
+      location: { href: tokenAddress() + suffix },
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+    };
+    new Function('window', 'document', tokenPageScript(tokenAddress()))(window, {
+      body: { textContent: 'a.b.c' },
+    });
+    expect(posted).toEqual(posts ? ['a.b.c'] : []);
+  });
+});
+
+describe('signing in', () => {
+  test('shows the sign-on start page and asks for no profile before a token arrives', async () => {
+    await openDrawerEntry('Sign In');
+    expect(webViewFake.current().props.source).toEqual({ uri: signOnStartAddress() });
+    webViewFake.current().loadProgress(`${sso()}/spapi/Saml/InitiateSingleSignOn`, 0.5);
+    await settle();
+    expect(profileRequests()).toEqual([]);
+    expect(firebaseAnalyticsFake.events().slice(0, 2)).toEqual([
+      { name: 'page_view', params: { screen_name: 'Login Screen' } },
+      {
+        name: 'user_event',
+        params: { event_location: 'Login Screen', event_action: 'Login User' },
+      },
+    ]);
+  });
+
+  test.each(['/', '?next=1'])(
+    'an address with %p added is not the token address: no navigation, no capture',
+    async (suffix) => {
+      const { store, navigation } = await openDrawerEntry('Sign In');
+      const page = webViewFake.current();
+      await act(() => page.loadProgress(tokenAddress() + suffix, 1));
+      await act(() => page.message(MEMBER_TOKEN, tokenAddress() + suffix));
+      await settle();
+      expect(navigation.getCurrentRoute()?.name).toBe('Sign In');
+      expect(store.getState().userSettingsState.jwtToken).toBe('');
+      expect(profileRequests()).toEqual([]);
+    },
+  );
+
+  test('a message forged by another page is ignored', async () => {
+    const { store } = await openDrawerEntry('Sign In');
+    await act(() =>
+      webViewFake.current().message(MEMBER_TOKEN, `${services.current.origin}/test-pages/a`),
+    );
+    await settle();
+    expect(store.getState().userSettingsState.jwtToken).toBe('');
+  });
+
+  test('the token page sends the app home, and its token signs the member in', async () => {
+    const { store, navigation } = await openDrawerEntry('Sign In');
+    const page = webViewFake.current();
+    await act(() => page.loadProgress(tokenAddress(), 0.3));
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeLandingScreen');
+    await act(() => page.message(MEMBER_TOKEN, tokenAddress()));
+    await waitFor(() => expect(screen.getByText('Sign Out')).toBeTruthy());
+    const { userSettingsState } = store.getState();
+    expect(userSettingsState).toMatchObject({
+      jwtToken: MEMBER_TOKEN,
+      isLoggedIn: true,
+      currentMember: true,
+    });
+    expect(userSettingsState.userSettings.userProfile.contact[0]).toMatchObject({
+      contactNumber: '700101',
+      veltId: '700101',
+    });
+    expect(screen.getByText('Sign Out')).toBeTruthy();
+    expect((await secureStore.getGenericPassword(SIGN_IN_TOKEN_SERVICE))?.password).toBe(
+      MEMBER_TOKEN,
+    );
+  });
+});
+
+describe('signing out', () => {
+  async function signedIn() {
+    putStoredItem('jwtToken', { bookmarks: [bookmark] });
+    await secureStore.setGenericPassword(SIGN_IN_TOKEN_SERVICE, 'jwtToken', MEMBER_TOKEN);
+    const app = createAppStore();
+    await whenRestored(app.persistor);
+    await app.store.dispatch({
+      type: 'SET_VELT_USERSETTINGS_FULFILLED',
+      currentMember: true,
+      userProfile: {
+        contact: [],
+        address: [],
+        membership: [],
+        sections: [],
+        chapters: [],
+        leadership: [],
+      },
+    });
+    return app;
+  }
+
+  test('clears the stored token at once, and the logout return resets the member but keeps the bookmarks', async () => {
+    const app = await signedIn();
+    const { navigation } = await openDrawerEntry('Sign Out', app);
+    await settle();
+    expect(await secureStore.getGenericPassword(SIGN_IN_TOKEN_SERVICE)).toBeNull();
+    expect(webViewFake.current().props.source).toEqual({ uri: logoutStartAddress() });
+    expect(app.store.getState().userSettingsState.isLoggedIn).toBe(true);
+
+    await act(() => webViewFake.current().loadProgress(`${sso()}/spapi`, 1));
+    expect(app.store.getState().userSettingsState).toMatchObject({
+      isLoggedIn: false,
+      currentMember: false,
+      bookmarks: [bookmark],
+    });
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeLandingScreen');
+  });
+});
