@@ -7,6 +7,7 @@ import { memberProfileService } from './memberProfile';
 import { notificationService } from './notifications';
 import { pushRelayService } from './pushRelay';
 import { siteService } from './site';
+import { ssoService } from './sso';
 import { testPagesService } from './testPages';
 import type { DevService } from './types';
 
@@ -20,6 +21,7 @@ export const SERVICES: readonly DevService[] = [
   reachabilityService,
   siteService,
   memberProfileService,
+  ssoService,
   cmeUserProfileService,
   notificationService,
   pushRelayService,

@@ -42,8 +42,6 @@ async function openDrawerEntry(label: string, app = createAppStore()) {
   return rendered;
 }
 
-const isOnHomeLanding = () =>
-  screen.queryByText('HomeLandingScreen') !== null && screen.getByText('HomeLandingScreen').props;
 const profileRequests = () =>
   jest.mocked(fetch).mock.calls.filter(([url]) => String(url).includes('/member-profile/'));
 
