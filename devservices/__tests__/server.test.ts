@@ -90,7 +90,7 @@ describe('web build', () => {
     expect([...new Uint8Array(await response.arrayBuffer())]).toEqual([0, 0, 1, 0]);
   });
 
-  test.each(['/cme/v1/api/profiles', '/sso/spapi', '/__admin/unknown'])(
+  test.each(['/cme/v1/api/profiles', '/sso/unknown', '/__admin/unknown'])(
     'an unserved path under a reserved prefix (%s) answers 404 JSON, not the app',
     async (path) => {
       const response = await fetch(url(path));
