@@ -50,3 +50,10 @@ journey('the credentials are seeded into the secure store on the first drawing',
   const velt = await page.evaluate(() => localStorage.getItem('secure-credential:VELT'));
   expect(JSON.parse(velt ?? '{}')).toMatchObject({ username: 'user' });
 });
+
+journey('a home-stack route opens by its address', async (page) => {
+  await page.goto('/CMEProfileScreen');
+  await page.getByText('CMEProfileScreen', { exact: true }).waitFor();
+  await page.goto('/Search');
+  await page.getByText('SearchScreen', { exact: true }).waitFor();
+});
