@@ -1,19 +1,11 @@
+import { emptyNewsItem } from './emptyNewsItem';
 import type { NewsState } from './types';
 
 export const initialNewsState: NewsState = {
   isLoading: true,
   error: '',
   newsSummaries: {
-    mainNews: {
-      id: NaN,
-      title: '',
-      img: '',
-      url: '',
-      date: '',
-      summary: '',
-      hasVideo: false,
-      pageType: '',
-    },
+    mainNews: emptyNewsItem(),
     featuredNews: [],
     latestNews: [],
     featuredTopics: [],

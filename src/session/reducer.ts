@@ -1,3 +1,4 @@
+import { emptyNewsItem } from '../news/emptyNewsItem';
 import type { AnyAction } from '../store/action';
 import * as types from './actionTypes';
 import type { ContactDetails, UserSettings, UserSettingsAction, UserSettingsState } from './types';
@@ -65,16 +66,7 @@ export const initialUserSettingsState: UserSettingsState = {
   userSettings: defaultUserSettings,
   jwtToken: '',
   isLoggedIn: false,
-  undoBookmark: {
-    id: NaN,
-    title: '',
-    img: '',
-    url: '',
-    date: '',
-    summary: '',
-    hasVideo: false,
-    pageType: '',
-  },
+  undoBookmark: emptyNewsItem(),
   bookmarks: [],
   veltContactDetailsById: defaultCMEProfileSettings,
 };
