@@ -22,7 +22,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   icon: './assets/icon.png',
   splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
-  ios: { supportsTablet: true, bundleIdentifier: 'org.velt.mobile' },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'org.velt.mobile',
+    // The events tile asks whether the App Store can open its link.
+    infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
+  },
   android: {
     package: 'org.velt.mobile',
     adaptiveIcon: {

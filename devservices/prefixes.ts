@@ -23,6 +23,10 @@ export const SERVICE_PREFIXES = {
   analytics: '/analytics',
   pushRelay: '/push-relay',
   testPages: '/test-pages',
+  policyDocuments: '/policy-documents',
+  media: '/media',
+  vimeoPlayer: '/vimeo-player',
+  pdfjs: '/pdfjs',
 } as const;
 
 export type ServiceName = keyof typeof SERVICE_PREFIXES;

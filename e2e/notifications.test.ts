@@ -41,7 +41,7 @@ journey(
     await page.context().grantPermissions(['notifications'], { origin: E2E_ORIGIN });
     await page.addInitScript({ content: RECORD_NOTIFICATIONS });
     await page.goto('/');
-    await page.getByText('HomeLandingScreen', { exact: true }).waitFor();
+    await page.getByTestId('home.landing').waitFor();
 
     const deviceId = await page
       .waitForFunction(() => localStorage.getItem('device-unique-id'))
@@ -76,7 +76,7 @@ journey(
 journey('the start and the menu are reported to analytics', async (page) => {
   await admin('DELETE', '/analytics');
   await page.goto('/');
-  await page.getByText('HomeLandingScreen', { exact: true }).waitFor();
+  await page.getByTestId('home.landing').waitFor();
   await page.getByTestId('tabs.DrawerNavigation').click();
 
   let entries: AnalyticsEntry[] = [];

@@ -27,7 +27,7 @@ async function openDrawerEntry(page: Page, label: string) {
 
 async function signIn(page: Page, userName: string) {
   await page.goto('/');
-  await page.getByText('HomeLandingScreen', { exact: true }).waitFor();
+  await page.getByTestId('home.landing').waitFor();
   await openDrawerEntry(page, 'Sign In');
   const form = page.frameLocator('[data-testid="signIn"] iframe');
   await form.getByLabel('Username').fill(userName);
@@ -79,7 +79,7 @@ journey(
 
     await openDrawerEntry(page, 'Sign Out');
     await page.getByText('Sign In', { exact: true }).waitFor({ state: 'attached' });
-    await page.getByText('HomeLandingScreen', { exact: true }).waitFor();
+    await page.getByTestId('home.landing').waitFor();
     expect(await storedBookmarks(page)).toEqual([bookmark]);
     expect(
       await page.evaluate(() => localStorage.getItem('secure-credential:VELTMobile.signInToken')),
@@ -119,12 +119,12 @@ journey('leaving "Sign Out" at once keeps the member signed in for this run only
   await admin('POST', '/faults', { path: '/sso/spapi/Saml/InitiateSingleLogout', delayMs: 20000 });
   await openDrawerEntry(page, 'Sign Out');
   await page.getByTestId('backHeader').click();
-  await page.getByText('HomeLandingScreen', { exact: true }).waitFor();
+  await page.getByTestId('home.landing').waitFor();
   await page.waitForTimeout(500);
   await page.getByText('Sign Out', { exact: true }).waitFor({ state: 'attached' });
 
   await page.reload();
-  await page.getByText('HomeLandingScreen', { exact: true }).waitFor();
+  await page.getByTestId('home.landing').waitFor();
   await page.waitForTimeout(500);
   await page.getByText('Sign In', { exact: true }).waitFor({ state: 'attached' });
   expect(await page.getByText('Sign Out', { exact: true }).count()).toBe(0);

@@ -1,20 +1,25 @@
 import { admin } from './admin';
 import { journey } from './browser';
 
-const tiles = [
-  { id: 3, key: 'News', title: 'News' },
-  { id: 1, key: 'FAQ', title: 'FAQ' },
-];
+/** The visible tile list as stored, or null while none is stored. */
+const storedTiles = (): unknown[] | null => {
+  const tiles: unknown = JSON.parse(
+    JSON.parse(localStorage.getItem('persist:navigationTiles') ?? '{}').homeLandingPageData ??
+      'null',
+  );
+  return Array.isArray(tiles) && tiles.length > 0 ? tiles : null;
+};
 
 beforeAll(() => admin('POST', '/reset'));
 
 journey('the frame appears after the restore and stored values survive a reload', async (page) => {
   await page.goto('/');
   await page.getByTestId('app.statusBarStrip').waitFor({ state: 'attached' });
-  await page.getByText('HomeLandingScreen', { exact: true }).waitFor();
+  await page.getByTestId('home.landing').waitFor();
 
-  // The restored (empty) state is written back once the restore has ended.
-  await page.waitForFunction(() => localStorage.getItem('persist:navigationTiles') !== null);
+  // The merged tile lists are written once the restore has ended; a new order of them is stored.
+  await page.waitForFunction(storedTiles);
+  const tiles = ((await page.evaluate(storedTiles)) ?? []).reverse();
 
   await page.evaluate((stored) => {
     localStorage.setItem(
@@ -31,15 +36,14 @@ journey('the frame appears after the restore and stored values survive a reload'
   }, tiles);
 
   await page.reload();
-  await page.getByText('HomeLandingScreen', { exact: true }).waitFor();
+  await page.getByTestId('home.landing').waitFor();
   await page.waitForTimeout(500);
-  const stored = await page.evaluate(() => ({
-    tiles: JSON.parse(
-      JSON.parse(localStorage.getItem('persist:navigationTiles') ?? '{}').homeLandingPageData ??
-        'null',
+  const stored = {
+    tiles: await page.evaluate(storedTiles),
+    token: await page.evaluate(() =>
+      localStorage.getItem('secure-credential:VELTMobile.signInToken'),
     ),
-    token: localStorage.getItem('secure-credential:VELTMobile.signInToken'),
-  }));
+  };
   expect(stored.tiles).toEqual(tiles);
   expect(stored.token).toContain('stored.sign-in.token');
 });

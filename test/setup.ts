@@ -38,6 +38,21 @@ jest.mock(
   () => require('./fakes/firebaseMessaging').firebaseMessagingModule,
 );
 jest.mock('react-native-webview', () => require('./fakes/webView').webViewModule);
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: require('./fakes/blobUtil').blobUtilModule,
+}));
+jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo').netInfoModule);
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: require('./fakes/share').shareModule,
+}));
+jest.mock('react-native-pdf', () => require('./fakes/pdf').pdfModule);
+jest.mock(
+  'react-native-youtube-iframe',
+  () => require('./fakes/youtubeIframe').youtubeIframeModule,
+);
+jest.mock('expo-video', () => require('./fakes/expoVideo').expoVideoModule);
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: require('./fakes/buildConfiguration').expoConstantsModule,

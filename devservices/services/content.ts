@@ -3,6 +3,7 @@ import { sendJson } from '../http';
 import { SERVICE_PREFIXES } from '../prefixes';
 import { Router } from '../router';
 import { requireAuthorization } from './auth';
+import { clinicalPolicyRoutes } from './clinicalPolicies';
 import type { DevService } from './types';
 
 /** `fixtures/content.json`. */
@@ -25,6 +26,6 @@ export const contentService: DevService = {
   prefix: SERVICE_PREFIXES.content,
   handle: async (ctx) => {
     if (!requireAuthorization(ctx, 'BAUTH_TOKEN_HEADER')) return true;
-    return router.handle(ctx);
+    return (await router.handle(ctx)) || clinicalPolicyRoutes.handle(ctx);
   },
 };

@@ -3,12 +3,16 @@ import { reachabilityService } from '../reachability';
 import { contentService } from './content';
 import { cmeUserProfileService } from './cmeUserProfile';
 import { coursesService } from './courses';
+import { mediaService } from './media';
 import { memberProfileService } from './memberProfile';
 import { notificationService } from './notifications';
+import { pdfjsService } from './pdfjs';
+import { policyDocumentsService } from './clinicalPolicies';
 import { pushRelayService } from './pushRelay';
 import { siteService } from './site';
 import { ssoService } from './sso';
 import { testPagesService } from './testPages';
+import { vimeoPlayerService } from './vimeoPlayer';
 import type { DevService } from './types';
 
 export type { DevService } from './types';
@@ -26,4 +30,8 @@ export const SERVICES: readonly DevService[] = [
   notificationService,
   pushRelayService,
   testPagesService,
+  policyDocumentsService,
+  mediaService,
+  vimeoPlayerService,
+  pdfjsService,
 ];

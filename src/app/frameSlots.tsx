@@ -1,6 +1,10 @@
-/** The welcome pop-up's place in the frame; empty while it has no content. */
+import { WelcomeModal } from '../home/welcomeModal/WelcomeModal';
+import { useAppSelector } from '../store/hooks';
+
+/** The welcome pop-up's place in the frame, handed the content from the store. */
 export function WelcomeModalSlot() {
-  return null;
+  const content = useAppSelector((state) => state.welcomeModal.welcomeModal);
+  return <WelcomeModal content={content} />;
 }
 
 /** The system notification banner's place in the frame; empty while there is none. */

@@ -1,3 +1,4 @@
+import { welcomeModalTask } from '../home/welcomeModal/startupTasks';
 import { deviceRegistrationTask, notificationListTask } from '../notifications/startupTasks';
 import { membershipPropertyTask, signInFromStoredTokenTask } from '../session/startupTasks';
 import type { StartupTask } from './startupTask';
@@ -9,6 +10,7 @@ import type { StartupTask } from './startupTask';
  * 6 membership user property. Each subsystem adds its task at its place.
  */
 export const startupTasks: readonly StartupTask[] = [
+  welcomeModalTask,
   signInFromStoredTokenTask,
   deviceRegistrationTask,
   notificationListTask,

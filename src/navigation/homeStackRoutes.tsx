@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ImageModal } from '../content/screens/ImageModal';
+import { HomeLandingScreen } from '../home/landing/screens/HomeLandingScreen';
 import { SignInScreen } from '../session/signIn/SignInScreen';
 import { MyCartScreen, PlaceholderScreen, SearchScreen } from './PlaceholderScreen';
 import type { HomeStackRouteName } from './routes';
@@ -25,7 +27,7 @@ const route = (
 
 /** Every home-stack route in order; the first is where the stack opens. */
 export const homeStackRoutes: readonly HomeStackRoute[] = [
-  route('HomeLandingScreen', 'none'),
+  route('HomeLandingScreen', 'none', 'standard', HomeLandingScreen),
   route('Search', 'back', 'standard', SearchScreen),
   route('MyCart', 'back', 'standard', MyCartScreen),
   route('PdfModal', 'back', 'modal'),
@@ -39,7 +41,7 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
   route('NewsArticlePageWebView', 'standard'),
   route('FAQTierTwoScreen', 'back', 'none'),
   route('FAQTierThreeScreen', 'back', 'none'),
-  route('ImageModal', 'back', 'modal'),
+  route('ImageModal', 'back', 'modal', ImageModal),
   route('AllSessionsScreen', 'back', 'plain'),
   route('EventDetails', 'back'),
   route('AllFacultyScreen', 'back', 'plain'),

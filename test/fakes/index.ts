@@ -1,34 +1,52 @@
 import { asyncStorageFake } from './asyncStorage';
+import { blobUtilFake } from './blobUtil';
 import { setBuildConfiguration } from './buildConfiguration';
 import { deviceInfoFake } from './deviceInfo';
+import { expoVideoFake } from './expoVideo';
 import { firebaseAnalyticsFake } from './firebaseAnalytics';
 import { firebaseMessagingFake } from './firebaseMessaging';
 import { keychainFake } from './keychain';
+import { netInfoFake } from './netInfo';
 import { notifeeFake } from './notifee';
+import { pdfFake } from './pdf';
+import { shareFake } from './share';
 import { splashScreenFake } from './splashScreen';
 import { webViewFake } from './webView';
+import { youtubeIframeFake } from './youtubeIframe';
 
 export {
   asyncStorageFake,
+  blobUtilFake,
   deviceInfoFake,
+  expoVideoFake,
   firebaseAnalyticsFake,
   firebaseMessagingFake,
   keychainFake,
+  netInfoFake,
   notifeeFake,
+  pdfFake,
   setBuildConfiguration,
+  shareFake,
   splashScreenFake,
   webViewFake,
+  youtubeIframeFake,
 };
 
 /** Puts every fake back to its fresh state; the set-up runs it before each test. */
 export function resetFakes() {
   asyncStorageFake.reset();
+  blobUtilFake.reset();
   deviceInfoFake.reset();
+  expoVideoFake.reset();
   firebaseAnalyticsFake.reset();
   firebaseMessagingFake.reset();
   keychainFake.reset();
+  netInfoFake.reset();
   notifeeFake.reset();
+  pdfFake.reset();
+  shareFake.reset();
   splashScreenFake.reset();
   webViewFake.reset();
+  youtubeIframeFake.reset();
   setBuildConfiguration({});
 }

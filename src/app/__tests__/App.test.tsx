@@ -54,11 +54,11 @@ describe('the application root', () => {
   test('shows nothing below the gate until the restore ends, then the frame', async () => {
     const release = asyncStorageFake.failures.hold('getItem');
     const { persistor } = await renderApp();
-    expect(screen.queryByText('HomeLandingScreen')).toBeNull();
+    expect(screen.queryByTestId('home.landing')).toBeNull();
     release();
     await act(() => whenRestored(persistor));
     expect(screen.getByTestId('app.statusBarStrip')).toBeTruthy();
-    expect(screen.getByText('HomeLandingScreen')).toBeTruthy();
+    expect(screen.getByTestId('home.landing')).toBeTruthy();
   });
 
   test('seeds the credentials on its first drawing without waiting for them', async () => {
@@ -66,7 +66,7 @@ describe('the application root', () => {
     const release = keychainFake.failures.hold('setGenericPassword');
     const { persistor } = await renderApp();
     await act(() => whenRestored(persistor));
-    expect(screen.getByText('HomeLandingScreen')).toBeTruthy();
+    expect(screen.getByTestId('home.landing')).toBeTruthy();
     expect(keychainFake.entries().has('VELT')).toBe(false);
     release();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -77,11 +77,11 @@ describe('the application root', () => {
 describe('start-up tasks', () => {
   test('run in list order on the initial state, outside the gate, and again on their own when an input changes', async () => {
     const runs: string[] = [];
-    putStoredItem('navigationTiles', { homeLandingPageData: [tile(1), tile(2)] });
+    putStoredItem('navigationTiles', { hiddenLandingPageData: [tile(1), tile(2)] });
     const release = asyncStorageFake.failures.hold('getItem');
     const tasks = [
       recordingTask('once', () => 'fixed', runs),
-      recordingTask('tiles', (state) => state.homeLandingPage.homeLandingPageData.length, runs),
+      recordingTask('tiles', (state) => state.homeLandingPage.hiddenLandingPageData.length, runs),
       recordingTask('modal', (state) => state.welcomeModal.enableModal, runs),
     ];
     const { persistor } = await renderApp(tasks);

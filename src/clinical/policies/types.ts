@@ -1,3 +1,5 @@
+import type * as types from './actionTypes';
+
 /** One entry of the policy list; entries made from point-of-care tools carry the tool fields. */
 export interface ClinicalPolicySummary {
   id: number | string;
@@ -55,3 +57,33 @@ export interface ClinicalPoliciesState {
   clinicalPolicySummaries: ClinicalPolicySummary[];
   additionalInformation: AdditionalInformationItem[];
 }
+
+/** The body of the summaries request. */
+export interface ClinicalPoliciesAnswer {
+  policies: ClinicalPolicySummary[];
+  additionalInfo: AdditionalInformationItem[];
+}
+
+type SummariesFulfilledType =
+  | typeof types.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED
+  | typeof types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FULFILLED;
+
+type FailedType =
+  | typeof types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED
+  | typeof types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FAILED
+  | typeof types.SET_CLINICAL_POLICY_FAILED;
+
+export type ClinicalPoliciesAction =
+  | {
+      type:
+        | typeof types.FETCHING_CLINICAL_POLICY_SUMMARIES
+        | typeof types.FETCHING_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION
+        | typeof types.SET_CLINICAL_POLICY_INFO;
+    }
+  | {
+      type: SummariesFulfilledType;
+      summaries: ClinicalPolicySummary[];
+      additionalInformation: AdditionalInformationItem[];
+    }
+  | { type: typeof types.SET_CLINICAL_POLICY_FULFILLED; clinicalPolicies: ClinicalPolicy }
+  | { type: FailedType; error: string };

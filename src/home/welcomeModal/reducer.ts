@@ -1,4 +1,6 @@
-import type { WelcomeModalState } from './types';
+import type { AnyAction } from '../../store/action';
+import * as types from './actionTypes';
+import type { WelcomeModalAction, WelcomeModalState } from './types';
 
 export const initialWelcomeModalState: WelcomeModalState = {
   isLoading: true,
@@ -20,9 +22,18 @@ export const initialWelcomeModalState: WelcomeModalState = {
 
 export function welcomeModalReducer(
   state: WelcomeModalState = initialWelcomeModalState,
-  action: { type: string },
+  incoming: AnyAction,
 ): WelcomeModalState {
+  const action = incoming as WelcomeModalAction;
   switch (action.type) {
+    case types.FETCHING__WELCOME_MODAL:
+      return { ...state, isLoading: true };
+    case types.SET_WELCOME_MODAL_FULFILLED:
+      return { ...state, welcomeModal: action.welcomeModal, isLoading: false, error: '' };
+    case types.SET_WELCOME_MODAL_FAILED:
+      return { ...state, error: action.error, isLoading: false };
+    case types.SET_ENABLE_MODAL:
+      return { ...state, enableModal: action.enableModal };
     default:
       return state;
   }

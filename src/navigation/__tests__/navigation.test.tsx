@@ -32,7 +32,7 @@ describe('tab bar', () => {
 
   test('the app opens on the home landing route', async () => {
     await renderWithApp(<DrawerNavigation />);
-    expect(screen.getByText('HomeLandingScreen')).toBeTruthy();
+    expect(screen.getByTestId('home.landing')).toBeTruthy();
   });
 
   test('the menu tab opens the drawer, reports the event and never becomes the current tab', async () => {
@@ -42,7 +42,7 @@ describe('tab bar', () => {
       name: 'user_event',
       params: { event_location: 'Menu', event_action: 'Open Menu' },
     });
-    expect(screen.getByText('HomeLandingScreen')).toBeTruthy();
+    expect(screen.getByTestId('home.landing')).toBeTruthy();
   });
 });
 

@@ -16,6 +16,10 @@ export const outsideAddresses: OutsideAddresses = {
     await Linking.openURL(address.trim());
     return true;
   },
+  async canOpenExternal(address) {
+    return isAllowedOutsideAddress(address) && Linking.canOpenURL(address.trim());
+  },
 };
 
 export const openExternal = (address: string) => outsideAddresses.openExternal(address);
+export const canOpenExternal = (address: string) => outsideAddresses.canOpenExternal(address);

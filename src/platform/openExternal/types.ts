@@ -4,4 +4,6 @@ export interface OutsideAddresses {
    * Resolves false, without opening anything, for a refused scheme.
    */
   openExternal(address: string): Promise<boolean>;
+  /** Whether the system has a handler for `address`; false for a refused scheme. */
+  canOpenExternal(address: string): Promise<boolean>;
 }

@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+
+import { admin } from './admin';
+import { journey } from './browser';
+
+const tile = (page: Page, title: string) => page.getByTestId(`home.tile.${title}`);
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await tile(page, 'Point-of-Care').waitFor();
+}
+
+async function signIn(page: Page, userName: string) {
+  await openHome(page);
+  await page.getByTestId('tabs.DrawerNavigation').click();
+  await page.getByText('Sign In', { exact: true }).click();
+  const form = page.frameLocator('[data-testid="signIn"] iframe');
+  await form.getByLabel('Username').fill(userName);
+  await form.getByLabel('Password').fill('password');
+  await form.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByText('Sign Out', { exact: true }).waitFor({ state: 'attached' });
+}
+
+/** Ids of the visible tiles in the stored order. */
+const storedOrder = (page: Page) =>
+  page.evaluate(() => {
+    const item = JSON.parse(localStorage.getItem('persist:navigationTiles') ?? '{}') as {
+      homeLandingPageData?: string;
+    };
+    return (JSON.parse(item.homeLandingPageData ?? '[]') as { id: number }[]).map(({ id }) => id);
+  });
+
+async function centre(page: Page, title: string) {
+  const box = await tile(page, title).boundingBox();
+  if (!box) throw new Error(`tile ${title} is not drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+beforeEach(() => admin('POST', '/reset'));
+
+journey(
+  'signed out, a members-only tile offers sign-in, and "Sign In" opens the sign-in page',
+  async (page) => {
+    await openHome(page);
+    await tile(page, 'Clinical Policies').click();
+    await page.getByText('Already a member?', { exact: true }).waitFor();
+    await page.getByTestId('home.membersOnlyDialog.signIn').click();
+    await page.frameLocator('[data-testid="signIn"] iframe').getByLabel('Username').waitFor();
+    await page.getByText('Already a member?', { exact: true }).waitFor({ state: 'hidden' });
+  },
+);
+
+journey('a member opens "Clinical Policies" directly', async (page) => {
+  await signIn(page, 'member');
+  await page.waitForURL((url) => url.pathname === '/');
+  await tile(page, 'Clinical Policies').click();
+  await page.waitForURL((url) => url.pathname === '/Clinical');
+  await page.getByText('Clinical', { exact: true }).waitFor();
+  expect(await page.getByText('Already a member?', { exact: true }).isVisible()).toBe(false);
+});
+
+journey('a tile dragged to a new place keeps it after a reload', async (page) => {
+  await openHome(page);
+  await page.waitForFunction(() => localStorage.getItem('persist:navigationTiles') !== null);
+  const from = await centre(page, 'Point-of-Care');
+  const to = await centre(page, 'Clinical Policies');
+
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForFunction(() => {
+    const item = JSON.parse(localStorage.getItem('persist:navigationTiles') ?? '{}');
+    return (JSON.parse(item.homeLandingPageData ?? '[]') as { id: number }[])[0]?.id === 2;
+  });
+  expect(await storedOrder(page)).toEqual([2, 1, 3, 4, 5, 6, 7, 8]);
+
+  await page.reload();
+  await tile(page, 'Point-of-Care').waitFor();
+  const [first, second] = [
+    await centre(page, 'Clinical Policies'),
+    await centre(page, 'Point-of-Care'),
+  ];
+  expect(first.y).toBe(second.y);
+  expect(first.x).toBeLessThan(second.x);
+  expect(await storedOrder(page)).toEqual([2, 1, 3, 4, 5, 6, 7, 8]);
+});
+
+journey('with the edit control, a hidden tile stays hidden after a reload', async (page) => {
+  await openHome(page);
+  await page.getByText('Edit', { exact: true }).click();
+  await page.getByTestId('home.tile.Advocacy.minus').click();
+  await page.getByTestId('home.hiddenTile.Advocacy').waitFor();
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByTestId('home.hiddenTile.Advocacy').waitFor({ state: 'detached' });
+
+  await page.reload();
+  await tile(page, 'Point-of-Care').waitFor();
+  expect(await tile(page, 'Advocacy').count()).toBe(0);
+  await page.getByText('Edit', { exact: true }).click();
+  await page.getByTestId('home.hiddenTile.Advocacy').waitFor();
+});
+
+journey(
+  'inside its date window the welcome pop-up shows at start until "Don\'t Show Again"',
+  async (page) => {
+    await page.clock.install({ time: new Date('2024-09-28T12:00:00Z') });
+    await page.goto('/');
+    await page.getByTestId('welcomeModal').waitFor();
+    await page.getByText('Register Today!', { exact: true }).waitFor();
+    await page.getByText("Don't Show Again", { exact: true }).click();
+    await page.getByTestId('welcomeModal').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await tile(page, 'Point-of-Care').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('welcomeModal').count()).toBe(0);
+  },
+);

@@ -1,0 +1,52 @@
+import { errorMessage, log } from '../../config';
+import { documentsFolder, type DownloadResult } from '../../platform/documents';
+import { encodeFileName } from './fileNames';
+
+/** Extension of a policy's file. */
+export const POLICY_FILE_EXTENSION = 'pdf';
+
+/**
+ * Path of the file `name`.`extension` in the documents folder. The name is
+ * encoded (`encodeFileName`), so it stays inside the folder; no check that
+ * the file exists.
+ */
+export function getLocalArticlePath(name: string, extension: string): string {
+  return `${documentsFolder.folderPath}/${encodeFileName(name)}.${encodeFileName(extension)}`;
+}
+
+/** Whether the policy's file is in the documents folder. */
+export function isClinicalPolicyDownloaded(title: string): Promise<boolean> {
+  return documentsFolder.exists(getLocalArticlePath(title, POLICY_FILE_EXTENSION));
+}
+
+/**
+ * Downloads the policy's PDF into its file with a plain GET, replacing an
+ * earlier file. An answer that is not a success stores nothing and fails
+ * with its status as the message ("404"); so does a missing address.
+ */
+export async function downloadToFileSystem(
+  title: string,
+  documentAddress: string | undefined,
+): Promise<DownloadResult> {
+  if (!documentAddress) throw new Error('The policy has no document address');
+  const result = await documentsFolder.downloadToFile(
+    documentAddress,
+    getLocalArticlePath(title, POLICY_FILE_EXTENSION),
+  );
+  if (!result.stored) throw new Error(String(result.status));
+  return result;
+}
+
+/** An operation that deletes the file `name`.`extension`; a failure is logged, not passed on. */
+export function uninstallFromFileSystem(name: string, extension: string): () => Promise<void> {
+  return async () => {
+    const path = getLocalArticlePath(name, extension);
+    try {
+      log.info('removing', path);
+      await documentsFolder.deleteFile(path);
+      log.info('Removed File');
+    } catch (error) {
+      log.error('Failed to remove file', errorMessage(error));
+    }
+  };
+}

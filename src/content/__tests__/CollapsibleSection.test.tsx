@@ -1,0 +1,79 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../test/fakes';
+import { CollapsibleSection } from '../components/CollapsibleSection';
+import { CollapsibleTextSection } from '../components/CollapsibleTextSection';
+
+const body = () => screen.queryByText('Body text');
+const pressTitle = () => fireEvent.press(screen.getByTestId('collapsibleSection.header'));
+
+function section(open?: boolean, extra: { toolName?: string; categoryName?: string } = {}) {
+  return (
+    <CollapsibleSection title="Sepsis" {...(open === undefined ? {} : { open })} {...extra}>
+      <Text>Body text</Text>
+    </CollapsibleSection>
+  );
+}
+
+test('the body exists only while the section is open or closing', async () => {
+  await render(section());
+  expect(body()).toBeNull();
+  expect(screen.getByTestId('collapsibleSection.chevron.down')).toBeTruthy();
+
+  await pressTitle();
+  expect(body()).not.toBeNull();
+  expect(screen.getByTestId('collapsibleSection.chevron.up')).toBeTruthy();
+
+  await pressTitle();
+  expect(screen.getByTestId('collapsibleSection.chevron.down')).toBeTruthy();
+  await waitFor(() => expect(body()).toBeNull());
+});
+
+test('the open input opens and closes the section, whatever was done by hand', async () => {
+  const { rerender } = await render(section(true));
+  await waitFor(() => expect(body()).not.toBeNull());
+
+  // Closed by hand, it stays closed while the input stays the same.
+  await pressTitle();
+  await rerender(section(true));
+  await waitFor(() => expect(body()).toBeNull());
+
+  await rerender(section(false));
+  await rerender(section(true));
+  await waitFor(() => expect(body()).not.toBeNull());
+  await rerender(section(false));
+  await waitFor(() => expect(body()).toBeNull());
+});
+
+test.each([
+  ['reports every press for a category of "Smart Phrases"', 'Smart Phrases', 'Sepsis', 2],
+  ['reports nothing for another tool', 'Dosing', 'Sepsis', 0],
+  ['reports nothing without a category', 'Smart Phrases', undefined, 0],
+])('%s', async (_case, toolName, categoryName, reports) => {
+  setBuildConfiguration({ FIREBASE_ANALYTICS_POCTOOL: 'poc_tool_view' });
+  await render(section(false, { toolName, ...(categoryName ? { categoryName } : {}) }));
+  await pressTitle();
+  await pressTitle();
+  await waitFor(() => expect(firebaseAnalyticsFake.events()).toHaveLength(reports));
+  await waitFor(() => expect(body()).toBeNull());
+  for (const event of firebaseAnalyticsFake.events())
+    expect(event).toEqual({
+      name: 'poc_tool_view',
+      params: { POCTool_Title: 'Smart Phrases- Sepsis' },
+    });
+});
+
+test('CollapsibleTextSection cleans its title and shows one paragraph per non-empty line', async () => {
+  await render(
+    <CollapsibleTextSection
+      title={'Coding &amp; billing'}
+      content={'First &gt; second\n\n<b>Third</b> line\n'}
+    />,
+  );
+  expect(screen.getByText('Coding and billing')).toBeTruthy();
+  await pressTitle();
+  expect(screen.getByText('First > second')).toBeTruthy();
+  expect(screen.getByText('Third line')).toBeTruthy();
+  expect(screen.getByTestId('collapsibleSection.body').children).toHaveLength(2);
+});

@@ -1,0 +1,97 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { trackUserEvent } from '../../analytics/analytics';
+import { log } from '../../config/log';
+import { openExternal } from '../../platform/openExternal';
+import { PdfViewer } from '../../platform/pdfViewer';
+import type { ContentNavigation } from '../navigation';
+
+export interface InlinePdfProps {
+  uri: string;
+  width: number;
+  /** Names the element in the analytics reports; without it nothing is reported. */
+  name?: string;
+}
+
+interface LoadedDocument {
+  numberOfPages: number;
+  path: string;
+}
+
+/** The height of the PDF box for each unit of its width. */
+const PAGE_BOX_RATIO = 1.44;
+
+function InlinePdfElement({ uri, width, name }: InlinePdfProps) {
+  const navigation = useNavigation<ContentNavigation>();
+  const [loaded, setLoaded] = useState<LoadedDocument>({ numberOfPages: 0, path: '' });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (name) trackUserEvent(name, 'Expand Collapsable').catch(() => undefined);
+    }, [name]),
+  );
+
+  const viewPdf = () => {
+    if (name) trackUserEvent(name, 'View PDF').catch(() => undefined);
+    navigation.navigate('PdfModal', {
+      path: loaded.path,
+      contentURL: uri,
+      ...(name !== undefined ? { name } : {}),
+    });
+  };
+
+  return (
+    <View testID="inlinePdf">
+      <PdfViewer
+        uri={uri}
+        cache
+        page={1}
+        paging
+        fit="page"
+        style={{ width, height: width * PAGE_BOX_RATIO }}
+        onLoadComplete={(numberOfPages, path) => setLoaded({ numberOfPages, path })}
+        onError={(error) => log.error('PDF viewer error', error)}
+        onPressLink={(url) => {
+          openExternal(url).catch(() => undefined);
+        }}
+        testID="inlinePdf.viewer"
+      />
+      {loaded.numberOfPages > 0 && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={viewPdf}
+          style={styles.button}
+          testID="inlinePdf.viewPdf"
+        >
+          <MaterialCommunityIcons name="eye" size={22} color="white" />
+          <Text style={styles.buttonLabel}>VIEW PDF</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The PDF inline in one paged box, and a "VIEW PDF" button once its pages are known. */
+export const InlinePdf = memo(
+  InlinePdfElement,
+  (previous, next) =>
+    previous.uri === next.uri && previous.width === next.width && previous.name === next.name,
+);
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: 52,
+    borderRadius: 8,
+    backgroundColor: 'black',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 8,
+  },
+  buttonLabel: { color: 'white', fontSize: 16, fontWeight: '600' },
+});

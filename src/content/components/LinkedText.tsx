@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { openExternal } from '../../platform/openExternal';
+import { splitLinkedText } from '../hyperlinkRegex';
+
+interface LinkedTextProps {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A text with inline links: one block per link, stacked, the first beginning
+ * with the text before the first link. A tapped link opens outside the app.
+ */
+export function LinkedText({ text, style }: LinkedTextProps) {
+  const { before, blocks } = splitLinkedText(text ?? '');
+  if (blocks.length === 0) {
+    return (
+      <View style={style}>
+        <Text style={styles.text}>{before}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={style}>
+      {blocks.map(({ linkText, address, after }, index) => (
+        <Text key={index} style={styles.text}>
+          {index === 0 ? before : ''}
+          <Text
+            accessibilityRole="link"
+            onPress={() => {
+              openExternal(address).catch(() => undefined);
+            }}
+            style={styles.link}
+          >
+            {linkText}
+          </Text>
+          {after}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 16, lineHeight: 24, fontWeight: 'normal', width: '95%', color: 'black' },
+  link: { color: 'blue', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { ContentNavigation } from '../navigation';
+import { AutoSizedImage } from './AutoSizedImage';
+
+export interface TappableImageProps {
+  uri: string;
+  width: number;
+}
+
+/** A picture at the given width, centred; a tap shows it full screen and zoomable. */
+export function TappableImage({ uri, width }: TappableImageProps) {
+  const navigation = useNavigation<ContentNavigation>();
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      onPress={() => navigation.navigate('ImageModal', { contentURL: uri })}
+      style={styles.centred}
+      testID="tappableImage"
+    >
+      <AutoSizedImage uri={uri} width={width} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ centred: { alignItems: 'center' } });

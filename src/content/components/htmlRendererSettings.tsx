@@ -1,0 +1,69 @@
+import { View } from 'react-native';
+import {
+  HTMLContentModel,
+  HTMLElementModel,
+  type CustomBlockRenderer,
+  type CustomTextualRenderer,
+  type MixedStyleRecord,
+  type TNode,
+} from 'react-native-render-html';
+
+/** The paragraph font size: the box that keeps "sup" and "sub" from widening a line. */
+const LINE_BOX_HEIGHT = 16;
+
+export const tagsStyles: MixedStyleRecord = {
+  body: { color: 'black' },
+  p: { fontSize: 16, lineHeight: 24, fontWeight: 'normal', padding: 0, marginBottom: 0 },
+  ul: { fontSize: 16, lineHeight: 24, fontWeight: 'normal', marginLeft: -15 },
+  li: { paddingLeft: 5 },
+  a: {
+    color: 'blue',
+    textDecorationLine: 'underline',
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: 'normal',
+  },
+};
+
+export const customHTMLElementModels = {
+  sup: HTMLElementModel.fromCustomModel({
+    tagName: 'sup',
+    contentModel: HTMLContentModel.textual,
+    mixedUAStyles: { fontSize: 12, lineHeight: 12 },
+  }),
+  sub: HTMLElementModel.fromCustomModel({
+    tagName: 'sub',
+    contentModel: HTMLContentModel.textual,
+    mixedUAStyles: { fontSize: 12, lineHeight: 12, top: 12 },
+  }),
+};
+
+function isInsideList(tnode: TNode): boolean {
+  for (let parent = tnode.parent; parent; parent = parent.parent) {
+    if (parent.tagName === 'ul' || parent.tagName === 'ol') return true;
+  }
+  return false;
+}
+
+/** A list inside another list has no margin above or below it. */
+const ListRenderer: CustomBlockRenderer = ({ InternalRenderer, tnode, style, ...props }) => (
+  <InternalRenderer
+    {...props}
+    tnode={tnode}
+    style={isInsideList(tnode) ? { ...style, marginTop: 0, marginBottom: 0 } : style}
+  />
+);
+
+/** "sup" and "sub" sit in a box of the line's font size, so the line keeps its height. */
+const LineBoxRenderer: CustomTextualRenderer = ({ TDefaultRenderer, ...props }) => (
+  <View style={{ height: LINE_BOX_HEIGHT }}>
+    <TDefaultRenderer {...props} />
+  </View>
+);
+
+export const renderers = {
+  ul: ListRenderer,
+  ol: ListRenderer,
+  sup: LineBoxRenderer,
+  sub: LineBoxRenderer,
+};

@@ -1,0 +1,114 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CodingFaqEmblem } from '../../../assets/CodingFaqEmblem';
+import { gridCellHeight, tileBoxWidth, tileMetrics } from '../layout';
+import type { NavigationTile } from '../types';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export const CODING_FAQ_TILE_TITLE = 'Reimbursement & Coding';
+
+interface NavigationTileCardProps {
+  tile: NavigationTile;
+  /** Visible tiles are white; hidden ones light grey with a blue border. */
+  hidden: boolean;
+  editMode: boolean;
+  windowWidth: number;
+  windowHeight: number;
+  /** The minus (visible) or plus (hidden) button of edit mode. */
+  onToggle: (tile: NavigationTile) => void;
+}
+
+/** One tile of the home grid, drawn for the window's orientation. */
+export function NavigationTileCard({
+  tile,
+  hidden,
+  editMode,
+  windowWidth,
+  windowHeight,
+  onToggle,
+}: NavigationTileCardProps) {
+  const metrics = tileMetrics(windowWidth, windowHeight);
+  const testID = `home.${hidden ? 'hiddenTile' : 'tile'}.${tile.title}`;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.tile,
+        hidden ? styles.hidden : styles.visible,
+        { width: tileBoxWidth(windowWidth), height: gridCellHeight(windowHeight) - 10 },
+      ]}
+    >
+      <View
+        style={[
+          styles.iconBackground,
+          {
+            width: metrics.iconBackgroundDiameter,
+            height: metrics.iconBackgroundDiameter,
+            borderRadius: metrics.iconBackgroundDiameter / 2,
+            backgroundColor: tile.iconBackgroundColor,
+          },
+        ]}
+      >
+        {tile.title === CODING_FAQ_TILE_TITLE ? (
+          <CodingFaqEmblem size={metrics.emblemSide} />
+        ) : (
+          <MaterialCommunityIcons
+            name={tile.iconName as GlyphName}
+            size={metrics.glyphSize}
+            color={tile.iconColor}
+          />
+        )}
+      </View>
+      {tile.subTitle ? (
+        <Text style={[styles.title, { fontSize: metrics.titleSize }]}>{tile.subTitle}</Text>
+      ) : null}
+      <Text style={[styles.title, styles.centred, { fontSize: metrics.titleSize }]}>
+        {tile.title}
+      </Text>
+      <Text style={[styles.description, { fontSize: metrics.descriptionSize }]}>
+        {tile.description}
+      </Text>
+      {editMode ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? `Show ${tile.title}` : `Hide ${tile.title}`}
+          testID={`${testID}.${hidden ? 'plus' : 'minus'}`}
+          onPress={() => onToggle(tile)}
+          style={[styles.toggle, { backgroundColor: hidden ? '#0084FF' : '#BBBBBB' }]}
+        >
+          <MaterialCommunityIcons name={hidden ? 'plus' : 'minus'} size={18} color="white" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    padding: 10,
+    marginBottom: 10,
+  },
+  visible: { backgroundColor: '#FFFFFF' },
+  hidden: { backgroundColor: '#F1F1F1', borderWidth: 1, borderColor: '#0085FF' },
+  iconBackground: { alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  title: { fontWeight: '600', color: 'black' },
+  centred: { textAlign: 'center' },
+  description: { color: 'grey', textAlign: 'center', marginTop: 4 },
+  toggle: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

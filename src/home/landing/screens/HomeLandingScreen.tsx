@@ -1,0 +1,297 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { trackPageView } from '../../../analytics/analytics';
+import { ErrorPopup } from '../../../components/ErrorPopup';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { getConfigValue, isExactFlagOn } from '../../../config/configuration';
+import { log } from '../../../config/log';
+import { openExternal } from '../../../platform/openExternal';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { homeLandingPageActionCreators } from '../actions';
+import { MembersOnlyDialog } from '../components/MembersOnlyDialog';
+import { TileGrid } from '../components/TileGrid';
+import { isPortrait } from '../layout';
+import { openStoreLink } from '../openStoreLink';
+import { tileTapOutcome } from '../tileTap';
+import type { NavigationTile } from '../types';
+
+export const LOAD_FAILURE_MESSAGE =
+  'Unable to load Home Landing Page at this time. Please reload the application.';
+export const MINIMUM_TILES_MESSAGE =
+  'There must be a minimum of 6 navigation tiles on the home screen.';
+export const MINIMUM_VISIBLE_TILES = 6;
+/** How long taps stay off after a reorder has been folded in. */
+export const DRAG_SETTLE_MS = 500;
+const AT_TOP_OFFSET = 10;
+const MEMBER_APPLICATION_PATH = '/memberapplication';
+
+/** The window size, and a counter raised on every change of it. */
+function useWindowSize() {
+  const [size, setSize] = useState(() => Dimensions.get('window'));
+  const [rebuild, setRebuild] = useState(0);
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ window }) => {
+      setSize(window);
+      setRebuild((count) => count + 1);
+    });
+    return () => subscription.remove();
+  }, []);
+  return { width: size.width, height: size.height, rebuild };
+}
+
+function openMemberApplication() {
+  const host = getConfigValue('WEB_APPLICATIONS_BASE_URL');
+  if (!host) {
+    log.error('The member application page is not configured');
+    return;
+  }
+  openExternal(host + MEMBER_APPLICATION_PATH).catch((error: unknown) =>
+    log.error('An error occurred', error),
+  );
+}
+
+/** The home screen: the user's tiles in a draggable two-column grid. */
+export function HomeLandingScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const visibleTiles = useAppSelector((state) => state.homeLandingPage.homeLandingPageData);
+  const hiddenTiles = useAppSelector((state) => state.homeLandingPage.hiddenLandingPageData);
+  const isLoading = useAppSelector((state) => state.homeLandingPage.isLoading);
+  const error = useAppSelector((state) => state.homeLandingPage.error);
+  const member = useAppSelector((state) => state.userSettingsState.currentMember);
+  const signedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
+  const windowSize = useWindowSize();
+
+  const [editMode, setEditMode] = useState(false);
+  const [minimumMessage, setMinimumMessage] = useState(false);
+  const [atTop, setAtTop] = useState(true);
+  const [dragging, setDragging] = useState(false);
+  const [caughtError, setCaughtError] = useState<unknown>();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  /** Raised to put the visible grid back to rest after a pick-up that never moved. */
+  const [gridResets, setGridResets] = useState(0);
+  const pickedUp = useRef(false);
+  const moved = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    // The restored lists are read when the merge is asked for, once.
+    Promise.resolve()
+      .then(() =>
+        dispatch((innerDispatch, getState) => {
+          const { homeLandingPageData, hiddenLandingPageData } = getState().homeLandingPage;
+          innerDispatch(
+            homeLandingPageActionCreators.getHomeLandingPageData(
+              homeLandingPageData,
+              hiddenLandingPageData,
+            ),
+          );
+        }),
+      )
+      .catch((thrown: unknown) => setCaughtError(thrown ?? new Error('Unknown error')));
+  }, [dispatch]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const portrait = isPortrait(windowSize.width, windowSize.height);
+
+  const onTap = (tile: NavigationTile, tapSignedIn: boolean) => {
+    if (portrait && editMode) return;
+    const outcome = tileTapOutcome(tile, { member, signedIn: tapSignedIn, dragging });
+    switch (outcome.kind) {
+      case 'faq':
+        void trackPageView('FAQ Reimbursement & Coding');
+        navigation.navigate('FAQTierTwoScreen', {
+          faqTierTwoItemId: outcome.faqTierTwoItemId,
+          featuredFAQTitle: outcome.featuredFAQTitle,
+        });
+        break;
+      case 'store':
+        void trackPageView('VELT Events');
+        void openStoreLink(outcome.androidLink, outcome.iosLink);
+        break;
+      case 'open':
+        navigation.navigate(outcome.route);
+        break;
+      case 'membersOnly':
+        setDialogOpen(true);
+        break;
+      case 'nothing':
+        break;
+    }
+  };
+
+  const hide = (tile: NavigationTile) => {
+    if (visibleTiles.length > MINIMUM_VISIBLE_TILES) {
+      dispatch(homeLandingPageActionCreators.setHiddenHomeLandingPageData(tile));
+    } else {
+      setMinimumMessage(true);
+    }
+  };
+
+  const show = (tile: NavigationTile) => {
+    dispatch(homeLandingPageActionCreators.setVisibleHomeLandingPageData(tile));
+  };
+
+  const onPickUp = () => {
+    pickedUp.current = true;
+    moved.current = false;
+    setDragging(true);
+  };
+
+  const onNewOrder = (tiles: NavigationTile[]) => {
+    pickedUp.current = false;
+    dispatch(homeLandingPageActionCreators.setReorderedHomeLandingPageData(tiles));
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => setDragging(false), DRAG_SETTLE_MS);
+  };
+
+  // A tile picked up and let go without moving reports no new order: the lift
+  // itself ends the dragging state and puts the grid back to rest.
+  const onRelease = () => {
+    if (!pickedUp.current || moved.current) return;
+    pickedUp.current = false;
+    setDragging(false);
+    setGridResets((count) => count + 1);
+  };
+
+  const signIn = () => {
+    if (signedIn) {
+      openMemberApplication();
+      return;
+    }
+    setDialogOpen(false);
+    navigation.navigate('Sign In');
+  };
+
+  if (isLoading) {
+    return (
+      <View style={styles.screen} testID="home.landing">
+        <LoadingIndicator style={styles.loading} />
+      </View>
+    );
+  }
+  if (error !== '' || caughtError !== undefined) {
+    return (
+      <View style={styles.screen} testID="home.landing">
+        <ErrorPopup message={LOAD_FAILURE_MESSAGE} />
+      </View>
+    );
+  }
+
+  const editable = isExactFlagOn('ENABLE_NAVIGATION_TILE_EDIT_BUTTON');
+  const gridProps = {
+    editMode,
+    windowWidth: windowSize.width,
+    windowHeight: windowSize.height,
+  };
+
+  return (
+    <View style={styles.screen} testID="home.landing">
+      {minimumMessage ? (
+        <>
+          <ErrorPopup message={MINIMUM_TILES_MESSAGE} />
+          <Pressable
+            accessibilityRole="button"
+            testID="home.minimumMessage.dismiss"
+            onPress={() => setMinimumMessage(false)}
+            style={styles.dismiss}
+          >
+            <Text style={styles.dismissLabel}>Dismiss</Text>
+          </Pressable>
+        </>
+      ) : null}
+      <MembersOnlyDialog
+        visible={dialogOpen}
+        onClose={() => setDialogOpen(false)}
+        onSignIn={signIn}
+        onJoin={openMemberApplication}
+      />
+      <ScrollView
+        key={windowSize.rebuild}
+        testID="home.scroll"
+        scrollEnabled={!dragging}
+        scrollEventThrottle={6}
+        onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= AT_TOP_OFFSET)}
+        contentContainerStyle={styles.content}
+      >
+        {visibleTiles.length > 0 ? (
+          <TileGrid
+            key={gridResets}
+            testID="home.visibleGrid"
+            tiles={visibleTiles}
+            hidden={false}
+            {...gridProps}
+            onTap={(tile) => onTap(tile, signedIn)}
+            onToggle={hide}
+            onPickUp={onPickUp}
+            onDragStart={() => {
+              moved.current = true;
+            }}
+            onNewOrder={onNewOrder}
+            onRelease={onRelease}
+          />
+        ) : null}
+        {editMode ? (
+          <View style={hiddenTiles.length > 0 ? styles.hiddenGrid : undefined}>
+            <TileGrid
+              testID="home.hiddenGrid"
+              tiles={hiddenTiles}
+              hidden
+              {...gridProps}
+              onTap={(tile) => onTap(tile, false)}
+              onToggle={show}
+            />
+          </View>
+        ) : null}
+        {editable ? (
+          <Pressable
+            accessibilityRole="button"
+            testID={editMode ? 'home.save' : 'home.edit'}
+            onPress={() => setEditMode(!editMode)}
+            style={[styles.editButton, editMode ? styles.save : styles.edit]}
+          >
+            <Text style={styles.editLabel}>{editMode ? 'Save' : 'Edit'}</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      {atTop && visibleTiles.length > MINIMUM_VISIBLE_TILES ? (
+        <View style={styles.chevronRow} pointerEvents="box-none">
+          <View testID="home.moreBelow">
+            <MaterialCommunityIcons name="chevron-down" size={40} color="grey" />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEF2F6' },
+  loading: { justifyContent: 'flex-start' },
+  content: { paddingTop: 10, paddingBottom: 40 },
+  hiddenGrid: { marginVertical: 40 },
+  dismiss: {
+    alignSelf: 'center',
+    marginTop: 110,
+    backgroundColor: '#2569AF',
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+  },
+  dismissLabel: { color: 'white', fontSize: 16 },
+  editButton: {
+    alignSelf: 'center',
+    marginTop: 10,
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 40,
+  },
+  edit: { backgroundColor: '#9E9E9E' },
+  save: { backgroundColor: '#2569AF' },
+  editLabel: { color: 'white', fontSize: 16, fontWeight: '600' },
+  chevronRow: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+});

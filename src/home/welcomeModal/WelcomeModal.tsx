@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { now } from '../../app/clock';
+import { MeetingPicture } from '../../assets/MeetingPicture';
+import { log } from '../../config/log';
+import { openExternal } from '../../platform/openExternal';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { welcomeModalActionCreators } from './actions';
+import type { WelcomeModalContent } from './types';
+import { isWithinWelcomeWindow } from './welcomeWindow';
+
+/**
+ * The seasonal pop-up over everything else. It shows inside the date window
+ * unless the user chose "Don't Show Again"; "Close" hides it until the next start.
+ */
+export function WelcomeModal({ content }: { content: WelcomeModalContent }) {
+  const dispatch = useAppDispatch();
+  const enableModal = useAppSelector((state) => state.welcomeModal.enableModal);
+  const [visible, setVisible] = useState(false);
+  const [seen, setSeen] = useState<{ content: WelcomeModalContent; enableModal: boolean }>();
+  const { width, height } = useWindowDimensions();
+
+  // On first show and whenever the content or the stored choice changes.
+  if (seen?.content !== content || seen.enableModal !== enableModal) {
+    setSeen({ content, enableModal });
+    if (enableModal && isWithinWelcomeWindow(now())) setVisible(true);
+    if (!enableModal) setVisible(false);
+  }
+
+  const low = height < 700;
+  const minHeight = low ? 575 : 650;
+  const register = () => {
+    openExternal(content.registerURL).catch((error: unknown) =>
+      log.error('Unable to open the registration page', error),
+    );
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => setVisible(false)}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => setVisible(false)}
+        testID="welcomeModal.backdrop"
+      >
+        <Pressable
+          testID="welcomeModal"
+          style={[styles.popup, { width: Math.min(500, Math.max(350, 0.95 * width)), minHeight }]}
+        >
+          <View style={[styles.picture, { height: (low ? 0.4 : 0.5) * minHeight }]}>
+            <MeetingPicture />
+          </View>
+          <View style={styles.body}>
+            <Text style={[styles.centred, styles.heading]}>{content.headingText}</Text>
+            <Text style={[styles.centred, styles.description]}>{content.descriptionText}</Text>
+            {content.subDescriptionText.map((line, index) => (
+              <Text key={index} style={[styles.centred, styles.subDescription]}>
+                {line}
+              </Text>
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              testID="welcomeModal.register"
+              onPress={register}
+              style={[styles.button, styles.register]}
+            >
+              <Text style={styles.registerLabel}>{content.registerButtonText}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              testID="welcomeModal.close"
+              onPress={() => setVisible(false)}
+              style={[styles.button, styles.grey]}
+            >
+              <Text style={styles.greyLabel}>Close</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              testID="welcomeModal.dontShowAgain"
+              onPress={() => {
+                setVisible(false);
+                dispatch(welcomeModalActionCreators.enableWelcomeModal(false));
+              }}
+              style={[styles.button, styles.grey]}
+            >
+              <Text style={styles.greyLabel}>{"Don't Show Again"}</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  popup: { maxHeight: 700, backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
+  picture: { width: '100%' },
+  body: { flex: 1, padding: 16, justifyContent: 'space-evenly' },
+  centred: { textAlign: 'center' },
+  heading: { fontSize: 20, fontWeight: '700' },
+  description: { fontSize: 15, color: '#333333', marginTop: 6 },
+  subDescription: { fontSize: 15, fontWeight: '700', marginTop: 6 },
+  button: { borderRadius: 22, paddingVertical: 10, marginTop: 8, alignItems: 'center' },
+  register: { backgroundColor: '#2569AF' },
+  registerLabel: { color: 'white', fontSize: 16, fontWeight: '600' },
+  grey: { backgroundColor: '#E6E6E6' },
+  greyLabel: { color: 'black', fontSize: 16 },
+});

@@ -1,0 +1,76 @@
+import { errorMessage, log } from '../config';
+import { shareSheet } from '../platform/share';
+import { userSettingsActionCreators } from '../session/actions';
+import type { Bookmark } from '../session/types';
+import type { AppDispatch } from '../store/types';
+import type { NewsItemSummary } from './types';
+
+/** What the bookmark operations take: the stored bookmark matching the shown item, or nothing. */
+type MatchingBookmark = Bookmark | null | undefined;
+
+export const BOOKMARK_COLORS = {
+  ON: '#0099FF',
+  OFF: '#868686',
+  OFF_ON_PICTURE: '#FFFFFF',
+} as const;
+
+/** The stored bookmark of the item: the first one with its `id`. */
+export function findBookmark(
+  bookmarks: readonly Bookmark[],
+  item: Pick<NewsItemSummary, 'id'>,
+): Bookmark | undefined {
+  return bookmarks.find((bookmark) => bookmark.id === item.id);
+}
+
+/**
+ * Without a match, appends the shown item to the bookmarks; with one, takes
+ * out every bookmark of the item's `id`, also when the shown item is a newer
+ * copy of the bookmarked record.
+ */
+export function AddOrRemoveBookmark(
+  bookmark: MatchingBookmark,
+  dispatch: AppDispatch,
+  item: NewsItemSummary,
+): void {
+  if (bookmark) dispatch(userSettingsActionCreators.RemoveBookmark(item));
+  else dispatch(userSettingsActionCreators.SetBookmark(item));
+}
+
+/** Icon name: filled for a bookmarked item. */
+export function bookmarkOutlineOrFilled(
+  bookmark: MatchingBookmark,
+): 'bookmark' | 'bookmark-outline' {
+  return bookmark ? 'bookmark' : 'bookmark-outline';
+}
+
+export function bookmarkColor(bookmark: MatchingBookmark): string {
+  return bookmark ? BOOKMARK_COLORS.ON : BOOKMARK_COLORS.OFF;
+}
+
+/** As `bookmarkColor`, for icons drawn on a picture. */
+export function featuredNewsBookmarkColor(bookmark: MatchingBookmark): string {
+  return bookmark ? BOOKMARK_COLORS.ON : BOOKMARK_COLORS.OFF_ON_PICTURE;
+}
+
+/** Opens the share sheet with the address alone; the outcome goes to the diagnostic log only. */
+async function shareAddress(url: string): Promise<void> {
+  try {
+    const result = await shareSheet.open({ url });
+    log.info('Share result', JSON.stringify(result));
+  } catch (error) {
+    if (error) log.error('Share failed', errorMessage(error));
+  }
+}
+
+/** Shares a news item's address. */
+export function socialShareButton(item: Pick<NewsItemSummary, 'url'>): Promise<void> {
+  return shareAddress(String(item.url));
+}
+
+/** Shares a document's address; without one it does nothing. */
+export async function socialShareButtonPDF(
+  documentAddress: string | null | undefined,
+): Promise<void> {
+  if (!documentAddress) return;
+  await shareAddress(documentAddress);
+}

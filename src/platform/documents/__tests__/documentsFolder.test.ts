@@ -1,0 +1,21 @@
+import { blobUtilFake } from '../../../../test/fakes';
+import { documentsFolder } from '..';
+
+const folder = documentsFolder.folderPath;
+
+test('base64 writes, listing, existence, addresses and deletion', async () => {
+  const path = `${folder}/Transcript 2024.pdf`;
+  await documentsFolder.writeBase64(path, Buffer.from('%PDF-1.7 sample').toString('base64'));
+  blobUtilFake.putFolder(`${folder}/Folder.pdf`);
+  expect(blobUtilFake.read(path)?.toString()).toBe('%PDF-1.7 sample');
+  expect(await documentsFolder.list()).toEqual([
+    { name: 'Transcript 2024.pdf', isFile: true },
+    { name: 'Folder.pdf', isFile: false },
+  ]);
+  expect(await documentsFolder.exists(path)).toBe(true);
+  expect(await documentsFolder.exists(`${folder}/Folder.pdf`)).toBe(false);
+  expect(await documentsFolder.fileAddress(path)).toBe(`file://${path}`);
+  await documentsFolder.deleteFile(path);
+  expect(await documentsFolder.exists(path)).toBe(false);
+  await expect(documentsFolder.deleteFile(path)).rejects.toThrow('does not exist');
+});

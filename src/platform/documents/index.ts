@@ -1,0 +1,51 @@
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import type { DocumentsFolder } from './types';
+
+export type { DocumentEntry, DocumentsFolder, DownloadResult } from './types';
+
+const { fs } = ReactNativeBlobUtil;
+let downloads = 0;
+
+async function removeIfPresent(path: string): Promise<void> {
+  if (await fs.exists(path)) await fs.unlink(path);
+}
+
+/**
+ * The app's documents folder through react-native-blob-util. A download goes
+ * to a file in the cache folder first and is moved into place only when the
+ * answer is a success, so a failed download never replaces or leaves a file.
+ */
+export const documentsFolder: DocumentsFolder = {
+  folderPath: fs.dirs.DocumentDir,
+
+  async list() {
+    const entries = await fs.lstat(fs.dirs.DocumentDir);
+    return entries.map((entry) => ({ name: entry.filename, isFile: entry.type === 'file' }));
+  },
+
+  async exists(path) {
+    return (await fs.exists(path)) && !(await fs.isDir(path));
+  },
+
+  async downloadToFile(url, path) {
+    downloads += 1;
+    const temporary = `${fs.dirs.CacheDir}/download-${Date.now()}-${downloads}.tmp`;
+    try {
+      const response = await ReactNativeBlobUtil.config({ path: temporary }).fetch('GET', url);
+      const { status } = response.info();
+      if (status < 200 || status > 299) return { status, stored: false };
+      await removeIfPresent(path);
+      await fs.mv(temporary, path);
+      return { status, stored: true };
+    } finally {
+      await removeIfPresent(temporary).catch(() => undefined);
+    }
+  },
+
+  writeBase64: (path, data) => fs.writeFile(path, data, 'base64'),
+
+  deleteFile: (path) => fs.unlink(path),
+
+  fileAddress: async (path) => `file://${path}`,
+};

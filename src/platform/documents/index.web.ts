@@ -1,0 +1,95 @@
+import type { DocumentsFolder } from './types';
+
+export type { DocumentEntry, DocumentsFolder, DownloadResult } from './types';
+
+/**
+ * The browser's Origin Private File System stands in for the documents
+ * folder: a folder "documents" under `navigator.storage.getDirectory()`.
+ * Paths are `opfs:/documents/<name>`; they name files there, not addresses.
+ */
+const FOLDER_NAME = 'documents';
+const FOLDER_PATH = `opfs:/${FOLDER_NAME}`;
+
+async function folder(): Promise<FileSystemDirectoryHandle> {
+  const root = await navigator.storage.getDirectory();
+  return root.getDirectoryHandle(FOLDER_NAME, { create: true });
+}
+
+/** The file name of `path`; a path outside the folder or below it is refused. */
+function fileName(path: string): string {
+  const prefix = `${FOLDER_PATH}/`;
+  const name = path.startsWith(prefix) ? path.slice(prefix.length) : '';
+  if (name === '' || name === '.' || name === '..' || name.includes('/')) {
+    throw new TypeError(`Not a file of the documents folder: ${path}`);
+  }
+  return name;
+}
+
+async function fileHandle(path: string, create = false): Promise<FileSystemFileHandle> {
+  return (await folder()).getFileHandle(fileName(path), { create });
+}
+
+function isMissing(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'NotFoundError' || name === 'TypeMismatchError';
+}
+
+/** Writes through a writable stream, which replaces the file only when it is closed. */
+async function writeFile(path: string, data: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
+  const writable = await (await fileHandle(path, true)).createWritable();
+  try {
+    await writable.write(data);
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+}
+
+export const documentsFolder: DocumentsFolder = {
+  folderPath: FOLDER_PATH,
+
+  async list() {
+    const entries = [];
+    for await (const [name, handle] of (await folder()).entries()) {
+      entries.push({ name, isFile: handle.kind === 'file' });
+    }
+    return entries;
+  },
+
+  async exists(path) {
+    try {
+      await fileHandle(path);
+      return true;
+    } catch (error) {
+      if (isMissing(error)) return false;
+      throw error;
+    }
+  },
+
+  async downloadToFile(url, path) {
+    const response = await fetch(url);
+    if (!response.ok) {
+      await response.body?.cancel();
+      return { status: response.status, stored: false };
+    }
+    await writeFile(path, await response.blob());
+    return { status: response.status, stored: true };
+  },
+
+  async writeBase64(path, data) {
+    const text = atob(data);
+    const bytes = new Uint8Array(text.length);
+    for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+    await writeFile(path, bytes);
+  },
+
+  async deleteFile(path) {
+    await (await folder()).removeEntry(fileName(path));
+  },
+
+  /** A blob address of the file's current bytes, for viewers in this page. */
+  async fileAddress(path) {
+    return URL.createObjectURL(await (await fileHandle(path)).getFile());
+  },
+};

@@ -1,0 +1,2 @@
+export { PdfCanvasViewer as PdfViewer } from './PdfCanvasViewer';
+export type { PdfViewerProps } from './types';

@@ -1,0 +1,86 @@
+import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
+
+import { fitScale, linkArea, type LinkArea, type Size } from './pdfLayout';
+
+/** A page drawn on a canvas: its size in layout units and its links. */
+export interface DrawnPage extends Size {
+  links: LinkArea[];
+}
+
+export interface PageDrawing {
+  done: Promise<DrawnPage>;
+  /** Stops the drawing; `done` then rejects. */
+  cancel(): void;
+}
+
+export interface OpenedPdf {
+  numPages: number;
+  /** Draws a page (from 1) on `canvas`, fitted into `box`. */
+  drawPage(
+    pageNumber: number,
+    canvas: HTMLCanvasElement,
+    box: Size,
+    fit: 'page' | 'width',
+  ): PageDrawing;
+  close(): Promise<void>;
+}
+
+/**
+ * Opens a PDF document with pdf.js. `workerSrc` is the address of pdf.js's
+ * worker script, which parses the document off the page's thread.
+ */
+export async function openPdf(url: string, workerSrc: string | undefined): Promise<OpenedPdf> {
+  if (workerSrc) GlobalWorkerOptions.workerSrc = workerSrc;
+  const document = await getDocument({ url }).promise;
+  return {
+    numPages: document.numPages,
+    drawPage(pageNumber, canvas, box, fit) {
+      let cancelled = false;
+      let cancelRender: (() => void) | undefined;
+      const done = (async () => {
+        const page = await document.getPage(pageNumber);
+        if (cancelled) throw new Error('Drawing cancelled');
+        const natural = page.getViewport({ scale: 1 });
+        const viewport = page.getViewport({ scale: fitScale(natural, box, fit) });
+        const ratio = globalThis.devicePixelRatio || 1;
+        canvas.width = Math.floor(viewport.width * ratio);
+        canvas.height = Math.floor(viewport.height * ratio);
+        canvas.style.width = `${viewport.width}px`;
+        canvas.style.height = `${viewport.height}px`;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('The canvas cannot be drawn on');
+        const task = page.render({
+          canvasContext: context,
+          viewport,
+          ...(ratio !== 1 ? { transform: [ratio, 0, 0, ratio, 0, 0] } : {}),
+        });
+        cancelRender = () => task.cancel();
+        await task.promise;
+        const annotations = (await page.getAnnotations()) as {
+          subtype?: string;
+          url?: unknown;
+          rect?: number[];
+        }[];
+        const links = annotations
+          .filter(
+            (annotation) => annotation.subtype === 'Link' && typeof annotation.url === 'string',
+          )
+          .map((annotation) =>
+            linkArea(
+              annotation.url as string,
+              viewport.convertToViewportRectangle(annotation.rect ?? [0, 0, 0, 0]),
+            ),
+          );
+        return { width: viewport.width, height: viewport.height, links };
+      })();
+      return {
+        done,
+        cancel() {
+          cancelled = true;
+          cancelRender?.();
+        },
+      };
+    },
+    close: () => document.destroy(),
+  };
+}

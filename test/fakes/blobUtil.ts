@@ -1,0 +1,180 @@
+import { posix } from 'node:path';
+
+import { createFailures } from './failures';
+
+type Op =
+  'lstat' | 'ls' | 'exists' | 'isDir' | 'unlink' | 'mv' | 'writeFile' | 'readFile' | 'fetch';
+type Entry = { kind: 'file'; data: Buffer; lastModified: number } | { kind: 'dir' };
+
+const DIRS = { DocumentDir: '/fake/Documents', CacheDir: '/fake/Caches' } as const;
+const entries = new Map<string, Entry>();
+const failures = createFailures<Op>();
+
+/** Resolves "." and ".." the way the file system does. */
+const resolve = (path: string) => posix.normalize(path).replace(/(.)\/$/, '$1');
+
+function fail(message: string): never {
+  throw new Error(message);
+}
+
+function parentIsFolder(path: string): boolean {
+  return entries.get(posix.dirname(path))?.kind === 'dir';
+}
+
+function putFile(path: string, data: Buffer) {
+  const at = resolve(path);
+  if (!parentIsFolder(at)) fail(`Parent folder of ${at} does not exist`);
+  if (entries.get(at)?.kind === 'dir') fail(`${at} is a folder`);
+  entries.set(at, { kind: 'file', data, lastModified: Date.now() });
+}
+
+function children(folder: string): string[] {
+  return [...entries.keys()].filter((path) => path !== folder && posix.dirname(path) === folder);
+}
+
+function stat(path: string) {
+  const entry = entries.get(path)!;
+  return {
+    filename: posix.basename(path),
+    path,
+    type: entry.kind === 'dir' ? ('directory' as const) : ('file' as const),
+    size: entry.kind === 'file' ? entry.data.length : 0,
+    lastModified: entry.kind === 'file' ? entry.lastModified : 0,
+  };
+}
+
+function encode(data: string | number[], encoding = 'utf8'): Buffer {
+  if (Array.isArray(data)) return Buffer.from(data);
+  return Buffer.from(data, encoding === 'base64' ? 'base64' : 'utf8');
+}
+
+/** A request through the library: the body goes to `path` whatever the status, as the library does. */
+async function request(
+  path: string | undefined,
+  method: string,
+  url: string,
+  headers: Record<string, string> = {},
+) {
+  await failures.check('fetch');
+  const response = await fetch(url, { method, headers });
+  const body = Buffer.from(await response.arrayBuffer());
+  if (path !== undefined) putFile(path, body);
+  const info = {
+    status: response.status,
+    headers: Object.fromEntries(response.headers.entries()),
+    redirects: [url],
+    state: '2',
+    taskId: 'fake',
+    respType: '',
+    rnfbEncode: path === undefined ? 'base64' : 'path',
+    timeout: false,
+  };
+  return {
+    taskId: 'fake',
+    type: path === undefined ? 'base64' : 'path',
+    data: path === undefined ? body.toString('base64') : resolve(path),
+    respInfo: info,
+    info: () => info,
+    path: () => (path === undefined ? '' : resolve(path)),
+    base64: () => body.toString('base64'),
+    text: () => body.toString('utf8'),
+  };
+}
+
+/** Stands in for react-native-blob-util: an in-memory file system and downloads over real HTTP. */
+export const blobUtilModule = {
+  fs: {
+    dirs: DIRS,
+    async lstat(path: string) {
+      await failures.check('lstat');
+      const at = resolve(path);
+      const entry = entries.get(at);
+      if (!entry) fail(`failed to lstat path \`${at}\` because it does not exist`);
+      return entry.kind === 'dir' ? children(at).map(stat) : [stat(at)];
+    },
+    async ls(path: string) {
+      await failures.check('ls');
+      const at = resolve(path);
+      if (entries.get(at)?.kind !== 'dir') fail(`failed to list path \`${at}\``);
+      return children(at).map((child) => posix.basename(child));
+    },
+    async exists(path: string) {
+      await failures.check('exists');
+      return entries.has(resolve(path));
+    },
+    async isDir(path: string) {
+      await failures.check('isDir');
+      return entries.get(resolve(path))?.kind === 'dir';
+    },
+    async unlink(path: string) {
+      await failures.check('unlink');
+      const at = resolve(path);
+      if (!entries.has(at)) fail(`Failed to remove \`${at}\`: it does not exist`);
+      for (const other of [...entries.keys()]) {
+        if (other === at || other.startsWith(`${at}/`)) entries.delete(other);
+      }
+    },
+    async mv(source: string, destination: string) {
+      await failures.check('mv');
+      const from = resolve(source);
+      const to = resolve(destination);
+      const entry = entries.get(from);
+      if (entry?.kind !== 'file') fail(`Source file \`${from}\` does not exist`);
+      if (entries.has(to)) fail(`Destination \`${to}\` already exists`);
+      putFile(to, entry.data);
+      entries.delete(from);
+      return true;
+    },
+    async writeFile(path: string, data: string | number[], encoding?: string) {
+      await failures.check('writeFile');
+      putFile(path, encode(data, encoding));
+    },
+    async readFile(path: string, encoding = 'utf8') {
+      await failures.check('readFile');
+      const entry = entries.get(resolve(path));
+      if (entry?.kind !== 'file') fail(`File \`${resolve(path)}\` does not exist`);
+      return entry.data.toString(encoding === 'base64' ? 'base64' : 'utf8');
+    },
+  },
+  config(options: { path?: string }) {
+    return {
+      fetch: (method: string, url: string, headers?: Record<string, string>) =>
+        request(options.path, method, url, headers),
+    };
+  },
+  fetch: (method: string, url: string, headers?: Record<string, string>) =>
+    request(undefined, method, url, headers),
+};
+
+export const blobUtilFake = {
+  failures,
+  dirs: DIRS,
+  /** Puts a file (text or bytes) at `path`; its folder must exist. */
+  putFile: (path: string, content: string | Uint8Array) =>
+    putFile(path, typeof content === 'string' ? Buffer.from(content) : Buffer.from(content)),
+  putFolder(path: string) {
+    const at = resolve(path);
+    if (!parentIsFolder(at)) fail(`Parent folder of ${at} does not exist`);
+    entries.set(at, { kind: 'dir' });
+  },
+  /** The bytes of the file at `path`, or undefined. */
+  read(path: string): Buffer | undefined {
+    const entry = entries.get(resolve(path));
+    return entry?.kind === 'file' ? entry.data : undefined;
+  },
+  /** Every file path, sorted. */
+  files: () =>
+    [...entries.entries()]
+      .filter(([, entry]) => entry.kind === 'file')
+      .map(([path]) => path)
+      .sort(),
+  reset() {
+    entries.clear();
+    failures.clear();
+    for (const folder of ['/', '/fake', DIRS.DocumentDir, DIRS.CacheDir]) {
+      entries.set(folder, { kind: 'dir' });
+    }
+  },
+};
+
+blobUtilFake.reset();
