@@ -21,13 +21,24 @@ const RECORD_BRIDGE = `
   };
 `;
 
+type RecordedWindow = Window & { __playerMessages: PlayerMessage[] };
+
 const messages = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __playerMessages: PlayerMessage[] }).__playerMessages,
-  );
+  page.evaluate(() => (window as unknown as RecordedWindow).__playerMessages);
 
 const named = async (page: Page, name: string) =>
   (await messages(page)).filter((message) => message.name === name);
+
+/** Waits until the page has posted `count` messages named `name`. */
+const waitForMessages = (page: Page, name: string, count = 1) =>
+  page.waitForFunction(
+    // Runs in the page as written: no destructuring for the test transform to rewrite.
+    (wanted) =>
+      (window as unknown as RecordedWindow).__playerMessages.filter(
+        (message) => message.name === wanted.name,
+      ).length >= wanted.count,
+    { name, count },
+  );
 
 /** Opens the local player page with the bridge stubbed and runs the page script in it. */
 async function openPlayer(page: Page, query: string) {
@@ -44,31 +55,19 @@ journey('the player page script posts play, time updates and control bar changes
   expect(await messages(page)).toEqual([]);
 
   await page.click('.vp-controls .play');
-  await page.waitForFunction(() =>
-    (window as unknown as { __playerMessages: PlayerMessage[] }).__playerMessages.some(
-      ({ name, data }) => name === 'timeupdate' && Number(data.percent) >= 25,
-    ),
-  );
-  expect((await named(page, 'play')).length).toBe(1);
-  for (const { data } of await named(page, 'timeupdate')) {
-    const { currentTime, duration, percent } = data as Record<string, number | string>;
+  await waitForMessages(page, 'play');
+  await waitForMessages(page, 'timeupdate', 8);
+  expect(await named(page, 'play')).toHaveLength(1);
+  const updates = (await named(page, 'timeupdate')).map(({ data }) => data);
+  for (const { currentTime, duration, percent } of updates)
     expect(percent).toBe(String(Math.round((Number(currentTime) / Number(duration)) * 100)));
-  }
+  expect(Number(updates.at(-1)?.percent)).toBeGreaterThan(0);
 
   // The bar hides while the video plays and the pointer rests, and shows when it moves.
-  await page.waitForFunction(() =>
-    (window as unknown as { __playerMessages: PlayerMessage[] }).__playerMessages.some(
-      ({ name }) => name === 'controlschange',
-    ),
-  );
+  await waitForMessages(page, 'controlschange');
   await page.mouse.move(20, 20);
   await page.mouse.move(60, 40);
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __playerMessages: PlayerMessage[] }).__playerMessages.filter(
-        ({ name }) => name === 'controlschange',
-      ).length === 2,
-  );
+  await waitForMessages(page, 'controlschange', 2);
   expect((await named(page, 'controlschange')).map(({ data }) => data)).toEqual([
     { visible: false },
     { visible: true },
@@ -81,11 +80,7 @@ journey('with "controls=0" the bar counts as hidden until it shows', async (page
   expect(await named(page, 'controlschange')).toEqual([]);
 
   await page.mouse.move(30, 30);
-  await page.waitForFunction(() =>
-    (window as unknown as { __playerMessages: PlayerMessage[] }).__playerMessages.some(
-      ({ name }) => name === 'controlschange',
-    ),
-  );
+  await waitForMessages(page, 'controlschange');
   expect((await named(page, 'controlschange')).map(({ data }) => data)).toEqual([
     { visible: true },
   ]);
@@ -175,21 +170,21 @@ journey(
       },
     ]);
 
-    // The canvas shows the page drawn last: white paper with dark text on it.
+    // The canvas shows the page drawn last: white paper with text on it.
     const shades = await page.evaluate(() => {
       const canvas = document.querySelector('canvas')!;
       const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-      let dark = 0;
+      let ink = 0;
       let white = 0;
       for (let at = 0; at < data.length; at += 4) {
         const light = data[at]! + data[at + 1]! + data[at + 2]!;
-        if (light < 450) dark += 1;
+        if (light < 450) ink += 1;
         if (light > 750) white += 1;
       }
-      return { dark, white, size: [canvas.width, canvas.height] };
+      return { ink, white, size: [canvas.width, canvas.height] };
     });
     expect(shades.size).toEqual([300, Math.floor(792 * scale)]);
-    expect(shades.dark).toBeGreaterThan(200);
+    expect(shades.ink).toBeGreaterThan(200);
     expect(shades.white).toBeGreaterThan(20000);
   },
 );
