@@ -3,10 +3,11 @@ import notificationsFixture from '../../../devservices/fixtures/notifications.js
 import { deviceRecord, registeredDevices } from '../../../devservices/services/notifications';
 import { asyncStorageFake, firebaseMessagingFake } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
+import { sliceHarness } from '../../../test/sliceHarness';
 import { seedSecureCredentials, VELT_CREDENTIAL_SERVICE } from '../../config';
 import { secureStore } from '../../platform/secureStore';
 import type { AnyAction } from '../../store/action';
-import type { AppDispatch, AppThunk, RootState } from '../../store/types';
+import type { AppThunk } from '../../store/types';
 import * as types from '../actionTypes';
 import { userSettingsActionCreators as creators } from '../actions';
 import {
@@ -24,36 +25,12 @@ const DEVICE = 'device-1';
 type MemberNumber = keyof typeof members.members;
 const MEMBER: MemberNumber = '700101';
 
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const field of Object.values(value)) deepFreeze(field);
-  }
-  return value;
-}
-
-/**
- * Runs creators against the real slice, recording every plain action. The
- * state is frozen after each change, so a creator that changes it fails.
- */
+/** Runs creators against the real slice; the state is frozen after each change. */
 function harness(overrides: Partial<UserSettingsState> = {}) {
-  let state = deepFreeze({ ...initialUserSettingsState, ...overrides });
-  const actions: AnyAction[] = [];
-  const getState = () => ({ userSettingsState: state }) as unknown as RootState;
-  const dispatch = ((action: AnyAction | AppThunk<unknown>) => {
-    if (typeof action === 'function') return action(dispatch, getState, undefined);
-    actions.push(action);
-    state = deepFreeze(userSettingsStateReducer(state, action));
-    return action;
-  }) as AppDispatch;
-  return {
-    dispatch,
-    actions,
-    types: () => actions.map((action) => action.type),
-    get state() {
-      return state;
-    },
-  };
+  return sliceHarness('userSettingsState', userSettingsStateReducer, {
+    ...initialUserSettingsState,
+    ...overrides,
+  });
 }
 
 /** Waits until `check` holds: background requests are not awaited by their creators. */
