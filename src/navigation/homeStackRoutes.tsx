@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AdditionalInformationDetailsScreen } from '../clinical/screens/AdditionalInformationDetailsScreen';
+import { GradingFormsScreen } from '../clinical/screens/GradingFormsScreen';
+import { PdfModal } from '../clinical/screens/PdfModal';
+import { ClinicalPolicySinglePage } from '../clinical/screens/ClinicalPolicySinglePage';
+import { ClinicalPolicyListScreen } from '../clinical/screens/ClinicalPolicyListScreen';
 import { ImageModal } from '../content/screens/ImageModal';
 import { HomeLandingScreen } from '../home/landing/screens/HomeLandingScreen';
 import { SignInScreen } from '../session/signIn/SignInScreen';
@@ -30,11 +35,16 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
   route('HomeLandingScreen', 'none', 'standard', HomeLandingScreen),
   route('Search', 'back', 'standard', SearchScreen),
   route('MyCart', 'back', 'standard', MyCartScreen),
-  route('PdfModal', 'back', 'modal'),
-  route('ClinicalPolicySinglePage', 'back', 'none'),
+  route('PdfModal', 'back', 'modal', PdfModal),
+  route('ClinicalPolicySinglePage', 'back', 'none', ClinicalPolicySinglePage),
   route('POCToolSinglePage', 'back', 'none'),
   route('MinitoolsListPage', 'back'),
-  route('ClinicalPolicyAdditionalInformationDetails', 'standard'),
+  route(
+    'ClinicalPolicyAdditionalInformationDetails',
+    'standard',
+    'modal',
+    AdditionalInformationDetailsScreen,
+  ),
   route('Profile', 'back'),
   route('NewsArticleSummaryPageByTopic', 'back', 'none'),
   route('NewsArticleDetailPage', 'back', 'none'),
@@ -49,7 +59,7 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
   route('ExhibitorsScreen', 'back', 'plain'),
   route('FacultyDetailScreen', 'back', 'plain'),
   route('AllAttendeesScreen', 'back', 'plain'),
-  route('Clinical', 'back'),
+  route('Clinical', 'back', 'standard', ClinicalPolicyListScreen),
   route('Advocacy', 'back', 'none'),
   route('News', 'back'),
   route('Meetings', 'back'),
@@ -58,7 +68,7 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
   route('Bookmarks', 'back'),
   route('Login', 'back', 'standard', SignInScreen),
   route('POCToolScreen', 'back'),
-  route('GradingFormsScreen', 'back'),
+  route('GradingFormsScreen', 'back', 'standard', GradingFormsScreen),
   route('CMEProfileScreen', 'none', 'none'),
   route('CMECertificateScreen', 'none', 'none'),
   route('CMEClaimScreen', 'none', 'none'),

@@ -1,5 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type {
+  AdditionalInformationParams,
+  PdfScreenParams,
+  SummaryRouteParams,
+} from '../clinical/screens/routeParams';
+
 /**
  * Parameters of every home-stack route. A route without parameters takes
  * `undefined`; a subsystem types its routes' parameters when it builds them.
@@ -8,11 +14,11 @@ export type HomeStackParamList = {
   HomeLandingScreen: undefined;
   Search: undefined;
   MyCart: undefined;
-  PdfModal: undefined;
-  ClinicalPolicySinglePage: undefined;
+  PdfModal: PdfScreenParams;
+  ClinicalPolicySinglePage: SummaryRouteParams;
   POCToolSinglePage: undefined;
   MinitoolsListPage: undefined;
-  ClinicalPolicyAdditionalInformationDetails: undefined;
+  ClinicalPolicyAdditionalInformationDetails: AdditionalInformationParams;
   Profile: undefined;
   NewsArticleSummaryPageByTopic: undefined;
   NewsArticleDetailPage: undefined;

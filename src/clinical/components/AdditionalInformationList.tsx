@@ -1,0 +1,65 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { trackPageView } from '../../analytics/analytics';
+import { useAppSelector } from '../../store/hooks';
+import { useNetworkConnectionType } from '../network/connection';
+import type { ClinicalNavigation } from '../screens/navigation';
+
+/** Titles holding this text are grading forms; they have their own screen. */
+export const GRADING_FORM_MARK = 'Grading Form';
+
+/** The additional information documents, as cards under the policy list. */
+export function AdditionalInformationList() {
+  const navigation = useNavigation<ClinicalNavigation>();
+  const { hasInternetAccess } = useNetworkConnectionType();
+  const items = useAppSelector((state) => state.clinicalPolicies.additionalInformation).filter(
+    (item) => !item.title.includes(GRADING_FORM_MARK),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void trackPageView('Clinical Policy Additional Information Screen');
+    }, []),
+  );
+
+  return (
+    <View style={styles.list} testID="clinical.additionalInformation">
+      {hasInternetAccess && <Text style={styles.heading}>Additional Information</Text>}
+      {items.map((item, index) => (
+        <Pressable
+          key={`${item.url}-${index}`}
+          accessibilityRole="button"
+          onPress={() =>
+            navigation.navigate('ClinicalPolicyAdditionalInformationDetails', {
+              url: item.url,
+              title: item.title,
+            })
+          }
+          style={styles.card}
+          testID={`clinical.additionalInformation.${index}`}
+        >
+          <Text style={styles.cardTitle}>{item.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 12, paddingTop: 16 },
+  heading: { fontSize: 22, fontWeight: '700', color: 'black', marginBottom: 8 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 16,
+    marginVertical: 6,
+    shadowColor: 'black',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  cardTitle: { fontSize: 16, color: 'black' },
+});

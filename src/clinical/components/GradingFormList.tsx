@@ -1,0 +1,32 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CollapsibleSection } from '../../content/components/CollapsibleSection';
+import { InlinePdf } from '../../content/components/InlinePdf';
+import { useAppSelector } from '../../store/hooks';
+import { GRADING_FORM_MARK } from './AdditionalInformationList';
+
+/** The width the grading forms leave on each side of their PDF, together. */
+const FORM_MARGIN = 82;
+
+/** The grading forms, each a closed section holding its PDF. */
+export function GradingFormList() {
+  const { width } = useWindowDimensions();
+  const forms = useAppSelector((state) => state.clinicalPolicies.additionalInformation).filter(
+    (item) => item.title.includes(GRADING_FORM_MARK),
+  );
+  return (
+    <View style={styles.list} testID="gradingForms.list">
+      {forms.map((form, index) => (
+        <CollapsibleSection
+          key={`${form.url}-${index}`}
+          title={form.title}
+          testID={`gradingForms.form.${index}`}
+        >
+          <InlinePdf uri={form.url} name={form.title} width={width - FORM_MARGIN} />
+        </CollapsibleSection>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingHorizontal: 12 } });

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cleanHtmlText } from '../../content/cleanHtmlText';
+
+/** The scope lines shown above the rule, by index, and whether each is a heading. */
+const LINES_ABOVE_RULE: readonly { index: number; heading: boolean }[] = [
+  { index: 0, heading: true },
+  { index: 1, heading: false },
+  { index: 2, heading: true },
+  { index: 3, heading: false },
+  { index: 4, heading: true },
+  { index: 5, heading: false },
+];
+/** The recommendations note under the rule; the line before it is never shown. */
+const NOTE_LINE = 7;
+
+/**
+ * The scope block: heading, text, two criteria headings with their texts, a
+ * rule and the recommendations note. A missing line shows as nothing.
+ */
+export function PolicyScope({ policyScope }: { policyScope: string }) {
+  const lines = policyScope.split('\n').map((line) => cleanHtmlText(line) ?? '');
+  const note = lines[NOTE_LINE];
+  return (
+    <View style={styles.block} testID="clinicalPolicy.scope">
+      {LINES_ABOVE_RULE.map(({ index, heading }) =>
+        lines[index] === undefined ? null : (
+          <Text
+            key={index}
+            style={heading ? styles.heading : styles.text}
+            testID={`clinicalPolicy.scope.line${index + 1}`}
+          >
+            {lines[index]}
+          </Text>
+        ),
+      )}
+      <View style={styles.rule} testID="clinicalPolicy.scope.rule" />
+      {note !== undefined && (
+        <Text style={styles.note} testID={`clinicalPolicy.scope.line${NOTE_LINE + 1}`}>
+          {note}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginVertical: 12 },
+  heading: { fontSize: 16, fontWeight: '700', color: 'black', marginTop: 8 },
+  text: { fontSize: 15, color: 'black', marginTop: 4 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#999999', marginVertical: 12 },
+  note: { fontSize: 12, color: '#444444' },
+});

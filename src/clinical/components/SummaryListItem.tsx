@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import appLogo from '../../assets/logo.png';
+import { showDefaultImage } from '../../components/defaultImages';
+import { useNetworkConnectionType } from '../network/connection';
+import { NETWORK_CONNECTION } from '../network/types';
+import { CLINICAL_POLICY_TYPE } from '../policies/converters';
+import type { ClinicalPolicySummary } from '../policies/types';
+import type { ClinicalNavigation } from '../screens/navigation';
+import { formatPolicyDate } from './policyDate';
+
+/**
+ * One list entry: picture, title and "MMM YYYY" date. With a connection it
+ * opens the entry's page; offline it opens the policy's stored PDF by title.
+ */
+export function SummaryListItem({ item }: { item: ClinicalPolicySummary }) {
+  const navigation = useNavigation<ClinicalNavigation>();
+  const { type } = useNetworkConnectionType();
+
+  const open = () => {
+    if (type === NETWORK_CONNECTION.WIFI || type === NETWORK_CONNECTION.CELLULAR) {
+      const params = { clinicalPolicyId: item.id, pocToolSummary: item.summary };
+      if (item.type === CLINICAL_POLICY_TYPE)
+        navigation.navigate('ClinicalPolicySinglePage', params);
+      else if (item.isSuperPOCTool) navigation.navigate('MinitoolsListPage', params);
+      else navigation.navigate('POCToolSinglePage', params);
+    } else {
+      navigation.navigate('PdfModal', { clinicalPolicyItem: { title: item.title } });
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={styles.row}
+      testID={`clinical.item.${item.id}`}
+    >
+      <View style={styles.pictureColumn}>
+        <Image
+          source={item.imageFromLocalPath ? appLogo : showDefaultImage({ img: item.policyImg })}
+          style={styles.picture}
+          testID={`clinical.item.${item.id}.picture`}
+        />
+      </View>
+      <View style={styles.textColumn}>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.date}>{formatPolicyDate(item.policyDate)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 12 },
+  pictureColumn: { width: '33%', alignItems: 'center' },
+  picture: { width: 100, height: 100, borderRadius: 8 },
+  textColumn: { flex: 1, paddingLeft: 10 },
+  title: { fontSize: 16, fontWeight: '600', color: 'black' },
+  date: { fontSize: 14, color: '#555555', marginTop: 4 },
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { netInfoFake } from '../../../../test/fakes';
+import { renderWithApp } from '../../../../test/render';
+import type { ClinicalPolicySummary } from '../../policies/types';
+import { formatPolicyDate } from '../policyDate';
+import { SummaryListItem } from '../SummaryListItem';
+
+const Stack = createStackNavigator();
+const Blank = () => <View />;
+
+async function renderItem(item: ClinicalPolicySummary) {
+  const List = () => <SummaryListItem item={item} />;
+  const rendered = await renderWithApp(
+    <Stack.Navigator>
+      <Stack.Screen name="List" component={List} />
+      {['ClinicalPolicySinglePage', 'MinitoolsListPage', 'POCToolSinglePage', 'PdfModal'].map(
+        (name) => (
+          <Stack.Screen key={name} name={name} component={Blank} />
+        ),
+      )}
+    </Stack.Navigator>,
+  );
+  // Let the network reading settle on the fake's state.
+  await act(async () => undefined);
+  return rendered;
+}
+
+const policy: ClinicalPolicySummary = {
+  id: '7',
+  title: 'Acute Headache',
+  policyDate: '2023-01-24T00:00:00',
+  policyImg: 'https://images.example.org/headache.png',
+  type: 'Clinical Policy',
+};
+const tool = { ...policy, type: 'Point-of-Care Tool', summary: 'A scoring aid' };
+
+describe('formatPolicyDate', () => {
+  test.each([
+    ['2023-01-24T00:00:00', 'Jan 2023'],
+    ['2019-12-31', 'Dec 2019'],
+    ['06/15/2021', 'Jun 2021'],
+    ['sometime in spring', 'sometime in spring'],
+    ['', ''],
+  ])('%s shows as "%s"', (date, shown) => expect(formatPolicyDate(date)).toBe(shown));
+});
+
+describe('SummaryListItem', () => {
+  test('shows the title and the month and year', async () => {
+    await renderItem(policy);
+    expect(screen.getByText('Acute Headache')).toBeTruthy();
+    expect(screen.getByText('Jan 2023')).toBeTruthy();
+    expect(screen.getByTestId('clinical.item.7.picture').props.source).toEqual({
+      uri: policy.policyImg,
+    });
+  });
+
+  test.each([
+    ['a policy on Wi-Fi', policy, 'wifi', 'ClinicalPolicySinglePage'],
+    ['a policy on mobile data', policy, 'cellular', 'ClinicalPolicySinglePage'],
+    ['a super tool', { ...tool, isSuperPOCTool: true }, 'wifi', 'MinitoolsListPage'],
+    ['a plain tool', { ...tool, isSuperPOCTool: false }, 'cellular', 'POCToolSinglePage'],
+  ])('%s opens %s with the id and summary', async (_case, item, kind, route) => {
+    netInfoFake.set({ type: kind });
+    const { navigation } = await renderItem(item);
+    await fireEvent.press(screen.getByTestId('clinical.item.7'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: route,
+      params: { clinicalPolicyId: '7', pocToolSummary: item.summary },
+    });
+  });
+
+  test.each([
+    ['no internet', { isInternetReachable: false }],
+    ['Wi-Fi without internet', { type: 'wifi', isInternetReachable: false }],
+    ['another kind of link', { type: 'bluetooth' }],
+  ])('with %s it opens the PDF screen with the title alone', async (_case, state) => {
+    netInfoFake.set(state);
+    const { navigation } = await renderItem(tool);
+    await fireEvent.press(screen.getByTestId('clinical.item.7'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'PdfModal',
+      params: { clinicalPolicyItem: { title: 'Acute Headache' } },
+    });
+  });
+});

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
+import { firebaseAnalyticsFake, netInfoFake } from '../../../../test/fakes';
+import { withLocalServices } from '../../../../test/localServices';
+import { renderWithApp } from '../../../../test/render';
+import { seedSecureCredentials } from '../../../config';
+import { HomeStack } from '../../../navigation/HomeStack';
+import * as types from '../../policies/actionTypes';
+import { downloadToFileSystem } from '../../policies/fileStore';
+import { POLICY_LIST_ERROR } from '../ClinicalPolicyListScreen';
+
+const services = withLocalServices();
+const LIST_PATH = '/content/VeltToolkit/api/2022/clinicalpolicies';
+
+beforeEach(() => seedSecureCredentials());
+
+async function openList() {
+  const rendered = await renderWithApp(<HomeStack />);
+  await act(async () => rendered.navigation.navigate('Clinical' as never));
+  return rendered;
+}
+
+/** The ids of the entries the list holds, in its order (it draws only the first few). */
+const shownTitles = () =>
+  (screen.getByTestId('clinical.list').props.data as { id: string }[]).map((entry) => entry.id);
+
+/** Waits for the list from the content service (the first reading may be offline). */
+const onlineListShown = () =>
+  waitFor(() => expect(shownTitles()).toHaveLength(fixture.policies.length), { timeout: 3000 });
+
+const pageViews = () =>
+  firebaseAnalyticsFake
+    .events()
+    .filter((event) => event.name === 'page_view')
+    .map((event) => event.params?.screen_name);
+
+const offline = () => act(async () => netInfoFake.set({ isInternetReachable: false }));
+const online = () => act(async () => netInfoFake.set({ isInternetReachable: true }));
+
+describe('the policy list online', () => {
+  test('shows every policy newest first, with its month and year, and the additional information', async () => {
+    const { store } = await openList();
+    await onlineListShown();
+    const newestFirst = [...fixture.policies]
+      .sort((a, b) => b.policyDate.localeCompare(a.policyDate))
+      .map((policy) => String(policy.id));
+    expect(shownTitles()).toEqual(newestFirst);
+    expect(screen.getByText('Sepsis Management 2.1')).toBeTruthy();
+    expect(screen.getByText('Mar 2024')).toBeTruthy();
+    // The slice keeps the delivered order.
+    expect(store.getState().clinicalPolicies.clinicalPolicySummaries.map((p) => p.id)).toEqual(
+      fixture.policies.map((policy) => policy.id),
+    );
+    expect(screen.getByText('Additional Information')).toBeTruthy();
+    expect(screen.getByText('How Clinical Policies Are Developed')).toBeTruthy();
+    expect(screen.getByText('Clinical Policies Committee')).toBeTruthy();
+    expect(screen.queryByText(/Grading Form/)).toBeNull();
+    expect(pageViews()).toEqual(
+      expect.arrayContaining([
+        'Clinical Policy Screen',
+        'Clinical Policy Additional Information Screen',
+      ]),
+    );
+  });
+
+  test('an additional information card opens its document', async () => {
+    const { navigation } = await openList();
+    await fireEvent.press(await screen.findByText('Clinical Policies Committee'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ClinicalPolicyAdditionalInformationDetails',
+      params: {
+        title: 'Clinical Policies Committee',
+        url: `${services.current.origin}/policy-documents/pages/clinical-policies-committee.html`,
+      },
+    });
+  });
+
+  test('a failed load shows only the error text, which wins over loading', async () => {
+    await services.current.admin.addFault({ path: LIST_PATH, drop: true });
+    await openList();
+    await waitFor(() => expect(screen.getByText(POLICY_LIST_ERROR)).toBeTruthy());
+    expect(screen.queryByText('Clinical Policies')).toBeNull();
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+  });
+
+  test('shows the loading picture while a load runs, and the error over it', async () => {
+    const { store } = await openList();
+    await onlineListShown();
+    await act(async () => store.dispatch({ type: types.FETCHING_CLINICAL_POLICY_SUMMARIES }));
+    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+    expect(screen.queryByText('Clinical Policies')).toBeNull();
+    await act(async () => {
+      store.dispatch({ type: types.SET_CLINICAL_POLICY_FAILED, error: 'Policy not found' });
+      store.dispatch({ type: types.FETCHING_CLINICAL_POLICY_SUMMARIES });
+    });
+    expect(store.getState().clinicalPolicies.isLoading).toBe(true);
+    expect(screen.getByText(POLICY_LIST_ERROR)).toBeTruthy();
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+  });
+});
+
+test('the scroll-to-top button shows above 300, hides below it, and 300 changes nothing', async () => {
+  await openList();
+  await onlineListShown();
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('clinical.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 3000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+  const shown = () => screen.queryByTestId('scrollToTop') !== null;
+  const steps: [number, boolean][] = [
+    [300, false],
+    [301, true],
+    [300, true],
+    [299, false],
+    [300, false],
+    [1200, true],
+  ];
+  const seen: [number, boolean][] = [];
+  for (const [offset] of steps) {
+    await scrollTo(offset);
+    seen.push([offset, shown()]);
+  }
+  expect(seen).toEqual(steps);
+});
+
+describe('the policy list without internet access', () => {
+  test('lists only the stored policies, without the heading, and the full list returns online', async () => {
+    const { navigation } = await openList();
+    await onlineListShown();
+    await downloadToFileSystem(
+      'Sepsis Management 2.1',
+      `${services.current.origin}/policy-documents/files/sepsis-management-2-1.pdf`,
+    );
+    await offline();
+    await waitFor(() => expect(shownTitles()).toEqual(['102']));
+    expect(screen.queryByText('Additional Information')).toBeNull();
+    expect(screen.queryByText('Clinical Policies Committee')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('clinical.item.102'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'PdfModal',
+      params: { clinicalPolicyItem: { title: 'Sepsis Management 2.1' } },
+    });
+    await act(async () => navigation.goBack());
+
+    await online();
+    await onlineListShown();
+    expect(screen.getByText('Additional Information')).toBeTruthy();
+  });
+
+  test('Wi-Fi without internet loads from the device and an entry opens the PDF screen', async () => {
+    const { navigation } = await openList();
+    await onlineListShown();
+    await downloadToFileSystem(
+      'Acute Headache',
+      `${services.current.origin}/policy-documents/files/acute-headache.pdf`,
+    );
+    await act(async () => services.current.admin.setReachable(false));
+    await offline();
+    await waitFor(() => expect(shownTitles()).toEqual(['101']));
+    await fireEvent.press(screen.getByTestId('clinical.item.101'));
+    expect(navigation.getCurrentRoute()?.name).toBe('PdfModal');
+  });
+
+  test('does not load again on return without a change of access', async () => {
+    const { navigation } = await openList();
+    await onlineListShown();
+    const loads = pageViews().filter((name) => name === 'Clinical Policy Screen').length;
+    await fireEvent.press(screen.getByTestId('clinical.item.102'));
+    await act(async () => navigation.goBack());
+    await onlineListShown();
+    expect(pageViews().filter((name) => name === 'Clinical Policy Screen')).toHaveLength(loads);
+  });
+});

@@ -1,0 +1,123 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
+import { firebaseAnalyticsFake, netInfoFake, pdfFake, webViewFake } from '../../../../test/fakes';
+import { withLocalServices } from '../../../../test/localServices';
+import { renderWithApp } from '../../../../test/render';
+import { seedSecureCredentials } from '../../../config';
+import { HomeStack } from '../../../navigation/HomeStack';
+import type { HomeStackParamList } from '../../../navigation/routes';
+import * as types from '../../policies/actionTypes';
+import { isPdfAddress } from '../AdditionalInformationDetailsScreen';
+import { GRADING_FORMS_ERROR } from '../GradingFormsScreen';
+
+const services = withLocalServices();
+const LIST_PATH = '/content/VeltToolkit/api/2022/clinicalpolicies';
+
+beforeEach(() => seedSecureCredentials());
+
+async function open<
+  Name extends 'ClinicalPolicyAdditionalInformationDetails' | 'GradingFormsScreen',
+>(
+  name: Name,
+  ...params: HomeStackParamList[Name] extends undefined ? [] : [HomeStackParamList[Name]]
+) {
+  const rendered = await renderWithApp(<HomeStack />);
+  const navigation = rendered.navigation as unknown as NavigationContainerRef<HomeStackParamList>;
+  await act(async () => (navigation.navigate as (...args: unknown[]) => void)(name, ...params));
+  return { ...rendered, navigation };
+}
+
+const pageViews = () =>
+  firebaseAnalyticsFake
+    .events()
+    .filter((event) => event.name === 'page_view')
+    .map((event) => event.params?.screen_name);
+
+describe('the additional information screen', () => {
+  test.each([
+    ['https://example.org/files/form.pdf', true],
+    ['https://example.org/files/form.PDF', false],
+    ['https://example.org/pdf/page.html', false],
+    ['https://example.org/files/pdf', false],
+  ])('%s is a PDF: %s', (url, pdf) => expect(isPdfAddress(url)).toBe(pdf));
+
+  test('a PDF shows in the viewer under its own header, and the title is reported', async () => {
+    const url = `${services.current.origin}/policy-documents/files/policy-development.pdf`;
+    const { navigation } = await open('ClinicalPolicyAdditionalInformationDetails', {
+      url,
+      title: 'How Clinical Policies Are Developed',
+    });
+    expect(pdfFake.current().props.source.uri).toBe(url);
+    expect(pdfFake.current().props.trustAllCerts).toBe(false);
+    expect(screen.queryByTestId('webPageView')).toBeNull();
+    expect(screen.queryByTestId('pdfHeader.share')).toBeNull();
+    expect(pageViews()).toContain('How Clinical Policies Are Developed');
+    await fireEvent.press(screen.getByTestId('pdfHeader.back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeLandingScreen');
+  });
+
+  test('a web page shows in the web page view, whose Back follows the page history', async () => {
+    const url = `${services.current.origin}/policy-documents/pages/clinical-policies-committee.html`;
+    await open('ClinicalPolicyAdditionalInformationDetails', { url });
+    expect(screen.getByTestId('webPageView')).toBeTruthy();
+    expect(webViewFake.current().props.source).toEqual({ uri: url });
+    expect(screen.queryByTestId('webPageView.back')).toBeNull();
+    await act(async () => webViewFake.current().loadEnd(url));
+    await act(async () => webViewFake.current().loadEnd(`${url}#members`));
+    expect(screen.getByTestId('webPageView.back')).toBeTruthy();
+    expect(pageViews()).toEqual([]);
+  });
+});
+
+describe('the grading forms screen', () => {
+  const forms = fixture.additionalInfo.filter((item) => item.title.includes('Grading Form'));
+
+  test('lists the grading forms as closed sections; an opened one shows its PDF', async () => {
+    await open('GradingFormsScreen');
+    expect(await screen.findByText('Grading Forms', {}, { timeout: 3000 })).toBeTruthy();
+    expect(forms).toHaveLength(3);
+    for (const form of forms) expect(screen.getByText(form.title)).toBeTruthy();
+    expect(screen.queryByText('How Clinical Policies Are Developed')).toBeNull();
+    expect(screen.queryByTestId('inlinePdf')).toBeNull();
+    expect(pageViews()).toContain('Grading Forms Screen');
+
+    await fireEvent.press(screen.getByText(forms[1].title));
+    await waitFor(() => expect(screen.getByTestId('inlinePdf')).toBeTruthy());
+    const viewer = pdfFake.current();
+    expect(viewer.props.source.uri).toBe(`${services.current.origin}${forms[1].url}`);
+    expect(viewer.props.style).toMatchObject({ width: Dimensions.get('window').width - 82 });
+    await waitFor(() =>
+      expect(firebaseAnalyticsFake.events()).toContainEqual({
+        name: 'user_event',
+        params: { event_location: forms[1].title, event_action: 'Expand Collapsable' },
+      }),
+    );
+  });
+
+  test('asks the content service also without internet access', async () => {
+    netInfoFake.set({ isInternetReachable: false });
+    const { store } = await open('GradingFormsScreen');
+    await screen.findByText(forms[0].title, {}, { timeout: 3000 });
+    expect(store.getState().clinicalPolicies.additionalInformation).toHaveLength(
+      fixture.additionalInfo.length,
+    );
+  });
+
+  test('a failed load shows only the error text', async () => {
+    await services.current.admin.addFault({ path: LIST_PATH, status: 200, body: 'not json' });
+    await open('GradingFormsScreen');
+    expect(await screen.findByText(GRADING_FORMS_ERROR, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('Grading Forms')).toBeNull();
+  });
+
+  test('shows the loading picture while loading', async () => {
+    const { store } = await open('GradingFormsScreen');
+    await screen.findByText('Grading Forms', {}, { timeout: 3000 });
+    await act(async () => store.dispatch({ type: types.FETCHING_CLINICAL_POLICY_SUMMARIES }));
+    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+    expect(screen.queryByText('Grading Forms')).toBeNull();
+  });
+});
