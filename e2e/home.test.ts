@@ -55,7 +55,7 @@ journey('a member opens "Clinical Policies" directly', async (page) => {
   await page.waitForURL((url) => url.pathname === '/');
   await tile(page, 'Clinical Policies').click();
   await page.waitForURL((url) => url.pathname === '/Clinical');
-  await page.getByText('Clinical', { exact: true }).waitFor();
+  await page.getByTestId('clinical.screen').waitFor();
   expect(await page.getByText('Already a member?', { exact: true }).isVisible()).toBe(false);
 });
 

@@ -54,12 +54,17 @@ export function createNetworkInformation(
   afterConfiguring: () => void = () => undefined,
 ): NetworkInformation {
   let configured = false;
+  // The latest reading, so that a screen shown later starts from it instead of unknown.
+  let lastKnown = UNKNOWN_NETWORK_STATE;
   const ready = () => {
     if (configured) return;
     configured = true;
     const url = getConfigValue('NETWORK_REACHABILITY_URL');
     if (!url) log.error('NETWORK_REACHABILITY_URL is not configured');
     NetInfo.configure(reachabilityConfiguration(url));
+    NetInfo.addEventListener((state) => {
+      lastKnown = toState(state);
+    });
     afterConfiguring();
   };
 
@@ -75,7 +80,10 @@ export function createNetworkInformation(
     },
     subscribe,
     useNetworkState() {
-      const [state, setState] = useState(UNKNOWN_NETWORK_STATE);
+      const [state, setState] = useState(() => {
+        ready();
+        return lastKnown;
+      });
       useEffect(() => subscribe(setState), []);
       return state;
     },
