@@ -24,7 +24,7 @@ async function openPolicy(clinicalPolicyId: number | string) {
   return { ...rendered, navigation };
 }
 
-const policyShown = () => screen.findByTestId('clinicalPolicy.scroll', {}, { timeout: 3000 });
+const policyShown = () => screen.findByTestId('clinicalPolicy.scroll', {}, { timeout: 6000 });
 const scopeLines = () =>
   screen.getAllByTestId(/^clinicalPolicy\.scope\.line\d$/).map((line) => ({
     line: Number(line.props.testID.slice(-1)),
@@ -34,7 +34,7 @@ const scopeLines = () =>
 
 describe('the policy page', () => {
   test('shows the policy: headline, button, scope, cleaned questions and recommendations', async () => {
-    await services.current.admin.addFault({ path: `${POLICY_PATH}/102`, delayMs: 500 });
+    await services.current.admin.addFault({ path: `${POLICY_PATH}/102`, delayMs: 2000 });
     await openPolicy(102);
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
     await policyShown();
