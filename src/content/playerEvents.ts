@@ -25,26 +25,12 @@ export const PlayerEvents = [
 
 export type PlayerEventName = (typeof PlayerEvents)[number];
 
-/** Video element events the page script forwards under their own names. */
+/** Events the page script reports in its own way rather than under their own names. */
+const SCRIPTED_EVENTS: readonly string[] = ['controlschange', 'fullscreenchange', 'timeupdate'];
+
+/** Video element events the page script forwards under their own names ("waiting" too). */
 const FORWARDED_VIDEO_EVENTS = [
-  'audioprocess',
-  'canplay',
-  'canplaythrough',
-  'complete',
-  'durationchange',
-  'emptied',
-  'ended',
-  'loadeddata',
-  'loadedmetadata',
-  'pause',
-  'play',
-  'playing',
-  'ratechange',
-  'seeked',
-  'seeking',
-  'stalled',
-  'suspend',
-  'volumechange',
+  ...PlayerEvents.filter((name) => !SCRIPTED_EVENTS.includes(name)),
   'waiting',
 ];
 
