@@ -2,24 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { admin } from './admin';
 import { journey } from './browser';
-
-const tile = (page: Page, title: string) => page.getByTestId(`home.tile.${title}`);
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await tile(page, 'Point-of-Care').waitFor();
-}
-
-async function signIn(page: Page, userName: string) {
-  await openHome(page);
-  await page.getByTestId('tabs.DrawerNavigation').click();
-  await page.getByText('Sign In', { exact: true }).click();
-  const form = page.frameLocator('[data-testid="signIn"] iframe');
-  await form.getByLabel('Username').fill(userName);
-  await form.getByLabel('Password').fill('password');
-  await form.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Sign Out', { exact: true }).waitFor({ state: 'attached' });
-}
+import { openHome, signIn, tile } from './session';
 
 /** Ids of the visible tiles in the stored order. */
 const storedOrder = (page: Page) =>

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { admin } from './admin';
 import { journey } from './browser';
+import { openDrawerEntry, signIn } from './session';
 
 interface AnalyticsEntry {
   kind: string;
@@ -19,22 +20,6 @@ const bookmark = {
   hasVideo: false,
   pageType: 'article',
 };
-
-async function openDrawerEntry(page: Page, label: string) {
-  await page.getByTestId('tabs.DrawerNavigation').click();
-  await page.getByText(label, { exact: true }).click();
-}
-
-async function signIn(page: Page, userName: string) {
-  await page.goto('/');
-  await page.getByTestId('home.landing').waitFor();
-  await openDrawerEntry(page, 'Sign In');
-  const form = page.frameLocator('[data-testid="signIn"] iframe');
-  await form.getByLabel('Username').fill(userName);
-  await form.getByLabel('Password').fill('password');
-  await form.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Sign Out', { exact: true }).waitFor({ state: 'attached' });
-}
 
 async function analytics(): Promise<AnalyticsEntry[]> {
   return admin<AnalyticsEntry[]>('GET', '/analytics');

@@ -6,7 +6,8 @@ import { ErrorPopup } from '../../components/ErrorPopup';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { errorMessage } from '../../config';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
+import { useLatestDispatch } from '../../store/latestDispatch';
 import { AdditionalInformationList } from '../components/AdditionalInformationList';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../components/scrollToTop';
 import { SummaryListItem } from '../components/SummaryListItem';
@@ -21,10 +22,11 @@ export const POLICY_LIST_ERROR =
 
 /**
  * The policy list, newest first. It loads from the content service with
- * internet access and from the stored files without, again whenever access changes.
+ * internet access and from the stored files without, again whenever access
+ * changes; only the latest of these loads writes its answer.
  */
 export function ClinicalPolicyListScreen() {
-  const dispatch = useAppDispatch();
+  const dispatch = useLatestDispatch();
   const { clinicalPolicySummaries, error, isLoading } = useAppSelector(
     (state) => state.clinicalPolicies,
   );

@@ -1,4 +1,4 @@
-import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
+import { getDocument, GlobalWorkerOptions, PDFWorker } from 'pdfjs-dist';
 
 import { fitScale, linkArea, type LinkArea, type Size } from './pdfLayout';
 
@@ -25,13 +25,24 @@ export interface OpenedPdf {
   close(): Promise<void>;
 }
 
+let sharedWorker: PDFWorker | undefined;
+
+/**
+ * The one worker every document uses. It is loaded from the network once and
+ * then kept, so that files stored on the device open without network access.
+ */
+function pdfWorker(workerSrc: string | undefined): PDFWorker {
+  if (workerSrc) GlobalWorkerOptions.workerSrc = workerSrc;
+  if (!sharedWorker || sharedWorker.destroyed) sharedWorker = new PDFWorker();
+  return sharedWorker;
+}
+
 /**
  * Opens a PDF document with pdf.js. `workerSrc` is the address of pdf.js's
  * worker script, which parses the document off the page's thread.
  */
 export async function openPdf(url: string, workerSrc: string | undefined): Promise<OpenedPdf> {
-  if (workerSrc) GlobalWorkerOptions.workerSrc = workerSrc;
-  const document = await getDocument({ url }).promise;
+  const document = await getDocument({ url, worker: pdfWorker(workerSrc) }).promise;
   return {
     numPages: document.numPages,
     drawPage(pageNumber, canvas, box, fit) {

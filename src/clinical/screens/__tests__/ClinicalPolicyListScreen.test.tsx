@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
-import { firebaseAnalyticsFake, netInfoFake } from '../../../../test/fakes';
+import { blobUtilFake, firebaseAnalyticsFake, netInfoFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
 import { renderWithApp } from '../../../../test/render';
 import { seedSecureCredentials } from '../../../config';
@@ -165,6 +165,23 @@ describe('the policy list without internet access', () => {
     await waitFor(() => expect(shownTitles()).toEqual(['101']));
     await fireEvent.press(screen.getByTestId('clinical.item.101'));
     expect(navigation.getCurrentRoute()?.name).toBe('PdfModal');
+  });
+
+  test('a device scan that ends after the online answer does not narrow the list', async () => {
+    await openList();
+    await onlineListShown();
+    await downloadToFileSystem(
+      'Acute Headache',
+      `${services.current.origin}/policy-documents/files/acute-headache.pdf`,
+    );
+    const release = blobUtilFake.failures.hold('lstat');
+    await offline();
+    await online();
+    await onlineListShown();
+    await act(async () => release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shownTitles()).toHaveLength(fixture.policies.length);
+    expect(screen.getByText('Additional Information')).toBeTruthy();
   });
 
   test('does not load again on return without a change of access', async () => {

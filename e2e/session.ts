@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+
+/** A home tile, by its title. */
+export const tile = (page: Page, title: string) => page.getByTestId(`home.tile.${title}`);
+
+/** Opens the app's home screen and waits for its tiles. */
+export async function openHome(page: Page) {
+  await page.goto('/');
+  await tile(page, 'Point-of-Care').waitFor();
+}
+
+/** Opens the drawer from the menu tab and presses its entry `label`. */
+export async function openDrawerEntry(page: Page, label: string) {
+  await page.getByTestId('tabs.DrawerNavigation').click();
+  await page.getByText(label, { exact: true }).click();
+}
+
+/** Signs in through the local sign-in form as `userName` and waits for "Sign Out". */
+export async function signIn(page: Page, userName: string) {
+  await openHome(page);
+  await openDrawerEntry(page, 'Sign In');
+  const form = page.frameLocator('[data-testid="signIn"] iframe');
+  await form.getByLabel('Username').fill(userName);
+  await form.getByLabel('Password').fill('password');
+  await form.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByText('Sign Out', { exact: true }).waitFor({ state: 'attached' });
+}
