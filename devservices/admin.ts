@@ -1,6 +1,6 @@
 import type { RequestContext } from './http';
 import { HttpError, isRecord, readJson, sendError, sendHtml, sendJson } from './http';
-import { parseFaultSpec } from './faults';
+import { parseFaultRule } from './faults';
 import { Router } from './router';
 import { resetState } from './state';
 import { adminPush } from './services/pushRelay';
@@ -15,7 +15,7 @@ const router = new Router()
   })
   .get('/faults', ({ res, state }) => sendJson(res, 200, state.faults.list()))
   .post('/faults', async ({ req, res, state }) => {
-    sendJson(res, 201, state.faults.add(parseFaultSpec(await readJson(req))));
+    sendJson(res, 201, state.faults.add(parseFaultRule(await readJson(req))));
   })
   .delete('/faults', ({ res, state }) => {
     state.faults.clear();

@@ -3,7 +3,7 @@ import { STATUS_CODES } from 'node:http';
 import { HttpError, isRecord, requestUrl } from './http';
 
 /** A scripted fault as posted to `/__admin/faults`. */
-export interface FaultSpec {
+export interface FaultRule {
   /** Only requests with this method; any method when absent. A GET fault also applies to HEAD. */
   method?: string;
   /** Exact request path, without query. */
@@ -21,7 +21,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: number;
   /** Requests left before the fault is removed; absent when unlimited. */
   remaining?: number;
@@ -32,9 +32,9 @@ export class FaultList {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const fault: Fault = { id: this.nextId++, ...spec };
-    if (spec.times !== undefined) fault.remaining = spec.times;
+  add(rule: FaultRule): Fault {
+    const fault: Fault = { id: this.nextId++, ...rule };
+    if (rule.times !== undefined) fault.remaining = rule.times;
     this.faults.push(fault);
     return { ...fault };
   }
@@ -71,54 +71,54 @@ export function normalizePath(path: string): string {
 }
 
 /** Validates a posted fault; throws a 400 `HttpError` naming the bad field. */
-export function parseFaultSpec(input: unknown): FaultSpec {
+export function parseFaultRule(input: unknown): FaultRule {
   if (!isRecord(input)) throw new HttpError(400, 'Fault must be a JSON object');
   const { method, path, status, body, contentType, delayMs, drop, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/'))
     throw new HttpError(400, 'path must be a text starting with /');
-  const spec: FaultSpec = { path: normalizePath(path) };
+  const rule: FaultRule = { path: normalizePath(path) };
   if (method !== undefined) {
     if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))
       throw new HttpError(400, 'method must be an HTTP method');
-    spec.method = method.toUpperCase();
+    rule.method = method.toUpperCase();
   }
   if (status !== undefined) {
     if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) {
       throw new HttpError(400, 'status must be a whole number from 200 to 599');
     }
-    spec.status = status as number;
+    rule.status = status as number;
   }
-  if (body !== undefined) spec.body = body;
+  if (body !== undefined) rule.body = body;
   if (contentType !== undefined) {
     if (typeof contentType !== 'string' || contentType === '')
       throw new HttpError(400, 'contentType must be a text');
-    spec.contentType = contentType;
+    rule.contentType = contentType;
   }
   if (delayMs !== undefined) {
     if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
       throw new HttpError(400, 'delayMs must be a number of milliseconds');
     }
-    spec.delayMs = delayMs;
+    rule.delayMs = delayMs;
   }
   if (drop !== undefined) {
     if (typeof drop !== 'boolean') throw new HttpError(400, 'drop must be true or false');
-    spec.drop = drop;
+    rule.drop = drop;
   }
   if (times !== undefined) {
     if (!Number.isInteger(times) || (times as number) < 1)
       throw new HttpError(400, 'times must be a whole number from 1');
-    spec.times = times as number;
+    rule.times = times as number;
   }
-  return spec;
+  return rule;
 }
 
 /** Whether the fault replaces the answer (rather than only delaying or dropping it). */
-export function replacesAnswer(fault: FaultSpec): boolean {
+export function replacesAnswer(fault: FaultRule): boolean {
   return fault.status !== undefined || fault.body !== undefined;
 }
 
 /** Sends the fault's scripted answer. A status without body answers `{"message": <status text>}`. */
-export function sendFaultAnswer(res: ServerResponse, fault: FaultSpec): void {
+export function sendFaultAnswer(res: ServerResponse, fault: FaultRule): void {
   const status = fault.status ?? 200;
   let text: string;
   let contentType: string;

@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import type { AnalyticsEntry } from './analytics';
 import { localConfig, serverSettings } from './env';
-import type { Fault, FaultSpec } from './faults';
+import type { Fault, FaultRule } from './faults';
 import type { DevServer } from './server';
 import type { PushRequest, PushResult } from './services/pushRelay';
 import { createDevServer } from './server';
@@ -16,7 +16,7 @@ export interface StartOptions {
 
 export interface DevServicesAdmin {
   reset(): Promise<void>;
-  addFault(fault: FaultSpec): Promise<Fault>;
+  addFault(fault: FaultRule): Promise<Fault>;
   clearFaults(): Promise<void>;
   analytics(): Promise<AnalyticsEntry[]>;
   setReachable(reachable: boolean): Promise<void>;

@@ -145,10 +145,10 @@ const router = new Router()
     sendBytes(res, 'image/png', pictures.get(name)!);
   })
   .get('/pdfs/:name', async ({ res, params }) => {
-    const spec = Object.hasOwn(DOCUMENTS, params.name ?? '') ? DOCUMENTS[params.name!] : undefined;
-    if (!spec) return sendError(res, 404);
+    const entry = Object.hasOwn(DOCUMENTS, params.name ?? '') ? DOCUMENTS[params.name!] : undefined;
+    if (!entry) return sendError(res, 404);
     const name = params.name!;
-    if (!documents.has(name)) documents.set(name, makePdf(spec.title, spec.pages, spec.link));
+    if (!documents.has(name)) documents.set(name, makePdf(entry.title, entry.pages, entry.link));
     sendBytes(res, 'application/pdf', await documents.get(name)!);
   })
   .get(`/videos/${VIDEO_FILE}`, (ctx) => {

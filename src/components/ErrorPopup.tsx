@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DismissiblePopup } from './DismissiblePopup';
 
 /**
  * The error message in a pop-up at the top of the screen. Touching outside it
@@ -8,22 +10,16 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 export function ErrorPopup({ message }: { message: string }) {
   const [visible, setVisible] = useState(true);
   return (
-    <Modal
-      transparent
+    <DismissiblePopup
       visible={visible}
-      animationType="fade"
-      onRequestClose={() => setVisible(false)}
+      onDismiss={() => setVisible(false)}
+      backdropStyle={styles.backdrop}
+      testID="errorPopup"
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => setVisible(false)}
-        testID="errorPopup.backdrop"
-      >
-        <View style={styles.popup} testID="errorPopup">
-          <Text style={styles.message}>{message}</Text>
-        </View>
-      </Pressable>
-    </Modal>
+      <View style={styles.popup} testID="errorPopup">
+        <Text style={styles.message}>{message}</Text>
+      </View>
+    </DismissiblePopup>
   );
 }
 

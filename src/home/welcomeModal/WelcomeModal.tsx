@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { now } from '../../app/clock';
 import { MeetingPicture } from '../../assets/MeetingPicture';
+import { DismissiblePopup } from '../../components/DismissiblePopup';
 import { log } from '../../config/log';
 import { openExternal } from '../../platform/openExternal';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -37,63 +38,57 @@ export function WelcomeModal({ content }: { content: WelcomeModalContent }) {
   };
 
   return (
-    <Modal
-      transparent
+    <DismissiblePopup
       visible={visible}
-      animationType="fade"
-      onRequestClose={() => setVisible(false)}
+      onDismiss={() => setVisible(false)}
+      backdropStyle={styles.backdrop}
+      testID="welcomeModal"
     >
       <Pressable
-        style={styles.backdrop}
-        onPress={() => setVisible(false)}
-        testID="welcomeModal.backdrop"
+        testID="welcomeModal"
+        style={[styles.popup, { width: Math.min(500, Math.max(350, 0.95 * width)), minHeight }]}
       >
-        <Pressable
-          testID="welcomeModal"
-          style={[styles.popup, { width: Math.min(500, Math.max(350, 0.95 * width)), minHeight }]}
-        >
-          <View style={[styles.picture, { height: (low ? 0.4 : 0.5) * minHeight }]}>
-            <MeetingPicture />
-          </View>
-          <View style={styles.body}>
-            <Text style={[styles.centred, styles.heading]}>{content.headingText}</Text>
-            <Text style={[styles.centred, styles.description]}>{content.descriptionText}</Text>
-            {content.subDescriptionText.map((line, index) => (
-              <Text key={index} style={[styles.centred, styles.subDescription]}>
-                {line}
-              </Text>
-            ))}
-            <Pressable
-              accessibilityRole="button"
-              testID="welcomeModal.register"
-              onPress={register}
-              style={[styles.button, styles.register]}
-            >
-              <Text style={styles.registerLabel}>{content.registerButtonText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              testID="welcomeModal.close"
-              onPress={() => setVisible(false)}
-              style={[styles.button, styles.grey]}
-            >
-              <Text style={styles.greyLabel}>Close</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              testID="welcomeModal.dontShowAgain"
-              onPress={() => {
-                setVisible(false);
-                dispatch(welcomeModalActionCreators.enableWelcomeModal(false));
-              }}
-              style={[styles.button, styles.grey]}
-            >
-              <Text style={styles.greyLabel}>{"Don't Show Again"}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
+        <View style={[styles.picture, { height: (low ? 0.4 : 0.5) * minHeight }]}>
+          <MeetingPicture />
+        </View>
+        <View style={styles.body}>
+          <Text style={[styles.centred, styles.heading]}>{content.headingText}</Text>
+          <Text style={[styles.centred, styles.description]}>{content.descriptionText}</Text>
+          {content.subDescriptionText.map((line, index) => (
+            <Text key={index} style={[styles.centred, styles.subDescription]}>
+              {line}
+            </Text>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            testID="welcomeModal.register"
+            onPress={register}
+            style={[styles.button, styles.register]}
+          >
+            <Text style={styles.registerLabel}>{content.registerButtonText}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="welcomeModal.close"
+            onPress={() => setVisible(false)}
+            style={[styles.button, styles.grey]}
+          >
+            <Text style={styles.greyLabel}>Close</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="welcomeModal.dontShowAgain"
+            onPress={() => {
+              setVisible(false);
+              dispatch(welcomeModalActionCreators.enableWelcomeModal(false));
+            }}
+            style={[styles.button, styles.grey]}
+          >
+            <Text style={styles.greyLabel}>{"Don't Show Again"}</Text>
+          </Pressable>
+        </View>
       </Pressable>
-    </Modal>
+    </DismissiblePopup>
   );
 }
 

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { MemberPicture } from '../../../assets/MemberPicture';
 import { NonMemberPicture } from '../../../assets/NonMemberPicture';
+import { DismissiblePopup } from '../../../components/DismissiblePopup';
 
 interface MembersOnlyDialogProps {
   visible: boolean;
@@ -18,63 +19,66 @@ export function MembersOnlyDialog({ visible, onClose, onSignIn, onJoin }: Member
   const low = height < 700;
   const pictureSize = low ? 90 : 100;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="home.membersOnlyDialog.backdrop">
+    <DismissiblePopup
+      visible={visible}
+      onDismiss={onClose}
+      backdropStyle={styles.backdrop}
+      testID="home.membersOnlyDialog"
+    >
+      <Pressable
+        testID="home.membersOnlyDialog"
+        style={[
+          styles.dialog,
+          {
+            width: Math.min(500, Math.max(350, 0.9 * width)),
+            minHeight: low ? 500 : 650,
+          },
+        ]}
+      >
         <Pressable
-          testID="home.membersOnlyDialog"
-          style={[
-            styles.dialog,
-            {
-              width: Math.min(500, Math.max(350, 0.9 * width)),
-              minHeight: low ? 500 : 650,
-            },
-          ]}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="home.membersOnlyDialog.close"
+          onPress={onClose}
+          style={styles.close}
         >
+          <MaterialCommunityIcons name="close" size={24} color="black" />
+        </Pressable>
+        <View style={styles.half}>
+          <MemberPicture size={pictureSize} />
+          <Text style={styles.title}>Already a member?</Text>
+          <Text style={styles.text}>
+            Your VELT membership unlocks this valuable content. Sign in to accesst this and other
+            members only content.
+          </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
-            testID="home.membersOnlyDialog.close"
-            onPress={onClose}
-            style={styles.close}
+            testID="home.membersOnlyDialog.signIn"
+            onPress={onSignIn}
+            style={styles.button}
           >
-            <MaterialCommunityIcons name="close" size={24} color="black" />
+            <Text style={styles.buttonLabel}>Sign In</Text>
           </Pressable>
-          <View style={styles.half}>
-            <MemberPicture size={pictureSize} />
-            <Text style={styles.title}>Already a member?</Text>
-            <Text style={styles.text}>
-              Your VELT membership unlocks this valuable content. Sign in to accesst this and other
-              members only content.
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              testID="home.membersOnlyDialog.signIn"
-              onPress={onSignIn}
-              style={styles.button}
-            >
-              <Text style={styles.buttonLabel}>Sign In</Text>
-            </Pressable>
-          </View>
-          <View style={styles.separator} />
-          <View style={styles.half}>
-            <NonMemberPicture size={pictureSize} />
-            <Text style={styles.title}>Not an VELT member?</Text>
-            <Text style={styles.text}>You may qualify!</Text>
-            <Text style={styles.text}>
-              Join today to acess this content & other exclusive VELT member benefits
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              testID="home.membersOnlyDialog.joinToday"
-              onPress={onJoin}
-              style={styles.button}
-            >
-              <Text style={styles.buttonLabel}>Join Today</Text>
-            </Pressable>
-          </View>
-        </Pressable>
+        </View>
+        <View style={styles.separator} />
+        <View style={styles.half}>
+          <NonMemberPicture size={pictureSize} />
+          <Text style={styles.title}>Not an VELT member?</Text>
+          <Text style={styles.text}>You may qualify!</Text>
+          <Text style={styles.text}>
+            Join today to acess this content & other exclusive VELT member benefits
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            testID="home.membersOnlyDialog.joinToday"
+            onPress={onJoin}
+            style={styles.button}
+          >
+            <Text style={styles.buttonLabel}>Join Today</Text>
+          </Pressable>
+        </View>
       </Pressable>
-    </Modal>
+    </DismissiblePopup>
   );
 }
 
