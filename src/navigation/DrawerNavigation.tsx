@@ -4,11 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { BackHeader } from '../components/BackHeader';
 import { isParsedFlagOn } from '../config/configuration';
-import { SignInScreen } from '../session/signIn/SignInScreen';
 import { useAppSelector } from '../store/hooks';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DrawerParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
+
+const SignInScreen = lazyScreen(() => import('../session/signIn/SignInScreen'), 'SignInScreen');
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,13 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { AdditionalInformationDetailsScreen } from '../clinical/screens/AdditionalInformationDetailsScreen';
-import { GradingFormsScreen } from '../clinical/screens/GradingFormsScreen';
-import { PdfModal } from '../clinical/screens/PdfModal';
-import { ClinicalPolicySinglePage } from '../clinical/screens/ClinicalPolicySinglePage';
-import { ClinicalPolicyListScreen } from '../clinical/screens/ClinicalPolicyListScreen';
-import { ImageModal } from '../content/screens/ImageModal';
 import { HomeLandingScreen } from '../home/landing/screens/HomeLandingScreen';
-import { SignInScreen } from '../session/signIn/SignInScreen';
+import { lazyScreen } from './lazyScreen';
 import { MyCartScreen, PlaceholderScreen, SearchScreen } from './PlaceholderScreen';
 import type { HomeStackRouteName } from './routes';
 
@@ -35,15 +29,31 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
   route('HomeLandingScreen', 'none', 'standard', HomeLandingScreen),
   route('Search', 'back', 'standard', SearchScreen),
   route('MyCart', 'back', 'standard', MyCartScreen),
-  route('PdfModal', 'back', 'modal', PdfModal),
-  route('ClinicalPolicySinglePage', 'back', 'none', ClinicalPolicySinglePage),
+  route(
+    'PdfModal',
+    'back',
+    'modal',
+    lazyScreen(() => import('../clinical/screens/PdfModal'), 'PdfModal'),
+  ),
+  route(
+    'ClinicalPolicySinglePage',
+    'back',
+    'none',
+    lazyScreen(
+      () => import('../clinical/screens/ClinicalPolicySinglePage'),
+      'ClinicalPolicySinglePage',
+    ),
+  ),
   route('POCToolSinglePage', 'back', 'none'),
   route('MinitoolsListPage', 'back'),
   route(
     'ClinicalPolicyAdditionalInformationDetails',
     'standard',
     'modal',
-    AdditionalInformationDetailsScreen,
+    lazyScreen(
+      () => import('../clinical/screens/AdditionalInformationDetailsScreen'),
+      'AdditionalInformationDetailsScreen',
+    ),
   ),
   route('Profile', 'back'),
   route('NewsArticleSummaryPageByTopic', 'back', 'none'),
@@ -51,7 +61,12 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
   route('NewsArticlePageWebView', 'standard'),
   route('FAQTierTwoScreen', 'back', 'none'),
   route('FAQTierThreeScreen', 'back', 'none'),
-  route('ImageModal', 'back', 'modal', ImageModal),
+  route(
+    'ImageModal',
+    'back',
+    'modal',
+    lazyScreen(() => import('../content/screens/ImageModal'), 'ImageModal'),
+  ),
   route('AllSessionsScreen', 'back', 'plain'),
   route('EventDetails', 'back'),
   route('AllFacultyScreen', 'back', 'plain'),
@@ -59,16 +74,34 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
   route('ExhibitorsScreen', 'back', 'plain'),
   route('FacultyDetailScreen', 'back', 'plain'),
   route('AllAttendeesScreen', 'back', 'plain'),
-  route('Clinical', 'back', 'standard', ClinicalPolicyListScreen),
+  route(
+    'Clinical',
+    'back',
+    'standard',
+    lazyScreen(
+      () => import('../clinical/screens/ClinicalPolicyListScreen'),
+      'ClinicalPolicyListScreen',
+    ),
+  ),
   route('Advocacy', 'back', 'none'),
   route('News', 'back'),
   route('Meetings', 'back'),
   route('FAQs', 'back'),
   route('Membership', 'back'),
   route('Bookmarks', 'back'),
-  route('Login', 'back', 'standard', SignInScreen),
+  route(
+    'Login',
+    'back',
+    'standard',
+    lazyScreen(() => import('../session/signIn/SignInScreen'), 'SignInScreen'),
+  ),
   route('POCToolScreen', 'back'),
-  route('GradingFormsScreen', 'back', 'standard', GradingFormsScreen),
+  route(
+    'GradingFormsScreen',
+    'back',
+    'standard',
+    lazyScreen(() => import('../clinical/screens/GradingFormsScreen'), 'GradingFormsScreen'),
+  ),
   route('CMEProfileScreen', 'none', 'none'),
   route('CMECertificateScreen', 'none', 'none'),
   route('CMEClaimScreen', 'none', 'none'),
