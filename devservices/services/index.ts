@@ -1,8 +1,10 @@
 import { analyticsService } from '../analytics';
 import { reachabilityService } from '../reachability';
+import { assistantService } from './assistant';
 import { contentService } from './content';
 import { cmeUserProfileService } from './cmeUserProfile';
 import { coursesService } from './courses';
+import { liveChatService } from './liveChat';
 import { mediaService } from './media';
 import { memberProfileService } from './memberProfile';
 import { notificationService } from './notifications';
@@ -13,6 +15,7 @@ import { siteService } from './site';
 import { ssoService } from './sso';
 import { testPagesService } from './testPages';
 import { vimeoPlayerService } from './vimeoPlayer';
+import { voterVoiceService } from './voterVoice';
 import type { DevService } from './types';
 
 export type { DevService } from './types';
@@ -34,4 +37,7 @@ export const SERVICES: readonly DevService[] = [
   mediaService,
   vimeoPlayerService,
   pdfjsService,
+  assistantService,
+  liveChatService,
+  voterVoiceService,
 ];

@@ -1,3 +1,5 @@
+import type * as types from './actionTypes';
+
 export interface ChatMessage {
   message: string;
   /** True for the user's question, false for the assistant's answer. */
@@ -11,3 +13,9 @@ export interface OlvaneState {
   /** The conversation in order. */
   olvaneQuestions: ChatMessage[];
 }
+
+export type OlvaneAction =
+  | { type: typeof types.FETCHING_OLVANE_MESSAGE; olvaneMessage: ChatMessage }
+  | { type: typeof types.SET_OLVANE_MESSAGE_FULFILLED; olvaneResponse: ChatMessage }
+  | { type: typeof types.SET_OLVANE_MESSAGE_FAILED; error: string }
+  | { type: typeof types.RESET_OLVANE_MESSAGES; olvaneMessages: ChatMessage[] };

@@ -10,6 +10,7 @@ import { isExactFlagOn } from '../config/configuration';
 import { selectUnreadNotificationCount } from '../session/selectors';
 import { useAppSelector } from '../store/hooks';
 import { HomeStack } from './HomeStack';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
@@ -37,6 +38,12 @@ function NotificationsIcon({ color }: { color: string }) {
 
 const NoScreen = () => null;
 
+const OlvaneScreen = lazyScreen(() => import('../assistant/screens/OlvaneScreen'), 'OlvaneScreen');
+const LiveChatScreen = lazyScreen(
+  () => import('../embedded/screens/LiveChatScreen'),
+  'LiveChatScreen',
+);
+
 /** The bottom tabs: home stack, notifications, assistant or profile, live chat when on, and the menu. */
 export function TabNavigation() {
   return (
@@ -63,7 +70,7 @@ export function TabNavigation() {
       {isExactFlagOn('ENABLE_OLVANE') ? (
         <Tab.Screen
           name="Olvane"
-          component={PlaceholderScreen}
+          component={OlvaneScreen}
           options={{ tabBarIcon: tabIcon('monitor-shimmer'), tabBarButtonTestID: 'tabs.Olvane' }}
         />
       ) : (
@@ -76,7 +83,7 @@ export function TabNavigation() {
       {isExactFlagOn('ENABLE_CHATBOT') && (
         <Tab.Screen
           name="Chat"
-          component={PlaceholderScreen}
+          component={LiveChatScreen}
           options={{ tabBarIcon: tabIcon('chat-outline'), tabBarButtonTestID: 'tabs.Chat' }}
         />
       )}

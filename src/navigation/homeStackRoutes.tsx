@@ -83,7 +83,12 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
       'ClinicalPolicyListScreen',
     ),
   ),
-  route('Advocacy', 'back', 'none'),
+  route(
+    'Advocacy',
+    'back',
+    'none',
+    lazyScreen(() => import('../embedded/screens/AdvocacyScreen'), 'AdvocacyScreen'),
+  ),
   route('News', 'back'),
   route('Meetings', 'back'),
   route('FAQs', 'back'),

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { OlvanePicture } from '../../assets/OlvanePicture';
+
+export const WELCOME_HEADING = 'Welcome to ';
+export const BRAND_NAME = 'Olvane';
+export const GREETING = "Hello, I'm your AI knowledge assistant. How can I help?";
+
+/** What an empty conversation shows: the heading, the assistant's picture and its greeting. */
+export function WelcomeBlock() {
+  return (
+    <View style={styles.block} testID="olvane.welcome">
+      <Text style={styles.heading} accessibilityRole="header" testID="olvane.welcome.heading">
+        {WELCOME_HEADING}
+        <Text style={styles.brand} testID="olvane.welcome.brand">
+          {BRAND_NAME}
+        </Text>
+      </Text>
+      <OlvanePicture size={100} />
+      <View style={styles.greetingBox} testID="olvane.welcome.greeting">
+        <Text style={styles.greeting}>{GREETING}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 30, gap: 16 },
+  heading: { fontSize: 26, fontWeight: '600', color: 'black', textAlign: 'center' },
+  brand: { color: '#3B82F6' },
+  greetingBox: { backgroundColor: '#F6F6F6', borderRadius: 12, padding: 14 },
+  greeting: { fontSize: 16, color: 'black', textAlign: 'center' },
+});

@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Keyboard,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type KeyboardEvent,
+} from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { COLORS } from '../../components/colors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { olvaneActionCreators } from '../actions';
+import { ChatBubble } from '../components/ChatBubble';
+import { TypingIndicator } from '../components/TypingIndicator';
+import { WelcomeBlock } from '../components/WelcomeBlock';
+import type { ChatMessage } from '../types';
+
+export const INPUT_PLACEHOLDER = 'What are you looking for?';
+export const SEND_COLOR_EMPTY = COLORS.SEARCHBARELEMETNSCOLOR;
+export const SEND_COLOR_FILLED = '#3498db';
+
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The assistant chat: the conversation, the typing indicator while waiting, and the input bar. */
+export function OlvaneScreen() {
+  const dispatch = useAppDispatch();
+  const { olvaneQuestions, isLoading } = useAppSelector((state) => state.olvaneState);
+  const isLoggedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
+  const profile = useAppSelector((state) => state.userSettingsState.userSettings.userProfile);
+  const { width } = useWindowDimensions();
+  const [input, setInput] = useState('');
+  const [keyboardOffset, setKeyboardOffset] = useState(0);
+  const [keyboardVisible, setKeyboardVisible] = useState(false);
+  const [margin] = useState(() => new Animated.Value(0));
+  const conversation = useRef<FlatList<ChatMessage>>(null);
+  const wasLoggedIn = useRef<boolean | undefined>(undefined);
+
+  const contact = list(profile?.contact)[0] as { email?: unknown; avatar?: unknown } | undefined;
+  const avatar = typeof contact?.avatar === 'string' ? contact.avatar : undefined;
+
+  // Cleared when first shown and whenever the user has been signed out.
+  useEffect(() => {
+    if (wasLoggedIn.current === undefined || (wasLoggedIn.current && !isLoggedIn)) {
+      dispatch(olvaneActionCreators.resetOlvaneMessages());
+    }
+    wasLoggedIn.current = isLoggedIn;
+  }, [dispatch, isLoggedIn]);
+
+  // The keyboard announces its movement on iOS; the input bar moves with it.
+  useEffect(() => {
+    const move = (toValue: number, event: KeyboardEvent) =>
+      Animated.timing(margin, {
+        toValue,
+        duration: event.duration,
+        useNativeDriver: false,
+      }).start();
+    const showing = Keyboard.addListener('keyboardWillShow', (event) => {
+      setKeyboardVisible(true);
+      setKeyboardOffset(event.endCoordinates.height);
+      move(event.endCoordinates.height, event);
+    });
+    const hiding = Keyboard.addListener('keyboardWillHide', (event) => {
+      setKeyboardVisible(false);
+      setKeyboardOffset(0);
+      move(0, event);
+    });
+    return () => {
+      showing.remove();
+      hiding.remove();
+    };
+  }, [margin]);
+
+  const scrollToEnd = useCallback(() => conversation.current?.scrollToEnd({ animated: true }), []);
+
+  useEffect(() => {
+    scrollToEnd();
+  }, [olvaneQuestions, keyboardOffset, scrollToEnd]);
+
+  const send = () => {
+    if (input !== '') {
+      const email = typeof contact?.email === 'string' ? contact.email : undefined;
+      void dispatch(
+        olvaneActionCreators.setOlvaneMessage(
+          input,
+          email,
+          list(profile?.leadership),
+          list(profile?.membership),
+        ),
+      );
+    }
+    setInput('');
+  };
+
+  return (
+    <View style={styles.screen} testID="olvane">
+      <FlatList
+        ref={conversation}
+        style={styles.conversation}
+        contentContainerStyle={[styles.content, { paddingBottom: keyboardVisible ? 450 : 130 }]}
+        data={olvaneQuestions}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <ChatBubble message={item} index={index} avatar={avatar} windowWidth={width} />
+        )}
+        ListHeaderComponent={olvaneQuestions.length === 0 ? <WelcomeBlock /> : null}
+        ListFooterComponent={isLoading ? <TypingIndicator /> : null}
+        onContentSizeChange={scrollToEnd}
+        onLayout={scrollToEnd}
+        testID="olvane.conversation"
+      />
+      <Animated.View style={[styles.inputBar, { marginBottom: margin }]} testID="olvane.inputBar">
+        <TextInput
+          style={styles.input}
+          value={input}
+          onChangeText={setInput}
+          multiline
+          placeholder={INPUT_PLACEHOLDER}
+          placeholderTextColor={COLORS.SEARCHBARELEMETNSCOLOR}
+          accessibilityLabel="Question"
+          testID="olvane.input"
+        />
+        <IconButton
+          icon="send"
+          size={20}
+          iconColor={input === '' ? SEND_COLOR_EMPTY : SEND_COLOR_FILLED}
+          onPress={send}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          testID="olvane.send"
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  conversation: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 12, paddingTop: 8 },
+  inputBar: {
+    minHeight: 75,
+    backgroundColor: '#ECECEC',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  input: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderRadius: 20,
+    minHeight: 45,
+    maxHeight: 100,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    fontSize: 16,
+  },
+});

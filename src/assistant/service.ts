@@ -1,0 +1,50 @@
+import { serviceUrl } from '../config';
+
+const USER_GROUP_PATH = '/user-group';
+const CUSTOM_STREAM_PATH = '/customstream';
+
+/** The `userid` sent for a user without a known id. */
+export const NON_MEMBER_USER_ID = 'Non Member';
+/** The classification sent when the user-group answer names none. */
+export const PUBLIC_CLASSIFICATION: readonly string[] = ['Public'];
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+function post(path: string, body: unknown): Promise<Response> {
+  return fetch(serviceUrl('ASSISTANT_SERVICE_BASE_URL', path), {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: JSON.stringify(body),
+  });
+}
+
+/** The answer's `classification` when it has one (an empty list counts), otherwise ["Public"]. */
+export function classificationOf(userGroup: unknown): unknown {
+  const classification =
+    typeof userGroup === 'object' && userGroup !== null
+      ? (userGroup as { classification?: unknown }).classification
+      : undefined;
+  return classification === undefined || classification === null
+    ? [...PUBLIC_CLASSIFICATION]
+    : classification;
+}
+
+/**
+ * The assistant's answer to `query`: the user's content classification from
+ * "/user-group", then the question with it to "/customstream", whose whole body
+ * is the answer text. No status is examined; an unreadable user-group answer fails.
+ */
+export async function getOlvaneResponse(
+  query: string,
+  userId: string | undefined,
+  leadership: readonly unknown[],
+  membership: readonly unknown[],
+): Promise<string> {
+  const userGroup: unknown = await (await post(USER_GROUP_PATH, { leadership, membership })).json();
+  const answer = await post(CUSTOM_STREAM_PATH, {
+    query,
+    userid: userId ? userId : NON_MEMBER_USER_ID,
+    classification: classificationOf(userGroup),
+  });
+  return answer.text();
+}

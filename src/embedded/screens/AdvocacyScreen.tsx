@@ -1,0 +1,40 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { trackPageView } from '../../analytics/analytics';
+import { WebPageView } from '../../components/WebPageView/WebPageView';
+import { advocacyPageSource } from '../advocacyPage';
+
+/**
+ * The advocacy page: VoterVoice's widget in an inline page, with the in-page
+ * "Back" while the widget has a page to go back to.
+ */
+export function AdvocacyScreen() {
+  const [source] = useState(advocacyPageSource);
+  const [canGoBack, setCanGoBack] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void trackPageView('Advocacy Screen');
+    }, []),
+  );
+
+  return (
+    <View style={styles.screen} testID="advocacy">
+      <Text style={styles.title} accessibilityRole="header">
+        Advocacy
+      </Text>
+      <WebPageView
+        source={source}
+        canGoBack={canGoBack}
+        onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  title: { fontSize: 26, fontWeight: '600', paddingHorizontal: 10, paddingTop: 10 },
+});
