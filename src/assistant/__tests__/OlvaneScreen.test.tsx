@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, type KeyboardEvent } from 'react-native';
 
 import members from '../../../devservices/fixtures/members.json';
 import { createAppStore } from '../../store/createAppStore';
@@ -143,6 +143,36 @@ describe('the assistant chat', () => {
       userid: 'maya.ortiz@example.org',
     });
     expect(screen.getByTestId('olvane.answer.1')).toHaveTextContent(/Committee work plan/);
+  });
+
+  test('on iOS the input bar rises with the keyboard and the conversation gains room', async () => {
+    const listeners = new Map<string, (event: KeyboardEvent) => void>();
+    const add = Keyboard.addListener.bind(Keyboard);
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners.set(name, listener as (event: KeyboardEvent) => void);
+      return add(name, listener);
+    });
+    jest.useFakeTimers();
+    try {
+      await openChat();
+      const padding = () =>
+        StyleSheet.flatten(screen.getByTestId('olvane.conversation').props.contentContainerStyle)
+          .paddingBottom;
+      expect(padding()).toBe(130);
+
+      const event = { endCoordinates: { height: 300 }, duration: 250 } as KeyboardEvent;
+      await act(async () => listeners.get('keyboardWillShow')?.(event));
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(style('olvane.inputBar').marginBottom).toBe(300);
+      expect(padding()).toBe(450);
+
+      await act(async () => listeners.get('keyboardWillHide')?.(event));
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(style('olvane.inputBar').marginBottom).toBe(0);
+      expect(padding()).toBe(130);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the conversation is cleared when first shown and at sign-out, not at sign-in', async () => {
