@@ -4,6 +4,7 @@ import { contentService } from './content';
 import { cmeUserProfileService } from './cmeUserProfile';
 import { coursesService } from './courses';
 import { mediaService } from './media';
+import { meetingsWebService } from './meetingsWeb';
 import { memberProfileService } from './memberProfile';
 import { notificationService } from './notifications';
 import { pdfjsService } from './pdfjs';
@@ -32,6 +33,7 @@ export const SERVICES: readonly DevService[] = [
   testPagesService,
   policyDocumentsService,
   mediaService,
+  meetingsWebService,
   vimeoPlayerService,
   pdfjsService,
 ];

@@ -10,8 +10,15 @@ import { isExactFlagOn } from '../config/configuration';
 import { selectUnreadNotificationCount } from '../session/selectors';
 import { useAppSelector } from '../store/hooks';
 import { HomeStack } from './HomeStack';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
+
+const NotificationsScreen = lazyScreen(
+  () => import('../notifications/screens/NotificationsScreen'),
+  'NotificationsScreen',
+);
+const ProfileScreen = lazyScreen(() => import('../member/screens/ProfileScreen'), 'ProfileScreen');
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -57,7 +64,7 @@ export function TabNavigation() {
       />
       <Tab.Screen
         name="Notifications"
-        component={PlaceholderScreen}
+        component={NotificationsScreen}
         options={{ tabBarIcon: NotificationsIcon, tabBarButtonTestID: 'tabs.Notifications' }}
       />
       {isExactFlagOn('ENABLE_OLVANE') ? (
@@ -69,7 +76,7 @@ export function TabNavigation() {
       ) : (
         <Tab.Screen
           name="Profile"
-          component={PlaceholderScreen}
+          component={ProfileScreen}
           options={{ tabBarIcon: tabIcon('account-outline'), tabBarButtonTestID: 'tabs.Profile' }}
         />
       )}
