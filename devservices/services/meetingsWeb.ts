@@ -14,7 +14,7 @@ export function barcodePng(code: string): Promise<Buffer> {
     bcid: 'code128',
     text: code,
     scale: 3,
-    height: 12,
+    height: 8,
     includetext: false,
     paddingwidth: 10,
     paddingheight: 6,

@@ -1,9 +1,8 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+// The Animated-based row runs its gesture on the JS thread, the same on every platform.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { now } from '../../app/clock';
 import { COLORS } from '../../components/colors';
@@ -29,7 +28,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function NotificationRow({ item }: { item: NotificationItem }) {
   const dispatch = useAppDispatch();
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<Swipeable>(null);
   const deleting = useRef(false);
   const id = String(item.id);
 
@@ -84,7 +83,10 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
 
   const content = (
     <>
-      <View style={[styles.badge, { backgroundColor: kind.iconColor }]}>
+      <View
+        style={[styles.badge, { backgroundColor: kind.iconColor }]}
+        testID={`notifications.badge.${id}`}
+      >
         <MaterialCommunityIcons
           name={kind.iconSymbol}
           size={30}
@@ -107,7 +109,7 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
 
   const background = { backgroundColor: item.read === true ? READ_BACKGROUND : UNREAD_BACKGROUND };
   return (
-    <ReanimatedSwipeable
+    <Swipeable
       ref={swipeable}
       renderRightActions={renderActions}
       overshootRight={false}
@@ -135,7 +137,7 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
           {content}
         </View>
       )}
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }
 
