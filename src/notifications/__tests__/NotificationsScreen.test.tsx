@@ -156,6 +156,12 @@ test('marking read turns the row white and counts the badge down; delete removes
   await fireEvent.press(screen.getByTestId('notifications.delete.2'));
   expect(rowIds()).toEqual([1]);
   await waitFor(() => expect(serviceMessages().map((entry) => entry.id)).toEqual([1]));
+
+  // A screen reader reaches the same buttons as actions of the row.
+  await fireEvent(screen.getByTestId('notifications.row.1'), 'accessibilityAction', {
+    nativeEvent: { actionName: 'delete' },
+  });
+  expect(rowIds()).toEqual([]);
 });
 
 test('pulling down refreshes the list twice and lowers the flag at the end', async () => {

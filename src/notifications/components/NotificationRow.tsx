@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 // The Animated-based row runs its gesture on the JS thread, the same on every platform.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -107,6 +107,17 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
     </>
   );
 
+  // Screen readers reach the swipe buttons as actions of the row.
+  const actions = {
+    accessibilityActions: [
+      { name: 'markRead', label: 'Mark as read' },
+      { name: 'delete', label: 'Delete' },
+    ],
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'markRead') markRead();
+      if (event.nativeEvent.actionName === 'delete') remove();
+    },
+  };
   const background = { backgroundColor: item.read === true ? READ_BACKGROUND : UNREAD_BACKGROUND };
   return (
     <Swipeable
@@ -123,6 +134,7 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
           accessibilityRole="link"
           accessibilityLabel={`${title}. ${message}`}
           accessibilityHint={sent}
+          {...actions}
           testID={`notifications.row.${id}`}
         >
           {content}
@@ -132,6 +144,7 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
           style={[styles.row, background]}
           accessible
           accessibilityLabel={`${title}. ${message}. ${sent}`}
+          {...actions}
           testID={`notifications.row.${id}`}
         >
           {content}
