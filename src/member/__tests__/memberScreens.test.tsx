@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../test/fakes';
@@ -109,6 +109,12 @@ const linkPageViews = () =>
         event.name === 'page_view' && LINK_LABELS.includes(String(event.params?.screen_name)),
     ).length;
 
+/** Presses a tab and lets the tab view settle its 32 ms switch timer. */
+async function pressTab(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
 beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -119,7 +125,7 @@ afterEach(() => setNowForTesting(undefined));
 describe('profile', () => {
   test('signed out: the header, the generic avatar and the flagged pencil only', async () => {
     await renderApp({ flags: { ENABLE_OLVANE: 'false' } });
-    await fireEvent.press(screen.getByTestId('tabs.Profile'));
+    await pressTab('tabs.Profile');
     await screen.findByTestId('profile.screen');
     expect(screen.getByTestId('profile.headerPicture')).toBeTruthy();
     expect(screen.getByTestId('profile.avatar').props.source).toEqual({
@@ -143,7 +149,7 @@ describe('profile', () => {
   test('signed in: name, location, barcode with the member id, About Me and the eight default interests', async () => {
     const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     await renderApp({ signedIn: true, flags: { ENABLE_OLVANE: 'false' } });
-    await fireEvent.press(screen.getByTestId('tabs.Profile'));
+    await pressTab('tabs.Profile');
     await screen.findByTestId('profile.screen');
     expect(screen.getByTestId('profile.name')).toHaveProperty('props.children', 'Maya Ortiz, MD');
     expect(screen.getByText('London, United Kingdom')).toBeTruthy();
@@ -175,7 +181,7 @@ describe('profile', () => {
         ENABLE_PROFILEINTERESTSBUTTON_FLAG: 'yes',
       },
     });
-    await fireEvent.press(screen.getByTestId('tabs.Profile'));
+    await pressTab('tabs.Profile');
     await screen.findByTestId('profile.screen');
     expect(screen.getByTestId('profile.barcode')).toBeTruthy();
     for (const testID of ['profile.editPicture', 'profile.editInterests']) {

@@ -16,6 +16,11 @@ import { barcodeAddress, firstContact, locationText, memberId, text } from '../p
 const HEADER_HEIGHT = 203;
 const AVATAR_SIZE = 142;
 
+const interestList = (value: unknown): UserInterest[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is UserInterest => typeof entry === 'object' && entry !== null)
+    : [];
+
 function InterestChip({ interest }: { interest: UserInterest }) {
   const label = text(interest.message);
   return (
@@ -108,8 +113,8 @@ export function ProfileScreen() {
               <View style={styles.block}>
                 <Text style={styles.heading}>Interests</Text>
                 <View style={styles.chips}>
-                  {(Array.isArray(interests) ? interests : []).map((interest, index) => (
-                    <InterestChip key={`${text(interest?.id)}.${index}`} interest={interest} />
+                  {interestList(interests).map((interest, index) => (
+                    <InterestChip key={`${text(interest.id)}.${index}`} interest={interest} />
                   ))}
                 </View>
               </View>

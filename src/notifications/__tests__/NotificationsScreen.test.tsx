@@ -71,7 +71,7 @@ async function openNotifications(app = createAppStore(), withBanner = false) {
     </>,
     app,
   );
-  await fireEvent.press(screen.getByTestId('tabs.Notifications'));
+  await pressTab('tabs.Notifications');
   await screen.findByTestId('notifications.screen');
   return rendered;
 }
@@ -86,6 +86,12 @@ const unreadBadge = () =>
   String(screen.getAllByTestId('tabs.notifications.badge')[0]!.props.children);
 const background = (id: number) =>
   StyleSheet.flatten(screen.getByTestId(`notifications.row.${id}`).props.style).backgroundColor;
+
+/** Presses a tab and lets the tab view settle its 32 ms switch timer. */
+async function pressTab(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
 
 beforeEach(() => {
   jest.spyOn(globalThis, 'fetch');
@@ -202,6 +208,7 @@ test('the banner shows the latest unread system notification, leads to the list 
 
   await fireEvent.press(screen.getByText('See all notifications'));
   await screen.findByTestId('notifications.screen');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
   await fireEvent.press(screen.getByLabelText('close'));
   expect(screen.queryByTestId('notifications.banner')).toBeNull();
