@@ -6,6 +6,7 @@ import { cmeUserProfileService } from './cmeUserProfile';
 import { coursesService } from './courses';
 import { liveChatService } from './liveChat';
 import { mediaService } from './media';
+import { meetingsWebService } from './meetingsWeb';
 import { memberProfileService } from './memberProfile';
 import { notificationService } from './notifications';
 import { pdfjsService } from './pdfjs';
@@ -35,6 +36,7 @@ export const SERVICES: readonly DevService[] = [
   testPagesService,
   policyDocumentsService,
   mediaService,
+  meetingsWebService,
   vimeoPlayerService,
   pdfjsService,
   assistantService,

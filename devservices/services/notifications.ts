@@ -82,6 +82,34 @@ export function addNotification(
   for (const device of devices as DeviceRecord[]) device.Messages.push(structuredClone(entry));
 }
 
+/**
+ * A fixture notification as a device receives it. An entry dated relative to
+ * the day (`sentDaysAgo` whole days before today, at `sentTime` local time,
+ * 09:00:00 when absent) gets its `dateSent` now; any other entry is copied
+ * as it is.
+ */
+export function seededMessage(
+  message: Record<string, unknown>,
+  today: Date = new Date(),
+): Record<string, unknown> {
+  const { sentDaysAgo, sentTime, ...entry } = message;
+  if (typeof sentDaysAgo !== 'number') return structuredClone(message);
+  const [hours = 9, minutes = 0, seconds = 0] = (
+    typeof sentTime === 'string' ? sentTime : '09:00:00'
+  )
+    .split(':')
+    .map(Number);
+  const sent = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() - sentDaysAgo,
+    hours,
+    minutes,
+    seconds,
+  );
+  return { ...structuredClone(entry), dateSent: localDateTime(sent) };
+}
+
 function memberMessages(state: DevState, memberId: string | undefined) {
   return memberByContactNumber(state, memberId)?.notifications ?? [];
 }
@@ -95,7 +123,7 @@ function switchMember(state: DevState, device: DeviceRecord, previous: string | 
   device.Messages = device.Messages.filter((message) => !leaving.has(message.id));
   const present = new Set(device.Messages.map((message) => message.id));
   for (const message of memberMessages(state, device.UserName)) {
-    if (!present.has(message.id)) device.Messages.push(structuredClone(message));
+    if (!present.has(message.id)) device.Messages.push(seededMessage(message));
   }
 }
 

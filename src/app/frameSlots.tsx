@@ -1,4 +1,5 @@
 import { WelcomeModal } from '../home/welcomeModal/WelcomeModal';
+import { SystemNotificationBanner } from '../notifications/components/SystemNotificationBanner';
 import { useAppSelector } from '../store/hooks';
 
 /** The welcome pop-up's place in the frame, handed the content from the store. */
@@ -9,5 +10,5 @@ export function WelcomeModalSlot() {
 
 /** The system notification banner's place in the frame; empty while there is none. */
 export function BannerSlot() {
-  return null;
+  return <SystemNotificationBanner />;
 }

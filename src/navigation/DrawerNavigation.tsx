@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { BackHeader } from '../components/BackHeader';
 import { isParsedFlagOn } from '../config/configuration';
+import { DrawerMenu } from '../member/components/DrawerMenu';
 import { useAppSelector } from '../store/hooks';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -11,6 +12,11 @@ import type { DrawerParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
 
 const SignInScreen = lazyScreen(() => import('../session/signIn/SignInScreen'), 'SignInScreen');
+
+const SettingsAndPrivacyScreen = lazyScreen(
+  () => import('../member/screens/SettingsAndPrivacyScreen'),
+  'SettingsAndPrivacyScreen',
+);
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -25,6 +31,7 @@ export function DrawerNavigation() {
     <Drawer.Navigator
       initialRouteName="Home"
       screenOptions={{ drawerStyle: styles.drawer, drawerLabelStyle: styles.label }}
+      drawerContent={DrawerMenu}
     >
       <Drawer.Screen
         name="Home"
@@ -42,7 +49,7 @@ export function DrawerNavigation() {
       {isParsedFlagOn('ENABLE_SETTINGSANDPRIVACYSCREEN_FLAG') && (
         <Drawer.Screen
           name="Settings & Privacy"
-          component={PlaceholderScreen}
+          component={SettingsAndPrivacyScreen}
           options={{ drawerIcon: drawerIcon('settings') }}
         />
       )}

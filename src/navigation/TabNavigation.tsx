@@ -14,6 +14,12 @@ import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
+const NotificationsScreen = lazyScreen(
+  () => import('../notifications/screens/NotificationsScreen'),
+  'NotificationsScreen',
+);
+const ProfileScreen = lazyScreen(() => import('../member/screens/ProfileScreen'), 'ProfileScreen');
+
 const Tab = createBottomTabNavigator<TabParamList>();
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -64,7 +70,7 @@ export function TabNavigation() {
       />
       <Tab.Screen
         name="Notifications"
-        component={PlaceholderScreen}
+        component={NotificationsScreen}
         options={{ tabBarIcon: NotificationsIcon, tabBarButtonTestID: 'tabs.Notifications' }}
       />
       {isExactFlagOn('ENABLE_OLVANE') ? (
@@ -76,7 +82,7 @@ export function TabNavigation() {
       ) : (
         <Tab.Screen
           name="Profile"
-          component={PlaceholderScreen}
+          component={ProfileScreen}
           options={{ tabBarIcon: tabIcon('account-outline'), tabBarButtonTestID: 'tabs.Profile' }}
         />
       )}

@@ -55,7 +55,12 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
       'AdditionalInformationDetailsScreen',
     ),
   ),
-  route('Profile', 'back'),
+  route(
+    'Profile',
+    'back',
+    'standard',
+    lazyScreen(() => import('../member/screens/ProfileScreen'), 'ProfileScreen'),
+  ),
   route('NewsArticleSummaryPageByTopic', 'back', 'none'),
   route('NewsArticleDetailPage', 'back', 'none'),
   route('NewsArticlePageWebView', 'standard'),
@@ -92,7 +97,12 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
   route('News', 'back'),
   route('Meetings', 'back'),
   route('FAQs', 'back'),
-  route('Membership', 'back'),
+  route(
+    'Membership',
+    'back',
+    'standard',
+    lazyScreen(() => import('../member/screens/MembershipScreen'), 'MembershipScreen'),
+  ),
   route('Bookmarks', 'back'),
   route(
     'Login',

@@ -1,6 +1,10 @@
 import members from '../../../devservices/fixtures/members.json';
 import notificationsFixture from '../../../devservices/fixtures/notifications.json';
-import { deviceRecord, registeredDevices } from '../../../devservices/services/notifications';
+import {
+  deviceRecord,
+  registeredDevices,
+  seededMessage,
+} from '../../../devservices/services/notifications';
 import { asyncStorageFake, firebaseMessagingFake } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { sliceHarness } from '../../../test/sliceHarness';
@@ -54,7 +58,7 @@ beforeEach(async () => {
 
 const fixtureMessages = (member?: MemberNumber) => [
   ...notificationsFixture.broadcastMessages,
-  ...(member ? members.members[member].notifications : []),
+  ...(member ? members.members[member].notifications.map((message) => seededMessage(message)) : []),
 ];
 
 /** A device registered for `member`, with its notification list in the slice. */

@@ -85,7 +85,13 @@ describe('signing in', () => {
     webViewFake.current().loadProgress(`${sso()}/spapi/Saml/InitiateSingleSignOn`, 0.5);
     await settle();
     expect(profileRequests()).toEqual([]);
-    expect(firebaseAnalyticsFake.events().slice(0, 2)).toEqual([
+    // The drawer menu's outside links report page views of their own.
+    const loginEvents = firebaseAnalyticsFake
+      .events()
+      .filter(
+        (event) => event.name !== 'page_view' || event.params?.screen_name === 'Login Screen',
+      );
+    expect(loginEvents.slice(0, 2)).toEqual([
       { name: 'page_view', params: { screen_name: 'Login Screen' } },
       {
         name: 'user_event',

@@ -1,0 +1,306 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../test/fakes';
+import { whenRestored } from '../../../test/persistence';
+import { renderWithApp } from '../../../test/render';
+import * as analytics from '../../analytics/analytics';
+import { setNowForTesting } from '../../app/clock';
+import { log } from '../../config/log';
+import { DrawerNavigation } from '../../navigation/DrawerNavigation';
+import { SET_VELT_USERSETTINGS_FULFILLED } from '../../session/actionTypes';
+import { defaultUserSettings } from '../../session/reducer';
+import type { UserProfile } from '../../session/types';
+import { createAppStore } from '../../store/createAppStore';
+
+const LINK_LABELS = [
+  'VELT.example',
+  'VELT Residents Association',
+  'Emergency Care For You',
+  'American Medical Association',
+  'VELT LinkedIn',
+  'VELT Facebook',
+];
+const SETTINGS = {
+  MEETINGS_WEBAPP_BASE_URL: 'https://meetings.example.org',
+  GENERIC_AVATAR_URL: 'https://site.example.org/generic-avatar.png',
+  MENU_SITE_LINK_LABEL: LINK_LABELS[0],
+  MENU_SITE_LINK_URL: 'https://www.velt.example',
+  MENU_RESIDENTS_LINK_LABEL: LINK_LABELS[1],
+  MENU_RESIDENTS_LINK_URL: 'https://residents.velt.example',
+  MENU_PATIENTS_LINK_LABEL: LINK_LABELS[2],
+  MENU_PATIENTS_LINK_URL: 'https://care.velt.example',
+  MENU_AMA_LINK_URL: 'https://www.ama.example',
+  MENU_LINKEDIN_LINK_URL: 'https://www.linkedin.com/company/velt-example',
+  MENU_FACEBOOK_LINK_URL: 'https://www.facebook.com/velt.example',
+  ENABLE_EDITPROFILEIMAGEBUTTON_FLAG: 'true',
+  ENABLE_PROFILEABOUTME_FLAG: 'yes',
+  ENABLE_PROFILEINTERESTS_FLAG: '1',
+  ENABLE_PROFILEINTERESTSBUTTON_FLAG: 'true',
+  ENABLE_SETTINGSANDPRIVACYSCREEN_FLAG: 'true',
+};
+
+const PROFILE = {
+  contact: [
+    {
+      contactNumber: '700101',
+      veltId: '700101',
+      formalName: 'Maya Ortiz, MD',
+      priceLevel: 'MEMBER',
+      avatar: '',
+    },
+  ],
+  address: [
+    { primaryAddress: false, city: 'Elsewhere', stateOrProvince: '', countryName: '' },
+    { primaryAddress: true, city: 'London', stateOrProvince: '', countryName: 'United Kingdom' },
+  ],
+  membership: [
+    {
+      memberType: 'Active Member',
+      memberOrganization: 'VELT',
+      memberExpirationDate: '2025-04-24T00:00:00',
+      isOnAutoRenewal: true,
+    },
+  ],
+  sections: [
+    {
+      sectionAccountName: 'Ultrasound Section',
+      sectionWebSiteUrl: 'https://sections.example.org/us',
+    },
+  ],
+  chapters: [
+    {
+      primaryChapter: false,
+      chapterAccountName: 'Other Chapter',
+      chapterWebSiteUrl: 'https://x.example',
+    },
+    { primaryChapter: true, chapterAccountName: 'International Chapter' },
+  ],
+  leadership: [],
+} as unknown as UserProfile;
+
+async function renderApp({
+  signedIn = false,
+  flags = {},
+}: { signedIn?: boolean; flags?: Record<string, string | undefined> } = {}) {
+  setBuildConfiguration({ ...SETTINGS, ...flags });
+  const app = createAppStore();
+  await whenRestored(app.persistor);
+  if (signedIn) {
+    app.store.dispatch({
+      type: SET_VELT_USERSETTINGS_FULFILLED,
+      currentMember: true,
+      userProfile: PROFILE,
+    });
+  }
+  return renderWithApp(<DrawerNavigation />, app);
+}
+
+async function openMenuEntry(testID: string) {
+  await fireEvent.press(screen.getByTestId('tabs.DrawerNavigation'));
+  await fireEvent.press(screen.getByTestId(testID));
+}
+
+const linkPageViews = () =>
+  firebaseAnalyticsFake
+    .events()
+    .filter(
+      (event) =>
+        event.name === 'page_view' && LINK_LABELS.includes(String(event.params?.screen_name)),
+    ).length;
+
+/** Presses a tab and lets the tab view settle its 32 ms switch timer. */
+async function pressTab(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+beforeEach(() => {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  setNowForTesting('2025-03-10T09:00:00');
+});
+afterEach(() => setNowForTesting(undefined));
+
+describe('profile', () => {
+  test('signed out: the header, the generic avatar and the flagged pencil only', async () => {
+    await renderApp({ flags: { ENABLE_OLVANE: 'false' } });
+    await pressTab('tabs.Profile');
+    await screen.findByTestId('profile.screen');
+    expect(screen.getByTestId('profile.headerPicture')).toBeTruthy();
+    expect(screen.getByTestId('profile.avatar').props.source).toEqual({
+      uri: SETTINGS.GENERIC_AVATAR_URL,
+    });
+    expect(screen.getByTestId('profile.editPicture')).toBeTruthy();
+    for (const testID of [
+      'profile.name',
+      'profile.barcode',
+      'profile.memberId',
+      'profile.editInterests',
+    ]) {
+      expect(screen.queryByTestId(testID)).toBeNull();
+    }
+    expect(firebaseAnalyticsFake.events()).toContainEqual({
+      name: 'page_view',
+      params: { screen_name: 'Profile Screen' },
+    });
+  });
+
+  test('signed in: name, location, barcode with the member id, About Me and the eight default interests', async () => {
+    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+    await renderApp({ signedIn: true, flags: { ENABLE_OLVANE: 'false' } });
+    await pressTab('tabs.Profile');
+    await screen.findByTestId('profile.screen');
+    expect(screen.getByTestId('profile.name')).toHaveProperty('props.children', 'Maya Ortiz, MD');
+    expect(screen.getByText('London, United Kingdom')).toBeTruthy();
+    expect(screen.getByText('Placeholder for about me description box.')).toBeTruthy();
+    expect(screen.getByTestId('profile.barcode').props.source).toEqual({
+      uri: 'https://meetings.example.org/meetingsv1/onsite/pages/barcodegen/barcodegen.aspx?m1=1&code=700101',
+    });
+    expect(screen.getByText('700101')).toBeTruthy();
+    const chips = screen.getAllByTestId(/^profile\.interest\./);
+    expect(chips.map((chip) => chip.props.testID)).toEqual(
+      defaultUserSettings.interests.map((interest) => `profile.interest.${interest.id}`),
+    );
+    expect(screen.getByText('Cardiovascular')).toBeTruthy();
+    expect(screen.getByText('Pediatrics')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('profile.editInterests'));
+    await fireEvent.press(screen.getByTestId('profile.editPicture'));
+    expect(info.mock.calls).toEqual([['Pressed'], ['Icon Button is pressed']]);
+  });
+
+  test('the flags off hide the pencil, About Me, the interests and their button', async () => {
+    await renderApp({
+      signedIn: true,
+      flags: {
+        ENABLE_OLVANE: 'false',
+        ENABLE_EDITPROFILEIMAGEBUTTON_FLAG: 'TRUE',
+        ENABLE_PROFILEABOUTME_FLAG: 'no',
+        ENABLE_PROFILEINTERESTS_FLAG: '0',
+        ENABLE_PROFILEINTERESTSBUTTON_FLAG: 'yes',
+      },
+    });
+    await pressTab('tabs.Profile');
+    await screen.findByTestId('profile.screen');
+    expect(screen.getByTestId('profile.barcode')).toBeTruthy();
+    for (const testID of ['profile.editPicture', 'profile.editInterests']) {
+      expect(screen.queryByTestId(testID)).toBeNull();
+    }
+    expect(screen.queryByText('About Me')).toBeNull();
+    expect(screen.queryByText('Interests')).toBeNull();
+  });
+});
+
+describe('membership', () => {
+  test('signed out: only the title', async () => {
+    await renderApp();
+    await openMenuEntry('drawer.membership');
+    await screen.findByTestId('membership.screen');
+    expect(screen.getByText('Membership')).toBeTruthy();
+    expect(screen.queryByText('VELT ID')).toBeNull();
+    expect(screen.queryByText('Primary Chapter')).toBeNull();
+  });
+
+  test('signed in: id, auto renewal 45 days ahead, chapter and sections; a chapter without an address opens nothing', async () => {
+    await renderApp({ signedIn: true });
+    await openMenuEntry('drawer.membership');
+    await screen.findByTestId('membership.screen');
+    expect(screen.getByTestId('membership.memberId').props.children).toBe('700101');
+    expect(screen.getByText('Membership Auto Renewal')).toBeTruthy();
+    const value = screen.getByTestId('membership.expiry.value');
+    expect(value.props.children).toBe('April 24, 2025');
+    expect(StyleSheet.flatten(value.props.style).color).toBe('black');
+
+    await fireEvent.press(screen.getByText('International Chapter'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('Ultrasound Section'));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith('https://sections.example.org/us'),
+    );
+    expect(firebaseAnalyticsFake.events()).toContainEqual({
+      name: 'page_view',
+      params: { screen_name: 'Membership Screen' },
+    });
+  });
+
+  test('an expiry day past by a day shows red', async () => {
+    setNowForTesting('2025-04-25T09:00:00');
+    await renderApp({ signedIn: true });
+    await openMenuEntry('drawer.membership');
+    const value = await screen.findByTestId('membership.expiry.value');
+    expect(screen.getByText('Membership Exp')).toBeTruthy();
+    expect(StyleSheet.flatten(value.props.style).color).toBe('red');
+  });
+});
+
+describe('drawer menu', () => {
+  const menuLabels = () =>
+    screen
+      .getAllByTestId(/^drawer\.(profile|membership|bookmarks|committeesFaqs)$/)
+      .map((row) => row.props.accessibilityLabel);
+
+  test.each([
+    ['true', ['My Profile', 'My Membership', 'My Bookmarks', 'Committees FAQs']],
+    ['TRUE', ['My Membership', 'My Bookmarks', 'Committees FAQs']],
+  ])('ENABLE_OLVANE %p gives the shortcuts %p', async (olvane, labels) => {
+    await renderApp({ flags: { ENABLE_OLVANE: olvane } });
+    expect(menuLabels()).toEqual(labels);
+    if (olvane === 'true') {
+      expect(screen.getByText(' My Profile', { normalizer: (text) => text }).props.children).toBe(
+        ' My Profile',
+      );
+    }
+  });
+
+  test('" My Profile" opens the profile route of the home stack', async () => {
+    const { navigation } = await renderApp({ signedIn: true, flags: { ENABLE_OLVANE: 'true' } });
+    await openMenuEntry('drawer.profile');
+    await screen.findByTestId('profile.screen');
+    expect(navigation.getCurrentRoute()?.name).toBe('Profile');
+  });
+
+  test('the top row shows the version', async () => {
+    await renderApp();
+    expect(screen.getByText('Version 1.0.0')).toBeTruthy();
+  });
+
+  test('"Committees FAQs" reports its page view before going to the committees group', async () => {
+    const { navigation } = await renderApp();
+    const order: string[] = [];
+    jest.spyOn(analytics, 'trackPageView').mockImplementation(async (name) => {
+      order.push(`page view ${name}`);
+    });
+    navigation.addListener('state', () =>
+      order.push(`route ${navigation.getCurrentRoute()?.name}`),
+    );
+    await openMenuEntry('drawer.committeesFaqs');
+    const reported = order.indexOf('page view FAQ Committees');
+    expect(reported).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('route FAQTierThreeScreen')).toBeGreaterThan(reported);
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      faqGroupItemId: 52310,
+      faqGroupTitle: 'Committees',
+    });
+  });
+
+  test('the outside links report six page views when built and six more each time the drawer opens', async () => {
+    await renderApp();
+    await waitFor(() => expect(linkPageViews()).toBe(6));
+    await fireEvent.press(screen.getByTestId('tabs.DrawerNavigation'));
+    await waitFor(() => expect(linkPageViews()).toBe(12));
+    await fireEvent.press(screen.getByTestId('drawer.link.linkedin'));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith(SETTINGS.MENU_LINKEDIN_LINK_URL),
+    );
+  });
+
+  test('"Settings & Privacy" shows its two rows', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByTestId('tabs.DrawerNavigation'));
+    await fireEvent.press(screen.getByText('Settings & Privacy'));
+    await screen.findByTestId('settings.screen');
+    expect(screen.getByText('Security Settings')).toBeTruthy();
+    expect(screen.getByText('Notification Settings')).toBeTruthy();
+  });
+});

@@ -1,0 +1,130 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import {
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { trackPageView } from '../../analytics/analytics';
+import appLogo from '../../assets/logo.png';
+import { isExactFlagOn } from '../../config/configuration';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { outsideLinks } from '../outsideLinks';
+import { ExternalLinkRow } from './ExternalLinkRow';
+
+export const COMMITTEES_FAQ_GROUP_ID = 52310;
+export const COMMITTEES_FAQ_GROUP_TITLE = 'Committees';
+
+function MenuRow({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: ReactNode;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      testID={testID}
+    >
+      {icon}
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const Line = () => <View style={styles.line} />;
+
+/**
+ * The drawer's content: the version row, the member shortcuts, the outside
+ * links, then the drawer's own entries.
+ */
+export function DrawerMenu(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const links = useMemo(() => outsideLinks(), []);
+  const version = deviceInfo.appVersion();
+
+  const openHomeRoute = (screen: string, params?: object) => {
+    navigation.closeDrawer();
+    navigation.navigate('Home', { screen: 'HomeScreen', params: { screen, params } });
+  };
+
+  return (
+    <DrawerContentScrollView {...props} testID="drawer.menu">
+      <View style={styles.top}>
+        <Image
+          source={appLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="VELT"
+        />
+        <Text style={styles.version} testID="drawer.version">
+          {`Version ${version}`}
+        </Text>
+      </View>
+      {isExactFlagOn('ENABLE_OLVANE') && (
+        <MenuRow
+          icon={<MaterialCommunityIcons name="account-outline" size={26} color="black" />}
+          label=" My Profile"
+          onPress={() => openHomeRoute('Profile')}
+          testID="drawer.profile"
+        />
+      )}
+      <MenuRow
+        icon={<MaterialIcons name="card-membership" size={26} color="black" />}
+        label="My Membership"
+        onPress={() => openHomeRoute('Membership')}
+        testID="drawer.membership"
+      />
+      <MenuRow
+        icon={<MaterialIcons name="bookmark-outline" size={26} color="black" />}
+        label="My Bookmarks"
+        onPress={() => openHomeRoute('Bookmarks')}
+        testID="drawer.bookmarks"
+      />
+      <MenuRow
+        icon={<MaterialIcons name="group" size={26} color="black" />}
+        label="Committees FAQs"
+        onPress={() => {
+          void trackPageView('FAQ Committees');
+          openHomeRoute('FAQTierThreeScreen', {
+            faqGroupItemId: COMMITTEES_FAQ_GROUP_ID,
+            faqGroupTitle: COMMITTEES_FAQ_GROUP_TITLE,
+          });
+        }}
+        testID="drawer.committeesFaqs"
+      />
+      <Line />
+      {links.map((link) => (
+        <ExternalLinkRow
+          key={link.key}
+          label={link.label}
+          address={link.address}
+          picture={link.picture}
+          testID={`drawer.link.${link.key}`}
+        />
+      ))}
+      <Line />
+      <DrawerItemList {...props} />
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 12 },
+  logo: { width: '50%', height: 60 },
+  version: { marginLeft: 12, fontSize: 14, color: '#333333' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 12 },
+  label: { marginLeft: 16, fontSize: 16, fontWeight: '400', color: 'black' },
+  line: { height: 1, backgroundColor: '#E7E7E7', marginVertical: 6 },
+});

@@ -1,0 +1,84 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import type { ComponentProps } from 'react';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { trackPageView } from '../../analytics/analytics';
+import { errorMessage, log } from '../../config';
+import { openExternal } from '../../platform/openExternal';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** A logo: a picture that ships with the app, or a glyph on a coloured tile. */
+export type LinkPicture =
+  { image: ImageSourcePropType } | { glyph: GlyphName; color: string; background: string };
+
+export interface ExternalLinkRowProps {
+  label: string;
+  /** Opened outside the app; a row without one opens nothing. */
+  address: string | undefined;
+  picture: LinkPicture;
+  testID?: string;
+}
+
+function Logo({ picture }: { picture: LinkPicture }) {
+  if ('image' in picture) {
+    return <Image source={picture.image} style={styles.picture} resizeMode="contain" />;
+  }
+  return (
+    <View style={[styles.picture, styles.glyphTile, { backgroundColor: picture.background }]}>
+      <MaterialCommunityIcons name={picture.glyph} size={22} color={picture.color} />
+    </View>
+  );
+}
+
+/**
+ * A logo and a label that open an outside page. The row reports a page view
+ * named after its label when it is built and each time the drawer opens.
+ */
+export function ExternalLinkRow({ label, address, picture, testID }: ExternalLinkRowProps) {
+  const drawerOpen = useDrawerStatus() === 'open';
+
+  useEffect(() => {
+    void trackPageView(label);
+  }, [label]);
+
+  useEffect(() => {
+    if (drawerOpen) void trackPageView(label);
+    // Only the opening of the drawer counts, not a change of the label.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [drawerOpen]);
+
+  const open = () => {
+    if (!address) {
+      log.error('The link is not configured', label);
+      return;
+    }
+    openExternal(address).catch((error: unknown) =>
+      log.error('Unable to open the link', errorMessage(error)),
+    );
+  };
+
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={open}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Logo picture={picture} />
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 10 },
+  picture: { width: 30, height: 30 },
+  glyphTile: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  label: { marginLeft: 16, fontSize: 16, fontWeight: '400', color: 'black', flexShrink: 1 },
+});

@@ -1,0 +1,110 @@
+import { getConfigValue } from '../config/configuration';
+import { daysUntilDay, formatLongDate, type DateInput } from '../notifications/findDateRange';
+import type {
+  ProfileAddress,
+  ProfileChapter,
+  ProfileContact,
+  ProfileMembership,
+  ProfileSection,
+  UserProfile,
+} from '../session/types';
+
+/** The association's own entry among the memberships. */
+export const ASSOCIATION_ORGANIZATION = 'VELT';
+/** The price levels that have a membership expiry row. */
+export const MEMBER_PRICE_LEVELS: readonly string[] = ['MEMBER', 'MEMBER AT RISK', 'RES MBR'];
+export const BARCODE_PATH = '/meetingsv1/onsite/pages/barcodegen/barcodegen.aspx';
+/** Auto renewal shows only while fewer days than this are left. */
+const AUTO_RENEWAL_WINDOW_DAYS = 90;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A profile list as a list of records, whatever the service sent. */
+function entries<T>(profile: Partial<UserProfile> | undefined, list: keyof UserProfile): T[] {
+  const value: unknown = profile?.[list];
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** A text field, or the empty text when it is missing or not a text. */
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const firstContact = (profile?: Partial<UserProfile>): ProfileContact | undefined =>
+  entries<ProfileContact>(profile, 'contact')[0];
+
+/** The `veltId` of the first contact, as text; empty while no profile is loaded. */
+export function memberId(profile?: Partial<UserProfile>): string {
+  const id: unknown = firstContact(profile)?.veltId;
+  return typeof id === 'number' ? String(id) : text(id);
+}
+
+export const primaryAddress = (profile?: Partial<UserProfile>): ProfileAddress | undefined =>
+  entries<ProfileAddress>(profile, 'address').find((address) => address.primaryAddress === true);
+
+/** City, state or province and country of the primary address, the empty parts left out. */
+export function locationText(profile?: Partial<UserProfile>): string {
+  const address = primaryAddress(profile);
+  if (!address) return '';
+  return [address.city, address.stateOrProvince, address.countryName]
+    .map(text)
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
+/** The barcode picture of the member id; undefined while no id or no base address is known. */
+export function barcodeAddress(id: string): string | undefined {
+  const base = getConfigValue('MEETINGS_WEBAPP_BASE_URL');
+  if (!base || id === '') return undefined;
+  return `${base}${BARCODE_PATH}?m1=1&code=${encodeURIComponent(id)}`;
+}
+
+export const associationMembership = (
+  profile?: Partial<UserProfile>,
+): ProfileMembership | undefined =>
+  entries<ProfileMembership>(profile, 'membership').find(
+    (membership) => membership.memberOrganization === ASSOCIATION_ORGANIZATION,
+  );
+
+export const primaryChapter = (profile?: Partial<UserProfile>): ProfileChapter | undefined =>
+  entries<ProfileChapter>(profile, 'chapters').find((chapter) => chapter.primaryChapter === true);
+
+export const sections = (profile?: Partial<UserProfile>): ProfileSection[] =>
+  entries<ProfileSection>(profile, 'sections');
+
+export type ExpiryLabel = 'Membership Auto Renewal' | 'Membership Exp';
+
+export interface ExpiryRow {
+  label: ExpiryLabel;
+  /** The expiry date as "MMMM DD, YYYY". */
+  expiry: string;
+  /** Whole days from now to the start of the expiry day. */
+  daysLeft: number;
+  /** The expiry day has passed by a full day. */
+  expired: boolean;
+}
+
+/** Label and colour of the expiry row for `daysLeft` days to go. */
+export function expiryLabel(
+  isOnAutoRenewal: boolean,
+  daysLeft: number,
+): { label: ExpiryLabel; expired: boolean } {
+  const renewing = isOnAutoRenewal && daysLeft > 0 && daysLeft < AUTO_RENEWAL_WINDOW_DAYS;
+  return { label: renewing ? 'Membership Auto Renewal' : 'Membership Exp', expired: daysLeft < 0 };
+}
+
+/**
+ * The expiry row of the membership screen: only for the member price levels,
+ * and only when the association membership gives a readable expiry date;
+ * without one there is no date to show, so there is no row.
+ */
+export function expiryRow(
+  profile: Partial<UserProfile> | undefined,
+  now: DateInput,
+): ExpiryRow | undefined {
+  if (!MEMBER_PRICE_LEVELS.includes(text(firstContact(profile)?.priceLevel))) return undefined;
+  const membership = associationMembership(profile);
+  const expiry = formatLongDate(text(membership?.memberExpirationDate));
+  if (!membership || expiry === '') return undefined;
+  const daysLeft = daysUntilDay(expiry, now);
+  return { ...expiryLabel(membership.isOnAutoRenewal === true, daysLeft), expiry, daysLeft };
+}

@@ -1,0 +1,119 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { trackPageView } from '../../analytics/analytics';
+import { now } from '../../app/clock';
+import { COLORS } from '../../components/colors';
+import { errorMessage, log } from '../../config';
+import { openExternal } from '../../platform/openExternal';
+import { useAppSelector } from '../../store/hooks';
+import { expiryRow, memberId, primaryChapter, sections, text } from '../profileValues';
+
+const LINK_COLOR = '#1976D2';
+const EXPIRED_COLOR = 'red';
+
+/** Opens a chapter's or section's web site, but only when it has one. */
+function openWebSite(address: unknown) {
+  const target = text(address).trim();
+  if (target === '') return;
+  openExternal(target).catch((error: unknown) =>
+    log.error('Unable to open the web site', errorMessage(error)),
+  );
+}
+
+function Link({ label, address, testID }: { label: string; address: unknown; testID: string }) {
+  return (
+    <Pressable
+      onPress={() => openWebSite(address)}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Text style={styles.link}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The member id, the membership's expiry or renewal, the primary chapter and the sections. */
+export function MembershipScreen() {
+  const isLoggedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
+  const profile = useAppSelector((state) => state.userSettingsState.userSettings.userProfile);
+
+  useFocusEffect(
+    useCallback(() => {
+      void trackPageView('Membership Screen');
+    }, []),
+  );
+
+  const expiry = isLoggedIn ? expiryRow(profile, now()) : undefined;
+  const chapter = primaryChapter(profile);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="membership.screen"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        Membership
+      </Text>
+      {isLoggedIn && (
+        <>
+          <View style={styles.row}>
+            <Text style={styles.label}>VELT ID</Text>
+            <Text style={styles.value} testID="membership.memberId">
+              {memberId(profile)}
+            </Text>
+          </View>
+          {expiry && (
+            <View style={styles.row} testID="membership.expiry">
+              <Text style={styles.label}>{expiry.label}</Text>
+              <Text
+                style={[styles.value, expiry.expired && styles.expired]}
+                testID="membership.expiry.value"
+              >
+                {expiry.expiry}
+              </Text>
+            </View>
+          )}
+          <View style={styles.separator} />
+          <Text style={styles.heading}>Primary Chapter</Text>
+          {chapter && (
+            <Link
+              label={text(chapter.chapterAccountName)}
+              address={chapter.chapterWebSiteUrl}
+              testID="membership.chapter"
+            />
+          )}
+          <Text style={styles.heading}>Sections</Text>
+          {sections(profile).map((section, index) => (
+            <Link
+              key={`${text(section.sectionAccountName)}.${index}`}
+              label={text(section.sectionAccountName)}
+              address={section.sectionWebSiteUrl}
+              testID={`membership.section.${index}`}
+            />
+          ))}
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 16 },
+  title: { fontSize: 26, fontWeight: '600', marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  label: { fontWeight: 'bold', fontSize: 16, flex: 1 },
+  value: { fontSize: 16, textAlign: 'right', color: 'black' },
+  expired: { color: EXPIRED_COLOR },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: COLORS.BORDERANDITEMSEPARATORLINE,
+    marginVertical: 12,
+  },
+  heading: { fontSize: 18, fontWeight: '600', marginTop: 12, marginBottom: 6 },
+  link: { color: LINK_COLOR, fontSize: 16, paddingVertical: 4 },
+});

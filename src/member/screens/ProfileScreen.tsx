@@ -1,0 +1,182 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FAB, IconButton } from 'react-native-paper';
+
+import { trackPageView } from '../../analytics/analytics';
+import { ProfileHeaderPicture } from '../../assets/ProfileHeaderPicture';
+import { showDefaultImageForProfileAvatar } from '../../components/defaultImages';
+import { isExactFlagOn, isParsedFlagOn } from '../../config/configuration';
+import { log } from '../../config/log';
+import type { UserInterest } from '../../session/types';
+import { useAppSelector } from '../../store/hooks';
+import { barcodeAddress, firstContact, locationText, memberId, text } from '../profileValues';
+
+const HEADER_HEIGHT = 203;
+const AVATAR_SIZE = 142;
+
+const interestList = (value: unknown): UserInterest[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is UserInterest => typeof entry === 'object' && entry !== null)
+    : [];
+
+function InterestChip({ interest }: { interest: UserInterest }) {
+  const label = text(interest.message);
+  return (
+    <View style={styles.chip} testID={`profile.interest.${text(interest.id)}`}>
+      <Text style={styles.chipText}>{label}</Text>
+      <Pressable
+        style={styles.innerChip}
+        onPress={() => undefined}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
+/** The member's picture, name, location, barcode and interests. */
+export function ProfileScreen() {
+  const isLoggedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
+  const profile = useAppSelector((state) => state.userSettingsState.userSettings.userProfile);
+  const interests = useAppSelector((state) => state.userSettingsState.userSettings.interests);
+
+  useFocusEffect(
+    useCallback(() => {
+      void trackPageView('Profile Screen');
+    }, []),
+  );
+
+  const contact = firstContact(profile);
+  const id = memberId(profile);
+  const barcode = barcodeAddress(id);
+  const avatar = showDefaultImageForProfileAvatar(text(contact?.avatar));
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} testID="profile.screen">
+        <View style={styles.header}>
+          <ProfileHeaderPicture height={HEADER_HEIGHT} />
+        </View>
+        <View style={styles.avatarRow}>
+          <Image
+            source={{ uri: avatar }}
+            style={styles.avatar}
+            accessibilityLabel="Profile picture"
+            testID="profile.avatar"
+          />
+          {isExactFlagOn('ENABLE_EDITPROFILEIMAGEBUTTON_FLAG') && (
+            <IconButton
+              icon="pencil"
+              iconColor="black"
+              size={22}
+              style={styles.pencil}
+              onPress={() => log.info('Icon Button is pressed')}
+              accessibilityLabel="Edit profile picture"
+              testID="profile.editPicture"
+            />
+          )}
+        </View>
+        {isLoggedIn && (
+          <View style={styles.details}>
+            <Text style={styles.name} testID="profile.name">
+              {text(contact?.formalName)}
+            </Text>
+            <View style={styles.location}>
+              <MaterialCommunityIcons name="map-marker" size={20} color="#555555" />
+              <Text style={styles.locationText} testID="profile.location">
+                {locationText(profile)}
+              </Text>
+            </View>
+            {isParsedFlagOn('ENABLE_PROFILEABOUTME_FLAG') && (
+              <View style={styles.block}>
+                <Text style={styles.heading}>About Me</Text>
+                <Text>Placeholder for about me description box.</Text>
+              </View>
+            )}
+            <View style={styles.barcode}>
+              {barcode !== undefined && (
+                <Image
+                  source={{ uri: barcode }}
+                  style={styles.barcodePicture}
+                  resizeMode="contain"
+                  accessibilityLabel={`Member barcode ${id}`}
+                  testID="profile.barcode"
+                />
+              )}
+              <Text style={styles.memberId} testID="profile.memberId">
+                {id}
+              </Text>
+            </View>
+            {isParsedFlagOn('ENABLE_PROFILEINTERESTS_FLAG') && (
+              <View style={styles.block}>
+                <Text style={styles.heading}>Interests</Text>
+                <View style={styles.chips}>
+                  {interestList(interests).map((interest, index) => (
+                    <InterestChip key={`${text(interest.id)}.${index}`} interest={interest} />
+                  ))}
+                </View>
+              </View>
+            )}
+          </View>
+        )}
+      </ScrollView>
+      {isLoggedIn && isExactFlagOn('ENABLE_PROFILEINTERESTSBUTTON_FLAG') && (
+        <FAB
+          icon="plus"
+          label="Edit Interests"
+          style={styles.fab}
+          onPress={() => log.info('Pressed')}
+          accessibilityLabel="Edit Interests"
+          testID="profile.editInterests"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 96 },
+  header: { height: HEADER_HEIGHT, backgroundColor: '#C4C4C4' },
+  avatarRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    marginTop: -AVATAR_SIZE / 2,
+    paddingHorizontal: 16,
+  },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    borderWidth: 3,
+    borderColor: 'white',
+    backgroundColor: '#E6E6E6',
+  },
+  pencil: { marginLeft: 4 },
+  details: { paddingHorizontal: 16, paddingTop: 12 },
+  name: { fontSize: 27, fontWeight: '600', color: 'black' },
+  location: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  locationText: { marginLeft: 4, fontSize: 16, color: '#333333' },
+  block: { marginTop: 20 },
+  heading: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
+  barcode: { alignItems: 'center', marginTop: 24 },
+  barcodePicture: { width: 350, height: 100, maxWidth: '100%' },
+  memberId: { fontSize: 24, fontWeight: '700', marginTop: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    backgroundColor: '#E6E6E6',
+    paddingLeft: 12,
+    paddingRight: 4,
+    height: 32,
+    marginRight: 8,
+    marginBottom: 10,
+  },
+  chipText: { fontSize: 14, marginRight: 6 },
+  innerChip: { width: 24, height: 24, borderRadius: 12, backgroundColor: 'white' },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+});

@@ -1,0 +1,179 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+// The Animated-based row runs its gesture on the JS thread, the same on every platform.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { now } from '../../app/clock';
+import { COLORS } from '../../components/colors';
+import { errorMessage, log } from '../../config';
+import { openExternal } from '../../platform/openExternal';
+import { userSettingsActionCreators } from '../../session/actions';
+import type { NotificationItem } from '../../session/types';
+import { useAppDispatch } from '../../store/hooks';
+import { formatSentDateTime } from '../findDateRange';
+import { isTooOld, notificationAddress, notificationKind } from '../notificationDisplay';
+
+const READ_BACKGROUND = '#FFFFFF';
+const UNREAD_BACKGROUND = '#E1F1FF';
+const DELETE_BACKGROUND = '#E44040';
+const LINK_STRIP = '#AEAEAE';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * One notification: kind badge, title, message and sent time. An entry with an
+ * address opens it when pressed; swiping left shows mark-read and delete. An
+ * entry past its age is deleted as soon as it is drawn.
+ */
+export function NotificationRow({ item }: { item: NotificationItem }) {
+  const dispatch = useAppDispatch();
+  const swipeable = useRef<Swipeable>(null);
+  const deleting = useRef(false);
+  const id = String(item.id);
+
+  useEffect(() => {
+    if (deleting.current || !isTooOld(item, now())) return;
+    deleting.current = true;
+    dispatch(userSettingsActionCreators.DeleteNotification(item.id));
+  });
+
+  const kind = notificationKind(item.typeOfAlert);
+  const address = notificationAddress(item);
+  const title = text(item.title);
+  const message = text(item.messageBody);
+  const sent = formatSentDateTime(text(item.dateSent));
+
+  const markRead = () => {
+    swipeable.current?.close();
+    dispatch(userSettingsActionCreators.SetNotificationAsRead(item.id));
+  };
+  const remove = () => {
+    swipeable.current?.close();
+    dispatch(userSettingsActionCreators.DeleteNotification(item.id));
+  };
+  const open = (target: string) => {
+    openExternal(target).catch((error: unknown) =>
+      log.error('Unable to open the notification address', errorMessage(error)),
+    );
+  };
+
+  const renderActions = () => (
+    <View style={styles.actions}>
+      <Pressable
+        style={[styles.action, { backgroundColor: COLORS.NOTIFICATIONCHECKMARKCONTAINER }]}
+        onPress={markRead}
+        accessibilityRole="button"
+        accessibilityLabel={`Mark ${title} as read`}
+        testID={`notifications.markRead.${id}`}
+      >
+        <MaterialCommunityIcons name="check" size={30} color="white" />
+      </Pressable>
+      <Pressable
+        style={[styles.action, { backgroundColor: DELETE_BACKGROUND }]}
+        onPress={remove}
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${title}`}
+        testID={`notifications.delete.${id}`}
+      >
+        <MaterialCommunityIcons name="trash-can" size={30} color="white" />
+      </Pressable>
+    </View>
+  );
+
+  const content = (
+    <>
+      <View
+        style={[styles.badge, { backgroundColor: kind.iconColor }]}
+        testID={`notifications.badge.${id}`}
+      >
+        <MaterialCommunityIcons
+          name={kind.iconSymbol}
+          size={30}
+          color="white"
+          testID={`notifications.icon.${id}.${kind.kind}`}
+        />
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.message}>{message}</Text>
+        <Text style={styles.date}>{sent}</Text>
+      </View>
+      {address !== undefined && (
+        <View style={styles.strip}>
+          <MaterialIcons name="arrow-forward-ios" size={20} color="white" />
+        </View>
+      )}
+    </>
+  );
+
+  // Screen readers reach the swipe buttons as actions of the row.
+  const actions = {
+    accessibilityActions: [
+      { name: 'markRead', label: 'Mark as read' },
+      { name: 'delete', label: 'Delete' },
+    ],
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'markRead') markRead();
+      if (event.nativeEvent.actionName === 'delete') remove();
+    },
+  };
+  const background = { backgroundColor: item.read === true ? READ_BACKGROUND : UNREAD_BACKGROUND };
+  return (
+    <Swipeable
+      ref={swipeable}
+      renderRightActions={renderActions}
+      overshootRight={false}
+      friction={1}
+      rightThreshold={40}
+    >
+      {address !== undefined ? (
+        <Pressable
+          style={[styles.row, background]}
+          onPress={() => open(address)}
+          accessibilityRole="link"
+          accessibilityLabel={`${title}. ${message}`}
+          accessibilityHint={sent}
+          {...actions}
+          testID={`notifications.row.${id}`}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View
+          style={[styles.row, background]}
+          accessible
+          accessibilityLabel={`${title}. ${message}. ${sent}`}
+          {...actions}
+          testID={`notifications.row.${id}`}
+        >
+          {content}
+        </View>
+      )}
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 100, paddingLeft: 12 },
+  badge: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
+  title: { fontSize: 14, fontWeight: '500', color: 'black' },
+  message: { fontSize: 18, fontWeight: '600', color: 'black', marginVertical: 4 },
+  date: { fontSize: 12, color: '#555555' },
+  strip: {
+    width: 25,
+    alignSelf: 'stretch',
+    backgroundColor: LINK_STRIP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actions: { flexDirection: 'row' },
+  action: { width: 80, alignItems: 'center', justifyContent: 'center' },
+});
