@@ -11,7 +11,6 @@ import { selectUnreadNotificationCount } from '../session/selectors';
 import { useAppSelector } from '../store/hooks';
 import { HomeStack } from './HomeStack';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
 const NotificationsScreen = lazyScreen(

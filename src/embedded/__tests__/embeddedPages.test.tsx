@@ -7,6 +7,7 @@ import { renderWithApp } from '../../../test/render';
 import { LIVECHAT_CREDENTIAL_SERVICE, seedSecureCredentials } from '../../config';
 import { DrawerNavigation } from '../../navigation/DrawerNavigation';
 import type { DrawerParamList } from '../../navigation/routes';
+import { outsideLinks } from '../../member/outsideLinks';
 import { secureStore } from '../../platform/secureStore';
 import { chatAddress, loadsInChat } from '../chatAddress';
 
@@ -39,11 +40,15 @@ const openAdvocacy = () =>
     navigation.navigate('Home', { screen: 'HomeScreen', params: { screen: 'Advocacy' } }),
   );
 
-const pageViews = () =>
-  firebaseAnalyticsFake
+/** Page views of the screens, leaving out the drawer menu's outside links, which report their own. */
+const pageViews = () => {
+  const drawerLinks = new Set(outsideLinks().map((link) => link.label));
+  return firebaseAnalyticsFake
     .events()
     .filter((event) => event.name === 'page_view')
-    .map((event) => event.params?.screen_name);
+    .map((event) => event.params?.screen_name)
+    .filter((name) => !drawerLinks.has(String(name)));
+};
 
 describe('the chat address', () => {
   test("is LiveChat's chat page with the licence", () => {
