@@ -4,6 +4,7 @@ import { contentService } from './content';
 import { cmeUserProfileService } from './cmeUserProfile';
 import { coursesService } from './courses';
 import { mediaService } from './media';
+import { contentTestService, floorPlanService } from './meetings';
 import { memberProfileService } from './memberProfile';
 import { notificationService } from './notifications';
 import { pdfjsService } from './pdfjs';
@@ -34,4 +35,6 @@ export const SERVICES: readonly DevService[] = [
   mediaService,
   vimeoPlayerService,
   pdfjsService,
+  contentTestService,
+  floorPlanService,
 ];
