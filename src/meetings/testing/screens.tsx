@@ -56,3 +56,6 @@ export async function signIn(dispatch: Store['dispatch'], getState: Store['getSt
 }
 
 export const waitForScreen = (testID: string) => screen.findByTestId(testID, {}, { timeout: 6000 });
+
+/** Lets the stack's transition after a press finish inside act. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));

@@ -5,7 +5,7 @@ import { setNowForTesting } from '../../../app/clock';
 import { seedSecureCredentials } from '../../../config';
 import * as types from '../../actionTypes';
 import { placeText } from '../../place';
-import { annualMeeting, MEETING_ID, openRoute, waitForScreen } from '../../testing/screens';
+import { annualMeeting, MEETING_ID, openRoute, settle, waitForScreen } from '../../testing/screens';
 import type { MeetingSummary } from '../../types';
 
 withLocalServices();
@@ -150,10 +150,12 @@ describe('All Sessions', () => {
 
     await fireEvent.press(screen.getByTestId('meetings.tabBar.2'));
     await waitForScreen('meetings.faculty.list');
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('AllFacultyScreen');
 
     await fireEvent.press(screen.getByText('All Sessions'));
     await waitForScreen('meetings.allSessions.list');
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('AllSessionsScreen');
     const routes = navigation.getRootState().routes;
     expect(routes.map((route) => route.name)).toEqual(['HomeLandingScreen', 'AllSessionsScreen']);
@@ -180,6 +182,7 @@ describe('Session details', () => {
     await toggleSection(0);
     await fireEvent.press(screen.getByTestId('meetings.session.5002.viewDetail'));
     await waitForScreen('eventDetails.title');
+    await settle();
     expect(screen.getByTestId('eventDetails.title')).toHaveTextContent(
       'Morning Airway Review (Day 1)',
     );
