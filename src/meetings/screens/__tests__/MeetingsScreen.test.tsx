@@ -157,7 +157,7 @@ describe('All Sessions', () => {
     await waitForScreen('meetings.allSessions.list');
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('AllSessionsScreen');
-    const routes = navigation.getRootState().routes;
+    const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['HomeLandingScreen', 'AllSessionsScreen']);
     expect(isSelected(1)).toBe(true);
     expect(store.getState().meetings.conferenceEvents).toBe(sessions);
