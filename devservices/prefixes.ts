@@ -27,6 +27,7 @@ export const SERVICE_PREFIXES = {
   media: '/media',
   vimeoPlayer: '/vimeo-player',
   pdfjs: '/pdfjs',
+  floorPlans: '/floor-plans',
 } as const;
 
 export type ServiceName = keyof typeof SERVICE_PREFIXES;

@@ -7,6 +7,7 @@ import { coursesService } from './courses';
 import { liveChatService } from './liveChat';
 import { mediaService } from './media';
 import { meetingsWebService } from './meetingsWeb';
+import { contentTestService, floorPlanService } from './meetings';
 import { memberProfileService } from './memberProfile';
 import { notificationService } from './notifications';
 import { pdfjsService } from './pdfjs';
@@ -42,4 +43,6 @@ export const SERVICES: readonly DevService[] = [
   assistantService,
   liveChatService,
   voterVoiceService,
+  contentTestService,
+  floorPlanService,
 ];

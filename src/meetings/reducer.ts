@@ -1,20 +1,14 @@
-import type { MeetingsState } from './types';
+import type { AnyAction } from '../store/action';
+import * as types from './actionTypes';
+import type { ConferenceEventDetails, MeetingLists, MeetingsAction, MeetingsState } from './types';
 
-export const initialMeetingsState: MeetingsState = {
-  isLoading: true,
-  error: '',
-  meetings: {
-    myPastMeetings: [],
-    upcomingMeetings: [],
-    myRegisteredMeetings: [],
-  },
-  userMeetings: {
-    myPastMeetings: [],
-    upcomingMeetings: [],
-    myRegisteredMeetings: [],
-  },
-  conferenceEvents: [],
-  conferenceEventDetails: {
+export function emptyMeetingLists(): MeetingLists {
+  return { myPastMeetings: [], upcomingMeetings: [], myRegisteredMeetings: [] };
+}
+
+/** A session with no content: the slice's first value and the base of every stored answer. */
+export function emptyConferenceEventDetails(): ConferenceEventDetails {
+  return {
     conferenceId: '',
     eventID: '',
     eventName: '',
@@ -47,7 +41,16 @@ export const initialMeetingsState: MeetingsState = {
     submittedBy: '',
     subCommitteePlanner: '',
     duration: '',
-  },
+  };
+}
+
+export const initialMeetingsState: MeetingsState = {
+  isLoading: true,
+  error: '',
+  meetings: emptyMeetingLists(),
+  userMeetings: emptyMeetingLists(),
+  conferenceEvents: [],
+  conferenceEventDetails: emptyConferenceEventDetails(),
   conferenceFaculty: [],
   userConferenceEvents: [],
   meetingExhibitors: {
@@ -60,9 +63,45 @@ export const initialMeetingsState: MeetingsState = {
 
 export function meetingsReducer(
   state: MeetingsState = initialMeetingsState,
-  action: { type: string },
+  incoming: AnyAction,
 ): MeetingsState {
+  const action = incoming as MeetingsAction;
   switch (action.type) {
+    // A fetch starting clears the failure of an earlier one, so `error` tells of the latest load.
+    case types.FETCHING_ALL_MEETINGS_SUMMARIES:
+    case types.FETCHING_USER_MEETINGS_SUMMARIES:
+    case types.FETCHING_All_CONFERENCE_EVENTS_DATA:
+    case types.FETCHING_CONFERENCE_EVENT_DETAILS:
+    case types.FETCHING_ALL_CONFERENCE_FACULTY:
+    case types.FETCHING_USER_CONFERENCE_EVENTS:
+    case types.FETCHING_MEETING_EXHIBITORS:
+    case types.FETCHING_ALL_MEETING_ATTENDEES:
+      return { ...state, isLoading: true, error: '' };
+    case types.FETCH_ALL_MEETINGS_SUMMARIES_FULFILLED:
+      return { ...state, meetings: action.meetingSummaries, isLoading: false };
+    case types.FETCH_USER_MEETINGS_SUMMARIES_FULFILLED:
+      return { ...state, userMeetings: action.userMeetingSummaries, isLoading: false };
+    case types.FETCH_ALL_CONFERENCE_EVENTS_DATA_FULFILLED:
+      return { ...state, conferenceEvents: action.conferenceEventsSummaries, isLoading: false };
+    case types.FETCH_CONFERENCE_EVENT_DETAILS_FULFILLED:
+      return { ...state, conferenceEventDetails: action.conferenceEventDetails, isLoading: false };
+    case types.FETCH_ALL_CONFERENCE_FACULTY_FULFILLED:
+      return { ...state, conferenceFaculty: action.conferenceFaculty, isLoading: false };
+    case types.FETCH_USER_CONFERENCE_EVENTS_FULFILLED:
+      return { ...state, userConferenceEvents: action.userConferenceEvents, isLoading: false };
+    case types.FETCH_MEETING_EXHIBITORS_FULFILLED:
+      return { ...state, meetingExhibitors: action.meetingExhibitors, isLoading: false };
+    case types.FETCH_ALL_MEETING_ATTENDEES_FULFILLED:
+      return { ...state, meetingAttendees: action.meetingAttendees, isLoading: false };
+    case types.FETCH_ALL_MEETINGS_SUMMARIES_FAILED:
+    case types.FETCH_USER_MEETINGS_SUMMARIES_FAILED:
+    case types.FETCH_ALL_CONFERENCE_EVENTS_DATA_FAILED:
+    case types.FETCH_CONFERENCE_EVENT_DETAILS_FAILED:
+    case types.FETCH_ALL_CONFERENCE_FACULTY_FAILED:
+    case types.FETCH_USER_CONFERENCE_EVENTS_FAILED:
+    case types.FETCH_MEETING_EXHIBITORS_FAILED:
+    case types.FETCH_ALL_MEETING_ATTENDEES_FAILED:
+      return { ...state, error: action.error, isLoading: false };
     default:
       return state;
   }

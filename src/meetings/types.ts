@@ -1,3 +1,5 @@
+import type * as types from './actionTypes';
+
 /** One meeting as listed. */
 export interface MeetingSummary {
   /** A GUID. */
@@ -58,7 +60,8 @@ export interface ConferenceEventDetails {
   eventDescription: string;
   eventStatus: number;
   trackId: string;
-  trackFormatted: string;
+  /** Null when the session has no track. */
+  trackFormatted: string | null;
   cmeHours: number;
   courseScore: number;
   occupancyRate: number;
@@ -74,8 +77,10 @@ export interface ConferenceEventDetails {
   eventOccurrences: unknown[];
   facility: string;
   level: string;
-  roomAssignment: string;
-  publishedRoom: string;
+  /** Null until a room is assigned. */
+  roomAssignment: string | null;
+  /** Null until a room is published. */
+  publishedRoom: string | null;
   submittedBy: string;
   subCommitteePlanner: string;
   duration: string;
@@ -116,3 +121,90 @@ export interface MeetingsState {
   meetingExhibitors: MeetingExhibitorInfo;
   meetingAttendees: MeetingAttendee[];
 }
+
+/** A day of a meeting as its day button shows it. */
+export interface DayLabel {
+  /** Full weekday name (Sunday). */
+  weekday: string;
+  /** Abbreviated month name (Sep). */
+  month: string;
+  /** Day of the month, 1 to 31. */
+  day: number;
+}
+
+export type TimeRangeName = 'morning' | 'afternoon' | 'evening' | 'past';
+
+/** Route parameters of the meeting screens. */
+export interface AllSessionsParams {
+  id: string;
+  meetingItem: MeetingSummary;
+}
+
+export interface MeetingItemParams {
+  meetingItem: MeetingSummary;
+}
+
+export interface EventDetailsParams {
+  eventId: number | string;
+  /** "ddd, MMM D" (Sun, Sep 29). */
+  startDate: string;
+  endDate: string;
+  formattedTime: string;
+}
+
+export interface FacultyDetailParams {
+  formalName: string;
+  facultyBio: string;
+  associatedEvents: ConferenceEvent[];
+}
+
+export type MeetingsAction =
+  | { type: typeof types.FETCHING_ALL_MEETINGS_SUMMARIES }
+  | { type: typeof types.FETCH_ALL_MEETINGS_SUMMARIES_FULFILLED; meetingSummaries: MeetingLists }
+  | { type: typeof types.FETCHING_USER_MEETINGS_SUMMARIES }
+  | {
+      type: typeof types.FETCH_USER_MEETINGS_SUMMARIES_FULFILLED;
+      userMeetingSummaries: MeetingLists;
+    }
+  | { type: typeof types.FETCHING_All_CONFERENCE_EVENTS_DATA }
+  | {
+      type: typeof types.FETCH_ALL_CONFERENCE_EVENTS_DATA_FULFILLED;
+      conferenceEventsSummaries: ConferenceEvent[];
+    }
+  | { type: typeof types.FETCHING_CONFERENCE_EVENT_DETAILS }
+  | {
+      type: typeof types.FETCH_CONFERENCE_EVENT_DETAILS_FULFILLED;
+      conferenceEventDetails: ConferenceEventDetails;
+    }
+  | { type: typeof types.FETCHING_ALL_CONFERENCE_FACULTY }
+  | {
+      type: typeof types.FETCH_ALL_CONFERENCE_FACULTY_FULFILLED;
+      conferenceFaculty: ConferenceFacultyMember[];
+    }
+  | { type: typeof types.FETCHING_USER_CONFERENCE_EVENTS }
+  | {
+      type: typeof types.FETCH_USER_CONFERENCE_EVENTS_FULFILLED;
+      userConferenceEvents: ConferenceEvent[];
+    }
+  | { type: typeof types.FETCHING_MEETING_EXHIBITORS }
+  | {
+      type: typeof types.FETCH_MEETING_EXHIBITORS_FULFILLED;
+      meetingExhibitors: MeetingExhibitorInfo;
+    }
+  | { type: typeof types.FETCHING_ALL_MEETING_ATTENDEES }
+  | {
+      type: typeof types.FETCH_ALL_MEETING_ATTENDEES_FULFILLED;
+      meetingAttendees: MeetingAttendee[];
+    }
+  | {
+      type:
+        | typeof types.FETCH_ALL_MEETINGS_SUMMARIES_FAILED
+        | typeof types.FETCH_USER_MEETINGS_SUMMARIES_FAILED
+        | typeof types.FETCH_ALL_CONFERENCE_EVENTS_DATA_FAILED
+        | typeof types.FETCH_CONFERENCE_EVENT_DETAILS_FAILED
+        | typeof types.FETCH_ALL_CONFERENCE_FACULTY_FAILED
+        | typeof types.FETCH_USER_CONFERENCE_EVENTS_FAILED
+        | typeof types.FETCH_MEETING_EXHIBITORS_FAILED
+        | typeof types.FETCH_ALL_MEETING_ATTENDEES_FAILED;
+      error: string;
+    };

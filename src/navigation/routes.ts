@@ -5,6 +5,12 @@ import type {
   PdfScreenParams,
   SummaryRouteParams,
 } from '../clinical/screens/routeParams';
+import type {
+  AllSessionsParams,
+  EventDetailsParams,
+  FacultyDetailParams,
+  MeetingItemParams,
+} from '../meetings/types';
 
 /**
  * Parameters of every home-stack route. A route without parameters takes
@@ -26,13 +32,13 @@ export type HomeStackParamList = {
   FAQTierTwoScreen: undefined;
   FAQTierThreeScreen: undefined;
   ImageModal: { contentURL: string };
-  AllSessionsScreen: undefined;
-  EventDetails: undefined;
-  AllFacultyScreen: undefined;
-  UserSessionsScreen: undefined;
-  ExhibitorsScreen: undefined;
-  FacultyDetailScreen: undefined;
-  AllAttendeesScreen: undefined;
+  AllSessionsScreen: AllSessionsParams;
+  EventDetails: EventDetailsParams;
+  AllFacultyScreen: MeetingItemParams;
+  UserSessionsScreen: MeetingItemParams;
+  ExhibitorsScreen: MeetingItemParams;
+  FacultyDetailScreen: FacultyDetailParams;
+  AllAttendeesScreen: MeetingItemParams;
   Clinical: undefined;
   Advocacy: undefined;
   News: undefined;

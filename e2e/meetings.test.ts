@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+
+import { admin } from './admin';
+import { journey } from './browser';
+import { signIn } from './session';
+
+const MEETING = 'AA240D57-1100-EE11-B193-F057A6E05604';
+
+/** The shown element of `testID`; screens further down the stack stay in the page, hidden. */
+const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+const tab = (page: Page, label: string) =>
+  page.locator('[data-testid^="meetings.tabBar."]:visible', { hasText: label });
+
+beforeAll(() => admin('POST', '/reset'));
+
+journey('a member goes through the annual meeting', async (page) => {
+  await signIn(page, 'member');
+
+  // No control opens the meetings: the route is opened by its address.
+  await page.goto('/Meetings');
+  await shown(page, `meetings.registered.${MEETING}`).waitFor();
+  await page.getByText('My Past Meetings', { exact: true }).waitFor();
+  await shown(page, `meetings.registered.${MEETING}.viewEvents`).click();
+
+  // The second day; every session of 2024 lies in the past.
+  await shown(page, 'meetings.allSessions.list').waitFor();
+  await shown(page, 'meetings.day.1').click();
+  await shown(page, 'meetings.section.3.header').click();
+  await shown(page, 'meetings.session.5033').waitFor();
+  expect(await shown(page, 'meetings.session.5001').count()).toBe(0);
+  await shown(page, 'meetings.session.5010.viewDetail').click();
+  await shown(page, 'eventDetails.title').waitFor();
+  expect(await shown(page, 'eventDetails.date').textContent()).toBe('Date: Mon, Sep 30');
+  await page.goBack();
+
+  // Through the tab bar, and back to the open All Sessions with its day kept.
+  await shown(page, 'meetings.allSessions.list').waitFor();
+  await tab(page, 'My Schedule').click();
+  await shown(page, 'meetings.userSessions.list').waitFor();
+  await tab(page, 'Faculty').click();
+  await shown(page, 'meetings.faculty.800201').waitFor();
+  await tab(page, 'All Sessions').click();
+  await shown(page, 'meetings.allSessions.list').waitFor();
+  const filled = (index: number) =>
+    shown(page, `meetings.day.${index}`).evaluate((day) => getComputedStyle(day).backgroundColor);
+  expect([await filled(0), await filled(1)]).toEqual(['rgba(0, 0, 0, 0)', 'rgb(25, 118, 210)']);
+  await shown(page, 'meetings.section.3.header').click();
+  await shown(page, 'meetings.session.5033').waitFor();
+
+  // The floor plan: the site's bars and banner go; one tap on a booth acts as a double click.
+  await tab(page, 'Exhibitors').click();
+  const plan = page.frameLocator('[data-testid="webPageView.page"]:visible iframe');
+  await plan.locator('#map').waitFor();
+  for (const selector of [
+    'nav.navbar',
+    'div.cc-window',
+    '#ctl00_cph1_dvBannerAds',
+    'nav.navbar-fixed-bottom',
+  ])
+    await plan.locator(selector).waitFor({ state: 'detached' });
+  // 1000 ms after the load the map moves up and grows; then the booths answer taps.
+  await plan.locator('#map[style*="height: 1200px"][style*="margin-top: -50px"]').waitFor();
+  await plan.locator('#booth-202').click();
+  await plan.getByText('Booth 202: Emergency Education Press').waitFor();
+
+  // Who's Attending with its name search.
+  await tab(page, "Who's Attending").click();
+  await shown(page, 'meetings.attendee.900305').waitFor();
+  await shown(page, 'meetings.attendees.search').fill('ann');
+  await shown(page, 'meetings.attendee.900305').waitFor({ state: 'detached' });
+  const names = await page
+    .locator('[data-testid^="meetings.attendee."]:visible:not([data-testid*="vatar"])')
+    .allTextContents();
+  // Each row's text begins with the glyph of its grey mark or chevron font.
+  expect(names.map((name) => /[A-Za-z].*[A-Za-z]/.exec(name)?.[0])).toEqual([
+    'Joanne Rivera, MD',
+    'ANNA KOWALSKI, DO',
+  ]);
+});

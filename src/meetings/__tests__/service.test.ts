@@ -1,0 +1,281 @@
+import fixture from '../../../devservices/fixtures/meetings.json';
+import { setBuildConfiguration } from '../../../test/fakes';
+import { withLocalServices } from '../../../test/localServices';
+import { sliceHarness } from '../../../test/sliceHarness';
+import { seedSecureCredentials, VELT_CREDENTIAL_SERVICE } from '../../config';
+import { secureStore } from '../../platform/secureStore';
+import * as types from '../actionTypes';
+import { meetingsActionCreators as creators } from '../actions';
+import { initialMeetingsState, meetingsReducer } from '../reducer';
+import * as service from '../service';
+import type { ConferenceEventDetails, MeetingExhibitorInfo, MeetingLists } from '../types';
+
+const services = withLocalServices();
+const MEETING = 'AA240D57-1100-EE11-B193-F057A6E05604';
+const MEMBER = '700101';
+
+/** A token whose `sub` claim is `sub` (the signature is never checked). */
+const tokenFor = (sub: string) =>
+  ['{"alg":"none"}', JSON.stringify({ sub })]
+    .map((part) => Buffer.from(part).toString('base64url'))
+    .join('.') + '.';
+
+const harness = () => sliceHarness('meetings', meetingsReducer, initialMeetingsState);
+
+let requested: string[];
+beforeEach(async () => {
+  await seedSecureCredentials();
+  requested = [];
+  const realFetch = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    requested.push(String(input));
+    return realFetch(input, init);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const paths = () => requested.map((url) => url.slice(services.current.origin.length));
+
+describe('the eight requests', () => {
+  test.each([
+    [
+      'getMeetingByVeltId',
+      () => service.getMeetingByVeltId(MEMBER),
+      `/content/VeltToolkit/api/2023/meetings/home?veltId=${MEMBER}`,
+    ],
+    [
+      'getAllMeetings',
+      () => service.getAllMeetings(),
+      '/content/VeltToolkit/api/2023/meetings/home',
+    ],
+    [
+      'getConferenceById',
+      () => service.getConferenceById(MEETING),
+      `/content-test/VeltToolkit/api/2019/conferences/${MEETING}/courses`,
+    ],
+    [
+      'getCourseByEventId',
+      () => service.getCourseByEventId(5002),
+      '/content-test/VeltToolkit/api/2019/conferences/courses/5002',
+    ],
+    [
+      'getAllConferenceFaculty',
+      () => service.getAllConferenceFaculty(MEETING),
+      `/content-test/VeltToolkit/api/2023/meetings/faculty?conferenceId=${MEETING}`,
+    ],
+    [
+      'getUserEventSummaries',
+      () => service.getUserEventSummaries(MEMBER, MEETING),
+      `/content/velttoolkit/api/2023/eventregistration/getattendeeschedule?conferenceId=${MEETING}&veltId=${MEMBER}`,
+    ],
+    [
+      'getExhibitors',
+      () => service.getExhibitors(MEETING),
+      `/content/VeltToolkit/api/2023/meetings/exhibitors?conferenceid=${MEETING}`,
+    ],
+    [
+      'getAttendees',
+      () => service.getAttendees(MEETING),
+      `/content-test/velttoolkit/api/2020/eventregistration/getmapattendeestoconference?conferenceId=${MEETING}`,
+    ],
+  ])('%s sends its exact path and query on its base', async (_name, request, path) => {
+    const answer = await request();
+    expect(paths()).toEqual([path]);
+    // The local services answer only the exact path and query keys with data.
+    expect(JSON.stringify(answer)).not.toMatch(/"message"|^\[\]$|"exhibitorFloorPlan":""/);
+    const [, init] = (global.fetch as jest.Mock).mock.calls[0] as [string, RequestInit];
+    expect(init).toMatchObject({
+      method: 'GET',
+      headers: { Authorization: services.current.config.BAUTH_TOKEN_HEADER },
+    });
+    expect(init.body).toBeUndefined();
+  });
+
+  test('ids are percent-encoded where a character needs it', async () => {
+    await service.getCourseByEventId('a/b c');
+    await service.getExhibitors('x&y=1');
+    expect(paths()).toEqual([
+      '/content-test/VeltToolkit/api/2019/conferences/courses/a%2Fb%20c',
+      '/content/VeltToolkit/api/2023/meetings/exhibitors?conferenceid=x%26y%3D1',
+    ]);
+  });
+
+  test('the status is not examined; a missing credential, a non-JSON body and a dropped connection fail', async () => {
+    await services.current.admin.addFault({
+      path: `/content-test/VeltToolkit/api/2019/conferences/${MEETING}/courses`,
+      status: 500,
+      body: { message: 'busy' },
+    });
+    await expect(service.getConferenceById(MEETING)).resolves.toEqual({ message: 'busy' });
+    await services.current.admin.addFault({
+      path: '/content-test/VeltToolkit/api/2019/conferences/courses/5002',
+      body: '<html>maintenance</html>',
+    });
+    await expect(service.getCourseByEventId(5002)).rejects.toThrow('JSON');
+    await services.current.admin.addFault({
+      path: '/content/VeltToolkit/api/2023/meetings/home',
+      drop: true,
+    });
+    await expect(service.getMeetingByVeltId(MEMBER)).rejects.toThrow('fetch failed');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await secureStore.resetGenericPassword(VELT_CREDENTIAL_SERVICE);
+    await expect(service.getAttendees(MEETING)).rejects.toThrow(
+      'No credentials found for service VELT',
+    );
+    expect(logged).toHaveBeenCalledWith('No credentials found for service VELT');
+  });
+});
+
+describe('meetingsActionCreators', () => {
+  test('getAllMeetings sends no request and yields the one built-in meeting, named by the settings', async () => {
+    setBuildConfiguration({
+      ...services.current.config,
+      BUILT_IN_MEETING_NAME: 'Annual Assembly 2024',
+      BUILT_IN_MEETING_LOCATION: 'Las Vegas, Nevada',
+    });
+    const slice = harness();
+    await slice.dispatch(creators.getAllMeetings());
+    expect(requested).toEqual([]);
+    expect(slice.types()).toEqual([
+      types.FETCHING_ALL_MEETINGS_SUMMARIES,
+      types.FETCH_ALL_MEETINGS_SUMMARIES_FULFILLED,
+    ]);
+    const { meetings } = slice.state;
+    expect(meetings.myPastMeetings).toEqual([]);
+    expect(meetings.myRegisteredMeetings).toEqual([]);
+    expect(meetings.upcomingMeetings).toEqual([
+      expect.objectContaining({
+        meetingId: MEETING,
+        mcid: '2f4bdb89-071a-eb11-a9b9-b9fa686529a6',
+        meetingName: 'Annual Assembly 2024',
+        location: 'Las Vegas, Nevada',
+        startDate: '2024-09-29T00:00:00',
+        endDate: '2024-10-02T00:00:00',
+        hasCourses: true,
+        meetingRegistrationId: '',
+        meetingCode: '',
+      }),
+    ]);
+  });
+
+  test('getUserMeetings reads the member id from the token; an unreadable token asks with none', async () => {
+    const slice = harness();
+    await slice.dispatch(creators.getUserMeetings(tokenFor(MEMBER)));
+    expect(paths()).toEqual([`/content/VeltToolkit/api/2023/meetings/home?veltId=${MEMBER}`]);
+    expect(slice.types()).toEqual([
+      types.FETCHING_USER_MEETINGS_SUMMARIES,
+      types.FETCH_USER_MEETINGS_SUMMARIES_FULFILLED,
+    ]);
+    const registered = slice.state.userMeetings.myRegisteredMeetings;
+    expect(registered.map((meeting) => meeting.meetingId)).toEqual([MEETING]);
+    expect(slice.state.isLoading).toBe(false);
+
+    await slice.dispatch(creators.getUserMeetings('not a token'));
+    expect(paths()[1]).toBe('/content/VeltToolkit/api/2023/meetings/home?veltId=');
+    expect(slice.state.userMeetings).toEqual<MeetingLists>({
+      myPastMeetings: [],
+      upcomingMeetings: [],
+      myRegisteredMeetings: [],
+    });
+  });
+
+  test('a non-JSON details body keeps the previous details; the next start clears the error', async () => {
+    const slice = harness();
+    await slice.dispatch(creators.getConferenceEventDetails(5002));
+    const before: ConferenceEventDetails = slice.state.conferenceEventDetails;
+    expect(before.faculties.map((faculty) => faculty.facultyName)).toEqual([
+      'Lena Park, MD',
+      'Omar Haddad, DO',
+    ]);
+    await services.current.admin.addFault({
+      path: '/content-test/VeltToolkit/api/2019/conferences/courses/5006',
+      body: 'Service unavailable',
+      contentType: 'text/plain',
+    });
+    await slice.dispatch(creators.getConferenceEventDetails(5006));
+    expect(slice.types().slice(-2)).toEqual([
+      types.FETCHING_CONFERENCE_EVENT_DETAILS,
+      types.FETCH_CONFERENCE_EVENT_DETAILS_FAILED,
+    ]);
+    expect(slice.state.conferenceEventDetails).toBe(before);
+    expect(slice.state.error).toMatch(/JSON/);
+    expect(slice.state.isLoading).toBe(false);
+
+    await slice.dispatch(creators.getAllMeetingAttendees(MEETING));
+    expect(slice.state.error).toBe('');
+  });
+
+  test.each([
+    [
+      'getAllConferenceEventsData',
+      () => creators.getAllConferenceEventsData(MEETING),
+      types.FETCHING_All_CONFERENCE_EVENTS_DATA,
+      types.FETCH_ALL_CONFERENCE_EVENTS_DATA_FULFILLED,
+      (state: typeof initialMeetingsState) => state.conferenceEvents.length,
+      fixture.sessions[MEETING].length,
+    ],
+    [
+      'getAllConferenceFaculty',
+      () => creators.getAllConferenceFaculty(MEETING),
+      types.FETCHING_ALL_CONFERENCE_FACULTY,
+      types.FETCH_ALL_CONFERENCE_FACULTY_FULFILLED,
+      (state: typeof initialMeetingsState) => state.conferenceFaculty.length,
+      fixture.faculty[MEETING].length,
+    ],
+    [
+      'getUserConferenceEventSummaries',
+      () => creators.getUserConferenceEventSummaries(MEMBER, MEETING),
+      types.FETCHING_USER_CONFERENCE_EVENTS,
+      types.FETCH_USER_CONFERENCE_EVENTS_FULFILLED,
+      (state: typeof initialMeetingsState) => state.userConferenceEvents.length,
+      fixture.schedules[MEETING][MEMBER].length,
+    ],
+    [
+      'getAllMeetingAttendees',
+      () => creators.getAllMeetingAttendees(MEETING),
+      types.FETCHING_ALL_MEETING_ATTENDEES,
+      types.FETCH_ALL_MEETING_ATTENDEES_FULFILLED,
+      (state: typeof initialMeetingsState) => state.meetingAttendees.length,
+      fixture.attendees[MEETING].length,
+    ],
+  ])('%s stores its list', async (_name, creator, start, fulfilled, count, expected) => {
+    const slice = harness();
+    await slice.dispatch(creator());
+    expect(slice.types()).toEqual([start, fulfilled]);
+    expect(count(slice.state)).toBe(expected);
+  });
+
+  test('getMeetingExhibitors stores the floor plan address; a failure leaves it and sets the error', async () => {
+    const slice = harness();
+    await slice.dispatch(creators.getMeetingExhibitors(MEETING));
+    const info: MeetingExhibitorInfo = slice.state.meetingExhibitors;
+    expect(info.exhibitorFloorPlan).toBe(`${services.current.origin}/floor-plans/${MEETING}`);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await secureStore.resetGenericPassword(VELT_CREDENTIAL_SERVICE);
+    await slice.dispatch(creators.getMeetingExhibitors('other'));
+    expect(slice.types().slice(-1)).toEqual([types.FETCH_MEETING_EXHIBITORS_FAILED]);
+    expect(slice.state.meetingExhibitors).toBe(info);
+    expect(slice.state.error).toBe('No credentials found for service VELT');
+  });
+
+  test('answers of the wrong shape are stored with empty lists and texts', async () => {
+    await services.current.admin.addFault({
+      path: '/content/VeltToolkit/api/2023/meetings/home',
+      body: { upcomingMeetings: [{ meetingName: 7 }, 'x'], myPastMeetings: null },
+    });
+    await services.current.admin.addFault({
+      path: `/content-test/VeltToolkit/api/2023/meetings/faculty`,
+      body: [{ formalName: 'A. Person', events: 'none' }],
+    });
+    const slice = harness();
+    await slice.dispatch(creators.getUserMeetings(tokenFor(MEMBER)));
+    await slice.dispatch(creators.getAllConferenceFaculty(MEETING));
+    expect(slice.state.userMeetings.myPastMeetings).toEqual([]);
+    expect(slice.state.userMeetings.upcomingMeetings).toEqual([
+      expect.objectContaining({ meetingName: '', location: '', hasCourses: false }),
+    ]);
+    expect(slice.state.conferenceFaculty).toEqual([
+      expect.objectContaining({ formalName: 'A. Person', description: '', events: [] }),
+    ]);
+  });
+});

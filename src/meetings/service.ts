@@ -1,0 +1,80 @@
+import {
+  fetchSecureCredentials,
+  requestJson,
+  serviceUrl,
+  VELT_CREDENTIAL_SERVICE,
+  type ConfigKey,
+} from '../config';
+
+const CONTENT = 'CONTENT_SERVICE_BASE_URL';
+const CONTENT_TEST = 'CONTENT_TEST_SERVICE_BASE_URL';
+
+/** An id as one path segment or query value. */
+const part = (id: number | string | null | undefined) => encodeURIComponent(String(id ?? ''));
+
+/**
+ * GET `path` on `base` with the "VELT" credential as `Authorization`,
+ * unchanged; both instances take the same credential. The status is not
+ * examined: the JSON reading decides.
+ */
+async function getJson(base: ConfigKey, path: string): Promise<unknown> {
+  const authorization = await fetchSecureCredentials(VELT_CREDENTIAL_SERVICE);
+  return requestJson<unknown>(
+    serviceUrl(base, path),
+    { method: 'GET', headers: { Authorization: authorization } },
+    'bodyDecides',
+  );
+}
+
+/** The member's meeting lists. */
+export function getMeetingByVeltId(veltId: string | null | undefined): Promise<unknown> {
+  return getJson(CONTENT, `/VeltToolkit/api/2023/meetings/home?veltId=${part(veltId)}`);
+}
+
+/** Every meeting's lists; the app uses its built-in list instead. */
+export function getAllMeetings(): Promise<unknown> {
+  return getJson(CONTENT, '/VeltToolkit/api/2023/meetings/home');
+}
+
+/** The sessions of a meeting. */
+export function getConferenceById(meetingId: string): Promise<unknown> {
+  return getJson(CONTENT_TEST, `/VeltToolkit/api/2019/conferences/${part(meetingId)}/courses`);
+}
+
+/** One session in full. */
+export function getCourseByEventId(eventId: number | string): Promise<unknown> {
+  return getJson(CONTENT_TEST, `/VeltToolkit/api/2019/conferences/courses/${part(eventId)}`);
+}
+
+export function getAllConferenceFaculty(meetingId: string): Promise<unknown> {
+  return getJson(
+    CONTENT_TEST,
+    `/VeltToolkit/api/2023/meetings/faculty?conferenceId=${part(meetingId)}`,
+  );
+}
+
+/** The member's schedule at a meeting. */
+export function getUserEventSummaries(
+  veltId: string | null | undefined,
+  meetingId: string,
+): Promise<unknown> {
+  return getJson(
+    CONTENT,
+    `/velttoolkit/api/2023/eventregistration/getattendeeschedule?conferenceId=${part(meetingId)}&veltId=${part(veltId)}`,
+  );
+}
+
+/** The meeting's exhibitor floor plan address. */
+export function getExhibitors(meetingId: string): Promise<unknown> {
+  return getJson(
+    CONTENT,
+    `/VeltToolkit/api/2023/meetings/exhibitors?conferenceid=${part(meetingId)}`,
+  );
+}
+
+export function getAttendees(meetingId: string): Promise<unknown> {
+  return getJson(
+    CONTENT_TEST,
+    `/velttoolkit/api/2020/eventregistration/getmapattendeestoconference?conferenceId=${part(meetingId)}`,
+  );
+}
