@@ -8,6 +8,7 @@ import { memberProfileService } from './memberProfile';
 import { notificationService } from './notifications';
 import { pdfjsService } from './pdfjs';
 import { policyDocumentsService } from './clinicalPolicies';
+import { pocToolsService } from './pocTools';
 import { pushRelayService } from './pushRelay';
 import { siteService } from './site';
 import { ssoService } from './sso';
@@ -34,4 +35,5 @@ export const SERVICES: readonly DevService[] = [
   mediaService,
   vimeoPlayerService,
   pdfjsService,
+  pocToolsService,
 ];

@@ -1,3 +1,5 @@
+import type * as types from './actionTypes';
+
 /** A content element of a point-of-care tool. */
 export interface PocToolContent {
   id: number | string;
@@ -76,3 +78,36 @@ export interface PocToolsState {
   superPointOfCareTool: SuperPointOfCareToolWithCategories;
   error: string;
 }
+
+export type PocToolsAction =
+  | {
+      type:
+        | typeof types.FETCHING_POINT_OF_CARE_TOOL_SUMMARIES
+        | typeof types.SET_POINT_OF_CARE_TOOL_INFO
+        | typeof types.FETCHING_MINIPOCTOOL_BY_ID_WEBPORTAL
+        | typeof types.FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL
+        | typeof types.FETCHING_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION;
+    }
+  | {
+      type:
+        | typeof types.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FULFILLED
+        | typeof types.FETCH_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION_FULFILLED;
+      summaries: PointOfCareToolSummary[];
+    }
+  | { type: typeof types.SET_POINT_OF_CARE_TOOL_FULFILLED; pointOfCareTool: PointOfCareTool }
+  | {
+      type: typeof types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FULFILLED;
+      superPocTool: SuperPointOfCareTool;
+    }
+  | {
+      type: typeof types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FULFILLED;
+      content: PocToolCategory[];
+    }
+  | {
+      type:
+        | typeof types.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FAILED
+        | typeof types.SET_POINT_OF_CARE_TOOL_FAILED
+        | typeof types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FAILED
+        | typeof types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FAILED;
+      error: string;
+    };
