@@ -111,3 +111,22 @@ export type PocToolsAction =
         | typeof types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FAILED;
       error: string;
     };
+
+/** What the tool list and the mini tool list pass to the page they open. */
+export interface MiniToolsListParams {
+  /** The super tool's id. */
+  clinicalPolicyId: number | string;
+  /** The super tool's description, passed on to the tool page. */
+  pocToolSummary?: string;
+}
+
+export interface PocToolPageParams {
+  /** The tool's id; for a mini tool, its super tool's id. */
+  clinicalPolicyId: number | string;
+  /** The text under the title. */
+  pocToolSummary?: string;
+  /** Given (neither absent nor null): the page shows this mini tool. */
+  minitoolId?: number | string | null;
+  /** The title of a mini tool page. */
+  minitoolName?: string;
+}
