@@ -174,9 +174,10 @@ export function POCToolSinglePage() {
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        initialNumToRender={6}
-        maxToRenderPerBatch={2}
-        windowSize={5}
+        initialNumToRender={3}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={100}
+        windowSize={2}
         contentContainerStyle={styles.content}
         testID="pocTool.list"
       />

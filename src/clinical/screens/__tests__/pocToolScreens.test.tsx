@@ -180,6 +180,21 @@ describe('the tool page', () => {
 
   test('Expand All opens every level and Collapse All closes them all', async () => {
     await openSepsis();
+    // A tall view: the list draws every category, a few at a time.
+    const list = screen.getByTestId('pocTool.list');
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 10000 } },
+    });
+    await fireEvent(list, 'contentSizeChange', 400, 600);
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 400, height: 600 },
+        layoutMeasurement: { width: 400, height: 10000 },
+      },
+    });
+    await waitFor(() => expect(chevrons('down')).toHaveLength(6), { timeout: 3000 });
+    await settle();
     expect(chevrons('up')).toHaveLength(0);
     await fireEvent.press(screen.getByText('Expand All'));
     // 6 categories, 7 topics and 6 subtopics.
