@@ -51,6 +51,23 @@ journey('point-of-care tools: keyword, Expand All, media, and a super tool', asy
   await shownText(page, 'First dose').waitFor();
   await shownText(page, 'Observation chart').waitFor();
   await shownText(page, 'VIEW PDF').waitFor({ timeout: 20000 });
+
+  // The page dots follow the reader: scrolled to the very end, the last is highlighted.
+  const dots = visible(page, 'pocTool.dots');
+  expect(await dots.getAttribute('aria-label')).toBe('Category 1 of 6');
+  await visible(page, 'pocTool.list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await page
+    .locator('[data-testid="pocTool.dots"][aria-label="Category 6 of 6"]:visible')
+    .waitFor();
+  await visible(page, 'pocTool.list').evaluate((list) => {
+    list.scrollTop = 0;
+  });
+  await page
+    .locator('[data-testid="pocTool.dots"][aria-label="Category 1 of 6"]:visible')
+    .waitFor();
+
   await visible(page, 'tappableImage').first().click();
   await page.waitForURL((url) => url.pathname === '/ImageModal');
   await page.goBack();
