@@ -40,6 +40,19 @@ const MAX_VISIBLE_DOTS = 15;
 
 const byOrder = (a: PocToolCategory, b: PocToolCategory) => a.order - b.order;
 
+/** A list key for each category: its id, with a count added to ids delivered more than once. */
+function categoryKeys(categories: readonly PocToolCategory[]): Map<PocToolCategory, string> {
+  const seen = new Map<string, number>();
+  const keys = new Map<PocToolCategory, string>();
+  for (const category of categories) {
+    const id = String(category.id);
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    keys.set(category, count === 0 ? id : `${id}#${count}`);
+  }
+  return keys;
+}
+
 /**
  * One point-of-care tool, or one mini tool of a super tool: a keyword search,
  * an "Expand All" switch and one collapsible section per shown category, with
@@ -86,6 +99,12 @@ export function POCToolSinglePage() {
 
   const title = (miniToolMode ? minitoolName : record.name) ?? '';
   const categories = record.categories;
+  // Keys by category, not by position, so a section the keyword keeps keeps its state.
+  const keys = useMemo(() => categoryKeys(categories), [categories]);
+  const keyExtractor = useCallback(
+    (category: PocToolCategory) => keys.get(category) ?? String(category.id),
+    [keys],
+  );
   const shown = useMemo(
     () => [...poctoolCategoriesToDisplayBySearch({ categories }, keyword)].sort(byOrder),
     [categories, keyword],
@@ -167,7 +186,7 @@ export function POCToolSinglePage() {
         ref={list}
         data={shown}
         extraData={expandAll}
-        keyExtractor={(category, index) => `${category.id}-${index}`}
+        keyExtractor={keyExtractor}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.footer} />}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { firebaseAnalyticsFake, netInfoFake } from '../../../../test/fakes';
+import { firebaseAnalyticsFake, netInfoFake, pdfFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
 import { renderWithApp } from '../../../../test/render';
 import { HomeStack } from '../../../navigation/HomeStack';
@@ -209,6 +209,21 @@ describe('the tool page', () => {
     await waitFor(() => expect(chevrons('down')).toHaveLength(6));
     expect(chevrons('up')).toHaveLength(0);
     await waitFor(() => expect(screen.queryByText('Bedside score')).toBeNull());
+  });
+
+  test('typing a keyword keeps an open section as it is: its PDF is neither reloaded nor redrawn', async () => {
+    await openSepsis();
+    await fireEvent.press(screen.getByTestId('pocTool.category.2102.header'));
+    await settle();
+    expect(pdfFake.instances()).toHaveLength(1);
+    const [viewer] = pdfFake.instances();
+    const renders = viewer!.renders;
+    for (const keyword of ['h', 'ha', 'han', 'handout', 'pdf', ''])
+      await fireEvent.changeText(screen.getByTestId('pocTool.search'), keyword);
+    await settle();
+    expect(pdfFake.instances()).toHaveLength(1);
+    expect(viewer).toMatchObject({ mounted: true, renders });
+    expect(screen.getByTestId('pocTool.category.2102.chevron.up')).toBeTruthy();
   });
 
   test('content and topics with interleaved orders are shown interleaved', async () => {
