@@ -64,3 +64,8 @@ export function poctoolCategoriesToDisplayBySearch(
   const upperKeyword = keyword.toUpperCase();
   return categories.filter((category) => categoryMatches(category, upperKeyword));
 }
+
+/** Builds the search texts of `categories` ahead of the first keystroke. */
+export function prepareCategorySearch(categories: readonly PocToolCategory[] | undefined): void {
+  for (const category of categories ?? []) searchTextOf(category);
+}

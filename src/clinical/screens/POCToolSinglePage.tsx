@@ -29,7 +29,10 @@ import { useScrollToTopVisibility } from '../components/scrollToTop';
 import { formatUsDate } from '../components/usDate';
 import { POCToolsActionCreators } from '../pocTools/actions';
 import { currentCategoryIndex } from '../pocTools/currentCategory';
-import { poctoolCategoriesToDisplayBySearch } from '../pocTools/keywordFilter';
+import {
+  poctoolCategoriesToDisplayBySearch,
+  prepareCategorySearch,
+} from '../pocTools/keywordFilter';
 import type { PocToolCategory } from '../pocTools/types';
 
 export const POC_TOOL_PAGE_ERROR =
@@ -99,6 +102,13 @@ export function POCToolSinglePage() {
 
   const title = (miniToolMode ? minitoolName : record.name) ?? '';
   const categories = record.categories;
+  // The search texts are built once the page shows, not on the first keystroke.
+  useEffect(() => {
+    if (pageLoading) return;
+    const timer = setTimeout(() => prepareCategorySearch(categories), 0);
+    return () => clearTimeout(timer);
+  }, [categories, pageLoading]);
+
   // Keys by category, not by position, so a section the keyword keeps keeps its state.
   const keys = useMemo(() => categoryKeys(categories), [categories]);
   const keyExtractor = useCallback(

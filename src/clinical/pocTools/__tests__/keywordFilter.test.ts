@@ -1,6 +1,6 @@
 import fixture from '../../../../devservices/fixtures/pocTools.json';
 import { currentCategoryIndex } from '../currentCategory';
-import { poctoolCategoriesToDisplayBySearch } from '../keywordFilter';
+import { poctoolCategoriesToDisplayBySearch, prepareCategorySearch } from '../keywordFilter';
 import { readTool } from '../records';
 
 const sepsisTool = readTool(fixture.tools.find((tool) => tool.id === 201));
@@ -45,6 +45,15 @@ describe('poctoolCategoriesToDisplayBySearch', () => {
     expect(poctoolCategoriesToDisplayBySearch(tool, 'ap')).toEqual([]);
     expect(poctoolCategoriesToDisplayBySearch(tool, 'al\u0000p')).toEqual([]);
     expect(poctoolCategoriesToDisplayBySearch(tool, 'a\u0000')).toEqual([]);
+  });
+
+  test('search texts built ahead give the same answers', () => {
+    const tool = readTool(fixture.tools.find((candidate) => candidate.id === 201));
+    prepareCategorySearch(tool.categories);
+    prepareCategorySearch(undefined);
+    expect(poctoolCategoriesToDisplayBySearch(tool, 'sepsis').map((c) => c.name)).toEqual(
+      names('sepsis'),
+    );
   });
 
   test('a tool without categories shows none', () => {
