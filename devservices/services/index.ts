@@ -12,6 +12,7 @@ import { memberProfileService } from './memberProfile';
 import { notificationService } from './notifications';
 import { pdfjsService } from './pdfjs';
 import { policyDocumentsService } from './clinicalPolicies';
+import { pocToolsService } from './pocTools';
 import { pushRelayService } from './pushRelay';
 import { siteService } from './site';
 import { ssoService } from './sso';
@@ -45,4 +46,5 @@ export const SERVICES: readonly DevService[] = [
   voterVoiceService,
   contentTestService,
   floorPlanService,
+  pocToolsService,
 ];

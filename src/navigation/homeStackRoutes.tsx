@@ -44,8 +44,18 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
       'ClinicalPolicySinglePage',
     ),
   ),
-  route('POCToolSinglePage', 'back', 'none'),
-  route('MinitoolsListPage', 'back'),
+  route(
+    'POCToolSinglePage',
+    'back',
+    'none',
+    lazyScreen(() => import('../clinical/screens/POCToolSinglePage'), 'POCToolSinglePage'),
+  ),
+  route(
+    'MinitoolsListPage',
+    'back',
+    'standard',
+    lazyScreen(() => import('../clinical/screens/MinitoolsListPage'), 'MinitoolsListPage'),
+  ),
   route(
     'ClinicalPolicyAdditionalInformationDetails',
     'standard',
@@ -150,7 +160,12 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
     'standard',
     lazyScreen(() => import('../session/signIn/SignInScreen'), 'SignInScreen'),
   ),
-  route('POCToolScreen', 'back'),
+  route(
+    'POCToolScreen',
+    'back',
+    'standard',
+    lazyScreen(() => import('../clinical/screens/POCToolScreen'), 'POCToolScreen'),
+  ),
   route(
     'GradingFormsScreen',
     'back',

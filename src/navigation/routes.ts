@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MiniToolsListParams, PocToolPageParams } from '../clinical/pocTools/types';
 import type {
   AdditionalInformationParams,
   PdfScreenParams,
@@ -22,8 +23,8 @@ export type HomeStackParamList = {
   MyCart: undefined;
   PdfModal: PdfScreenParams;
   ClinicalPolicySinglePage: SummaryRouteParams;
-  POCToolSinglePage: undefined;
-  MinitoolsListPage: undefined;
+  POCToolSinglePage: PocToolPageParams;
+  MinitoolsListPage: MiniToolsListParams;
   ClinicalPolicyAdditionalInformationDetails: AdditionalInformationParams;
   Profile: undefined;
   NewsArticleSummaryPageByTopic: undefined;

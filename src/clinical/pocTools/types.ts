@@ -1,3 +1,5 @@
+import type * as types from './actionTypes';
+
 /** A content element of a point-of-care tool. */
 export interface PocToolContent {
   id: number | string;
@@ -75,4 +77,56 @@ export interface PocToolsState {
   pointOfCareTool: PointOfCareTool;
   superPointOfCareTool: SuperPointOfCareToolWithCategories;
   error: string;
+}
+
+export type PocToolsAction =
+  | {
+      type:
+        | typeof types.FETCHING_POINT_OF_CARE_TOOL_SUMMARIES
+        | typeof types.SET_POINT_OF_CARE_TOOL_INFO
+        | typeof types.FETCHING_MINIPOCTOOL_BY_ID_WEBPORTAL
+        | typeof types.FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL
+        | typeof types.FETCHING_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION;
+    }
+  | {
+      type:
+        | typeof types.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FULFILLED
+        | typeof types.FETCH_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION_FULFILLED;
+      summaries: PointOfCareToolSummary[];
+    }
+  | { type: typeof types.SET_POINT_OF_CARE_TOOL_FULFILLED; pointOfCareTool: PointOfCareTool }
+  | {
+      type: typeof types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FULFILLED;
+      superPocTool: SuperPointOfCareTool;
+    }
+  | {
+      type: typeof types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FULFILLED;
+      content: PocToolCategory[];
+    }
+  | {
+      type:
+        | typeof types.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FAILED
+        | typeof types.SET_POINT_OF_CARE_TOOL_FAILED
+        | typeof types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FAILED
+        | typeof types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FAILED;
+      error: string;
+    };
+
+/** What the tool list and the mini tool list pass to the page they open. */
+export interface MiniToolsListParams {
+  /** The super tool's id. */
+  clinicalPolicyId: number | string;
+  /** The super tool's description, passed on to the tool page. */
+  pocToolSummary?: string;
+}
+
+export interface PocToolPageParams {
+  /** The tool's id; for a mini tool, its super tool's id. */
+  clinicalPolicyId: number | string;
+  /** The text under the title. */
+  pocToolSummary?: string;
+  /** Given (neither absent nor null): the page shows this mini tool. */
+  minitoolId?: number | string | null;
+  /** The title of a mini tool page. */
+  minitoolName?: string;
 }

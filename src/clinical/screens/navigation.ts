@@ -1,7 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { HomeStackParamList } from '../../navigation/routes';
-import type { SummaryRouteParams } from './routeParams';
 
 /** The routes the clinical screens and the list entry open. */
 export type ClinicalRoutes = Pick<
@@ -10,9 +9,8 @@ export type ClinicalRoutes = Pick<
   | 'PdfModal'
   | 'ClinicalPolicyAdditionalInformationDetails'
   | 'GradingFormsScreen'
-> & {
-  POCToolSinglePage: SummaryRouteParams;
-  MinitoolsListPage: SummaryRouteParams;
-};
+  | 'POCToolSinglePage'
+  | 'MinitoolsListPage'
+>;
 
 export type ClinicalNavigation = NavigationProp<ClinicalRoutes>;

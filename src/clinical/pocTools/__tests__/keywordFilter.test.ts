@@ -1,0 +1,92 @@
+import fixture from '../../../../devservices/fixtures/pocTools.json';
+import { currentCategoryIndex } from '../currentCategory';
+import { poctoolCategoriesToDisplayBySearch, prepareCategorySearch } from '../keywordFilter';
+import { readTool } from '../records';
+
+const sepsisTool = readTool(fixture.tools.find((tool) => tool.id === 201));
+const names = (keyword: string) =>
+  poctoolCategoriesToDisplayBySearch(sepsisTool, keyword).map((category) => category.name);
+
+describe('poctoolCategoriesToDisplayBySearch', () => {
+  test('the empty keyword returns the categories list itself', () => {
+    expect(poctoolCategoriesToDisplayBySearch(sepsisTool, '')).toBe(sepsisTool.categories);
+  });
+
+  test.each([
+    // In a category name, a topic name and one subtopic paragraph; any letter case.
+    ['sepsis', ['Sepsis Bundle', 'Fluids', 'Antibiotics']],
+    ['SePsIs', ['Sepsis Bundle', 'Fluids', 'Antibiotics']],
+    // The type of picture elements, at category and at subtopic level.
+    ['img', ['Recognition', 'Monitoring']],
+    ['pdf', ['Sepsis Bundle']],
+    ['handout.pdf', ['Sepsis Bundle']],
+    ['lactate', ['Recognition']],
+    ['bedside score', ['Recognition']],
+    // Blanks are a real keyword; contiguous means no match across words.
+    [
+      ' ',
+      ['Recognition', 'Sepsis Bundle', 'Fluids', 'Antibiotics', 'Source Control', 'Monitoring'],
+    ],
+    ['   ', []],
+    ['sepsis bundle handout', []],
+    ['zzz', []],
+  ])('"%s" keeps %j', (keyword, expected) => {
+    expect(names(keyword)).toEqual(expected);
+  });
+
+  test('a keyword never matches across two texts of a category', () => {
+    const tool = readTool({
+      categories: [
+        { name: 'Alpha', content: [{ type: 'p', contentText: 'beta' }] },
+        { name: 'Al', content: [{ type: 'p', contentText: null }] },
+      ],
+    });
+    expect(poctoolCategoriesToDisplayBySearch(tool, 'alphabeta')).toEqual([]);
+    expect(poctoolCategoriesToDisplayBySearch(tool, 'ap')).toEqual([]);
+    expect(poctoolCategoriesToDisplayBySearch(tool, 'al\u0000p')).toEqual([]);
+    expect(poctoolCategoriesToDisplayBySearch(tool, 'a\u0000')).toEqual([]);
+  });
+
+  test('search texts built ahead give the same answers', () => {
+    const tool = readTool(fixture.tools.find((candidate) => candidate.id === 201));
+    prepareCategorySearch(tool.categories);
+    prepareCategorySearch(undefined);
+    expect(poctoolCategoriesToDisplayBySearch(tool, 'sepsis').map((c) => c.name)).toEqual(
+      names('sepsis'),
+    );
+  });
+
+  test('a tool without categories shows none', () => {
+    expect(poctoolCategoriesToDisplayBySearch({}, 'x')).toEqual([]);
+    expect(poctoolCategoriesToDisplayBySearch({}, '')).toEqual([]);
+  });
+});
+
+describe('currentCategoryIndex', () => {
+  const heights = [100, 200, 50];
+  const at = (y: number, contentHeight = 2000, visibleHeight = 600) =>
+    currentCategoryIndex(heights, { y, contentHeight, visibleHeight });
+
+  test.each([
+    ['y = 0', 0, 0],
+    ['inside the first', 50, 0],
+    ['exactly the end of the first', 100, 0],
+    ['inside the second', 101, 1],
+    ['inside the third', 320, 2],
+    ['beyond the sum', 900, 2],
+  ])('%s', (_, y, expected) => {
+    expect(at(y)).toBe(expected);
+  });
+
+  test('scrolled to the end highlights the last, also when it is short', () => {
+    expect(at(150, 750, 600)).toBe(2);
+    expect(at(0, 500, 600)).toBe(2);
+  });
+
+  test('no heights measured yet stays at the first', () => {
+    expect(currentCategoryIndex([], { y: 400, contentHeight: 2000, visibleHeight: 600 })).toBe(0);
+    expect(
+      currentCategoryIndex([undefined, 300], { y: 200, contentHeight: 2000, visibleHeight: 600 }),
+    ).toBe(1);
+  });
+});

@@ -1,0 +1,149 @@
+import fixture from '../../../../devservices/fixtures/pocTools.json';
+import { sliceHarness } from '../../../../test/sliceHarness';
+import { withLocalServices } from '../../../../test/localServices';
+import * as types from '../actionTypes';
+import { POCToolsActionCreators as creators } from '../actions';
+import { initialPocToolsState, pocToolsReducer } from '../reducer';
+import * as service from '../service';
+
+const services = withLocalServices();
+const TOOLS = '/poc/api/PointOfCareTools/';
+
+const harness = () => sliceHarness('pocTools', pocToolsReducer, initialPocToolsState);
+
+describe('the status rules', () => {
+  test.each([
+    ['the summaries', TOOLS, () => service.getPOCToolSummaries()],
+    ['a tool', `${TOOLS}201`, () => service.getPOCToolById(201)],
+  ])(
+    '500 on %s fails with "Server Error"; other statuses with JSON are data',
+    async (_, path, call) => {
+      await services.current.admin.addFault({
+        path,
+        status: 500,
+        body: { message: 'down' },
+        times: 1,
+      });
+      await expect(call()).rejects.toThrow('Server Error');
+      await services.current.admin.addFault({ path, status: 403, body: { message: 'no' } });
+      await expect(call()).resolves.toEqual({ message: 'no' });
+    },
+  );
+
+  test.each([
+    ['a mini tool list', `${TOOLS}miniTools/204`, () => service.getMiniPOCToolById(204)],
+    ['mini tool content', `${TOOLS}miniTools/0/301`, () => service.getContentByMiniToolId(301)],
+  ])('any status outside 200-299 on %s fails with the status as text', async (_, path, call) => {
+    await expect(call()).resolves.toBeTruthy();
+    await services.current.admin.addFault({ path, status: 503, body: [] });
+    await expect(call()).rejects.toThrow(/^503$/);
+  });
+
+  test('an unknown mini tool answers 404, and the id stays one path segment', async () => {
+    await expect(service.getContentByMiniToolId(303)).rejects.toThrow(/^404$/);
+    await expect(service.getMiniPOCToolById('../../PointOfCareTools')).rejects.toThrow(/^404$/);
+  });
+
+  test.each([
+    ['a body that is not JSON', { status: 200, body: '<html>maintenance</html>' }, 'JSON'],
+    ['a dropped connection', { drop: true }, 'fetch failed'],
+  ])('%s fails with the platform message', async (_case, fault, message) => {
+    await services.current.admin.addFault({ path: TOOLS, ...fault });
+    await expect(service.getPOCToolSummaries()).rejects.toThrow(message);
+  });
+});
+
+describe('POCToolsActionCreators', () => {
+  test('the summaries are held newest first over three years, and clear an earlier error', async () => {
+    const app = harness();
+    await app.dispatch(creators.getContentByMiniToolId(303));
+    expect(app.state.error).toBe('404');
+    await app.dispatch(creators.getPOCToolSummaries());
+    expect(app.types()).toEqual([
+      types.FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL,
+      types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FAILED,
+      types.FETCHING_POINT_OF_CARE_TOOL_SUMMARIES,
+      types.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FULFILLED,
+    ]);
+    const held = app.state.pointOfCareToolSummaries;
+    expect(held.map((summary) => summary.lastUpdated.slice(0, 4))).toEqual([
+      '2024',
+      '2023',
+      '2023',
+      '2022',
+      '2022',
+      '2021',
+    ]);
+    expect(held[0]).toMatchObject({
+      id: 201,
+      name: 'Sepsis Bedside Reference',
+      previewImageUrl: `${services.current.origin}/media/pictures/landscape.png`,
+      isSuperPOCTool: false,
+    });
+    expect(app.state).toMatchObject({ error: '', isLoading: false });
+  });
+
+  test('a summaries body that is not a list fails the load', async () => {
+    await services.current.admin.addFault({ path: TOOLS, body: { message: 'maintenance' } });
+    const app = harness();
+    await app.dispatch(creators.getPOCToolSummaries());
+    expect(app.state.error).toMatch(/not a list/);
+    expect(app.state.pointOfCareToolSummaries).toEqual([]);
+  });
+
+  test('a tool is held with its tree; a tool without categories has none', async () => {
+    const app = harness();
+    await app.dispatch(creators.getPOCToolById(201));
+    const tool = app.state.pointOfCareTool;
+    expect(tool.name).toBe('Sepsis Bedside Reference');
+    expect(tool.categories).toHaveLength(fixture.tools[0]!.categories!.length);
+    expect(tool.categories[0]!.topics[0]!.subTopics[0]!.name).toBe('Bedside score');
+    await app.dispatch(creators.getPOCToolById(205));
+    expect(app.state.pointOfCareTool).toMatchObject({ name: 'Wound Care Notes', categories: [] });
+    expect(app.state.error).toBe('');
+  });
+
+  test('opening a super tool clears the plain tool and the previous mini tool content', async () => {
+    const app = harness();
+    await app.dispatch(creators.getPOCToolById(201));
+    await app.dispatch(creators.getMiniPOCToolById(204));
+    await app.dispatch(creators.getContentByMiniToolId(301));
+    expect(app.state.superPointOfCareTool.categories.length).toBeGreaterThan(0);
+    await app.dispatch(creators.getMiniPOCToolById(204));
+    expect(app.state.pointOfCareTool).toEqual(initialPocToolsState.pointOfCareTool);
+    expect(app.state.superPointOfCareTool).toMatchObject({
+      id: 204,
+      name: 'Toxicology Toolkit',
+      categories: [],
+      miniTools: [
+        { id: 301, order: 3 },
+        { id: 302, order: 1 },
+        { id: 303, order: 2 },
+      ],
+    });
+  });
+
+  test('failures set the error, which only the summaries actions clear', async () => {
+    await services.current.admin.addFault({ path: `${TOOLS}201`, status: 500, body: {} });
+    const app = harness();
+    await app.dispatch(creators.getPOCToolById(201));
+    expect(app.state).toMatchObject({ error: 'Server Error', isLoading: false });
+    await app.dispatch(creators.getPOCToolById(202));
+    await app.dispatch(creators.getMiniPOCToolById(204));
+    await app.dispatch(creators.getContentByMiniToolId(301));
+    expect(app.state.error).toBe('Server Error');
+    await app.dispatch(creators.getDownloadedPointOfCareInformation());
+    expect(app.state).toMatchObject({ error: '', pointOfCareToolSummaries: [], isLoading: false });
+    expect(app.types().at(-1)).toBe(
+      types.FETCH_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION_FULFILLED,
+    );
+  });
+
+  test('loading the content leaves isLoading as it was', () => {
+    const state = pocToolsReducer(
+      { ...initialPocToolsState, isLoading: false },
+      { type: types.FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL },
+    );
+    expect(state.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,109 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { trackPageView, trackPOCTool } from '../../analytics/analytics';
+import { ErrorPopup } from '../../components/ErrorPopup';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ScrollToTopButton } from '../../components/ScrollToTopButton';
+import { errorMessage } from '../../config';
+import type { HomeStackParamList } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { ArrowListRow } from '../components/ArrowListRow';
+import { ListSeparator } from '../components/ListSeparator';
+import { scrollToTopStyles, useScrollToTopVisibility } from '../components/scrollToTop';
+import { formatUsDate } from '../components/usDate';
+import { POCToolsActionCreators } from '../pocTools/actions';
+import type { ClinicalNavigation } from './navigation';
+
+export const POC_TOOL_ERROR =
+  'Unable to load Point-of-care tool at this time. Please reload the application.';
+
+/** The mini tools of a super tool in ascending `order`; each row opens its tool page. */
+export function MinitoolsListPage() {
+  const { clinicalPolicyId, pocToolSummary } =
+    useRoute<RouteProp<HomeStackParamList, 'MinitoolsListPage'>>().params;
+  const navigation = useNavigation<ClinicalNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const {
+    superPointOfCareTool: superTool,
+    isLoading,
+    error,
+  } = useAppSelector((state) => state.pocTools);
+  const [localError, setLocalError] = useState('');
+  const scroll = useRef<ScrollView>(null);
+  const scrollToTop = useScrollToTopVisibility();
+
+  useEffect(() => {
+    void trackPageView('MiniTools Single Page');
+    Promise.resolve()
+      .then(() => dispatch(POCToolsActionCreators.getMiniPOCToolById(clinicalPolicyId)))
+      .then(
+        () => {
+          const loaded = store.getState().pocTools.superPointOfCareTool;
+          void trackPOCTool(clinicalPolicyId, loaded.name);
+        },
+        (failure: unknown) => setLocalError(errorMessage(failure)),
+      );
+  }, [clinicalPolicyId, dispatch, store]);
+
+  // Sorted on a copy: the slice's list is never changed.
+  const miniTools = useMemo(
+    () => [...superTool.miniTools].sort((a, b) => a.order - b.order),
+    [superTool.miniTools],
+  );
+
+  if (error || localError) return <ErrorPopup message={POC_TOOL_ERROR} />;
+  if (isLoading) return <LoadingIndicator />;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={scroll}
+        onScroll={scrollToTop.onScroll}
+        scrollEventThrottle={16}
+        testID="miniTools.scroll"
+      >
+        <View style={styles.header}>
+          <Text style={styles.title}>{superTool.name}</Text>
+          <Text style={styles.updated}>{`Updated on ${formatUsDate(superTool.lastUpdated)}`}</Text>
+          <Text style={styles.description}>{superTool.description}</Text>
+        </View>
+        <ListSeparator />
+        {miniTools.map((miniTool, index) => (
+          <Fragment key={`${miniTool.id}-${index}`}>
+            <ArrowListRow
+              title={miniTool.name}
+              onPress={() =>
+                navigation.navigate('POCToolSinglePage', {
+                  minitoolId: miniTool.id,
+                  minitoolName: miniTool.name,
+                  clinicalPolicyId,
+                  pocToolSummary,
+                })
+              }
+              testID={`miniTools.row.${miniTool.id}`}
+            />
+            <ListSeparator />
+          </Fragment>
+        ))}
+      </ScrollView>
+      {scrollToTop.visible && (
+        <View style={scrollToTopStyles.corner}>
+          <ScrollToTopButton listRef={scroll} isScrollView />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: { padding: 16 },
+  title: { fontSize: 26, fontWeight: '600', color: 'black' },
+  updated: { fontSize: 14, color: '#555555', marginTop: 6 },
+  description: { fontSize: 16, lineHeight: 24, color: 'black', marginTop: 8 },
+});

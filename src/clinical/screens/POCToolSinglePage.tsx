@@ -1,0 +1,265 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { trackPageView, trackPOCTool } from '../../analytics/analytics';
+import { ErrorPopup } from '../../components/ErrorPopup';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ScrollToTopButton } from '../../components/ScrollToTopButton';
+import { errorMessage } from '../../config';
+import type { HomeStackParamList } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { PageDots } from '../components/PageDots';
+import { PocCategorySection } from '../components/PocCategorySection';
+import { useScrollToTopVisibility } from '../components/scrollToTop';
+import { formatUsDate } from '../components/usDate';
+import { POCToolsActionCreators } from '../pocTools/actions';
+import { currentCategoryIndex } from '../pocTools/currentCategory';
+import {
+  poctoolCategoriesToDisplayBySearch,
+  prepareCategorySearch,
+} from '../pocTools/keywordFilter';
+import type { PocToolCategory } from '../pocTools/types';
+
+export const POC_TOOL_PAGE_ERROR =
+  'Unable to load Point-of-care tool at this time. Please reload the application.';
+
+const BLUE = '#1976D2';
+const MAX_VISIBLE_DOTS = 15;
+
+const byOrder = (a: PocToolCategory, b: PocToolCategory) => a.order - b.order;
+
+/** A list key for each category: its id, with a count added to ids delivered more than once. */
+function categoryKeys(categories: readonly PocToolCategory[]): Map<PocToolCategory, string> {
+  const seen = new Map<string, number>();
+  const keys = new Map<PocToolCategory, string>();
+  for (const category of categories) {
+    const id = String(category.id);
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    keys.set(category, count === 0 ? id : `${id}#${count}`);
+  }
+  return keys;
+}
+
+/**
+ * One point-of-care tool, or one mini tool of a super tool: a keyword search,
+ * an "Expand All" switch and one collapsible section per shown category, with
+ * page dots that follow the category under the scroll position. The sections
+ * sit in a virtualised list, so a long tool draws only what is near the view.
+ */
+export function POCToolSinglePage() {
+  const { clinicalPolicyId, pocToolSummary, minitoolId, minitoolName } =
+    useRoute<RouteProp<HomeStackParamList, 'POCToolSinglePage'>>().params;
+  const miniToolMode = minitoolId !== undefined && minitoolId !== null;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const record = useAppSelector((state) =>
+    miniToolMode ? state.pocTools.superPointOfCareTool : state.pocTools.pointOfCareTool,
+  );
+  const error = useAppSelector((state) => state.pocTools.error);
+  const [pageLoading, setPageLoading] = useState(true);
+  const [localError, setLocalError] = useState('');
+  const [expandAll, setExpandAll] = useState(false);
+  const [keyword, setKeyword] = useState('');
+  const [currentCategory, setCurrentCategory] = useState(0);
+  const categoryHeights = useRef(new Map<PocToolCategory, number>());
+  const list = useRef<FlatList<PocToolCategory>>(null);
+  const scrollToTop = useScrollToTopVisibility();
+
+  useEffect(() => {
+    void trackPageView('POCTool Single Page');
+    const requestedId = miniToolMode ? minitoolId : clinicalPolicyId;
+    const load = miniToolMode
+      ? POCToolsActionCreators.getContentByMiniToolId(minitoolId)
+      : POCToolsActionCreators.getPOCToolById(clinicalPolicyId);
+    Promise.resolve()
+      .then(() => dispatch(load))
+      .then(
+        () => {
+          setPageLoading(false);
+          const { pocTools } = store.getState();
+          const loaded = miniToolMode ? pocTools.superPointOfCareTool : pocTools.pointOfCareTool;
+          void trackPOCTool(requestedId, loaded.name);
+        },
+        (failure: unknown) => setLocalError(errorMessage(failure)),
+      );
+  }, [clinicalPolicyId, dispatch, miniToolMode, minitoolId, store]);
+
+  const title = (miniToolMode ? minitoolName : record.name) ?? '';
+  const categories = record.categories;
+  // The search texts are built once the page shows, not on the first keystroke.
+  useEffect(() => {
+    if (pageLoading) return;
+    const timer = setTimeout(() => prepareCategorySearch(categories), 0);
+    return () => clearTimeout(timer);
+  }, [categories, pageLoading]);
+
+  // Keys by category, not by position, so a section the keyword keeps keeps its state.
+  const keys = useMemo(() => categoryKeys(categories), [categories]);
+  const keyExtractor = useCallback(
+    (category: PocToolCategory) => keys.get(category) ?? String(category.id),
+    [keys],
+  );
+  const shown = useMemo(
+    () => [...poctoolCategoriesToDisplayBySearch({ categories }, keyword)].sort(byOrder),
+    [categories, keyword],
+  );
+  const current = Math.min(currentCategory, Math.max(shown.length - 1, 0));
+
+  const { onScroll: scrollToTopOnScroll } = scrollToTop;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollToTopOnScroll(event);
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const heights = shown.map((category) => categoryHeights.current.get(category));
+      setCurrentCategory(
+        currentCategoryIndex(heights, {
+          y: contentOffset.y,
+          contentHeight: contentSize.height,
+          visibleHeight: layoutMeasurement.height,
+        }),
+      );
+    },
+    [scrollToTopOnScroll, shown],
+  );
+
+  const renderItem = useCallback<ListRenderItem<PocToolCategory>>(
+    ({ item }) => (
+      <View
+        onLayout={(event: LayoutChangeEvent) =>
+          categoryHeights.current.set(item, event.nativeEvent.layout.height)
+        }
+      >
+        <PocCategorySection category={item} expandAll={expandAll} toolName={title} />
+      </View>
+    ),
+    [expandAll, title],
+  );
+
+  const header = useMemo(
+    () => (
+      <View style={styles.top}>
+        <Text style={styles.title} testID="pocTool.title">
+          {title}
+        </Text>
+        <Text style={styles.updated}>{`Updated on ${formatUsDate(record.lastUpdated)}`}</Text>
+        <Text style={styles.summary}>{pocToolSummary ?? ''}</Text>
+        <View style={styles.searchBar}>
+          <MaterialIcons name="search" size={22} color="#666666" />
+          <TextInput
+            value={keyword}
+            onChangeText={setKeyword}
+            placeholder="Search by Keyword"
+            placeholderTextColor="#777777"
+            accessibilityLabel="Search by Keyword"
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.searchInput}
+            testID="pocTool.search"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={expandAll ? 'Collapse All' : 'Expand All'}
+          onPress={() => setExpandAll((open) => !open)}
+          style={styles.expandButton}
+          testID="pocTool.expandAll"
+        >
+          <Text style={styles.expandLabel}>{expandAll ? 'Collapse All' : 'Expand All'}</Text>
+        </Pressable>
+      </View>
+    ),
+    [expandAll, keyword, pocToolSummary, record.lastUpdated, title],
+  );
+
+  if (error || localError) return <ErrorPopup message={POC_TOOL_PAGE_ERROR} />;
+  if (pageLoading) return <LoadingIndicator />;
+
+  return (
+    <View style={styles.screen} testID="pocTool.screen">
+      <FlatList
+        ref={list}
+        data={shown}
+        extraData={expandAll}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={styles.footer} />}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={3}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={100}
+        windowSize={2}
+        contentContainerStyle={styles.content}
+        testID="pocTool.list"
+      />
+      <View style={styles.dotsBar} testID="pocTool.dotsBar">
+        <PageDots
+          count={shown.length}
+          current={current}
+          maxVisible={MAX_VISIBLE_DOTS}
+          testID="pocTool.dots"
+        />
+      </View>
+      {scrollToTop.visible && (
+        <View style={styles.scrollToTopCorner}>
+          <ScrollToTopButton listRef={list} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 16 },
+  top: { paddingTop: 16 },
+  title: { fontSize: 26, fontWeight: '600', color: 'black' },
+  updated: { fontSize: 14, color: '#555555', marginTop: 6 },
+  summary: { fontSize: 16, lineHeight: 24, color: 'black', marginTop: 8 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 24,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BBBBBB',
+    backgroundColor: '#F5F5F5',
+    paddingHorizontal: 12,
+    marginTop: 16,
+    height: 44,
+  },
+  searchInput: { flex: 1, fontSize: 16, marginLeft: 8, height: 44 },
+  expandButton: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 4 },
+  expandLabel: { color: BLUE, fontSize: 16, fontWeight: '600' },
+  footer: { height: 80 },
+  dotsBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 40,
+    backgroundColor: 'white',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BBBBBB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scrollToTopCorner: { position: 'absolute', right: 16, bottom: 56 },
+});
