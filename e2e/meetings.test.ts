@@ -20,6 +20,8 @@ journey('a member goes through the annual meeting', async (page) => {
   // No control opens the meetings: the route is opened by its address.
   await page.goto('/Meetings');
   await shown(page, `meetings.registered.${MEETING}`).waitFor();
+  // The system notification banner would take the room of the first session cards.
+  await shown(page, 'notifications.banner.close').click();
   await page.getByText('My Past Meetings', { exact: true }).waitFor();
   await shown(page, `meetings.registered.${MEETING}.viewEvents`).click();
 
