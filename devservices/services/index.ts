@@ -5,6 +5,7 @@ import { cmeUserProfileService } from './cmeUserProfile';
 import { coursesService } from './courses';
 import { mediaService } from './media';
 import { memberProfileService } from './memberProfile';
+import { newsPagesService } from './news';
 import { notificationService } from './notifications';
 import { pdfjsService } from './pdfjs';
 import { policyDocumentsService } from './clinicalPolicies';
@@ -23,6 +24,8 @@ export const SERVICES: readonly DevService[] = [
   coursesService,
   analyticsService,
   reachabilityService,
+  // Before the site, which serves the rest of its prefix.
+  newsPagesService,
   siteService,
   memberProfileService,
   ssoService,
