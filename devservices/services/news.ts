@@ -91,8 +91,18 @@ function allItems(fixtures: Fixtures): NewsItemFixture[] {
 }
 
 function summaryOf(ctx: RequestContext, item: NewsItemFixture) {
-  const { tags: _tags, content: _content, ...summary } = item;
-  return { ...summary, img: absolute(ctx, item.img), url: absolute(ctx, item.url) };
+  const { id, title, date, summary, hasVideo, pageType, likeCount } = item;
+  return {
+    id,
+    title,
+    img: absolute(ctx, item.img),
+    url: absolute(ctx, item.url),
+    date,
+    summary,
+    ...(hasVideo === undefined ? {} : { hasVideo }),
+    pageType,
+    likeCount,
+  };
 }
 
 function topicName(fixtures: Fixtures, id: number) {
