@@ -5,6 +5,7 @@ import type {
   PdfScreenParams,
   SummaryRouteParams,
 } from '../clinical/screens/routeParams';
+import type { NewsArticleRouteParams, NewsTopicRouteParams } from '../news/types';
 
 /**
  * Parameters of every home-stack route. A route without parameters takes
@@ -20,9 +21,9 @@ export type HomeStackParamList = {
   MinitoolsListPage: undefined;
   ClinicalPolicyAdditionalInformationDetails: AdditionalInformationParams;
   Profile: undefined;
-  NewsArticleSummaryPageByTopic: undefined;
-  NewsArticleDetailPage: undefined;
-  NewsArticlePageWebView: undefined;
+  NewsArticleSummaryPageByTopic: NewsTopicRouteParams;
+  NewsArticleDetailPage: NewsArticleRouteParams;
+  NewsArticlePageWebView: NewsArticleRouteParams;
   FAQTierTwoScreen: undefined;
   FAQTierThreeScreen: undefined;
   ImageModal: { contentURL: string };

@@ -65,6 +65,17 @@ export interface NewsState {
   newsArticleDetails: NewsArticle;
 }
 
+/** What a news element passes to the article page it opens. */
+export interface NewsArticleRouteParams {
+  articleID: NewsItemSummary['id'];
+  articleUrl: string;
+  newsItemSummary: NewsItemSummary;
+}
+
+export interface NewsTopicRouteParams {
+  userSelectedTopicId: NewsTopic['id'];
+}
+
 export type NewsAction =
   | {
       type:
