@@ -28,26 +28,26 @@ export function webView(item: Pick<NewsItemSummary, 'pageType' | 'hasVideo'>): N
  * comes back (the pages above it close) with the new parameters merged in;
  * otherwise the page is pushed.
  */
+const MERGING = { merge: true, pop: true } as const;
+
 export function useNewsNavigation() {
   const navigation = useNavigation<NewsNavigation>();
   const openItem = useCallback(
     (item: NewsItemSummary) =>
-      navigation.navigate({
-        name: webView(item),
-        params: { articleID: item.id, articleUrl: item.url, newsItemSummary: item },
-        merge: true,
-        pop: true,
-      }),
+      navigation.navigate(
+        webView(item),
+        { articleID: item.id, articleUrl: item.url, newsItemSummary: item },
+        MERGING,
+      ),
     [navigation],
   );
   const openTopic = useCallback(
     (topic: Pick<NewsTopic, 'id'>) =>
-      navigation.navigate({
-        name: 'NewsArticleSummaryPageByTopic',
-        params: { userSelectedTopicId: topic.id },
-        merge: true,
-        pop: true,
-      }),
+      navigation.navigate(
+        'NewsArticleSummaryPageByTopic',
+        { userSelectedTopicId: topic.id },
+        MERGING,
+      ),
     [navigation],
   );
   return { navigation, openItem, openTopic };

@@ -268,12 +268,11 @@ describe('the topic page', () => {
     const { navigation } = await open('NewsArticleSummaryPageByTopic', { userSelectedTopicId: 10 });
     expect(await screen.findByText(TOPIC_PAGE_ERROR, {}, { timeout: 6000 })).toBeTruthy();
     await act(async () =>
-      navigation.navigate({
-        name: 'NewsArticleSummaryPageByTopic',
-        params: { userSelectedTopicId: 11 },
-        merge: true,
-        pop: true,
-      }),
+      navigation.navigate(
+        'NewsArticleSummaryPageByTopic',
+        { userSelectedTopicId: 11 },
+        { merge: true, pop: true },
+      ),
     );
     await screen.findByTestId('newsTopic.list', {}, { timeout: 6000 });
     expect(screen.getByText('Pediatrics')).toBeTruthy();
