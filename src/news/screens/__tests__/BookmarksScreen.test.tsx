@@ -75,8 +75,14 @@ test('a row opens its item by the item kind, without a page view', async () => {
 
 describe('the undo window', () => {
   test.each([
-    ['undo within 3 s brings the row back at the end', 2900, true, [2, 3, 1], false],
-    ['after 3 s the pop-up is gone and the removal stays', 3000, false, [2, 3], false],
+    [
+      'undo within 3 s brings the row back at the end',
+      UNDO_WINDOW_MS - 100,
+      true,
+      [2, 3, 1],
+      false,
+    ],
+    ['after 3 s the pop-up is gone and the removal stays', UNDO_WINDOW_MS, false, [2, 3], false],
   ])('%s', async (_case, wait, undoOffered, rows, shownAfter) => {
     await openBookmarks([bookmark(1), bookmark(2), bookmark(3)]);
     await remove(1);
