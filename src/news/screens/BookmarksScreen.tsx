@@ -9,7 +9,7 @@ import { BookmarkRemovedPopup } from '../components/BookmarkRemovedPopup';
 import { BookmarkRow } from '../components/BookmarkRow';
 import { EmptyBookmarksPicture } from '../components/EmptyBookmarksPicture';
 import type { NewsNavigation } from '../navigation';
-import { itemKey } from './NewsScreen';
+import { itemKey } from './listParts';
 
 /** How long the "Removed from Bookmarks" pop-up offers its undo. */
 export const UNDO_WINDOW_MS = 3000;

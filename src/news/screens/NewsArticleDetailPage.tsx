@@ -14,11 +14,12 @@ import { cleanHtmlText } from '../../content/cleanHtmlText';
 import { useAppSelector } from '../../store/hooks';
 import { NewsActionCreators } from '../actions';
 import { BookmarkButton, LikeCount, ShareButton } from '../components/NewsControls';
-import { useNewsNavigation, type NewsRoutes } from '../navigation';
+import { routeId, useNewsNavigation, type NewsRoutes } from '../navigation';
 import { formatNewsDate } from '../newsDate';
 import { newsItemOf } from '../records';
 import type { NewsArticle, NewsItemSummary } from '../types';
-import { NEWS_SCREEN_ERROR, newsStyles } from './NewsScreen';
+import { newsStyles } from './listParts';
+import { NEWS_SCREEN_ERROR } from './NewsScreen';
 import { useNewsFetch } from './newsScreenState';
 
 const SCOPE = 'news.article';
@@ -36,7 +37,7 @@ function openedItem(opened: unknown, article: NewsArticle): NewsItemSummary {
 /** The native article page: tags, picture, date and controls, title and the cleaned paragraphs. */
 export function NewsArticleDetailPage() {
   const { params } = useRoute<RouteProp<NewsRoutes, 'NewsArticleDetailPage'>>();
-  const articleID = params?.articleID;
+  const articleID = routeId(params?.articleID);
   const { start, isLoading, failed } = useNewsFetch('article');
   const article = useAppSelector((state) => state.news.newsArticleDetails);
   const { openTopic } = useNewsNavigation();

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WebPageView } from '../../components/WebPageView/WebPageView';
 import { BookmarkButton, ShareButton, useStoredBookmark } from '../components/NewsControls';
-import type { NewsRoutes } from '../navigation';
+import { routeId, type NewsRoutes } from '../navigation';
 import { newsItemOf } from '../records';
 import type { NewsItemSummary } from '../types';
 
@@ -52,7 +52,7 @@ export function NewsArticlePageWebView() {
   const articleUrl = typeof params?.articleUrl === 'string' ? params.articleUrl : '';
   const item: NewsItemSummary = {
     ...newsItemOf(params?.newsItemSummary),
-    id: params?.articleID,
+    id: routeId(params?.articleID),
     url: articleUrl,
   };
   const bookmarked = Boolean(useStoredBookmark(item.id));

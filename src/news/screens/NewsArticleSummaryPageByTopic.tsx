@@ -13,7 +13,7 @@ import { LatestNewsItem } from '../components/LatestNewsItem';
 import { TopNewsCard } from '../components/TopNewsCard';
 import type { NewsRoutes } from '../navigation';
 import type { NewsItemSummary } from '../types';
-import { itemKey, newsStyles } from './NewsScreen';
+import { itemKey, newsStyles } from './listParts';
 import { useNewsFetch } from './newsScreenState';
 
 export const TOPIC_PAGE_ERROR =

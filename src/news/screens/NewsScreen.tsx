@@ -13,13 +13,12 @@ import { FeaturedTopicChips } from '../components/FeaturedTopicChips';
 import { LatestNewsItem } from '../components/LatestNewsItem';
 import { TopNewsCard } from '../components/TopNewsCard';
 import type { NewsItemSummary } from '../types';
+import { itemKey, newsStyles } from './listParts';
 import { useNewsFetch } from './newsScreenState';
 
 export const NEWS_SCREEN_ERROR =
   'Not able to load news articles at this time please reload the application.';
 
-/** Rows and keys of listed items; an id may repeat, so the position is part of the key. */
-export const itemKey = (item: NewsItemSummary, index: number) => `${String(item.id)}-${index}`;
 const asList = <T,>(value: readonly T[] | undefined): readonly T[] =>
   Array.isArray(value) ? value : [];
 
@@ -84,13 +83,6 @@ export function NewsScreen() {
     </View>
   );
 }
-
-export const newsStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  title: { fontSize: 28, fontWeight: '700', color: 'black', padding: 12 },
-  heading: { fontSize: 20, fontWeight: '700', color: 'black', padding: 12 },
-  endSpace: { height: 90 },
-});
 
 const styles = StyleSheet.create({
   ...newsStyles,
