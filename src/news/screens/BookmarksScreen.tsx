@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView, trackUserEvent } from '../../analytics/analytics';
@@ -39,7 +39,13 @@ export function BookmarksScreen() {
     AddOrRemoveBookmark(findBookmark(list, undoBookmark), dispatch, undoBookmark);
   };
 
-  const list = Array.isArray(bookmarks) ? bookmarks : [];
+  const list = useMemo(
+    () =>
+      Array.isArray(bookmarks)
+        ? bookmarks.filter((entry) => typeof entry === 'object' && entry !== null)
+        : [],
+    [bookmarks],
+  );
   return (
     <View style={styles.screen} testID="bookmarks.screen">
       {list.length > 0 ? (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
@@ -8,6 +8,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { useAppSelector } from '../../store/hooks';
 import { NewsActionCreators } from '../actions';
+import { newsSummariesOf } from '../records';
 import { FeaturedNewsCard } from '../components/FeaturedNewsCard';
 import { FeaturedTopicChips } from '../components/FeaturedTopicChips';
 import { LatestNewsItem } from '../components/LatestNewsItem';
@@ -19,14 +20,14 @@ import { useNewsFetch } from './newsScreenState';
 export const NEWS_SCREEN_ERROR =
   'Not able to load news articles at this time please reload the application.';
 
-const asList = <T,>(value: readonly T[] | undefined): readonly T[] =>
-  Array.isArray(value) ? value : [];
-
 /** The news landing screen: main item, featured row, featured topics and the latest list. */
 export function NewsScreen() {
   const { start, isLoading, failed } = useNewsFetch('summaries');
-  const { mainNews, featuredNews, latestNews, featuredTopics } = useAppSelector(
-    (state) => state.news.newsSummaries,
+  // A set restored from an earlier run is read as any answer is, so no stored shape can break it.
+  const stored = useAppSelector((state) => state.news.newsSummaries);
+  const { mainNews, featuredNews, latestNews, featuredTopics } = useMemo(
+    () => newsSummariesOf(stored),
+    [stored],
   );
   const list = useRef<FlatList<NewsItemSummary>>(null);
   const scrollToTop = useScrollToTopVisibility();
@@ -46,7 +47,7 @@ export function NewsScreen() {
       <Text style={styles.heading}>Featured</Text>
       <FlatList
         horizontal
-        data={asList(featuredNews)}
+        data={featuredNews}
         keyExtractor={itemKey}
         renderItem={({ item }) => <FeaturedNewsCard item={item} />}
         showsHorizontalScrollIndicator={false}
@@ -64,7 +65,7 @@ export function NewsScreen() {
     <View style={styles.screen} testID="news.screen">
       <FlatList
         ref={list}
-        data={asList(latestNews)}
+        data={latestNews}
         keyExtractor={itemKey}
         renderItem={({ item }) => <LatestNewsItem item={item} />}
         ListHeaderComponent={header}

@@ -14,6 +14,7 @@ import { seedSecureCredentials } from '../../../config';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { userSettingsActionCreators } from '../../../session/actions';
+import * as types from '../../actionTypes';
 import { webView } from '../../navigation';
 import type { NewsItemSummary } from '../../types';
 import { NEWS_SCREEN_ERROR } from '../NewsScreen';
@@ -37,7 +38,8 @@ function withFlags(flags: Partial<Record<(typeof FLAGS)[number], string>>) {
 }
 
 beforeEach(() => seedSecureCredentials());
-afterEach(() => jest.useRealTimers());
+// Transitions and answers still under way finish inside act before the screens are unmounted.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
 
 type Navigation = NavigationContainerRef<HomeStackParamList>;
 
@@ -216,6 +218,7 @@ describe('the News landing screen', () => {
       name: 'page_view',
       params: { screen_name: 'Latest News Article' },
     });
+    await screen.findByTestId('newsArticle.list', {}, { timeout: 6000 });
   });
 
   test('a topic chip reports its event and opens the topic page', async () => {
@@ -251,6 +254,20 @@ describe('the News landing screen', () => {
     await landingShown();
     expect(screen.getByText('Featured Topics')).toBeTruthy();
     expect(screen.queryByTestId(/^news\.latest\./)).toBeNull();
+  });
+
+  test('a stored landing set of another shape draws what it can', async () => {
+    const { store } = await open('News');
+    await landingShown();
+    await act(async () => {
+      store.dispatch({
+        type: types.SET_NEWS_SUMMARIES,
+        newsSummaries: { mainNews: null, latestNews: [null, { id: 3, title: 7 }] },
+      });
+    });
+    expect(has('news.latest.3')).toBe(true);
+    expect(has('news.top.NaN')).toBe(true);
+    expect(has('news.latest.5005')).toBe(false);
   });
 });
 
@@ -364,7 +381,6 @@ describe('the native article page', () => {
       screen.getByText('Association opens registration for the spring skills workshops'),
     ).toBeTruthy();
 
-    await act(async () => navigation.navigate('NewsArticleDetailPage', opened(404, 'u')));
     await services.current.admin.addFault({ path: `${API}/content/77`, status: 500 });
     await act(async () => navigation.setParams({ articleID: 77 }));
     expect(await screen.findByText(NEWS_SCREEN_ERROR, {}, { timeout: 6000 })).toBeTruthy();
