@@ -34,11 +34,6 @@ export function BookmarksScreen() {
     setTimeout(() => setPopupVisible(false), UNDO_WINDOW_MS);
   }, []);
 
-  const undo = () => {
-    setPopupVisible(false);
-    AddOrRemoveBookmark(findBookmark(list, undoBookmark), dispatch, undoBookmark);
-  };
-
   const list = useMemo(
     () =>
       Array.isArray(bookmarks)
@@ -46,6 +41,12 @@ export function BookmarksScreen() {
         : [],
     [bookmarks],
   );
+
+  const undo = () => {
+    setPopupVisible(false);
+    AddOrRemoveBookmark(findBookmark(list, undoBookmark), dispatch, undoBookmark);
+  };
+
   return (
     <View style={styles.screen} testID="bookmarks.screen">
       {list.length > 0 ? (
