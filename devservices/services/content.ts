@@ -5,6 +5,7 @@ import { Router } from '../router';
 import { requireAuthorization } from './auth';
 import { clinicalPolicyRoutes } from './clinicalPolicies';
 import { meetingRoutes } from './meetings';
+import { newsRoutes } from './news';
 import type { DevService } from './types';
 
 /** `fixtures/content.json`. */
@@ -30,7 +31,8 @@ export const contentService: DevService = {
     return (
       (await router.handle(ctx)) ||
       (await clinicalPolicyRoutes.handle(ctx)) ||
-      meetingRoutes.handle(ctx)
+      (await meetingRoutes.handle(ctx)) ||
+      newsRoutes.handle(ctx)
     );
   },
 };

@@ -9,6 +9,7 @@ import { mediaService } from './media';
 import { meetingsWebService } from './meetingsWeb';
 import { contentTestService, floorPlanService } from './meetings';
 import { memberProfileService } from './memberProfile';
+import { newsPagesService } from './news';
 import { notificationService } from './notifications';
 import { pdfjsService } from './pdfjs';
 import { policyDocumentsService } from './clinicalPolicies';
@@ -29,6 +30,8 @@ export const SERVICES: readonly DevService[] = [
   coursesService,
   analyticsService,
   reachabilityService,
+  // Before the site, which serves the rest of its prefix.
+  newsPagesService,
   siteService,
   memberProfileService,
   ssoService,

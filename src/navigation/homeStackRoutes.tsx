@@ -71,9 +71,27 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
     'standard',
     lazyScreen(() => import('../member/screens/ProfileScreen'), 'ProfileScreen'),
   ),
-  route('NewsArticleSummaryPageByTopic', 'back', 'none'),
-  route('NewsArticleDetailPage', 'back', 'none'),
-  route('NewsArticlePageWebView', 'standard'),
+  route(
+    'NewsArticleSummaryPageByTopic',
+    'back',
+    'none',
+    lazyScreen(
+      () => import('../news/screens/NewsArticleSummaryPageByTopic'),
+      'NewsArticleSummaryPageByTopic',
+    ),
+  ),
+  route(
+    'NewsArticleDetailPage',
+    'back',
+    'none',
+    lazyScreen(() => import('../news/screens/NewsArticleDetailPage'), 'NewsArticleDetailPage'),
+  ),
+  route(
+    'NewsArticlePageWebView',
+    'standard',
+    'standard',
+    lazyScreen(() => import('../news/screens/NewsArticlePageWebView'), 'NewsArticlePageWebView'),
+  ),
   route('FAQTierTwoScreen', 'back', 'none'),
   route('FAQTierThreeScreen', 'back', 'none'),
   route(
@@ -139,7 +157,12 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
     'none',
     lazyScreen(() => import('../embedded/screens/AdvocacyScreen'), 'AdvocacyScreen'),
   ),
-  route('News', 'back'),
+  route(
+    'News',
+    'back',
+    'standard',
+    lazyScreen(() => import('../news/screens/NewsScreen'), 'NewsScreen'),
+  ),
   route(
     'Meetings',
     'back',
@@ -153,7 +176,12 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
     'standard',
     lazyScreen(() => import('../member/screens/MembershipScreen'), 'MembershipScreen'),
   ),
-  route('Bookmarks', 'back'),
+  route(
+    'Bookmarks',
+    'back',
+    'standard',
+    lazyScreen(() => import('../news/screens/BookmarksScreen'), 'BookmarksScreen'),
+  ),
   route(
     'Login',
     'back',

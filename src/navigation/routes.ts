@@ -12,6 +12,7 @@ import type {
   FacultyDetailParams,
   MeetingItemParams,
 } from '../meetings/types';
+import type { NewsArticleRouteParams, NewsTopicRouteParams } from '../news/types';
 
 /**
  * Parameters of every home-stack route. A route without parameters takes
@@ -27,9 +28,9 @@ export type HomeStackParamList = {
   MinitoolsListPage: MiniToolsListParams;
   ClinicalPolicyAdditionalInformationDetails: AdditionalInformationParams;
   Profile: undefined;
-  NewsArticleSummaryPageByTopic: undefined;
-  NewsArticleDetailPage: undefined;
-  NewsArticlePageWebView: undefined;
+  NewsArticleSummaryPageByTopic: NewsTopicRouteParams;
+  NewsArticleDetailPage: NewsArticleRouteParams;
+  NewsArticlePageWebView: NewsArticleRouteParams;
   FAQTierTwoScreen: undefined;
   FAQTierThreeScreen: undefined;
   ImageModal: { contentURL: string };

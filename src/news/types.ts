@@ -1,3 +1,5 @@
+import type * as types from './actionTypes';
+
 /** One news item as listed; a bookmark is a whole copy of this record. */
 export interface NewsItemSummary {
   id: number;
@@ -7,7 +9,8 @@ export interface NewsItemSummary {
   /** "MM/DD/YYYY" */
   date: string;
   summary: string;
-  hasVideo: boolean;
+  /** Some items come without it; those open as a web page. */
+  hasVideo?: boolean;
   pageType: string;
   likeCount?: number;
 }
@@ -49,10 +52,44 @@ export interface NewsArticle {
   likeCount?: number;
 }
 
+/** The three news fetches; each screen shows the failure of its own kind only. */
+export type NewsFetchKind = 'summaries' | 'topic' | 'article';
+
 export interface NewsState {
   isLoading: boolean;
   error: string;
+  /** The fetch whose failure `error` holds; empty while `error` is. */
+  errorSource: NewsFetchKind | '';
   newsSummaries: NewsSummaries;
   newsSummariesByTopic: NewsTopicPage;
   newsArticleDetails: NewsArticle;
 }
+
+/** What a news element passes to the article page it opens. */
+export interface NewsArticleRouteParams {
+  articleID: NewsItemSummary['id'];
+  articleUrl: string;
+  newsItemSummary: NewsItemSummary;
+}
+
+export interface NewsTopicRouteParams {
+  userSelectedTopicId: NewsTopic['id'];
+}
+
+export type NewsAction =
+  | {
+      type:
+        | typeof types.FETCHING_NEWS_SUMMARIES_INFO
+        | typeof types.FETCHING_NEWS_BY_TOPIC
+        | typeof types.FETCHING_NEWS_BY_ID;
+    }
+  | { type: typeof types.SET_NEWS_SUMMARIES; newsSummaries: NewsSummaries }
+  | { type: typeof types.SET_NEWS_BY_TOPIC; newsSummariesByTopic: NewsTopicPage }
+  | { type: typeof types.SET_NEWS_BY_ID; newsArticleDetails: NewsArticle }
+  | {
+      type:
+        | typeof types.SET_NEWS_SUMMARIES_FAILED
+        | typeof types.SET_NEWS_BY_TOPIC_FAILED
+        | typeof types.SET_NEWS_BY_ID_FAILED;
+      error: string;
+    };

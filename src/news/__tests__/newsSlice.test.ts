@@ -1,0 +1,233 @@
+import fixture from '../../../devservices/fixtures/news.json';
+import { withLocalServices } from '../../../test/localServices';
+import { sliceHarness } from '../../../test/sliceHarness';
+import { seedSecureCredentials } from '../../config';
+import * as types from '../actionTypes';
+import { MAXIMUM_ATTEMPTS_MESSAGE, NewsActionCreators as creators } from '../actions';
+import { initialNewsState, newsReducer } from '../reducer';
+import { getNewsById, getNewsByTopic, getNewsSummaries } from '../service';
+import type { NewsItemSummary, NewsState, NewsSummaries } from '../types';
+
+const services = withLocalServices();
+const API = '/content/VeltToolkit/api/2022';
+const LANDING_PATH = `${API}/news`;
+
+const harness = (state: NewsState = initialNewsState) => sliceHarness('news', newsReducer, state);
+
+/** Requests a fault has answered so far, from what is left of its count. */
+async function answeredBy(faultId: number, times: number): Promise<number> {
+  const faults = (await (await fetch(`${services.current.origin}/__admin/faults`)).json()) as {
+    id: number;
+    remaining?: number;
+  }[];
+  return times - (faults.find((fault) => fault.id === faultId)?.remaining ?? 0);
+}
+
+beforeEach(() => seedSecureCredentials());
+afterEach(() => jest.useRealTimers());
+
+describe('the three requests', () => {
+  test('give the landing set, a topic page and an article', async () => {
+    const landing = (await getNewsSummaries()) as NewsSummaries;
+    expect(landing.mainNews).toMatchObject({ id: 5001, likeCount: 42 });
+    expect(landing.featuredTopics.map((topic) => topic.name)).toEqual([
+      'Critical Care',
+      'Pediatrics',
+      'Practice Management',
+      'Single Story',
+    ]);
+    await expect(getNewsByTopic('13')).resolves.toMatchObject({
+      title: 'Single Story',
+      pageNumber: 1,
+      pages: [{ id: 5003 }],
+    });
+    const article = (await getNewsById('5008')) as { content: string; tags: unknown[] };
+    expect(article.content.split('\n')).toHaveLength(4);
+    expect(article.tags).toEqual([
+      { id: 10, name: 'Critical Care' },
+      { id: 11, name: 'Pediatrics' },
+    ]);
+  });
+
+  test('ask for page 1 of 100 items: a topic of 250 gives its first 100', async () => {
+    const page = (await getNewsByTopic('12')) as { totalItemCount: number; pages: unknown[] };
+    expect(page.totalItemCount).toBe(250);
+    expect(page.pages).toHaveLength(100);
+  });
+
+  test('percent-encode the ids, so an id stays one path segment or one query value', async () => {
+    await expect(getNewsById('../news')).resolves.toEqual({ message: 'Article not found' });
+    await expect(getNewsByTopic('12&pageSize=1000')).resolves.toEqual({
+      message: 'Topic not found',
+    });
+  });
+
+  test.each([
+    ['status 500', { status: 500, body: { mainNews: {} } }, 'Server Error'],
+    ['a body that is not JSON', { status: 200, body: '<html>maintenance</html>' }, 'JSON'],
+    ['a dropped connection', { drop: true }, 'fetch failed'],
+  ])('fail on %s', async (_case, fault, message) => {
+    await services.current.admin.addFault({ path: LANDING_PATH, ...fault });
+    await expect(getNewsSummaries()).rejects.toThrow(message);
+  });
+
+  test('give the JSON body of any other status', async () => {
+    await services.current.admin.addFault({
+      path: `${API}/content/1`,
+      status: 404,
+      body: { a: 1 },
+    });
+    await expect(getNewsById('1')).resolves.toEqual({ a: 1 });
+  });
+});
+
+describe('the landing fetch with retry', () => {
+  const previous = {
+    ...initialNewsState.newsSummaries,
+    latestNews: [{ id: 1 } as NewsItemSummary],
+  };
+
+  test('fail, fail, succeed: one start, no failure, one success after about two seconds', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await services.current.admin.addFault({ path: LANDING_PATH, status: 500, times: 2 });
+    const app = harness();
+    const started = Date.now();
+    let successAt = 0;
+    const done = app.dispatch(creators.getNewsSummaries()).then(() => (successAt = Date.now()));
+    while (!successAt && Date.now() - started < 5000) await jest.advanceTimersByTimeAsync(50);
+    await done;
+    expect(app.types()).toEqual([types.FETCHING_NEWS_SUMMARIES_INFO, types.SET_NEWS_SUMMARIES]);
+    expect(successAt - started).toBeGreaterThanOrEqual(2000);
+    expect(successAt - started).toBeLessThan(3000);
+    expect(app.state.newsSummaries.mainNews.id).toBe(5001);
+    expect(app.state).toMatchObject({ isLoading: false, error: '' });
+  });
+
+  test('three failures: exactly three requests, the message, and the stored set kept', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const fault = await services.current.admin.addFault({
+      path: LANDING_PATH,
+      status: 500,
+      times: 10,
+    });
+    const app = harness({ ...initialNewsState, newsSummaries: previous });
+    let outcome: unknown;
+    const done = app.dispatch(creators.getNewsSummaries()).catch((error: Error) => {
+      outcome = error;
+    });
+    for (let step = 0; step < 100 && outcome === undefined; step += 1) {
+      await jest.advanceTimersByTimeAsync(50);
+    }
+    await done;
+    expect(outcome).toEqual(new Error(MAXIMUM_ATTEMPTS_MESSAGE));
+    expect(await answeredBy(fault.id, 10)).toBe(3);
+    expect(app.types()).toEqual([
+      types.FETCHING_NEWS_SUMMARIES_INFO,
+      types.SET_NEWS_SUMMARIES_FAILED,
+    ]);
+    expect(app.state).toMatchObject({
+      error: MAXIMUM_ATTEMPTS_MESSAGE,
+      isLoading: false,
+      newsSummaries: previous,
+    });
+  });
+
+  test('a 404 with a JSON body is stored as the landing set, its missing lists empty', async () => {
+    await services.current.admin.addFault({
+      path: LANDING_PATH,
+      status: 404,
+      body: { message: 'Not found', featuredNews: 'none' },
+    });
+    const app = harness({ ...initialNewsState, newsSummaries: previous });
+    await app.dispatch(creators.getNewsSummaries());
+    expect(app.types()).toEqual([types.FETCHING_NEWS_SUMMARIES_INFO, types.SET_NEWS_SUMMARIES]);
+    expect(app.state.newsSummaries).toMatchObject({
+      message: 'Not found',
+      mainNews: { id: NaN, title: '' },
+      featuredNews: [],
+      latestNews: [],
+      featuredTopics: [],
+    });
+  });
+});
+
+describe('topic pages', () => {
+  test('are stored newest first', async () => {
+    const app = harness();
+    await app.dispatch(creators.getNewsByTopic(11));
+    const { pages } = app.state.newsSummariesByTopic;
+    const delivered = fixture.topics.find((topic) => topic.id === 11)!.items!;
+    expect(delivered).toEqual([5101, 5102, 5103]);
+    expect(pages.map((item) => item.date)).toEqual(['03/02/2024', '12/31/2023', '01/15/2023']);
+  });
+
+  test('of 250 items: one request for page 1 of 100, the page holds the first 100', async () => {
+    const app = harness();
+    await app.dispatch(creators.getNewsByTopic('12'));
+    const { pages, totalItemCount } = app.state.newsSummariesByTopic;
+    expect(totalItemCount).toBe(250);
+    expect(pages).toHaveLength(100);
+    expect(new Set(pages.map((item) => item.id))).toEqual(
+      new Set(Array.from({ length: 100 }, (_, index) => 7000 + index)),
+    );
+    expect(pages[0].id).toBe(7099);
+  });
+
+  test('keep no more than 100 items when a service sends more', async () => {
+    const many = Array.from({ length: 120 }, (_, index) => ({ id: index, date: '01/01/2024' }));
+    await services.current.admin.addFault({
+      path: `${API}/tag`,
+      status: 200,
+      body: { id: 1, title: 'All', pages: many },
+    });
+    const app = harness();
+    await app.dispatch(creators.getNewsByTopic(1));
+    expect(app.state.newsSummariesByTopic.pages.map((item) => item.id)).toEqual(
+      many.slice(0, 100).map((item) => item.id),
+    );
+  });
+});
+
+describe('error', () => {
+  test('a failed topic fetch sets it; the next topic fetch clears it when it starts', async () => {
+    await services.current.admin.addFault({ path: `${API}/tag`, status: 500, times: 1 });
+    const app = harness();
+    await app.dispatch(creators.getNewsByTopic(10));
+    expect(app.state).toMatchObject({ error: 'Server Error', errorSource: 'topic' });
+    const next = app.dispatch(creators.getNewsByTopic(10));
+    expect(app.state).toMatchObject({ error: '', isLoading: true });
+    await next;
+    expect(app.state).toMatchObject({ error: '', isLoading: false });
+    expect(app.state.newsSummariesByTopic.title).toBe('Critical Care');
+  });
+
+  test('a landing failure is not taken for the failure of an article that loads', async () => {
+    const app = harness();
+    app.dispatch({ type: types.SET_NEWS_SUMMARIES_FAILED, error: MAXIMUM_ATTEMPTS_MESSAGE });
+    await app.dispatch(creators.getNewsByID(5008));
+    expect(app.state.newsArticleDetails.title).toBe('Chapter grants for community outreach');
+    expect(app.state).toMatchObject({ errorSource: 'summaries', isLoading: false });
+  });
+
+  test('a failed article fetch stays set through a successful landing fetch', async () => {
+    const app = harness();
+    await app.dispatch(creators.getNewsByID('no-such-article'));
+    expect(app.state.newsArticleDetails).toMatchObject({ title: '', tags: [] });
+    await services.current.admin.addFault({ path: `${API}/content/5001`, drop: true });
+    await app.dispatch(creators.getNewsByID(5001));
+    expect(app.state).toMatchObject({ error: 'fetch failed', errorSource: 'article' });
+    await app.dispatch(creators.getNewsSummaries());
+    expect(app.state).toMatchObject({ error: 'fetch failed', errorSource: 'article' });
+  });
+
+  test('a missing credential fails with its message', async () => {
+    const { secureStore } = await import('../../platform/secureStore');
+    await secureStore.resetGenericPassword('VELT');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const app = harness();
+    await app.dispatch(creators.getNewsByTopic(10));
+    expect(app.state.error).toMatch(/No credentials found for service VELT/);
+    expect(logged).toHaveBeenCalledWith('No credentials found for service VELT');
+    logged.mockRestore();
+  });
+});

@@ -1,0 +1,56 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+/**
+ * A blue bar across the bottom, over a transparent backdrop. Touching the
+ * backdrop or the system back action hides it; touching the bar does not.
+ */
+export function BookmarkRemovedPopup({
+  visible,
+  onUndo,
+  onDismiss,
+}: {
+  visible: boolean;
+  onUndo: () => void;
+  onDismiss: () => void;
+}) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.screen}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onDismiss}
+          style={styles.backdrop}
+          testID="bookmarks.popup.backdrop"
+        />
+        <View style={styles.bar} testID="bookmarks.popup">
+          <Text style={styles.message}>Removed from Bookmarks</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Undo"
+            onPress={onUndo}
+            hitSlop={8}
+            testID="bookmarks.popup.undo"
+          >
+            <Text style={styles.undo}>Undo</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  bar: {
+    backgroundColor: '#0085FF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  message: { color: 'white', fontSize: 16 },
+  undo: { color: 'white', fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,46 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { log } from '../../config';
+import type { NewsItemSummary } from '../types';
+
+const PLAY_MARK_COLOR = '#E6E6E6';
+
+/** An outlined play circle centred over a video item's picture; it starts no playback. */
+function PlayMark({ item, size }: { item: NewsItemSummary; size: number }) {
+  if (item.hasVideo !== true) return null;
+  return (
+    <View style={styles.centre} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Video"
+        onPress={() => log.info('Play mark pressed', String(item.id))}
+        testID={`news.play.${String(item.id)}`}
+      >
+        <MaterialCommunityIcons name="play-circle-outline" size={size} color={PLAY_MARK_COLOR} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The large play mark of the top news card. */
+export function showPlayButtonMain(item: NewsItemSummary) {
+  return <PlayMark item={item} size={75} />;
+}
+
+/** The small play mark of featured cards, latest items and bookmark rows. */
+export function showPlayButtonFeaturedAndLatest(item: NewsItemSummary) {
+  return <PlayMark item={item} size={50} />;
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,171 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { trackPageView } from '../../analytics/analytics';
+import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
+import { ErrorPopup } from '../../components/ErrorPopup';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ScrollToTopButton } from '../../components/ScrollToTopButton';
+import { SelectableChip } from '../../components/SelectableChip';
+import { isParsedFlagOn, log } from '../../config';
+import { cleanHtmlText } from '../../content/cleanHtmlText';
+import { useAppSelector } from '../../store/hooks';
+import { NewsActionCreators } from '../actions';
+import { BookmarkButton, LikeCount, ShareButton } from '../components/NewsControls';
+import { routeId, useNewsNavigation, type NewsRoutes } from '../navigation';
+import { formatNewsDate } from '../newsDate';
+import { newsItemOf } from '../records';
+import type { NewsArticle, NewsItemSummary } from '../types';
+import { newsStyles } from './listParts';
+import { NEWS_SCREEN_ERROR } from './NewsScreen';
+import { useNewsFetch } from './newsScreenState';
+
+const SCOPE = 'news.article';
+
+const isPresent = (id: unknown) =>
+  (typeof id === 'number' && !Number.isNaN(id)) || (typeof id === 'string' && id !== '');
+
+/** The item the page was opened with; an article opened by address alone stands for itself. */
+function openedItem(opened: unknown, article: NewsArticle): NewsItemSummary {
+  if (typeof opened === 'object' && opened !== null) return newsItemOf(opened);
+  const { id, title, img, url, date, pageType } = article;
+  return { id, title, img, url, date, pageType, summary: '' };
+}
+
+/** The native article page: tags, picture, date and controls, title and the cleaned paragraphs. */
+export function NewsArticleDetailPage() {
+  const { params } = useRoute<RouteProp<NewsRoutes, 'NewsArticleDetailPage'>>();
+  const articleID = routeId(params?.articleID);
+  const { start, isLoading, failed } = useNewsFetch('article');
+  const article = useAppSelector((state) => state.news.newsArticleDetails);
+  const { openTopic } = useNewsNavigation();
+  const list = useRef<FlatList<string>>(null);
+  const scrollToTop = useScrollToTopVisibility();
+
+  useEffect(() => {
+    void trackPageView('News Article Details Page');
+    if (isPresent(articleID)) start(NewsActionCreators.getNewsByID(articleID));
+  }, [start, articleID]);
+
+  const [firstLine, ...paragraphs] = useMemo(
+    () => (typeof article.content === 'string' ? article.content.split('\n') : ['']),
+    [article.content],
+  );
+
+  if (failed) return <ErrorPopup message={NEWS_SCREEN_ERROR} />;
+  if (isLoading) return <LoadingIndicator />;
+
+  const item = openedItem(params?.newsItemSummary, article);
+  const tags = Array.isArray(article.tags) ? article.tags : [];
+  const header = (
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tags}>
+        {tags.map((tag, index) => (
+          <SelectableChip
+            key={`${String(tag.id)}-${index}`}
+            label={tag.name}
+            selected={false}
+            onPress={() => openTopic(tag)}
+            testID={`${SCOPE}.tag.${String(tag.id)}`}
+          />
+        ))}
+      </ScrollView>
+      {article.img !== '' && (
+        <Image source={{ uri: article.img }} style={styles.picture} resizeMode="cover" />
+      )}
+      <View style={styles.dateRow}>
+        <Text style={styles.date}>{formatNewsDate(article.date)}</Text>
+        {isParsedFlagOn('ENABLE_NEWSDETAILSHEARTANDSHARE_FLAG') ? (
+          <View style={styles.controls}>
+            <DecorativeMark
+              name="heart"
+              label="Like"
+              testID={`${SCOPE}.heart.${String(articleID)}`}
+            />
+            <LikeCount count={article.likeCount} scope={SCOPE} id={articleID} />
+            <DecorativeMark
+              name="share-variant"
+              label="Share mark"
+              testID={`${SCOPE}.shareMark.${String(articleID)}`}
+            />
+          </View>
+        ) : (
+          <View style={styles.controls}>
+            <ShareButton item={item} scope={SCOPE} />
+            <BookmarkButton item={item} bookmarkId={articleID} scope={SCOPE} />
+          </View>
+        )}
+      </View>
+      <Text style={styles.title}>{article.title}</Text>
+      <Text style={styles.paragraph}>{cleanHtmlText(firstLine) ?? ''}</Text>
+    </View>
+  );
+
+  return (
+    <View style={newsStyles.screen} testID="newsArticle.screen">
+      <FlatList
+        ref={list}
+        data={paragraphs}
+        keyExtractor={(_line, index) => String(index)}
+        renderItem={({ item: line, index }) => (
+          <Text style={styles.paragraph} testID={`${SCOPE}.paragraph.${index + 1}`}>
+            {cleanHtmlText(line) ?? ''}
+          </Text>
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={styles.endSpace} />}
+        onScroll={scrollToTop.onScroll}
+        scrollEventThrottle={16}
+        testID="newsArticle.list"
+      />
+      {scrollToTop.visible && (
+        <View style={scrollToTopStyles.corner}>
+          <ScrollToTopButton listRef={list} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A black mark that only writes a log line when pressed. */
+function DecorativeMark({
+  name,
+  label,
+  testID,
+}: {
+  name: 'heart' | 'share-variant';
+  label: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => log.info(`${label} pressed`)}
+      style={styles.mark}
+      testID={testID}
+    >
+      <MaterialCommunityIcons name={name} size={24} color="black" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tags: { paddingHorizontal: 12, paddingTop: 12, flexGrow: 0 },
+  picture: { width: '100%', height: 200, backgroundColor: '#EEEEEE' },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    marginTop: 8,
+  },
+  date: { fontSize: 14, color: '#555555' },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  mark: { paddingHorizontal: 4 },
+  title: { fontSize: 22, fontWeight: '700', color: 'black', padding: 12 },
+  paragraph: { fontSize: 16, color: '#222222', paddingHorizontal: 12, paddingBottom: 10 },
+  endSpace: { height: 100 },
+});

@@ -1,0 +1,91 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { trackPageView } from '../../analytics/analytics';
+import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
+import { ErrorPopup } from '../../components/ErrorPopup';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ScrollToTopButton } from '../../components/ScrollToTopButton';
+import { useAppSelector } from '../../store/hooks';
+import { NewsActionCreators } from '../actions';
+import { newsSummariesOf } from '../records';
+import { FeaturedNewsCard } from '../components/FeaturedNewsCard';
+import { FeaturedTopicChips } from '../components/FeaturedTopicChips';
+import { LatestNewsItem } from '../components/LatestNewsItem';
+import { TopNewsCard } from '../components/TopNewsCard';
+import type { NewsItemSummary } from '../types';
+import { itemKey, newsStyles } from './listParts';
+import { useNewsFetch } from './newsScreenState';
+
+export const NEWS_SCREEN_ERROR =
+  'Not able to load news articles at this time please reload the application.';
+
+/** The news landing screen: main item, featured row, featured topics and the latest list. */
+export function NewsScreen() {
+  const { start, isLoading, failed } = useNewsFetch('summaries');
+  // A set restored from an earlier run is read as any answer is, so no stored shape can break it.
+  const stored = useAppSelector((state) => state.news.newsSummaries);
+  const { mainNews, featuredNews, latestNews, featuredTopics } = useMemo(
+    () => newsSummariesOf(stored),
+    [stored],
+  );
+  const list = useRef<FlatList<NewsItemSummary>>(null);
+  const scrollToTop = useScrollToTopVisibility();
+
+  useEffect(() => {
+    void trackPageView('News Screen');
+    start(NewsActionCreators.getNewsSummaries());
+  }, [start]);
+
+  if (failed) return <ErrorPopup message={NEWS_SCREEN_ERROR} />;
+  if (isLoading) return <LoadingIndicator />;
+
+  const header = (
+    <View>
+      <Text style={styles.title}>News</Text>
+      <TopNewsCard item={mainNews} />
+      <Text style={styles.heading}>Featured</Text>
+      <FlatList
+        horizontal
+        data={featuredNews}
+        keyExtractor={itemKey}
+        renderItem={({ item }) => <FeaturedNewsCard item={item} />}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.featuredRow}
+        initialNumToRender={3}
+        windowSize={3}
+        testID="news.featuredRow"
+      />
+      <Text style={styles.heading}>Featured Topics</Text>
+      <FeaturedTopicChips topics={featuredTopics} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="news.screen">
+      <FlatList
+        ref={list}
+        data={latestNews}
+        keyExtractor={itemKey}
+        renderItem={({ item }) => <LatestNewsItem item={item} />}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={styles.endSpace} />}
+        onScroll={scrollToTop.onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={6}
+        windowSize={5}
+        testID="news.list"
+      />
+      {scrollToTop.visible && (
+        <View style={scrollToTopStyles.corner}>
+          <ScrollToTopButton listRef={list} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...newsStyles,
+  featuredRow: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,40 @@
+import {
+  fetchSecureCredentials,
+  requestJson,
+  serviceUrl,
+  VELT_CREDENTIAL_SERVICE,
+} from '../config';
+
+const NEWS_API = '/VeltToolkit/api/2022';
+/** A topic page holds at most this many items; only the first page is ever asked for. */
+export const NEWS_TOPIC_PAGE_SIZE = 100;
+
+/**
+ * GET with the "VELT" credential as `Authorization`, unchanged. Status 500
+ * fails with "Server Error"; any other status gives its JSON body.
+ */
+async function getFromContentService(path: string): Promise<unknown> {
+  const authorization = await fetchSecureCredentials(VELT_CREDENTIAL_SERVICE);
+  return requestJson<unknown>(
+    serviceUrl('CONTENT_SERVICE_BASE_URL', path),
+    { method: 'GET', headers: { Authorization: authorization } },
+    'serverErrorOnly',
+  );
+}
+
+/** The landing set: main item, featured items, latest items and featured topics. */
+export function getNewsSummaries(): Promise<unknown> {
+  return getFromContentService(`${NEWS_API}/news`);
+}
+
+/** The first page of a topic's items. */
+export function getNewsByTopic(topicId: string): Promise<unknown> {
+  return getFromContentService(
+    `${NEWS_API}/tag?id=${encodeURIComponent(topicId)}&pageNumber=1&pageSize=${NEWS_TOPIC_PAGE_SIZE}`,
+  );
+}
+
+/** One full article. The id becomes one path segment, whatever it holds. */
+export function getNewsById(articleId: string): Promise<unknown> {
+  return getFromContentService(`${NEWS_API}/content/${encodeURIComponent(articleId)}`);
+}
