@@ -1,6 +1,8 @@
 import { analyticsService } from '../analytics';
 import { reachabilityService } from '../reachability';
 import { contentService } from './content';
+import { cmeService } from './cme';
+import { cmeReportService } from './cmeReport';
 import { cmeUserProfileService } from './cmeUserProfile';
 import { coursesService } from './courses';
 import { mediaService } from './media';
@@ -27,6 +29,8 @@ export const SERVICES: readonly DevService[] = [
   memberProfileService,
   ssoService,
   cmeUserProfileService,
+  cmeService,
+  cmeReportService,
   notificationService,
   pushRelayService,
   testPagesService,
