@@ -4,8 +4,10 @@ import { useAppSelector } from '../store/hooks';
 import { CMERequirementActionCreators } from './actions';
 
 function useCMETokenInputs(): readonly unknown[] {
+  // Object.is: a NaN status equals itself, so it reads as unchanged.
   const memberStatus = useAppSelector(
     (state) => state.userSettingsState.veltContactDetailsById?.veltMemberStatus,
+    Object.is,
   );
   return [memberStatus, useAppSelector(selectMemberId)];
 }
