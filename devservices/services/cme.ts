@@ -47,100 +47,152 @@ async function storedContent(document: StoredDocument): Promise<string> {
   return renderPdfBase64(document.title, ['Self-reported certificate, stored with the activity.']);
 }
 
-const router = new Router()
-  .post('/v1/api/generateToken', (ctx) => {
-    const body = jsonBody(ctx);
-    const { settings } = ctx.state;
+/**
+ * Records the request, then answers 415 without a JSON content type and 401
+ * without an issued token (the token request excepted) before `handler` runs.
+ */
+function checked(handler: (ctx: RequestContext) => void | Promise<void>, needsToken = true) {
+  return async (ctx: RequestContext) => {
+    const text = ctx.method === 'POST' ? await readBody(ctx.req) : '';
+    recordRequest(ctx, 'cme', text);
+    if (!requireJsonContentType(ctx)) return;
+    if (ctx.method === 'POST') {
+      try {
+        bodies.set(ctx.req, JSON.parse(text) as unknown);
+      } catch {
+        throw new HttpError(400, 'Body is not JSON');
+      }
+    }
+    const token = ctx.req.headers.cme_token_header_key;
     if (
-      !isRecord(body) ||
-      body.username !== settings.CME_TOKEN_USERNAME ||
-      body.password !== settings.CME_TOKEN_PASSWORD ||
-      settings.CME_TOKEN_USERNAME === undefined
+      needsToken &&
+      (typeof token !== 'string' || !cmeRuntime(ctx.state.fixtures).tokens.has(token))
     ) {
-      sendJson(ctx.res, 401, { message: 'Invalid user name or password' });
+      sendJson(ctx.res, 401, { message: 'Invalid CME token' });
       return;
     }
-    const token = `cme-${randomBytes(12).toString('hex')}`;
-    cmeRuntime(ctx.state.fixtures).tokens.add(token);
-    sendJson(ctx.res, 200, { cme_token: token, veltmemberstatus: body.veltmemberstatus ?? null });
-  })
-  .get('/v1/api/cmecontacts/veltid/:veltId', (ctx) => {
-    const { contacts } = cmeFixture(ctx.state.fixtures);
-    const contact = Object.hasOwn(contacts, ctx.params.veltId!)
-      ? contacts[ctx.params.veltId!]
-      : undefined;
-    if (!contact) {
-      sendError(ctx.res, 404, 'Contact not found');
-      return;
-    }
-    sendJson(ctx.res, 200, { cmecontact: contact });
-  })
-  .get('/v1/api/cmeprofiles', (ctx) => {
-    const contactId = contactIdOf(ctx, ctx.query.get('contactid') ?? '');
-    const limit = positiveInteger(ctx.query.get('limit'), 'limit');
-    const pageNumber = positiveInteger(ctx.query.get('page'), 'page');
-    const rows = rowsOf(cmeFixture(ctx.state.fixtures).profiles, contactId);
-    sendJson(ctx.res, 200, { cmeprofiles: page(rows, pageNumber, limit) });
-  })
-  .get('/v1/api/cmegeneralrequirements/:contactId', (ctx) => {
-    const rows = rowsOf(
-      cmeFixture(ctx.state.fixtures).generalRequirements,
-      contactIdOf(ctx, ctx.params.contactId!),
-    );
-    sendJson(ctx.res, 200, { cmerequirements: page(rows) });
-  })
-  .get('/v1/api/cmerequirementsbycontact/:contactId', (ctx) => {
-    const rows = rowsOf(
-      cmeFixture(ctx.state.fixtures).requirementsByContact,
-      contactIdOf(ctx, ctx.params.contactId!),
-    );
-    sendJson(ctx.res, 200, { cmerequirements: page(rows) });
-  })
-  .post('/v1/api/cmedetail/:contactId', (ctx) => {
-    const contactId = contactIdOf(ctx, ctx.params.contactId!);
-    const body = jsonBody(ctx);
-    if (!isRecord(body) || !Array.isArray(body.topic))
-      throw new HttpError(400, 'topic must be a list');
-    const hours = rowsOf(cmeFixture(ctx.state.fixtures).topicHours, contactId);
-    // Each entry gives one row: its board's hours (board ids compared ignoring case) in its topics.
-    const rows = body.topic.map((entry: unknown) => {
-      if (!isRecord(entry) || typeof entry.CertificationBoardId !== 'string')
-        throw new HttpError(400, 'Each topic entry needs a CertificationBoardId');
-      const board = entry.CertificationBoardId.toUpperCase();
-      const ids = Array.isArray(entry.Id) ? entry.Id : [];
-      return hours.filter(
-        (row) =>
-          String(row.CME_CertificationBoard_Id).toUpperCase() === board &&
-          ids.includes(row.CME_Topic_Id),
+    await handler(ctx);
+  };
+}
+
+const router = new Router()
+  .post(
+    '/v1/api/generateToken',
+    checked((ctx) => {
+      const body = jsonBody(ctx);
+      const { settings } = ctx.state;
+      if (
+        !isRecord(body) ||
+        body.username !== settings.CME_TOKEN_USERNAME ||
+        body.password !== settings.CME_TOKEN_PASSWORD ||
+        settings.CME_TOKEN_USERNAME === undefined
+      ) {
+        sendJson(ctx.res, 401, { message: 'Invalid user name or password' });
+        return;
+      }
+      const token = `cme-${randomBytes(12).toString('hex')}`;
+      cmeRuntime(ctx.state.fixtures).tokens.add(token);
+      sendJson(ctx.res, 200, { cme_token: token, veltmemberstatus: body.veltmemberstatus ?? null });
+    }, false),
+  )
+  .get(
+    '/v1/api/cmecontacts/veltid/:veltId',
+    checked((ctx) => {
+      const { contacts } = cmeFixture(ctx.state.fixtures);
+      const contact = Object.hasOwn(contacts, ctx.params.veltId!)
+        ? contacts[ctx.params.veltId!]
+        : undefined;
+      if (!contact) {
+        sendError(ctx.res, 404, 'Contact not found');
+        return;
+      }
+      sendJson(ctx.res, 200, { cmecontact: contact });
+    }),
+  )
+  .get(
+    '/v1/api/cmeprofiles',
+    checked((ctx) => {
+      const contactId = contactIdOf(ctx, ctx.query.get('contactid') ?? '');
+      const limit = positiveInteger(ctx.query.get('limit'), 'limit');
+      const pageNumber = positiveInteger(ctx.query.get('page'), 'page');
+      const rows = rowsOf(cmeFixture(ctx.state.fixtures).profiles, contactId);
+      sendJson(ctx.res, 200, { cmeprofiles: page(rows, pageNumber, limit) });
+    }),
+  )
+  .get(
+    '/v1/api/cmegeneralrequirements/:contactId',
+    checked((ctx) => {
+      const rows = rowsOf(
+        cmeFixture(ctx.state.fixtures).generalRequirements,
+        contactIdOf(ctx, ctx.params.contactId!),
       );
-    });
-    sendJson(ctx.res, 200, { count: rows.reduce((sum, row) => sum + row.length, 0), rows });
-  })
-  .get('/v1/api/cmetracking/claimed/:contactId', (ctx) => {
-    const rows = rowsOf(
-      cmeFixture(ctx.state.fixtures).tracking,
-      contactIdOf(ctx, ctx.params.contactId!),
-    );
-    sendJson(ctx.res, 200, { cmetracking: page(rows) });
-  })
-  .post('/v1/api/getStreamBlob', async (ctx) => {
-    const body = jsonBody(ctx);
-    if (!isRecord(body) || typeof body.filepath !== 'string' || typeof body.veltid !== 'string')
-      throw new HttpError(400, 'veltid and filepath are required');
-    const { documents } = cmeFixture(ctx.state.fixtures);
-    const owned = body.filepath.startsWith(`cme/${body.veltid}/`);
-    const document =
-      owned && Object.hasOwn(documents, body.filepath) ? documents[body.filepath] : undefined;
-    if (!document) {
-      sendJson(ctx.res, 200, { blobDetails: [['file does not exist'], [], [], [], []] });
-      return;
-    }
-    const content = await storedContent(document);
-    const blobDetails: unknown[][] = [[], [], [], [], []];
-    blobDetails[document.blobList] = [content];
-    blobDetails[document.blobList + 1] = [body.filepath];
-    sendJson(ctx.res, 200, { blobDetails });
-  });
+      sendJson(ctx.res, 200, { cmerequirements: page(rows) });
+    }),
+  )
+  .get(
+    '/v1/api/cmerequirementsbycontact/:contactId',
+    checked((ctx) => {
+      const rows = rowsOf(
+        cmeFixture(ctx.state.fixtures).requirementsByContact,
+        contactIdOf(ctx, ctx.params.contactId!),
+      );
+      sendJson(ctx.res, 200, { cmerequirements: page(rows) });
+    }),
+  )
+  .post(
+    '/v1/api/cmedetail/:contactId',
+    checked((ctx) => {
+      const contactId = contactIdOf(ctx, ctx.params.contactId!);
+      const body = jsonBody(ctx);
+      if (!isRecord(body) || !Array.isArray(body.topic))
+        throw new HttpError(400, 'topic must be a list');
+      const hours = rowsOf(cmeFixture(ctx.state.fixtures).topicHours, contactId);
+      // Each entry gives one row: its board's hours (board ids compared ignoring case) in its topics.
+      const rows = body.topic.map((entry: unknown) => {
+        if (!isRecord(entry) || typeof entry.CertificationBoardId !== 'string')
+          throw new HttpError(400, 'Each topic entry needs a CertificationBoardId');
+        const board = entry.CertificationBoardId.toUpperCase();
+        const ids = Array.isArray(entry.Id) ? entry.Id : [];
+        return hours.filter(
+          (row) =>
+            String(row.CME_CertificationBoard_Id).toUpperCase() === board &&
+            ids.includes(row.CME_Topic_Id),
+        );
+      });
+      sendJson(ctx.res, 200, { count: rows.reduce((sum, row) => sum + row.length, 0), rows });
+    }),
+  )
+  .get(
+    '/v1/api/cmetracking/claimed/:contactId',
+    checked((ctx) => {
+      const rows = rowsOf(
+        cmeFixture(ctx.state.fixtures).tracking,
+        contactIdOf(ctx, ctx.params.contactId!),
+      );
+      sendJson(ctx.res, 200, { cmetracking: page(rows) });
+    }),
+  )
+  .post(
+    '/v1/api/getStreamBlob',
+    checked(async (ctx) => {
+      const body = jsonBody(ctx);
+      if (!isRecord(body) || typeof body.filepath !== 'string' || typeof body.veltid !== 'string')
+        throw new HttpError(400, 'veltid and filepath are required');
+      const { documents } = cmeFixture(ctx.state.fixtures);
+      const owned = body.filepath.startsWith(`cme/${body.veltid}/`);
+      const document =
+        owned && Object.hasOwn(documents, body.filepath) ? documents[body.filepath] : undefined;
+      if (!document) {
+        sendJson(ctx.res, 200, { blobDetails: [['file does not exist'], [], [], [], []] });
+        return;
+      }
+      const content = await storedContent(document);
+      const blobDetails: unknown[][] = [[], [], [], [], []];
+      blobDetails[document.blobList] = [content];
+      blobDetails[document.blobList + 1] = [body.filepath];
+      sendJson(ctx.res, 200, { blobDetails });
+    }),
+  );
 
 /**
  * The CME service. The token request checks user name and password against
@@ -151,24 +203,5 @@ const router = new Router()
 export const cmeService: DevService = {
   name: 'cme',
   prefix: SERVICE_PREFIXES.cme,
-  handle: async (ctx) => {
-    const text = ctx.method === 'POST' ? await readBody(ctx.req) : '';
-    recordRequest(ctx, 'cme', text);
-    if (!requireJsonContentType(ctx)) return true;
-    if (ctx.method === 'POST') {
-      try {
-        bodies.set(ctx.req, JSON.parse(text) as unknown);
-      } catch {
-        throw new HttpError(400, 'Body is not JSON');
-      }
-    }
-    if (ctx.path !== '/v1/api/generateToken') {
-      const token = ctx.req.headers.cme_token_header_key;
-      if (typeof token !== 'string' || !cmeRuntime(ctx.state.fixtures).tokens.has(token)) {
-        sendJson(ctx.res, 401, { message: 'Invalid CME token' });
-        return true;
-      }
-    }
-    return router.handle(ctx);
-  },
+  handle: (ctx) => router.handle(ctx),
 };

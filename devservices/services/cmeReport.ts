@@ -1,4 +1,3 @@
-import type { RequestContext } from '../http';
 import { HttpError, isRecord, readBody, sendError, sendJson } from '../http';
 import { SERVICE_PREFIXES } from '../prefixes';
 import { Router } from '../router';
@@ -7,8 +6,6 @@ import { cmeFixture, recordRequest, type ContactRow } from './cmeData';
 import { renderPdfBase64 } from './cmePdf';
 import { requireJsonContentType } from './memberProfile';
 import type { DevService } from './types';
-
-const bodyTexts = new WeakMap<RequestContext['req'], string>();
 
 const TRANSCRIPT_PARAMS = ['CMETrackingId', 'ContactId', 'Topic', 'StartDate', 'EndDate'] as const;
 
@@ -38,9 +35,13 @@ const title = (row: ContactRow) =>
     : String(row.Name);
 
 const router = new Router().post('/api/report', async (ctx) => {
+  const text = await readBody(ctx.req);
+  recordRequest(ctx, 'cmeReport', text);
+  if (!requireAuthorization(ctx, 'REPORT_BAUTH_TOKEN_HEADER')) return;
+  if (!requireJsonContentType(ctx)) return;
   let body: unknown;
   try {
-    body = JSON.parse(bodyTexts.get(ctx.req) ?? '');
+    body = JSON.parse(text);
   } catch {
     throw new HttpError(400, 'Body is not JSON');
   }
@@ -101,12 +102,5 @@ const router = new Router().post('/api/report', async (ctx) => {
 export const cmeReportService: DevService = {
   name: 'cmeReport',
   prefix: SERVICE_PREFIXES.cmeReport,
-  handle: async (ctx) => {
-    const text = ctx.method === 'POST' ? await readBody(ctx.req) : '';
-    recordRequest(ctx, 'cmeReport', text);
-    if (!requireAuthorization(ctx, 'REPORT_BAUTH_TOKEN_HEADER')) return true;
-    if (!requireJsonContentType(ctx)) return true;
-    bodyTexts.set(ctx.req, text);
-    return router.handle(ctx);
-  },
+  handle: (ctx) => router.handle(ctx),
 };
