@@ -163,3 +163,29 @@ export interface TopicProgress {
 /** What `processBlobDetails` makes of a stored-file answer. */
 export type BlobDetailsResult =
   { error: string } | { base64String: string; filePath?: unknown } | undefined;
+
+/** Parameters of the profile details route. */
+export interface CMEProfileDetailsParams {
+  myCMERequirementProfile: CMEProfile;
+  myCMERequirementGeneral: CMEGeneralRequirement[];
+  currentGeneralPercentage: number;
+  topicsPerCertificationBoard: CMETopicHours[];
+}
+
+export interface CMEProfileRequirementsParams {
+  requirementsButtonData: CMERequirementByContact[];
+  medicalBoardName: string;
+}
+
+export interface CMEProfileStatuteParams {
+  cmeStatueData: CMERequirementByContact[];
+}
+
+/** Parameters of the certificate view. */
+export interface CMEPDFModalParams {
+  /** The tracking row's `Id`. */
+  path: string;
+  documentName: string;
+  filePathFromWeb: string;
+  certificateIsSelfReported: boolean;
+}

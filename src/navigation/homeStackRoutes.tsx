@@ -102,7 +102,12 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
     'standard',
     lazyScreen(() => import('../clinical/screens/GradingFormsScreen'), 'GradingFormsScreen'),
   ),
-  route('CMEProfileScreen', 'none', 'none'),
+  route(
+    'CMEProfileScreen',
+    'none',
+    'none',
+    lazyScreen(() => import('../cme/screens/CMEProfileScreen'), 'CMEProfileScreen'),
+  ),
   route('CMECertificateScreen', 'none', 'none'),
   route('CMEClaimScreen', 'none', 'none'),
   route('CMEProgressScreen', 'none', 'none'),

@@ -5,6 +5,12 @@ import type {
   PdfScreenParams,
   SummaryRouteParams,
 } from '../clinical/screens/routeParams';
+import type {
+  CMEPDFModalParams,
+  CMEProfileDetailsParams,
+  CMEProfileRequirementsParams,
+  CMEProfileStatuteParams,
+} from '../cme/types';
 
 /**
  * Parameters of every home-stack route. A route without parameters takes
@@ -47,10 +53,10 @@ export type HomeStackParamList = {
   CMECertificateScreen: undefined;
   CMEClaimScreen: undefined;
   CMEProgressScreen: undefined;
-  CMEProfileDetailsScreen: undefined;
-  CMEProfileRequirements: undefined;
-  CMEProfileStatute: undefined;
-  CMEPDFModal: undefined;
+  CMEProfileDetailsScreen: CMEProfileDetailsParams;
+  CMEProfileRequirements: CMEProfileRequirementsParams;
+  CMEProfileStatute: CMEProfileStatuteParams;
+  CMEPDFModal: CMEPDFModalParams;
   CMETranscriptScreen: undefined;
   /** Journey builds only: a web page view on a local page. */
   WebPageViewHarness: { uri: string };
