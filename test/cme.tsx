@@ -2,12 +2,18 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { CMERequirementActionCreators } from '../src/cme/actions';
+import { ringAnimation } from '../src/cme/components/ProgressRing';
 import { HomeStack } from '../src/navigation/HomeStack';
 import type { HomeStackParamList } from '../src/navigation/routes';
 import * as sessionTypes from '../src/session/actionTypes';
 import { initialUserSettingsState } from '../src/session/reducer';
 import { createAppStore } from '../src/store/createAppStore';
 import { renderWithApp } from './render';
+
+// Rings draw their value at once, so no animation frame lands outside act().
+beforeEach(() => {
+  ringAnimation.enabled = false;
+});
 
 /**
  * A real store signed in to the local CME service as the member `veltId`:

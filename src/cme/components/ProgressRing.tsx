@@ -6,6 +6,9 @@ import { circleProps } from './colors';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
+/** Whether rings animate; off, a ring shows its value at once (tests switch it off). */
+export const ringAnimation = { enabled: true };
+
 interface ProgressRingProps {
   /** Whole percentage, 0 to 100. */
   value: number;
@@ -27,8 +30,13 @@ export function ProgressRing({ value, radius, color, testID, children }: Progres
   const circumference = 2 * Math.PI * radius;
 
   useEffect(() => {
+    const target = Math.min(100, Math.max(0, value));
+    if (!ringAnimation.enabled) {
+      progress.setValue(target);
+      return undefined;
+    }
     const animation = Animated.timing(progress, {
-      toValue: Math.min(100, Math.max(0, value)),
+      toValue: target,
       duration: 800,
       delay: circleProps.delay,
       easing: Easing.out(Easing.cubic),

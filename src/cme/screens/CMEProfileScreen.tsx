@@ -102,7 +102,7 @@ export function CMEProfileScreen() {
   const profilePage = useAppSelector(
     (state) => state.cmeRequirements.cmeProfileInformation.cmeprofiles,
   );
-  const pageNumber = useAppSelector((state) => state.cmeRequirements.pageNumber);
+  const pageNumber = useAppSelector((state) => state.cmeRequirements.pageNumber, Object.is);
   const generalRows = useAppSelector(
     (state) => state.cmeRequirements.cmeGeneralRequirements.cmerequirements.rows,
   );

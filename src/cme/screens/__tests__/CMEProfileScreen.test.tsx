@@ -22,6 +22,16 @@ const colorOf = (testID: string) =>
     .concat(screen.getByTestId(testID).props.style)
     .find((one) => one?.color)?.color;
 
+/** Waits for the topic hours of the whole first page, so no answer lands after the test. */
+async function allTopicsIn(store: {
+  getState: () => { cmeRequirements: { processedTopics: string[] } };
+}) {
+  await waitFor(
+    () => expect(store.getState().cmeRequirements.processedTopics).toHaveLength(50),
+    TIMEOUT,
+  );
+}
+
 async function openList() {
   const app = await cmeMemberStore();
   const rendered = await openCMERoute(app, 'CMEProfileScreen');
@@ -66,7 +76,7 @@ describe('the profile list', () => {
   });
 
   test('two green rings with the check mark at 100/100, blue and purple without it at 62/70', async () => {
-    await openList();
+    const { store } = await openList();
     await waitFor(
       () => expect(screen.queryByTestId('cme.profile.5002.waiting')).toBeNull(),
       TIMEOUT,
@@ -86,6 +96,7 @@ describe('the profile list', () => {
     // An overdue renewal is red, a future one black.
     expect(colorOf('cme.profile.5002.renewal')).toBe('#E44040');
     expect(colorOf('cme.profile.5001.renewal')).toBe('black');
+    await allTopicsIn(store);
   });
 
   test('cards wait until their hours arrive and cannot be opened meanwhile', async () => {
@@ -94,7 +105,7 @@ describe('the profile list', () => {
       delayMs: 1500,
       times: 1,
     });
-    const { navigation } = await openList();
+    const { navigation, store } = await openList();
     const card = screen.getByTestId('cme.profile.5001');
     expect(screen.getByTestId('cme.profile.5001.waiting')).toBeTruthy();
     await fireEvent.press(card);
@@ -113,6 +124,7 @@ describe('the profile list', () => {
         { CME_Topic_Id: 22, CME_CertificationBoard_Id: 'abem', TopicTotalHours: 2 },
       ],
     });
+    await allTopicsIn(store);
   });
 
   test('the end of a list whose page reported count 50 asks for the next page', async () => {
