@@ -108,8 +108,18 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
     'none',
     lazyScreen(() => import('../cme/screens/CMEProfileScreen'), 'CMEProfileScreen'),
   ),
-  route('CMECertificateScreen', 'none', 'none'),
-  route('CMEClaimScreen', 'none', 'none'),
+  route(
+    'CMECertificateScreen',
+    'none',
+    'none',
+    lazyScreen(() => import('../cme/screens/CMECertificateScreen'), 'CMECertificateScreen'),
+  ),
+  route(
+    'CMEClaimScreen',
+    'none',
+    'none',
+    lazyScreen(() => import('../cme/screens/CMEClaimScreen'), 'CMEClaimScreen'),
+  ),
   route(
     'CMEProgressScreen',
     'none',
@@ -134,6 +144,16 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
     'modal',
     lazyScreen(() => import('../cme/screens/CMEProfileStatute'), 'CMEProfileStatute'),
   ),
-  route('CMEPDFModal', 'back', 'modal'),
-  route('CMETranscriptScreen', 'none', 'none'),
+  route(
+    'CMEPDFModal',
+    'none',
+    'modal',
+    lazyScreen(() => import('../cme/screens/CMEPDFModal'), 'CMEPDFModal'),
+  ),
+  route(
+    'CMETranscriptScreen',
+    'none',
+    'none',
+    lazyScreen(() => import('../cme/screens/CMETranscriptScreen'), 'CMETranscriptScreen'),
+  ),
 ];
