@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SelectableChip } from '../../components/SelectableChip';
@@ -21,6 +21,12 @@ interface CMETabHeaderProps {
 /** The tracker's four chips; with `showBack`, a back bar under them. */
 export function CMETabHeader({ selectedIndex, showBack = false }: CMETabHeaderProps) {
   const navigation = useNavigation<NavigationProp<Record<TabRoute, undefined>>>();
+  // A route already in the stack is returned to; any other is opened on top.
+  const open = (route: TabRoute) => {
+    if (navigation.getState()?.routes.some((entry) => entry.name === route))
+      navigation.dispatch(StackActions.popTo(route));
+    else navigation.navigate(route);
+  };
   return (
     <View style={[styles.header, { height: showBack ? 100 : 60 }]} testID="cme.tabHeader">
       <ScrollView
@@ -33,7 +39,7 @@ export function CMETabHeader({ selectedIndex, showBack = false }: CMETabHeaderPr
             key={tab.route}
             label={tab.label}
             selected={index === selectedIndex}
-            onPress={() => navigation.navigate(tab.route)}
+            onPress={() => open(tab.route)}
             testID={`cme.tab.${tab.label}`}
           />
         ))}

@@ -54,8 +54,10 @@ export function ProgressRing({ value, radius, color, testID, children }: Progres
   return (
     <View
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: value }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={value}
       testID={testID}
       // Read by tests and journeys: the colour the ring is drawn in.
       {...{ dataSet: { color } }}

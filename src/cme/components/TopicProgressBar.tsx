@@ -29,8 +29,10 @@ export const TopicProgressBar = memo(function TopicProgressBar({
       <Text style={styles.name}>{topic.TopicName ?? ''}</Text>
       <View
         style={styles.track}
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fill * 100)}
         testID={testID && `${testID}.bar`}
       >
         <View

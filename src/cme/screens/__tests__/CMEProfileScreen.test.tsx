@@ -15,7 +15,7 @@ const TIMEOUT = { timeout: 8000 };
 
 const ringOf = (id: string, ring: 'general' | 'topic') => {
   const element = screen.getByTestId(`cme.profile.${id}.${ring}Ring`);
-  return { value: element.props.accessibilityValue.now, color: element.props.dataSet.color };
+  return { value: element.props['aria-valuenow'], color: element.props.dataSet.color };
 };
 const colorOf = (testID: string) =>
   ([] as { color?: string }[])

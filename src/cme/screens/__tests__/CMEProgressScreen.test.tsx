@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { cmeMemberStore, openCMERoute } from '../../../../test/cme';
 import { withLocalServices } from '../../../../test/localServices';
@@ -46,5 +46,32 @@ describe('the progress overview', () => {
     await fireEvent.press(screen.getByText('View My CME Profiles'));
     expect(navigation.getCurrentRoute()?.name).toBe('CMEProfileScreen');
     unmount();
+  });
+});
+
+describe('the tab header', () => {
+  test('returns to a route already in the stack and opens any other on top', async () => {
+    const app = await cmeMemberStore('700199');
+    const { navigation } = await openCMERoute(app, 'CMEProgressScreen');
+    await screen.findByTestId('cme.progress');
+    await act(async () => navigation.navigate('CMEClaimScreen'));
+    expect(await screen.findByText('CME Claim')).toBeTruthy();
+    const stackDepth = () => {
+      let state = navigation.getRootState() as { routes: { state?: unknown }[]; index: number };
+      let routes = state.routes.length;
+      while (state.routes[state.index]?.state) {
+        state = state.routes[state.index]!.state as typeof state;
+        routes = state.routes.length;
+      }
+      return routes;
+    };
+    const before = stackDepth();
+    await fireEvent.press(screen.getAllByTestId('cme.tab.Progress').at(-1)!);
+    expect(navigation.getCurrentRoute()?.name).toBe('CMEProgressScreen');
+    expect(stackDepth()).toBe(before - 1);
+    await fireEvent.press(screen.getAllByTestId('cme.tab.Certificate').at(-1)!);
+    expect(navigation.getCurrentRoute()?.name).toBe('CMECertificateScreen');
+    expect(stackDepth()).toBe(before);
+    await screen.findByText('You do not have any CME activities');
   });
 });
