@@ -53,23 +53,27 @@ export function getTopicDataForAPI(
   };
 }
 
+const upperBoard = (board: unknown) => String(board ?? '').toUpperCase();
+
 function combine(
   requirements: readonly CMERequirementByContact[] | null | undefined,
   entries: readonly CMETopicHours[] | null | undefined,
   sameBoard: boolean,
 ): TopicProgress[] | undefined {
   if (!Array.isArray(requirements)) return undefined;
-  const hours = listOf(entries);
+  const keyOf = (topic: unknown, board: unknown) =>
+    sameBoard
+      ? `${typeof topic}:${String(topic)}\u0000${upperBoard(board)}`
+      : `${typeof topic}:${String(topic)}`;
+  // The first entry of each key, so each requirement finds its hours at once.
+  const first = new Map<string, CMETopicHours>();
+  for (const entry of listOf(entries)) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const key = keyOf(entry.CME_Topic_Id, entry.CME_CertificationBoard_Id);
+    if (!first.has(key)) first.set(key, entry);
+  }
   return requirements.map((requirement) => {
-    const match = hours.find(
-      (entry) =>
-        entry.CME_Topic_Id === requirement.CME_Topic_Id &&
-        (!sameBoard ||
-          sameBoardIgnoringCase(
-            entry.CME_CertificationBoard_Id,
-            requirement.CME_CertificationBoard_Id,
-          )),
-    );
+    const match = first.get(keyOf(requirement.CME_Topic_Id, requirement.CME_CertificationBoard_Id));
     return {
       CMEHours: requirement.CMEHours,
       TotalTopicHours: match?.TopicTotalHours ?? 0,
@@ -225,18 +229,20 @@ export function profileProgress(
   now: number = Date.now(),
 ): ProfileProgress {
   const board = profile.CME_CertificationBoard_Id;
-  const boardRequirements = listOf(requirementRows).filter((row) =>
-    sameBoardIgnoringCase(row.CME_CertificationBoard_Id, board),
+  const target = upperBoard(board);
+  const boardRequirements = listOf(requirementRows).filter(
+    (row) => upperBoard(row.CME_CertificationBoard_Id) === target,
   );
   const topicRequirements = boardRequirements.filter((row) => !isTopicOneRow(row));
   const generalRows = listOf(generalRequirementRows).filter(
     (row) => row.CME_CertificationBoard_Id === board,
   );
   const first = generalRows[0];
-  const topicsBoard = first ? first.CME_CertificationBoard_Id : board;
-  const boardTopics = listOf(topicRows)
-    .flatMap((row) => listOf(row))
-    .filter((entry) => sameBoardIgnoringCase(entry.CME_CertificationBoard_Id, topicsBoard));
+  const topicsBoard = upperBoard(first ? first.CME_CertificationBoard_Id : board);
+  const boardTopics: CMETopicHours[] = [];
+  for (const row of listOf(topicRows))
+    for (const entry of listOf(row))
+      if (upperBoard(entry.CME_CertificationBoard_Id) === topicsBoard) boardTopics.push(entry);
   const lines = topicArrayHoursCombine(topicRequirements, boardTopics) ?? [];
   const earned = lines.reduce(
     (sum, line) => sum + Math.min(line.TotalTopicHours, line.CMEHours),
