@@ -7,14 +7,17 @@ import { signIn, tile } from './session';
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 /** The first bytes of the document a viewer tab shows, read from its blob address. */
-async function documentStart(viewer: Page): Promise<{ url: string; start: string }> {
+async function documentStart(viewer: Page): Promise<{ url: string; start: string; type: string }> {
   await viewer.waitForLoadState('domcontentloaded').catch(() => undefined);
   const url = viewer.url();
   const start = await viewer.evaluate<string>(`(async () => {
     const bytes = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
     return String.fromCharCode(...bytes.slice(0, 5));
   })()`);
-  return { url, start };
+  const type = await viewer.evaluate<string>(
+    'fetch(location.href).then((answer) => answer.blob()).then((blob) => blob.type)',
+  );
+  return { url, start, type };
 }
 
 /** Presses `control` and returns the tab the file viewer opens. */
@@ -130,6 +133,7 @@ journey(
     const shown = await documentStart(certificate);
     expect(shown.url).toMatch(/^blob:/);
     expect(shown.start).toBe('%PDF-');
+    expect(shown.type).toBe('application/pdf');
     await certificate.close();
     expect(await documentFiles(page)).toContain('CME-Certificate-Advanced_Airway_-_Part_1.pdf');
     await visible(page, 'cme.certificate.back').click();
@@ -147,6 +151,7 @@ journey(
     const transcriptShown = await documentStart(transcript);
     expect(transcriptShown.url).toMatch(/^blob:/);
     expect(transcriptShown.start).toBe('%PDF-');
+    expect(transcriptShown.type).toBe('application/pdf');
     await transcript.close();
 
     expect((await documentFiles(page)).some((name) => name.startsWith('CME-Transcript-'))).toBe(
