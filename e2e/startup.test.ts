@@ -57,7 +57,7 @@ journey('the credentials are seeded into the secure store on the first drawing',
 
 journey('a home-stack route opens by its address', async (page) => {
   await page.goto('/CMEProfileScreen');
-  await page.getByText('CMEProfileScreen', { exact: true }).waitFor();
+  await page.getByText('CME Profiles', { exact: true }).waitFor();
   await page.goto('/Search');
   await page.getByText('SearchScreen', { exact: true }).waitFor();
 });

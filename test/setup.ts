@@ -52,6 +52,10 @@ jest.mock(
   'react-native-youtube-iframe',
   () => require('./fakes/youtubeIframe').youtubeIframeModule,
 );
+jest.mock('react-native-file-viewer', () => ({
+  __esModule: true,
+  default: require('./fakes/fileViewer').fileViewerModule,
+}));
 jest.mock('expo-video', () => require('./fakes/expoVideo').expoVideoModule);
 jest.mock('expo-constants', () => ({
   __esModule: true,

@@ -2,6 +2,8 @@ import { analyticsService } from '../analytics';
 import { reachabilityService } from '../reachability';
 import { assistantService } from './assistant';
 import { contentService } from './content';
+import { cmeService } from './cme';
+import { cmeReportService } from './cmeReport';
 import { cmeUserProfileService } from './cmeUserProfile';
 import { coursesService } from './courses';
 import { liveChatService } from './liveChat';
@@ -36,6 +38,8 @@ export const SERVICES: readonly DevService[] = [
   memberProfileService,
   ssoService,
   cmeUserProfileService,
+  cmeService,
+  cmeReportService,
   notificationService,
   pushRelayService,
   testPagesService,

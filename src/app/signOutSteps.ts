@@ -1,4 +1,5 @@
 import { olvaneActionCreators } from '../assistant/actions';
+import { CMERequirementActionCreators } from '../cme/actions';
 import type { AppDispatch } from '../store/types';
 
 /**
@@ -8,4 +9,5 @@ import type { AppDispatch } from '../store/types';
 export const signOutSteps: readonly ((dispatch: AppDispatch) => void)[] = [
   // The assistant's conversation ends with the session.
   (dispatch) => dispatch(olvaneActionCreators.resetOlvaneMessages()),
+  (dispatch) => dispatch(CMERequirementActionCreators.resetCMEInformation()),
 ];

@@ -1,3 +1,4 @@
+import { cmeTokenTask } from '../cme/startupTasks';
 import { welcomeModalTask } from '../home/welcomeModal/startupTasks';
 import { deviceRegistrationTask, notificationListTask } from '../notifications/startupTasks';
 import { membershipPropertyTask, signInFromStoredTokenTask } from '../session/startupTasks';
@@ -14,5 +15,6 @@ export const startupTasks: readonly StartupTask[] = [
   signInFromStoredTokenTask,
   deviceRegistrationTask,
   notificationListTask,
+  cmeTokenTask,
   membershipPropertyTask,
 ];

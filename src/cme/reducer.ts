@@ -1,4 +1,12 @@
-import type { CMEPage, CMERequirementsState } from './types';
+import type { AnyAction } from '../store/action';
+import * as types from './actionTypes';
+import type {
+  CMEPage,
+  CMEProfile,
+  CMERequirementsState,
+  CMETopicHours,
+  CMETopicsByContact,
+} from './types';
 
 function emptyPage<Row>(): CMEPage<Row> {
   return { count: NaN, page: NaN, pagesize: NaN, rows: [] };
@@ -39,11 +47,159 @@ export const defaultCMEProfiles: CMERequirementsState = {
   cmeZipBase64String: '',
 };
 
+const pairKey = (entry: CMETopicHours) =>
+  `${String(entry.CME_Topic_Id)}\u0000${String(entry.CME_CertificationBoard_Id)}`;
+
+/**
+ * The held topic rows followed by the answer's rows that are not empty and
+ * bring at least one (topic, board) pair that no held row has. Rows of the
+ * same answer are not compared with one another.
+ */
+export function mergeTopicRows(
+  held: readonly CMETopicHours[][],
+  incoming: unknown,
+): CMETopicHours[][] {
+  if (!Array.isArray(incoming)) return [...held];
+  const known = new Set(held.flatMap((row) => row.map(pairKey)));
+  const added = incoming.filter(
+    (row): row is CMETopicHours[] =>
+      Array.isArray(row) &&
+      row.length > 0 &&
+      row.some(
+        (entry) => typeof entry === 'object' && entry !== null && !known.has(pairKey(entry)),
+      ),
+  );
+  return [...held, ...added];
+}
+
 export function cmeRequirementsReducer(
   state: CMERequirementsState = defaultCMEProfiles,
-  action: { type: string },
+  action: AnyAction,
 ): CMERequirementsState {
   switch (action.type) {
+    case types.FETCHING_CME_AUTH_TOKEN:
+    case types.FETCHING_CME_CONTACT:
+    case types.FETCHING_CME_PROFILE:
+    case types.FETCHING_CME_GENERAL_REQUIREMENTS:
+    case types.FETCHING_CME_GENERAL_REQUIREMENTS_BYCONTACT:
+    case types.FETCHING_CME_TOPICS_BY_CONTACT:
+    case types.FETCHING_CME_TRACKING:
+      return { ...state, isLoading: true };
+    case types.FETCHING_CME_CERTIFICATE:
+    case types.FETCHING_CME_BLOB:
+    case types.FETCHING_CME_TRANSCRIPT:
+      return { ...state, isLoading: true, cmeBlobError: '' };
+
+    case types.FETCHING_CME_AUTH_TOKEN_FULFILLED:
+      return { ...state, cme_Token: action.cme_token as string, isLoading: false, error: '' };
+    case types.FETCHING_CME_CONTACT_FULFILLED:
+      return {
+        ...state,
+        cmeContactInformation: action.cmeContact as CMERequirementsState['cmeContactInformation'],
+        isLoading: false,
+        error: '',
+      };
+    case types.FETCHING_CME_PROFILE_FULFILLED: {
+      const held = state.cmeProfileInformation.cmeprofiles;
+      const answer = action.cmeProfileInformation as Partial<CMEPage<CMEProfile>>;
+      return {
+        ...state,
+        pageNumber: action.pageNumber as number,
+        cmeProfileInformation: {
+          ...state.cmeProfileInformation,
+          cmeprofiles: {
+            count: answer.count ?? NaN,
+            page: answer.page ?? NaN,
+            pagesize: answer.pagesize ?? NaN,
+            rows: [...held.rows, ...(answer.rows ?? [])],
+          },
+        },
+        isLoading: false,
+        error: '',
+      };
+    }
+    case types.FETCHING_CME_GENERAL_REQUIREMENTS_FULFILLED:
+      return {
+        ...state,
+        cmeGeneralRequirements:
+          action.cmeGeneralRequirements as CMERequirementsState['cmeGeneralRequirements'],
+        isLoading: false,
+        error: '',
+      };
+    case types.FETCHING_CME_GENERAL_REQUIREMENTS_BYCONTACT_FULFILLED:
+      return {
+        ...state,
+        cmeRequirementsByContact:
+          action.cmeGeneralRequirementsByContact as CMERequirementsState['cmeRequirementsByContact'],
+        isLoading: false,
+        error: '',
+      };
+    case types.FETCHING_CME_TOPICS_BY_CONTACT_FULFILLED: {
+      const answer = action.cmeTopics as Partial<CMETopicsByContact>;
+      return {
+        ...state,
+        processedTopics: action.processedTopics as string[],
+        cmeTopicsByContact: {
+          count: answer.count ?? NaN,
+          rows: mergeTopicRows(state.cmeTopicsByContact.rows, answer.rows),
+        },
+        isLoading: action.isLoading as boolean,
+        error: '',
+      };
+    }
+    case types.FETCHING_CME_TRACKING_FULFILLED:
+      return {
+        ...state,
+        cmeTracking: action.cmeTracking as CMERequirementsState['cmeTracking'],
+        isLoading: false,
+        error: '',
+      };
+    case types.FETCHING_CME_CERTIFICATE_FULFILLED:
+      return {
+        ...state,
+        cmeZipBase64String: action.cmeCertificateBase64String as string,
+        isLoading: false,
+        error: '',
+      };
+    case types.FETCHING_CME_BLOB_FULFILLED:
+      return {
+        ...state,
+        cmeZipBase64String: action.cmeCertificatePath as string,
+        cmeBlobError: action.error as string,
+        isLoading: false,
+      };
+    case types.FETCHING_CME_TRANSCRIPT_FULFILLED:
+      return {
+        ...state,
+        cmeTranscriptFilePath: action.cmeTranscriptFilePath as string,
+        isLoading: false,
+        error: '',
+      };
+
+    case types.FETCHING_CME_AUTH_TOKEN_FAILED:
+    case types.FETCHING_CME_CONTACT_FAILED:
+    case types.FETCHING_CME_PROFILE_FAILED:
+    case types.FETCHING_CME_GENERAL_REQUIREMENTS_FAILED:
+    case types.FETCHING_CME_GENERAL_REQUIREMENTS_BYCONTACT_FAILED:
+    case types.FETCHING_CME_TOPICS_BY_CONTACT_FAILED:
+    case types.FETCHING_CME_TRACKING_FAILED:
+    case types.FETCHING_CME_CERTIFICATE_FAILED:
+    case types.FETCHING_CME_BLOB_FAILED:
+    case types.FETCHING_CME_TRANSCRIPT_FAILED:
+      return { ...state, error: action.error as string, isLoading: false };
+
+    case types.RESET_CME_CERTIFICATE:
+      return {
+        ...state,
+        cmeZipBase64String: action.cmeCertificateBase64String as string,
+        cmeTranscriptFilePath: '',
+      };
+    // Dispatched when the profile list cancels its topic-hours run, whose
+    // cancelled requests dispatch nothing: this ends the run's loading state.
+    case types.RESET_CME_PROCESSED_TOPICS:
+      return { ...state, processedTopics: [], isLoading: false };
+    case types.RESET_CME_INFORMATION:
+      return { ...defaultCMEProfiles, processedTopics: [] };
     default:
       return state;
   }

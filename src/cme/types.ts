@@ -136,3 +136,56 @@ export interface CMERequirementsState {
   /** Device path of the last saved certificate file. */
   cmeZipBase64String: string;
 }
+
+/** One entry of a topic-hours request: one per CME profile. */
+export interface CMETopicRequestEntry {
+  RecertificationDate: string;
+  CertificationBoardId: string;
+  Frequency: number | null;
+  /** Topic ids of the board's topic requirements; absent when no requirements were given. */
+  Id?: number[];
+}
+
+/** The body of the topic-hours requests; `topic` is absent when there are no profiles. */
+export interface CMETopicRequest {
+  topic?: CMETopicRequestEntry[];
+}
+
+/** One line of topic progress. */
+export interface TopicProgress {
+  /** Hours the board requires in this topic. */
+  CMEHours: number;
+  /** Hours earned in this topic (0 when none were found). */
+  TotalTopicHours: number;
+  TopicName: string;
+}
+
+/** What `processBlobDetails` makes of a stored-file answer. */
+export type BlobDetailsResult =
+  { error: string } | { base64String: string; filePath?: unknown } | undefined;
+
+/** Parameters of the profile details route. */
+export interface CMEProfileDetailsParams {
+  myCMERequirementProfile: CMEProfile;
+  myCMERequirementGeneral: CMEGeneralRequirement[];
+  currentGeneralPercentage: number;
+  topicsPerCertificationBoard: CMETopicHours[];
+}
+
+export interface CMEProfileRequirementsParams {
+  requirementsButtonData: CMERequirementByContact[];
+  medicalBoardName: string;
+}
+
+export interface CMEProfileStatuteParams {
+  cmeStatueData: CMERequirementByContact[];
+}
+
+/** Parameters of the certificate view. */
+export interface CMEPDFModalParams {
+  /** The tracking row's `Id`. */
+  path: string;
+  documentName: string;
+  filePathFromWeb: string;
+  certificateIsSelfReported: boolean;
+}

@@ -7,6 +7,12 @@ import type {
   SummaryRouteParams,
 } from '../clinical/screens/routeParams';
 import type {
+  CMEPDFModalParams,
+  CMEProfileDetailsParams,
+  CMEProfileRequirementsParams,
+  CMEProfileStatuteParams,
+} from '../cme/types';
+import type {
   AllSessionsParams,
   EventDetailsParams,
   FacultyDetailParams,
@@ -55,10 +61,10 @@ export type HomeStackParamList = {
   CMECertificateScreen: undefined;
   CMEClaimScreen: undefined;
   CMEProgressScreen: undefined;
-  CMEProfileDetailsScreen: undefined;
-  CMEProfileRequirements: undefined;
-  CMEProfileStatute: undefined;
-  CMEPDFModal: undefined;
+  CMEProfileDetailsScreen: CMEProfileDetailsParams;
+  CMEProfileRequirements: CMEProfileRequirementsParams;
+  CMEProfileStatute: CMEProfileStatuteParams;
+  CMEPDFModal: CMEPDFModalParams;
   CMETranscriptScreen: undefined;
   /** Journey builds only: a web page view on a local page. */
   WebPageViewHarness: { uri: string };

@@ -3,6 +3,7 @@ import { blobUtilFake } from './blobUtil';
 import { setBuildConfiguration } from './buildConfiguration';
 import { deviceInfoFake } from './deviceInfo';
 import { expoVideoFake } from './expoVideo';
+import { fileViewerFake } from './fileViewer';
 import { firebaseAnalyticsFake } from './firebaseAnalytics';
 import { firebaseMessagingFake } from './firebaseMessaging';
 import { keychainFake } from './keychain';
@@ -19,6 +20,7 @@ export {
   blobUtilFake,
   deviceInfoFake,
   expoVideoFake,
+  fileViewerFake,
   firebaseAnalyticsFake,
   firebaseMessagingFake,
   keychainFake,
@@ -38,6 +40,7 @@ export function resetFakes() {
   blobUtilFake.reset();
   deviceInfoFake.reset();
   expoVideoFake.reset();
+  fileViewerFake.reset();
   firebaseAnalyticsFake.reset();
   firebaseMessagingFake.reset();
   keychainFake.reset();

@@ -1,0 +1,88 @@
+import { fixture, type Fixtures } from '../fixtures';
+import type { RequestContext } from '../http';
+
+/** `fixtures/cme.json`. Rows carry the `contactId` they belong to; answers leave it out. */
+export interface CmeFixture {
+  /** CME contacts by member contact number (`veltId`). */
+  contacts: Record<string, Record<string, unknown> & { Id: string }>;
+  profiles: ContactRow[];
+  generalRequirements: ContactRow[];
+  requirementsByContact: ContactRow[];
+  topicHours: ContactRow[];
+  tracking: ContactRow[];
+  /** Stored files of self-reported activities, by stored path. */
+  documents: Record<string, StoredDocument>;
+}
+
+export type ContactRow = Record<string, unknown> & { contactId: string };
+
+export interface StoredDocument {
+  kind: 'pdf' | 'png' | 'txt';
+  title: string;
+  /** Which list of `blobDetails` carries the content: 1 (path in 2) or 3 (path in 4). */
+  blobList: 1 | 3;
+}
+
+/** One request as the CME and report services received it. */
+export interface CmeRequestRecord {
+  service: 'cme' | 'cmeReport';
+  method: string;
+  /** Path below the service's prefix, with the query. */
+  target: string;
+  contentType: string | undefined;
+  tokenHeader: string | undefined;
+  authorization: string | undefined;
+  /** The body as sent, so key order can be checked. */
+  body: string;
+}
+
+interface CmeRuntime {
+  tokens: Set<string>;
+  requests: CmeRequestRecord[];
+}
+
+// Keyed by the fixtures' working copy, so a reset of the local services starts afresh.
+const runtimes = new WeakMap<Fixtures, CmeRuntime>();
+
+export function cmeRuntime(fixtures: Fixtures): CmeRuntime {
+  let runtime = runtimes.get(fixtures);
+  if (!runtime) {
+    runtime = { tokens: new Set(), requests: [] };
+    runtimes.set(fixtures, runtime);
+  }
+  return runtime;
+}
+
+/** Every request the CME and report services have received since the last reset, oldest first. */
+export function cmeRequests(fixtures: Fixtures): CmeRequestRecord[] {
+  return cmeRuntime(fixtures).requests.map((record) => ({ ...record }));
+}
+
+export const cmeFixture = (fixtures: Fixtures) => fixture<CmeFixture>(fixtures, 'cme');
+
+/** The rows of one contact, without the fixture's `contactId`. */
+export function rowsOf(rows: readonly ContactRow[], contactId: string): Record<string, unknown>[] {
+  return rows
+    .filter((row) => row.contactId === contactId)
+    .map(({ contactId: _contactId, ...row }) => row);
+}
+
+export function recordRequest(
+  ctx: RequestContext,
+  service: CmeRequestRecord['service'],
+  body: string,
+): void {
+  const header = (name: string) => {
+    const value = ctx.req.headers[name];
+    return Array.isArray(value) ? value.join(', ') : value;
+  };
+  cmeRuntime(ctx.state.fixtures).requests.push({
+    service,
+    method: ctx.method,
+    target: ctx.path + (ctx.query.size > 0 ? `?${ctx.query.toString()}` : ''),
+    contentType: header('content-type'),
+    tokenHeader: header('cme_token_header_key'),
+    authorization: header('authorization'),
+    body,
+  });
+}

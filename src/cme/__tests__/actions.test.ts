@@ -1,0 +1,363 @@
+import { PDFDocument } from 'pdf-lib';
+
+import cmeFixture from '../../../devservices/fixtures/cme.json';
+import { cmeRequests } from '../../../devservices/services/cmeData';
+import { blobUtilFake } from '../../../test/fakes';
+import { withLocalServices } from '../../../test/localServices';
+import { sliceHarness } from '../../../test/sliceHarness';
+import { signOutSteps } from '../../app/signOutSteps';
+import * as types from '../actionTypes';
+import { CMERequirementActionCreators as creators, FETCH_ABORTED_MESSAGE } from '../actions';
+import { cmeRequirementsReducer, defaultCMEProfiles } from '../reducer';
+import type { CMERequirementsState, CMETopicRequestEntry } from '../types';
+
+const services = withLocalServices();
+const requests = () => cmeRequests(services.current.server.state.fixtures);
+const DOCUMENTS = blobUtilFake.dirs.DocumentDir;
+const CONTACT = 'CT-1001';
+
+function harness(overrides: Partial<CMERequirementsState> = {}) {
+  return sliceHarness('cmeRequirements', cmeRequirementsReducer, {
+    ...defaultCMEProfiles,
+    ...overrides,
+  });
+}
+
+/** A slice holding a fresh token of the local CME service. */
+async function signedIn() {
+  const app = harness();
+  await app.dispatch(creators.getCMEAuthToken(1));
+  expect(app.state.cme_Token).toMatch(/^cme-/);
+  return app;
+}
+
+const entry = (board: string, ids: number[]): CMETopicRequestEntry => ({
+  RecertificationDate: '2028-12-31',
+  CertificationBoardId: board,
+  Frequency: 2,
+  Id: ids,
+});
+
+async function pdfPages(path: string): Promise<number> {
+  const bytes = blobUtilFake.read(path);
+  expect(bytes?.subarray(0, 5).toString()).toBe('%PDF-');
+  return (await PDFDocument.load(bytes!)).getPageCount();
+}
+
+describe('requests to the CME service', () => {
+  test('the token request sends the configured user name, password and the member status', async () => {
+    const app = await signedIn();
+    expect(app.types()).toEqual([
+      types.FETCHING_CME_AUTH_TOKEN,
+      types.FETCHING_CME_AUTH_TOKEN_FULFILLED,
+    ]);
+    const [token] = requests();
+    expect(token).toMatchObject({
+      method: 'POST',
+      target: '/v1/api/generateToken',
+      contentType: 'application/json',
+      tokenHeader: undefined,
+    });
+    expect(token!.body).toBe(
+      '{"username":"demo-cme-user","password":"demo-cme-password","veltmemberstatus":1}',
+    );
+  });
+
+  test('each GET carries the token and its exact path', async () => {
+    const app = await signedIn();
+    const token = app.state.cme_Token;
+    await app.dispatch(creators.getCMEContact(token, '700101'));
+    await app.dispatch(creators.getCMEProfile(token, CONTACT, 1));
+    await app.dispatch(creators.getCMEGeneralRequirements(token, CONTACT));
+    await app.dispatch(creators.getCMEGeneralRequirementsByContact(token, CONTACT));
+    await app.dispatch(creators.getCMETrackingClaimed(token, CONTACT));
+    expect(requests().slice(1)).toEqual(
+      [
+        '/v1/api/cmecontacts/veltid/700101',
+        '/v1/api/cmeprofiles?contactid=CT-1001&limit=50&page=1',
+        '/v1/api/cmegeneralrequirements/CT-1001',
+        '/v1/api/cmerequirementsbycontact/CT-1001',
+        '/v1/api/cmetracking/claimed/CT-1001',
+      ].map((target) => ({
+        service: 'cme',
+        method: 'GET',
+        target,
+        contentType: 'application/json',
+        tokenHeader: token,
+        authorization: undefined,
+        body: '',
+      })),
+    );
+    const state = app.state;
+    expect(state.error).toBe('');
+    expect(state.isLoading).toBe(false);
+    expect(state.cmeContactInformation.cmecontact.Id).toBe(CONTACT);
+    expect(state.cmeProfileInformation.cmeprofiles).toMatchObject({
+      count: 50,
+      page: 1,
+      pagesize: 50,
+    });
+    expect(state.cmeGeneralRequirements.cmerequirements.rows[0]).toMatchObject({
+      CME_CertificationBoard_Id: 'ABEM',
+      Hours: 100,
+    });
+    expect(state.cmeRequirementsByContact.cmerequirements.rows).toHaveLength(8);
+    expect(state.cmeTracking.cmetracking.rows.map((row) => row.Id)).toContain('T-1004');
+  });
+
+  test('an answer with an error status but a JSON body is folded as a success', async () => {
+    const app = harness({ cme_Token: 'not-issued' });
+    await app.dispatch(creators.getCMEGeneralRequirements('not-issued', CONTACT));
+    expect(app.types()).toEqual([
+      types.FETCHING_CME_GENERAL_REQUIREMENTS,
+      types.FETCHING_CME_GENERAL_REQUIREMENTS_FULFILLED,
+    ]);
+    expect(app.state.cmeGeneralRequirements).toEqual({
+      message: 'Invalid CME token',
+      cmerequirements: { count: NaN, page: NaN, pagesize: NaN, rows: [] },
+    });
+    expect(app.state.error).toBe('');
+  });
+
+  test.each([
+    ['a body that is not JSON', { status: 200, body: '<html>down</html>' }, 'JSON'],
+    ['a dropped connection', { drop: true }, 'fetch failed'],
+  ])('%s dispatches the failed action and keeps the data held', async (_case, fault, message) => {
+    const app = await signedIn();
+    await app.dispatch(creators.getCMETrackingClaimed(app.state.cme_Token, CONTACT));
+    const held = app.state.cmeTracking;
+    await services.current.admin.addFault({
+      path: `/cme/v1/api/cmetracking/claimed/${CONTACT}`,
+      ...fault,
+    });
+    await app.dispatch(creators.getCMETrackingClaimed(app.state.cme_Token, CONTACT));
+    expect(app.actions.at(-1)).toEqual({
+      type: types.FETCHING_CME_TRACKING_FAILED,
+      error: expect.stringContaining(message),
+    });
+    expect(app.state.cmeTracking).toBe(held);
+    expect(app.state.isLoading).toBe(false);
+  });
+
+  test('a profile page fetched twice adds nothing, while count, page and pageNumber update', async () => {
+    const app = await signedIn();
+    const token = app.state.cme_Token;
+    await app.dispatch(creators.getCMEProfile(token, CONTACT, 1));
+    await app.dispatch(creators.getCMEProfile(token, CONTACT, 2));
+    const afterTwo = app.state.cmeProfileInformation.cmeprofiles;
+    expect(afterTwo).toMatchObject({ count: 3, page: 2, pagesize: 50 });
+    expect(afterTwo.rows).toHaveLength(53);
+    expect(new Set(afterTwo.rows.map((row) => row.Id)).size).toBe(53);
+    await app.dispatch(creators.getCMEProfile(token, CONTACT, 1));
+    const again = app.state.cmeProfileInformation.cmeprofiles;
+    expect(again.rows).toEqual(afterTwo.rows);
+    expect(again).toMatchObject({ count: 50, page: 1, pagesize: 50 });
+    expect(app.state.pageNumber).toBe(1);
+  });
+});
+
+describe('topic hours', () => {
+  const DETAIL_PATH = `/cme/v1/api/cmedetail/${CONTACT}`;
+  const fulfilled = (app: ReturnType<typeof harness>) =>
+    app.actions.filter((action) => action.type === types.FETCHING_CME_TOPICS_BY_CONTACT_FULFILLED);
+
+  test('three entries give three POSTs of one entry each, loading true, true, false', async () => {
+    const app = await signedIn();
+    const token = app.state.cme_Token;
+    const entries = [entry('MBC', [14, 22]), entry('ABEM', [14, 22]), entry('TXB', [30])];
+    await app.dispatch(creators.getCMETopicsByContact(token, CONTACT, { topic: entries }));
+    const posts = requests().filter((request) => request.target.startsWith('/v1/api/cmedetail/'));
+    expect(posts.map((post) => post.target)).toEqual(Array(3).fill(`/v1/api/cmedetail/${CONTACT}`));
+    expect(posts.map((post) => post.body)).toEqual(
+      entries.map((one) => JSON.stringify({ topic: [one] })),
+    );
+    expect(posts.every((post) => post.tokenHeader === token)).toBe(true);
+    expect(fulfilled(app).map((action) => action.isLoading)).toEqual([true, true, false]);
+    expect(app.state.processedTopics).toEqual(['MBC', 'ABEM', 'TXB']);
+    // The board id "abem" of the service's hours is matched ignoring case.
+    expect(app.state.cmeTopicsByContact.rows[1]).toEqual([
+      { CME_Topic_Id: 14, CME_CertificationBoard_Id: 'abem', TopicTotalHours: 4.5 },
+      { CME_Topic_Id: 22, CME_CertificationBoard_Id: 'abem', TopicTotalHours: 2 },
+    ]);
+    // A second run adds no row twice and keeps the processed boards once.
+    await app.dispatch(creators.getCMETopicsByContact(token, CONTACT, { topic: entries }));
+    expect(app.state.cmeTopicsByContact.rows).toHaveLength(3);
+    expect(app.state.processedTopics).toEqual(['MBC', 'ABEM', 'TXB']);
+  });
+
+  test('when the second request fails, the failure is dispatched and the third still runs', async () => {
+    const app = await signedIn();
+    await services.current.admin.addFault({ path: DETAIL_PATH, delayMs: 0, times: 1 });
+    await services.current.admin.addFault({ path: DETAIL_PATH, drop: true, times: 1 });
+    const entries = [entry('MBC', [14]), entry('ABEM', [14]), entry('TXB', [30])];
+    await app.dispatch(
+      creators.getCMETopicsByContact(app.state.cme_Token, CONTACT, { topic: entries }),
+    );
+    expect(app.types().slice(2)).toEqual([
+      types.FETCHING_CME_TOPICS_BY_CONTACT,
+      types.FETCHING_CME_TOPICS_BY_CONTACT_FULFILLED,
+      types.FETCHING_CME_TOPICS_BY_CONTACT_FAILED,
+      types.FETCHING_CME_TOPICS_BY_CONTACT_FULFILLED,
+    ]);
+    expect(app.actions.at(-1)).toMatchObject({ isLoading: false, processedTopics: ['MBC', 'TXB'] });
+    expect(app.state.error).toBe('');
+  });
+
+  test('cancelling writes the console message for each outstanding request and dispatches nothing', async () => {
+    const app = await signedIn();
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    await services.current.admin.addFault({ path: DETAIL_PATH, delayMs: 2000, times: 1 });
+    const controller = new AbortController();
+    const entries = [entry('MBC', [14]), entry('ABEM', [14]), entry('TXB', [30])];
+    const run = app.dispatch(
+      creators.getCMETopicsByContact(
+        app.state.cme_Token,
+        CONTACT,
+        { topic: entries },
+        controller.signal,
+      ),
+    );
+    // The first answer is held back by the service; cancel while it is outstanding.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const started = Date.now();
+    controller.abort();
+    await run;
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(app.types().slice(2)).toEqual([types.FETCHING_CME_TOPICS_BY_CONTACT]);
+    expect(info.mock.calls).toEqual(Array(3).fill([FETCH_ABORTED_MESSAGE]));
+    expect(app.state.isLoading).toBe(true);
+    app.dispatch(creators.resetCMEProcessedTopics());
+    expect(app.state.isLoading).toBe(false);
+    info.mockRestore();
+  });
+
+  test('a topic request without a list dispatches the failed action', async () => {
+    const app = harness();
+    await app.dispatch(creators.getCMETopicsByContact('t', CONTACT, {}));
+    expect(app.types()).toEqual([
+      types.FETCHING_CME_TOPICS_BY_CONTACT,
+      types.FETCHING_CME_TOPICS_BY_CONTACT_FAILED,
+    ]);
+    expect(requests()).toEqual([]);
+  });
+});
+
+describe('documents from the report service and the stored files', () => {
+  const REPORT_AUTH = 'Basic dmVsdC1yZXBvcnQ6bG9jYWwtZGVtbw==';
+
+  test('a certificate is rendered from the tracking id and saved as a PDF', async () => {
+    const app = harness();
+    await app.dispatch(
+      creators.getCMECertificate('T-1001', 'CME-Certificate-Advanced Airway - Part 1'),
+    );
+    const path = `${DOCUMENTS}/CME-Certificate-Advanced_Airway_-_Part_1.pdf`;
+    expect(app.state.cmeZipBase64String).toBe(path);
+    expect(await pdfPages(path)).toBe(1);
+    expect(requests()).toEqual([
+      {
+        service: 'cmeReport',
+        method: 'POST',
+        target: '/api/report',
+        contentType: 'application/json',
+        tokenHeader: undefined,
+        authorization: REPORT_AUTH,
+        body: '{"name":"cmetracker_cert","format":"pdf","params":[{"name":"CMETrackingId","value":"T-1001"}]}',
+      },
+    ]);
+  });
+
+  test('a transcript sends its five params in order and saves one PDF', async () => {
+    const app = harness();
+    await app.dispatch(
+      creators.getCMETranscript(
+        'T-1001,T-1003',
+        CONTACT,
+        'CME-Transcript-2024-07-01T12:34:56.789Z',
+      ),
+    );
+    const path = `${DOCUMENTS}/CME-Transcript-2024-07-01T12_34_56.789Z.pdf`;
+    expect(app.state.cmeTranscriptFilePath).toBe(path);
+    expect(await pdfPages(path)).toBe(1);
+    expect(JSON.parse(requests()[0]!.body)).toEqual({
+      name: 'cmetracker_transcript',
+      format: 'pdf',
+      params: [
+        { name: 'CMETrackingId', value: 'T-1001,T-1003' },
+        { name: 'ContactId', value: CONTACT },
+        { name: 'Topic', value: 'All' },
+        { name: 'StartDate', value: '1/1/1900' },
+        { name: 'EndDate', value: '1/1/2900' },
+      ],
+    });
+  });
+
+  test('a report answer that is no document fails and saves nothing', async () => {
+    const app = harness();
+    await app.dispatch(creators.getCMECertificate('T-9999', 'CME-Certificate-Unknown'));
+    expect(app.actions.at(-1)).toEqual({
+      type: types.FETCHING_CME_CERTIFICATE_FAILED,
+      error: 'The report service sent no document',
+    });
+    expect(blobUtilFake.files().filter((file) => file.startsWith(DOCUMENTS))).toEqual([]);
+  });
+
+  test.each([
+    ['cme/700101/sepsis-update.pdf', 'pdf', ''],
+    ['cme/700101/board-review.PNG', 'png', ''],
+    ['cme/700101/stroke-notes.txt', 'txt', ''],
+    ['cme/700101/pediatric-emergencies.pdf', 'pdf', 'This file does not exist.'],
+  ])('the stored file %s is saved as .%s (error "%s")', async (stored, extension, error) => {
+    const app = await signedIn();
+    await app.dispatch(
+      creators.getCMEBlob(app.state.cme_Token, '700101', stored, 'CME-Certificate-X'),
+    );
+    const path = `${DOCUMENTS}/CME-Certificate-X.${extension}`;
+    expect(app.actions.at(-1)).toEqual({
+      type: types.FETCHING_CME_BLOB_FULFILLED,
+      cmeCertificatePath: path,
+      error,
+    });
+    expect(app.state.cmeBlobError).toBe(error);
+    const bytes = blobUtilFake.read(path)!;
+    expect(bytes.length === 0).toBe(error !== '');
+    expect(JSON.parse(requests().at(-1)!.body)).toEqual({ veltid: '700101', filepath: stored });
+    expect(requests().at(-1)!.target).toBe('/v1/api/getStreamBlob/');
+  });
+
+  test('an answer without blobDetails fails the stored-file request', async () => {
+    const app = harness();
+    await app.dispatch(
+      creators.getCMEBlob('not-issued', '700101', 'cme/a.pdf', 'CME-Certificate-X'),
+    );
+    expect(app.actions.at(-1)).toEqual({
+      type: types.FETCHING_CME_BLOB_FAILED,
+      error: 'The answer holds no blobDetails',
+    });
+  });
+});
+
+describe('resets', () => {
+  test('resetCMEInformation, the sign-out step, empties everything including the token', async () => {
+    const app = await signedIn();
+    const token = app.state.cme_Token;
+    await app.dispatch(creators.getCMEContact(token, '700101'));
+    await app.dispatch(creators.getCMEProfile(token, CONTACT, 1));
+    await app.dispatch(
+      creators.getCMETopicsByContact(token, CONTACT, { topic: [entry('TXB', [30])] }),
+    );
+    await app.dispatch(creators.getCMECertificate('T-1001', 'CME-Certificate-A'));
+    for (const step of signOutSteps) step(app.dispatch);
+    expect(app.state).toEqual(defaultCMEProfiles);
+    expect(app.state.cme_Token).toBe('');
+  });
+
+  test('resetCMECertificate empties both saved paths', () => {
+    const app = harness({ cmeZipBase64String: '/a.pdf', cmeTranscriptFilePath: '/b.pdf' });
+    app.dispatch(creators.resetCMECertificate());
+    expect(app.state).toMatchObject({ cmeZipBase64String: '', cmeTranscriptFilePath: '' });
+  });
+});
+
+test('the fixture holds more than one page of profiles for the member', () => {
+  expect(cmeFixture.profiles.filter((row) => row.contactId === CONTACT).length).toBeGreaterThan(50);
+});

@@ -1,0 +1,69 @@
+import * as types from '../actionTypes';
+import { cmeRequirementsReducer, defaultCMEProfiles, mergeTopicRows } from '../reducer';
+import type { CMETopicHours } from '../types';
+
+const entry = (topic: number, board: string, earned = 1): CMETopicHours => ({
+  CME_Topic_Id: topic,
+  CME_CertificationBoard_Id: board,
+  TopicTotalHours: earned,
+});
+
+describe('the merge rule for topic rows', () => {
+  const held = [[entry(14, 'A'), entry(22, 'A')]];
+
+  test.each([
+    ['a row whose pairs are all held is not appended', [[entry(22, 'A', 9)]], held],
+    [
+      'a row with one new pair is appended whole',
+      [[entry(14, 'A'), entry(14, 'B')]],
+      [...held, [entry(14, 'A'), entry(14, 'B')]],
+    ],
+    ['an empty row is not appended', [[]], held],
+    [
+      'rows of one answer are not compared with one another',
+      [[entry(30, 'C')], [entry(30, 'C')]],
+      [...held, [entry(30, 'C')], [entry(30, 'C')]],
+    ],
+    ['an answer without rows adds nothing', undefined, held],
+  ])('%s', (_case, incoming, expected) => {
+    expect(mergeTopicRows(held, incoming)).toEqual(expected);
+  });
+
+  test('the fulfilled action folds count, processed boards and loading, and clears the error', () => {
+    const state = cmeRequirementsReducer(
+      { ...defaultCMEProfiles, error: 'old', cmeTopicsByContact: { count: 2, rows: held } },
+      {
+        type: types.FETCHING_CME_TOPICS_BY_CONTACT_FULFILLED,
+        cmeTopics: { count: 1, rows: [[entry(14, 'B')]] },
+        processedTopics: ['A', 'B'],
+        isLoading: true,
+      },
+    );
+    expect(state).toMatchObject({
+      error: '',
+      isLoading: true,
+      processedTopics: ['A', 'B'],
+      cmeTopicsByContact: { count: 1, rows: [...held, [entry(14, 'B')]] },
+    });
+  });
+});
+
+test.each([types.FETCHING_CME_CERTIFICATE, types.FETCHING_CME_BLOB, types.FETCHING_CME_TRANSCRIPT])(
+  '%s starts loading and empties the stored-file error',
+  (type) => {
+    const state = cmeRequirementsReducer(
+      { ...defaultCMEProfiles, cmeBlobError: 'This file does not exist.' },
+      { type },
+    );
+    expect(state).toMatchObject({ isLoading: true, cmeBlobError: '' });
+  },
+);
+
+test('a reset returns a fresh processed list, never the shared default one', () => {
+  const state = cmeRequirementsReducer(
+    { ...defaultCMEProfiles, processedTopics: ['A'] },
+    { type: types.RESET_CME_INFORMATION },
+  );
+  expect(state).toEqual(defaultCMEProfiles);
+  expect(state.processedTopics).not.toBe(defaultCMEProfiles.processedTopics);
+});

@@ -1,0 +1,67 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CMERequirementByContact } from '../types';
+
+interface CMETextModalProps {
+  title: string;
+  rows: readonly CMERequirementByContact[] | undefined;
+  field: 'Notes' | 'Statute';
+  testID: string;
+}
+
+/**
+ * A pop-up with a close cross: for each row whose `field` is present, its
+ * description as a heading and each line of the text as a paragraph.
+ */
+export function CMETextModal({ title, rows, field, testID }: CMETextModalProps) {
+  const navigation = useNavigation();
+  const entries = (Array.isArray(rows) ? rows : []).filter(
+    (row) => row[field] !== null && row[field] !== undefined,
+  );
+  return (
+    <View style={styles.screen} testID={testID}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => navigation.goBack()}
+          testID={`${testID}.close`}
+        >
+          <MaterialIcons name="close" size={40} color="black" />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{title}</Text>
+        {entries.map((row, index) => (
+          <View key={index} style={index > 0 && styles.rule} testID={`${testID}.entry.${index}`}>
+            <Text style={styles.heading}>{row.Description ?? ''}</Text>
+            {String(row[field])
+              .split('\n')
+              .map((line, lineIndex) => (
+                <Text key={lineIndex} style={styles.paragraph}>
+                  {line}
+                </Text>
+              ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: { alignItems: 'flex-end', padding: 10 },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  title: { fontSize: 22, fontWeight: '700', marginBottom: 12 },
+  rule: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#CCC',
+    marginTop: 12,
+    paddingTop: 12,
+  },
+  heading: { fontSize: 16, fontWeight: '700', marginBottom: 6 },
+  paragraph: { fontSize: 15, marginBottom: 6, color: '#333' },
+});

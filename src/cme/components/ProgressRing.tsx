@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { circleProps } from './colors';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/** Whether rings animate; off, a ring shows its value at once (tests switch it off). */
+export const ringAnimation = { enabled: true };
+
+interface ProgressRingProps {
+  /** Whole percentage, 0 to 100. */
+  value: number;
+  /** Radius of the ring's centre line. */
+  radius: number;
+  color: string;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/**
+ * A ring that fills clockwise from the top to `value` percent, animating from
+ * 0 after the shared start delay.
+ */
+export function ProgressRing({ value, radius, color, testID, children }: ProgressRingProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const stroke = Math.max(circleProps.activeStrokeWidth, circleProps.inActiveStrokeWidth);
+  const size = (radius + stroke / 2) * 2;
+  const circumference = 2 * Math.PI * radius;
+
+  useEffect(() => {
+    const target = Math.min(100, Math.max(0, value));
+    if (!ringAnimation.enabled) {
+      progress.setValue(target);
+      return undefined;
+    }
+    const animation = Animated.timing(progress, {
+      toValue: target,
+      duration: 800,
+      delay: circleProps.delay,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, value]);
+
+  const offset = progress.interpolate({
+    inputRange: [0, 100],
+    outputRange: [circumference, 0],
+  });
+
+  return (
+    <View
+      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={value}
+      testID={testID}
+      // Read by tests and journeys: the colour the ring is drawn in.
+      {...{ dataSet: { color } }}
+    >
+      <Svg width={size} height={size} style={{ position: 'absolute' }}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={circleProps.inActiveStrokeColor}
+          strokeOpacity={circleProps.inActiveStrokeOpacity}
+          strokeWidth={circleProps.inActiveStrokeWidth}
+          fill="none"
+        />
+        <AnimatedCircle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={color}
+          strokeWidth={circleProps.activeStrokeWidth}
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={offset}
+          strokeLinecap="butt"
+          fill="none"
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </Svg>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { progressBarColor, progressPercentage, remainingHours } from '../progress';
+import type { TopicProgress } from '../types';
+
+/** The shortest decimal form of a number of hours (2.5, not 2.50); a missing number reads 0. */
+export function hoursText(value: unknown): string {
+  const number = Number(value);
+  return String(Number.isFinite(number) ? number : 0);
+}
+
+const unit = (hours: number) => (hours === 1 ? 'Hr' : 'Hrs');
+
+/** A topic's name, a bar of the earned share of its hours, and completed and remaining hours. */
+export const TopicProgressBar = memo(function TopicProgressBar({
+  topic,
+  testID,
+}: {
+  topic: TopicProgress;
+  testID?: string;
+}) {
+  const earned = Number(topic.TotalTopicHours) || 0;
+  const required = Number(topic.CMEHours) || 0;
+  const remaining = remainingHours({ ...topic, TotalTopicHours: earned, CMEHours: required });
+  const fill = Math.min(1, progressPercentage(earned, required));
+  return (
+    <View style={styles.topic} testID={testID}>
+      <Text style={styles.name}>{topic.TopicName ?? ''}</Text>
+      <View
+        style={styles.track}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fill * 100)}
+        testID={testID && `${testID}.bar`}
+      >
+        <View
+          style={[
+            styles.fill,
+            { width: `${fill * 100}%`, backgroundColor: progressBarColor(earned, required) },
+          ]}
+          testID={testID && `${testID}.fill`}
+        />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.completed}>
+          {`${hoursText(earned)}/${hoursText(required)} ${unit(required)} Completed`}
+        </Text>
+        <Text
+          style={styles.remaining}
+        >{`${hoursText(remaining)} ${unit(remaining)} Remaining`}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  topic: { paddingVertical: 10 },
+  name: { fontWeight: '700', fontSize: 15, marginBottom: 6 },
+  track: { height: 13, borderRadius: 7, backgroundColor: '#E6E6E6', overflow: 'hidden' },
+  fill: { height: 13, borderRadius: 7 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  completed: { fontSize: 13, color: '#333' },
+  remaining: { fontSize: 13, fontWeight: '700' },
+});

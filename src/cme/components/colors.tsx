@@ -1,0 +1,90 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text } from 'react-native';
+
+export const CME_GREEN = '#00D16D';
+export const CME_BLUE = '#0084FF';
+export const CME_PURPLE = '#9D48C6';
+export const CME_RED = '#E44040';
+export const CLAIMED_GREEN = '#29CC6A';
+
+/** Settings shared by every progress ring. */
+export const circleProps = {
+  activeStrokeWidth: 20,
+  inActiveStrokeWidth: 20,
+  inActiveStrokeOpacity: 0.2,
+  inActiveStrokeColor: 'grey',
+  delay: 1000,
+} as const;
+
+const complete = (percentage: number) => percentage === 100;
+
+export const generalCompletionCircleColor = (general: number) =>
+  complete(general) ? CME_GREEN : CME_BLUE;
+export const topicCompletionCircleColor = (topic: number) =>
+  complete(topic) ? CME_GREEN : CME_PURPLE;
+export const detailsCircleCompletionColor = (general: number) =>
+  complete(general) ? CME_GREEN : CME_BLUE;
+
+export const percentageText = (percentage: number) => `${percentage}%`;
+
+export function generalCompletionPercentageColor(general: number, testID?: string) {
+  return (
+    <Text
+      style={[styles.percentage, { color: generalCompletionCircleColor(general) }]}
+      testID={testID}
+    >
+      {percentageText(general)}
+    </Text>
+  );
+}
+
+export function topicCompletionPercentageColor(topic: number, testID?: string) {
+  return (
+    <Text style={[styles.percentage, { color: topicCompletionCircleColor(topic) }]} testID={testID}>
+      {percentageText(topic)}
+    </Text>
+  );
+}
+
+export function checkMarkForCompletionHorizontalItem(
+  general: number,
+  topic: number,
+  testID?: string,
+) {
+  if (!complete(general) || !complete(topic)) return null;
+  return (
+    <MaterialIcons
+      name="check"
+      size={38}
+      color={CME_GREEN}
+      accessibilityLabel="Completed"
+      testID={testID}
+    />
+  );
+}
+
+export function checkMarkForCompletionDetailsPage(general: number, testID?: string) {
+  if (complete(general))
+    return (
+      <MaterialIcons
+        name="check"
+        size={80}
+        color={CME_GREEN}
+        accessibilityLabel="Completed"
+        testID={testID}
+      />
+    );
+  return (
+    <Text style={styles.large} testID={testID}>
+      {percentageText(general)}
+    </Text>
+  );
+}
+
+/** Red when the renewal is overdue, black otherwise. */
+export const renewalDateColor = (overdue: boolean) => (overdue ? CME_RED : 'black');
+
+const styles = StyleSheet.create({
+  percentage: { fontSize: 18, fontWeight: '700' },
+  large: { fontSize: 36, fontWeight: '700', color: 'black' },
+});

@@ -1,0 +1,194 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { HomeStackParamList } from '../../navigation/routes';
+import { openExternal } from '../../platform/openExternal';
+import { useAppSelector } from '../../store/hooks';
+import { CMETabHeader } from '../components/CMETabHeader';
+import {
+  checkMarkForCompletionDetailsPage,
+  detailsCircleCompletionColor,
+  renewalDateColor,
+} from '../components/colors';
+import { ProgressRing } from '../components/ProgressRing';
+import { hoursText, TopicProgressBar } from '../components/TopicProgressBar';
+import {
+  isDateInPast,
+  isTopicOneRow,
+  sameBoardIgnoringCase,
+  topicArrayHoursCombine,
+} from '../progress';
+
+/** The board's website as an address: one without "http" gets "https://" in front. */
+export function websiteAddress(website: unknown): string {
+  const text = typeof website === 'string' ? website.trim() : '';
+  return text.startsWith('http') ? text : `https://${text}`;
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** One profile: its general ring, its topic bars, the renewal facts and three buttons. */
+export function CMEProfileDetailsScreen() {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'CMEProfileDetailsScreen'>>();
+  const { width } = useWindowDimensions();
+  const profile = params?.myCMERequirementProfile;
+  const board = profile?.CME_CertificationBoard_Id;
+  const requirementRows = useAppSelector(
+    (state) => state.cmeRequirements.cmeRequirementsByContact.cmerequirements.rows,
+  );
+  const boardRows = useMemo(
+    () =>
+      requirementRows.filter((row) => sameBoardIgnoringCase(row.CME_CertificationBoard_Id, board)),
+    [requirementRows, board],
+  );
+  const lines = useMemo(
+    () =>
+      topicArrayHoursCombine(
+        boardRows.filter((row) => !isTopicOneRow(row)),
+        params?.topicsPerCertificationBoard ?? [],
+      ) ?? [],
+    [boardRows, params?.topicsPerCertificationBoard],
+  );
+  const general = params?.myCMERequirementGeneral?.[0];
+  const percentage = Number(params?.currentGeneralPercentage) || 0;
+  const overdue = isDateInPast(profile?.RecertificationDate);
+  const hasStatute = boardRows.some((row) => row.Statute !== null && row.Statute !== undefined);
+  const buttonWidth = (width - 60) / 3;
+  const website = profile?.CME_CertificationBoard?.Website;
+
+  const buttons = [
+    {
+      key: 'website',
+      label: 'Requirer Website',
+      icon: 'link' as const,
+      enabled: true,
+      onPress: () => void openExternal(websiteAddress(website)),
+    },
+    {
+      key: 'requirements',
+      label: 'Requirements',
+      icon: 'book-check-outline' as const,
+      enabled: true,
+      onPress: () =>
+        navigation.navigate('CMEProfileRequirements', {
+          requirementsButtonData: boardRows,
+          medicalBoardName: text(profile?.Name),
+        }),
+    },
+    {
+      key: 'statute',
+      label: 'Statute',
+      icon: 'fountain-pen-tip' as const,
+      enabled: hasStatute,
+      onPress: () => navigation.navigate('CMEProfileStatute', { cmeStatueData: boardRows }),
+    },
+  ];
+
+  return (
+    <View style={styles.screen} testID="cme.details">
+      <CMETabHeader selectedIndex={0} showBack />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{text(profile?.CME_CertificationBoard?.Name)}</Text>
+        <View style={styles.box}>
+          <Text style={styles.boxTitle}>{`${text(general?.Title)} General CME Requirements`}</Text>
+          <View style={styles.ring}>
+            <ProgressRing
+              value={percentage}
+              radius={100}
+              color={detailsCircleCompletionColor(percentage)}
+              testID="cme.details.ring"
+            >
+              {checkMarkForCompletionDetailsPage(percentage, 'cme.details.completion')}
+              <Text style={styles.hours}>
+                {`${text(general?.TotalClaimedHours)}/${text(general?.Hours)} Hrs`}
+              </Text>
+              <Text style={styles.caption}>Completed</Text>
+            </ProgressRing>
+          </View>
+          {lines.map((line, index) => (
+            <TopicProgressBar
+              key={`${line.TopicName}-${index}`}
+              topic={line}
+              testID={`cme.details.topic.${index}`}
+            />
+          ))}
+          <View style={styles.facts}>
+            <View style={styles.fact}>
+              <MaterialCommunityIcons name="calendar-blank" size={28} color="#2569AF" />
+              <View style={styles.factText}>
+                <Text style={styles.caption}>License Renewal Date</Text>
+                <Text
+                  style={[styles.factValue, { color: renewalDateColor(overdue) }]}
+                  testID="cme.details.renewal"
+                >
+                  {text(general?.RecertificationDate)}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.fact}>
+              <MaterialCommunityIcons
+                name="card-account-details-outline"
+                size={28}
+                color="#2569AF"
+              />
+              <View style={styles.factText}>
+                <Text style={styles.caption}>Licensure Period</Text>
+                <Text style={styles.factValue}>{`${hoursText(general?.Frequency)} years`}</Text>
+              </View>
+            </View>
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          {buttons.map((button) => (
+            <Pressable
+              key={button.key}
+              accessibilityRole="button"
+              accessibilityLabel={button.label}
+              accessibilityState={{ disabled: !button.enabled }}
+              disabled={!button.enabled}
+              onPress={button.onPress}
+              style={[styles.button, { width: buttonWidth }, !button.enabled && styles.dimmed]}
+              testID={`cme.details.${button.key}`}
+            >
+              <MaterialCommunityIcons name={button.icon} size={30} color="#2569AF" />
+              <Text style={styles.buttonLabel}>{button.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  content: { padding: 15, paddingBottom: 40 },
+  title: { fontSize: 22, fontWeight: '700', marginBottom: 12 },
+  box: { backgroundColor: 'white', borderRadius: 12, padding: 16 },
+  boxTitle: { fontSize: 16, fontWeight: '700', marginBottom: 12 },
+  ring: { alignItems: 'center', marginVertical: 12 },
+  hours: { fontSize: 16, fontWeight: '600' },
+  caption: { fontSize: 13, color: 'grey' },
+  facts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  fact: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  factText: { marginLeft: 8 },
+  factValue: { fontSize: 15, fontWeight: '600' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  button: {
+    height: 100,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.3 },
+  buttonLabel: { marginTop: 6, fontSize: 13, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,90 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { trackPageView } from '../../analytics/analytics';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import type { HomeStackParamList } from '../../navigation/routes';
+import { useAppSelector } from '../../store/hooks';
+import { CMEEmptyStateCard } from '../components/CMEEmptyStateCard';
+import { CMEPictures } from '../components/CMEPictures';
+import { CMETabHeader } from '../components/CMETabHeader';
+import { TopicProgressBar } from '../components/TopicProgressBar';
+import { progressOverview } from '../progress';
+
+/** Every board's topics in one list per state, from what the slice holds. */
+export function CMEProgressScreen() {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const isLoading = useAppSelector((state) => state.cmeRequirements.isLoading);
+  const requirementRows = useAppSelector(
+    (state) => state.cmeRequirements.cmeRequirementsByContact.cmerequirements.rows,
+  );
+  const topicRows = useAppSelector((state) => state.cmeRequirements.cmeTopicsByContact.rows);
+  const { inProgress, completed } = useMemo(
+    () => progressOverview(requirementRows, topicRows),
+    [requirementRows, topicRows],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void trackPageView('CME Progress Screen');
+    }, []),
+  );
+
+  return (
+    <View style={styles.screen} testID="cme.progress">
+      <CMETabHeader selectedIndex={1} />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.title}>Progress</Text>
+          <View style={styles.box} testID="cme.progress.inProgress">
+            {inProgress.length > 0 ? (
+              inProgress.map((line, index) => (
+                <TopicProgressBar
+                  key={`${line.TopicName}-${index}`}
+                  topic={line}
+                  testID={`cme.progress.inProgress.${index}`}
+                />
+              ))
+            ) : (
+              <CMEEmptyStateCard
+                message="You do not have any topics in progress."
+                picture={<CMEPictures.EmptyProgress />}
+                buttonLabel="View My CME Profiles"
+                onPress={() => navigation.navigate('CMEProfileScreen')}
+              />
+            )}
+          </View>
+          <Text style={styles.title}>Completed</Text>
+          <View style={styles.box} testID="cme.progress.completed">
+            {completed.length > 0 ? (
+              completed.map((line, index) => (
+                <TopicProgressBar
+                  key={`${line.TopicName}-${index}`}
+                  topic={line}
+                  testID={`cme.progress.completed.${index}`}
+                />
+              ))
+            ) : (
+              <Text style={styles.none}>You do not have any completed topics.</Text>
+            )}
+          </View>
+        </ScrollView>
+        {isLoading && (
+          <View style={StyleSheet.absoluteFill}>
+            <LoadingIndicator />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  body: { flex: 1 },
+  content: { padding: 12, paddingBottom: 40 },
+  title: { fontSize: 22, fontWeight: '700', marginVertical: 12 },
+  box: { backgroundColor: 'white', borderRadius: 12, padding: 16 },
+  none: { fontStyle: 'italic', color: '#555' },
+});

@@ -1,0 +1,214 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { trackPageView, trackUserEvent } from '../../analytics/analytics';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { CMERequirementActionCreators as creators } from '../actions';
+import {
+  activityTitle,
+  openEducationPage,
+  selectAll,
+  selectedIds,
+  toggleSelection,
+  TRANSCRIPT_PREFIX,
+} from '../certificates';
+import { ActivityRow } from '../components/ActivityRow';
+import { CMECheckBox } from '../components/CMECheckBox';
+import { CMEEmptyStateCard } from '../components/CMEEmptyStateCard';
+import { CMEPictures } from '../components/CMEPictures';
+import { CMETabHeader } from '../components/CMETabHeader';
+import { CLAIMED_GREEN, CME_BLUE } from '../components/colors';
+import { deleteFilesWithPrefix, openDoc } from '../documents';
+
+interface TranscriptState {
+  loading: boolean;
+  /** Selected tracking ids joined by ",". */
+  selection: string;
+  selectAllTicked: boolean;
+}
+
+type TranscriptEvent =
+  | { type: 'loading'; on: boolean }
+  | { type: 'toggle'; id: string }
+  | { type: 'selectAll'; rowIds: string[] }
+  | { type: 'rowsChanged'; count: number };
+
+function transcriptReducer(state: TranscriptState, event: TranscriptEvent): TranscriptState {
+  switch (event.type) {
+    case 'loading':
+      return state.loading === event.on ? state : { ...state, loading: event.on };
+    case 'toggle':
+      return { ...state, selection: toggleSelection(state.selection, event.id) };
+    case 'selectAll': {
+      const next = selectAll(state.selectAllTicked, state.selection, event.rowIds);
+      return { ...state, selectAllTicked: next.tick, selection: next.selection };
+    }
+    case 'rowsChanged':
+      return state.selectAllTicked && selectedIds(state.selection).length !== event.count
+        ? { ...state, selectAllTicked: false }
+        : state;
+    default:
+      return state;
+  }
+}
+
+/** The claimed activities to tick, and one transcript PDF of the ticked ones. */
+export function CMETranscriptScreen() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.cmeRequirements.cme_Token);
+  const contactId = useAppSelector(
+    (state) => state.cmeRequirements.cmeContactInformation?.cmecontact?.Id ?? '',
+  );
+  const rows = useAppSelector((state) => state.cmeRequirements.cmeTracking.cmetracking.rows);
+  const transcriptPath = useAppSelector((state) => state.cmeRequirements.cmeTranscriptFilePath);
+  const [view, update] = useReducer(transcriptReducer, {
+    loading: false,
+    selection: '',
+    selectAllTicked: false,
+  });
+  const mounted = useRef(true);
+  const rowIds = useMemo(() => rows.map((row) => String(row.Id)), [rows]);
+  const selected = useMemo(() => new Set(selectedIds(view.selection)), [view.selection]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void trackPageView('CME Transcript Screen');
+    }, []),
+  );
+
+  useEffect(() => {
+    if (token === '') return;
+    update({ type: 'loading', on: true });
+    void dispatch(creators.getCMETrackingClaimed(token, contactId)).then(() => {
+      if (mounted.current) update({ type: 'loading', on: false });
+    });
+  }, [dispatch, token, contactId]);
+
+  useEffect(() => {
+    if (transcriptPath === '') return;
+    void openDoc(transcriptPath).then(() => {
+      if (mounted.current) update({ type: 'loading', on: false });
+    });
+  }, [transcriptPath]);
+
+  useEffect(() => {
+    update({ type: 'rowsChanged', count: rows.length });
+  }, [view.selection, rows.length]);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      dispatch(creators.resetCMECertificate());
+      void deleteFilesWithPrefix(TRANSCRIPT_PREFIX);
+    },
+    [dispatch],
+  );
+
+  const download = () => {
+    void trackUserEvent('CME Transcripts', 'Download Transcript');
+    update({ type: 'loading', on: true });
+    void dispatch(
+      creators.getCMETranscript(
+        view.selection,
+        contactId,
+        `${TRANSCRIPT_PREFIX}-${new Date().toISOString()}`,
+      ),
+    );
+  };
+
+  const empty = view.selection === '';
+  return (
+    <View style={styles.screen} testID="cme.transcript">
+      <CMETabHeader selectedIndex={3} />
+      <View style={styles.body}>
+        {rows.length > 0 ? (
+          <>
+            <FlatList
+              data={rows}
+              keyExtractor={(row, index) => `${String(row.Id)}-${index}`}
+              ListHeaderComponent={
+                <View>
+                  <Text style={styles.title}>Transcript</Text>
+                  <View style={styles.selectAll}>
+                    <CMECheckBox
+                      ticked={view.selectAllTicked}
+                      onPress={() => update({ type: 'selectAll', rowIds })}
+                      accessibilityLabel="Select All"
+                      testID="cme.transcript.selectAll"
+                    />
+                    <Text style={styles.selectAllLabel}>Select All</Text>
+                  </View>
+                </View>
+              }
+              renderItem={({ item }) => (
+                <ActivityRow
+                  row={item}
+                  before={
+                    <CMECheckBox
+                      ticked={selected.has(String(item.Id))}
+                      onPress={() => update({ type: 'toggle', id: String(item.Id) })}
+                      accessibilityLabel={`Select ${activityTitle(item)}`}
+                      testID={`cme.transcript.row.${String(item.Id)}`}
+                    />
+                  }
+                />
+              )}
+              testID="cme.transcript.list"
+            />
+            <View style={styles.bar}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Download Transcript"
+                accessibilityState={{ disabled: empty }}
+                disabled={empty}
+                onPress={download}
+                style={[styles.download, empty && styles.disabled]}
+                testID="cme.transcript.download"
+              >
+                <MaterialIcons name="file-download" size={22} color="white" />
+                <Text style={styles.downloadLabel}>Download Transcript</Text>
+              </Pressable>
+            </View>
+          </>
+        ) : (
+          <View>
+            <Text style={styles.title}>Transcript</Text>
+            <CMEEmptyStateCard
+              message="You do not have any CME activities"
+              picture={<CMEPictures.EmptyCertificates />}
+              buttonLabel="Explore Opportunities"
+              onPress={openEducationPage}
+            />
+          </View>
+        )}
+        {view.loading && (
+          <View style={StyleSheet.absoluteFill}>
+            <LoadingIndicator />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  body: { flex: 1 },
+  title: { fontSize: 22, fontWeight: '700', margin: 12 },
+  selectAll: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, marginBottom: 6 },
+  selectAllLabel: { marginLeft: 10, fontWeight: '700', color: CME_BLUE, fontSize: 16 },
+  bar: { backgroundColor: 'white', padding: 12 },
+  download: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: CLAIMED_GREEN,
+    borderRadius: 10,
+    paddingVertical: 12,
+  },
+  disabled: { opacity: 0.5 },
+  downloadLabel: { color: 'white', fontWeight: '700', fontSize: 16, marginLeft: 6 },
+});

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { blobUtilFake, fileViewerFake, firebaseAnalyticsFake } from '../../../../test/fakes';
+import { cmeMemberStore, openCMERoute } from '../../../../test/cme';
+import { withLocalServices } from '../../../../test/localServices';
+import { CMERequirementActionCreators as creators } from '../../actions';
+
+const services = withLocalServices();
+const DOCUMENTS = blobUtilFake.dirs.DocumentDir;
+const TIMEOUT = { timeout: 6000 };
+const savedFiles = () => blobUtilFake.files().filter((file) => file.startsWith(`${DOCUMENTS}/`));
+
+/** A member whose contact is known, as after the profile list. */
+async function memberWithContact() {
+  const app = await cmeMemberStore();
+  await app.store.dispatch(
+    creators.getCMEContact(app.store.getState().cmeRequirements.cme_Token, '700101'),
+  );
+  return app;
+}
+
+const ticked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
+
+describe('the certificate list and view', () => {
+  test('lists every activity but the self-reported ones without a stored file', async () => {
+    await openCMERoute(await memberWithContact(), 'CMECertificateScreen');
+    await screen.findByTestId('cme.certificate.T-1001', {}, TIMEOUT);
+    const listed = screen
+      .getAllByTestId(/^cme\.certificate\.T-\d+$/)
+      .map((row) => row.props.testID);
+    expect(listed).toEqual(
+      ['T-1001', 'T-1002', 'T-1004', 'T-1005', 'T-1006', 'T-1007'].map(
+        (id) => `cme.certificate.${id}`,
+      ),
+    );
+    expect(screen.getByText('Advanced Airway - Part 1')).toBeTruthy();
+    expect(screen.getByText('Sepsis Update')).toBeTruthy();
+    expect(screen.getByText('3/14')).toBeTruthy();
+    expect(screen.getAllByText('Hr Claimed')).toHaveLength(6);
+  });
+
+  test('a report-service certificate downloads, opens, and Back deletes the file', async () => {
+    const { navigation, store } = await openCMERoute(
+      await memberWithContact(),
+      'CMECertificateScreen',
+    );
+    await fireEvent.press(await screen.findByTestId('cme.certificate.T-1001', {}, TIMEOUT));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      path: 'T-1001',
+      documentName: 'CME-Certificate-Advanced Airway - Part 1',
+      filePathFromWeb: '',
+      certificateIsSelfReported: false,
+    });
+    const path = `${DOCUMENTS}/CME-Certificate-Advanced_Airway_-_Part_1.pdf`;
+    await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull(), TIMEOUT);
+    expect(savedFiles()).toEqual([path]);
+    await fireEvent.press(screen.getByText('Download Certificate'));
+    await waitFor(() => expect(fileViewerFake.opened()).toEqual([path]));
+    expect(firebaseAnalyticsFake.events()).toContainEqual({
+      name: 'user_event',
+      params: { event_action: 'Download Certificate', event_location: 'CME Certificates' },
+    });
+    await fireEvent.press(screen.getByTestId('cme.certificate.back'));
+    await waitFor(() => expect(savedFiles()).toEqual([]));
+    expect(store.getState().cmeRequirements.cmeZipBase64String).toBe('');
+    expect(navigation.getCurrentRoute()?.name).toBe('CMECertificateScreen');
+  });
+
+  test.each([
+    ['status 5 with a stored file', 'T-1002', 'CME-Certificate-Sepsis_Update.pdf', false],
+    ['status 6 from ABEM', 'T-1004', 'CME-Certificate-Board_Review_Course.png', false],
+    ['a stored file reported missing', 'T-1006', 'CME-Certificate-Pediatric_Emergencies.pdf', true],
+  ])('%s is fetched as a stored file', async (_case, id, name, missing) => {
+    await openCMERoute(await memberWithContact(), 'CMECertificateScreen');
+    await fireEvent.press(await screen.findByTestId(`cme.certificate.${id}`, {}, TIMEOUT));
+    await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull(), TIMEOUT);
+    expect(savedFiles()).toEqual([`${DOCUMENTS}/${name}`]);
+    expect(screen.queryByText('This file does not exist.') !== null).toBe(missing);
+    expect(screen.queryByText('Download Certificate') === null).toBe(missing);
+    await fireEvent.press(screen.getByTestId('cme.certificate.back'));
+    await waitFor(() => expect(savedFiles()).toEqual([]));
+  });
+
+  test('leaving the list deletes every certificate and no transcript', async () => {
+    const { navigation } = await openCMERoute(await memberWithContact(), 'CMECertificateScreen');
+    await screen.findByTestId('cme.certificate.T-1001', {}, TIMEOUT);
+    blobUtilFake.putFile(`${DOCUMENTS}/CME-Certificate-Old.png`, 'x');
+    blobUtilFake.putFile(`${DOCUMENTS}/CME-Transcript-Old.pdf`, 'x');
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(savedFiles()).toEqual([`${DOCUMENTS}/CME-Transcript-Old.pdf`]));
+  });
+
+  test('without activities the empty state opens the education page', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const app = await cmeMemberStore('700103');
+    await app.store.dispatch(
+      creators.getCMEContact(app.store.getState().cmeRequirements.cme_Token, '700103'),
+    );
+    await openCMERoute(app, 'CMECertificateScreen');
+    await fireEvent.press(await screen.findByText('Explore Opportunities', {}, TIMEOUT));
+    expect(open).toHaveBeenCalledWith(
+      `${services.current.config.ASSOCIATION_SITE_BASE_URL}/education/cme/`,
+    );
+    open.mockRestore();
+  });
+});
+
+describe('the transcript screen', () => {
+  async function openTranscript() {
+    const rendered = await openCMERoute(await memberWithContact(), 'CMETranscriptScreen');
+    await screen.findByTestId('cme.transcript.row.T-1001', {}, TIMEOUT);
+    await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull(), TIMEOUT);
+    return rendered;
+  }
+
+  test('lists every activity, status 5 without a file included', async () => {
+    await openTranscript();
+    expect(screen.getAllByTestId(/^cme\.transcript\.row\./)).toHaveLength(8);
+    expect(screen.getByText('Ultrasound Workshop')).toBeTruthy();
+  });
+
+  test('the selection follows the worked example', async () => {
+    const { store } = await openTranscript();
+    const ids = store.getState().cmeRequirements.cmeTracking.cmetracking.rows.map((row) => row.Id);
+    const rowBox = (id: string) => `cme.transcript.row.${id}`;
+    const selectedRows = () => ids.filter((id) => ticked(rowBox(id)));
+    const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+    await press('cme.transcript.selectAll');
+    expect(ticked('cme.transcript.selectAll')).toBe(true);
+    expect(selectedRows()).toEqual(ids);
+    await press(rowBox(ids[1]!));
+    expect(selectedRows()).toEqual(ids.filter((id) => id !== ids[1]));
+    expect(ticked('cme.transcript.selectAll')).toBe(false);
+    await press('cme.transcript.selectAll');
+    expect(ticked('cme.transcript.selectAll')).toBe(true);
+    expect(selectedRows()).toEqual(ids);
+    await press('cme.transcript.selectAll');
+    expect(ticked('cme.transcript.selectAll')).toBe(false);
+    expect(selectedRows()).toEqual([]);
+    for (const id of ids) await press(rowBox(id));
+    expect(selectedRows()).toEqual(ids);
+    expect(ticked('cme.transcript.selectAll')).toBe(false);
+    await press('cme.transcript.selectAll');
+    expect(selectedRows()).toEqual([]);
+    expect(ticked('cme.transcript.selectAll')).toBe(false);
+  });
+
+  test('Download Transcript is disabled until a row is ticked, then opens one PDF; leaving deletes it', async () => {
+    const { navigation } = await openTranscript();
+    const download = screen.getByTestId('cme.transcript.download');
+    expect(download.props.accessibilityState).toEqual({ disabled: true });
+    await fireEvent.press(download);
+    expect(savedFiles()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('cme.transcript.row.T-1001'));
+    await fireEvent.press(screen.getByTestId('cme.transcript.row.T-1003'));
+    await fireEvent.press(screen.getByTestId('cme.transcript.download'));
+    await waitFor(() => expect(fileViewerFake.opened()).toHaveLength(1), TIMEOUT);
+    const [path] = fileViewerFake.opened();
+    expect(path).toMatch(/\/CME-Transcript-\d{4}-\d\d-\d\dT\d\d_\d\d_\d\d\.\d{3}Z\.pdf$/);
+    expect(blobUtilFake.read(path!)?.subarray(0, 5).toString()).toBe('%PDF-');
+    await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
+    blobUtilFake.putFile(`${DOCUMENTS}/CME-Certificate-Kept.pdf`, 'x');
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(savedFiles()).toEqual([`${DOCUMENTS}/CME-Certificate-Kept.pdf`]));
+  });
+});

@@ -1,0 +1,16 @@
+import { Platform } from 'react-native';
+import FileViewer from 'react-native-file-viewer';
+
+import type { FileViewer as FileViewerFacility } from './types';
+
+export type { FileViewer } from './types';
+
+/**
+ * react-native-file-viewer. Android is handed a "file://" address, other
+ * platforms the path. The library decodes the address with `decodeURI`, so
+ * the path goes in through `encodeURI`: any name, "%" included, arrives
+ * unchanged.
+ */
+export const fileViewer: FileViewerFacility = {
+  open: (path) => FileViewer.open(Platform.OS === 'android' ? `file://${encodeURI(path)}` : path),
+};
