@@ -14,4 +14,5 @@ set +a
 if [ "${3:-}" = journeys ]; then export ENABLE_JOURNEY_HARNESS=true; fi
 # The bundler cache does not see configuration changes, so every build starts clean.
 CI=1 npx expo export --platform web --clear --output-dir "$output" >/dev/null
+node scripts/precompress.js "$output" >/dev/null
 echo "Web app built into $output for $origin"
