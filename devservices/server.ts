@@ -107,7 +107,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       return;
     }
     if (method === 'GET' || method === 'HEAD') {
-      await serveApp(res, distDir, path);
+      await serveApp(req, res, distDir);
       return;
     }
     sendError(res, 404);

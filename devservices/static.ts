@@ -1,7 +1,8 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
-import { extname, isAbsolute, join, relative, resolve } from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join } from 'node:path';
+import sirv from 'sirv';
 import { sendHtml } from './http';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -37,39 +38,6 @@ export function contentTypeOf(file: string): string {
   return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-async function isFile(file: string): Promise<boolean> {
-  try {
-    return (await stat(file)).isFile();
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The file of `root` that the URL path names (an `index.html` for a folder),
- * or undefined when there is none. Paths that leave `root` name nothing.
- */
-export async function resolveStaticFile(
-  root: string,
-  urlPath: string,
-): Promise<string | undefined> {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return undefined;
-  }
-  if (decoded.includes('\0')) return undefined;
-  const base = resolve(root);
-  const candidate = resolve(join(base, decoded));
-  const inside = relative(base, candidate);
-  if (inside.startsWith('..') || isAbsolute(inside)) return undefined;
-  if (await isFile(candidate)) return candidate;
-  const index = join(candidate, 'index.html');
-  if (await isFile(index)) return index;
-  return undefined;
-}
-
 export async function sendFile(res: ServerResponse, file: string): Promise<void> {
   const { size } = await stat(file);
   res.writeHead(200, {
@@ -86,21 +54,82 @@ export async function sendFile(res: ServerResponse, file: string): Promise<void>
   });
 }
 
+/** Content-hashed names, as the bundler writes them: `index-<hash>.js`, `logo.<hash>.png`. */
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[A-Za-z0-9]+$/;
+
+/** How long a browser may keep a file: hashed files for good, the rest only after asking again. */
+export function cacheControlOf(urlPath: string): string {
+  return HASHED_NAME.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+type Handler = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
+
+interface BuildHandler {
+  /** The build's `index.html` modification time: a new build gets a new handler. */
+  builtAt: number;
+  handle: Handler;
+}
+
+const handlers = new Map<string, BuildHandler>();
+
 /**
- * Serves the web build: a file of `distDir`, else its `index.html` so that
- * the app's own paths load the app. Without a build, a page says how to make one.
+ * The file handler of the build in `distDir`, or undefined without a build.
+ * It serves the `.br` and `.gz` files written beside each file when the browser
+ * accepts them, answers `304` to a matching `ETag` and falls back to `index.html`
+ * for the app's own paths.
+ */
+async function buildHandler(distDir: string): Promise<Handler | undefined> {
+  let builtAt: number;
+  try {
+    builtAt = (await stat(join(distDir, 'index.html'))).mtimeMs;
+  } catch {
+    handlers.delete(distDir);
+    return undefined;
+  }
+  const known = handlers.get(distDir);
+  if (known?.builtAt === builtAt) return known.handle;
+  const handle = sirv(distDir, {
+    etag: true,
+    brotli: true,
+    gzip: true,
+    single: true,
+    setHeaders: (res, pathname) => {
+      res.setHeader('Cache-Control', cacheControlOf(pathname));
+      // Types the library does not know (icons, for one) come from the table above.
+      const type = CONTENT_TYPES[extname(pathname).toLowerCase()];
+      if (type) res.setHeader('Content-Type', type);
+    },
+  }) as Handler;
+  handlers.set(distDir, { builtAt, handle });
+  return handle;
+}
+
+/**
+ * Serves the web build the way a production host does. Without a build, a page
+ * says how to make one.
  */
 export async function serveApp(
+  req: IncomingMessage,
   res: ServerResponse,
   distDir: string,
-  urlPath: string,
 ): Promise<void> {
-  const file =
-    (await resolveStaticFile(distDir, urlPath)) ??
-    (await resolveStaticFile(distDir, '/index.html'));
-  if (file) await sendFile(res, file);
-  else sendHtml(res, 404, MISSING_BUILD_PAGE);
+  const handle = await buildHandler(distDir);
+  if (!handle) {
+    sendHtml(res, 404, MISSING_BUILD_PAGE);
+    return;
+  }
+  await new Promise<void>((done, fail) => {
+    res.once('finish', done).once('close', done).once('error', fail);
+    handle(req, res, () => {
+      sendHtml(res, 404, NOT_FOUND_PAGE);
+    });
+  });
 }
+
+const NOT_FOUND_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Not found</title></head>
+<body><h1>Not found</h1></body></html>
+`;
 
 const MISSING_BUILD_PAGE = `<!doctype html>
 <html lang="en">

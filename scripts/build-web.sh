@@ -13,5 +13,9 @@ set -a
 set +a
 if [ "${3:-}" = journeys ]; then export ENABLE_JOURNEY_HARNESS=true; fi
 # The bundler cache does not see configuration changes, so every build starts clean.
-CI=1 npx expo export --platform web --clear --output-dir "$output" >/dev/null
+# WEB_EXPORT_ARGS adds export options, e.g. --source-maps for a size breakdown.
+# shellcheck disable=SC2086
+CI=1 npx expo export --platform web --clear --output-dir "$output" ${WEB_EXPORT_ARGS:-} >/dev/null
+npx tsx scripts/buildServiceWorker.ts "$output" >/dev/null
+node scripts/precompress.js "$output" >/dev/null
 echo "Web app built into $output for $origin"

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
@@ -13,6 +12,7 @@ import { DrawerNavigation } from '../navigation/DrawerNavigation';
 import { webLinking } from '../navigation/linking';
 import { useAppIconBadge } from '../notifications/useAppIconBadge';
 import { BannerSlot, WelcomeModalSlot } from './frameSlots';
+import { GestureRoot } from './GestureRoot';
 import type { StartupTask } from './startupTask';
 import { StartupTasks } from './StartupTasks';
 import { StatusBarStrip } from './StatusBarStrip';
@@ -41,7 +41,7 @@ interface AppProps {
 export function App({ persistor, startupTasks }: AppProps) {
   useAppIconBadge();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <PaperProvider theme={theme}>
         <CredentialSeeding />
         <StartupTasks tasks={startupTasks} />
@@ -56,8 +56,6 @@ export function App({ persistor, startupTasks }: AppProps) {
           </SafeAreaProvider>
         </PersistGate>
       </PaperProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,14 +1,17 @@
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import type { PocToolContent } from '../../clinical/pocTools/types';
 import { BulletItem } from './BulletItem';
-import { customHTMLElementModels, renderers, tagsStyles } from './htmlRendererSettings';
 import { InlinePdf } from './InlinePdf';
 import { LinkedParagraph } from './LinkedParagraph';
 import { TappableImage } from './TappableImage';
 import { VideoEmbed } from './VideoEmbed';
+
+// The HTML renderer loads with the first rich text, not with every screen that may show some.
+const HtmlParagraph = lazy(() =>
+  import('./HtmlParagraph').then((module) => ({ default: module.HtmlParagraph })),
+);
 
 /** Space the screens keep beside content: the content is the window width less this. */
 const SIDE_SPACE = 78;
@@ -34,13 +37,9 @@ function ContentElement({ content, extraPadding = 0, index = 0 }: ContentElement
       return <LinkedParagraph text={text} index={index} />;
     case 'paragraph':
       return (
-        <RenderHTML
-          source={{ html: address }}
-          contentWidth={width}
-          tagsStyles={tagsStyles}
-          customHTMLElementModels={customHTMLElementModels}
-          renderers={renderers}
-        />
+        <Suspense fallback={<View style={{ width }} testID="contentElement.loading" />}>
+          <HtmlParagraph html={address} width={width} />
+        </Suspense>
       );
     case 'ul':
       return <BulletItem text={text} indentLevel={0} />;

@@ -1,4 +1,4 @@
-import { getDocument, GlobalWorkerOptions, PDFWorker } from 'pdfjs-dist';
+import type { PDFWorker } from 'pdfjs-dist';
 
 import { fitScale, linkArea, type LinkArea, type Size } from './pdfLayout';
 
@@ -25,15 +25,27 @@ export interface OpenedPdf {
   close(): Promise<void>;
 }
 
+type PdfJs = typeof import('pdfjs-dist');
+
 let sharedWorker: PDFWorker | undefined;
+let pdfJs: Promise<PdfJs> | undefined;
+
+/** pdf.js, loaded with the first document so that it stays off the start path. */
+function loadPdfJs(): Promise<PdfJs> {
+  pdfJs ??= import('pdfjs-dist').catch((error: unknown) => {
+    pdfJs = undefined;
+    throw error;
+  });
+  return pdfJs;
+}
 
 /**
  * The one worker every document uses. It is loaded from the network once and
  * then kept, so that files stored on the device open without network access.
  */
-function pdfWorker(workerSrc: string | undefined): PDFWorker {
-  if (workerSrc) GlobalWorkerOptions.workerSrc = workerSrc;
-  if (!sharedWorker || sharedWorker.destroyed) sharedWorker = new PDFWorker();
+function pdfWorker(pdf: PdfJs, workerSrc: string | undefined): PDFWorker {
+  if (workerSrc) pdf.GlobalWorkerOptions.workerSrc = workerSrc;
+  if (!sharedWorker || sharedWorker.destroyed) sharedWorker = new pdf.PDFWorker();
   return sharedWorker;
 }
 
@@ -42,7 +54,8 @@ function pdfWorker(workerSrc: string | undefined): PDFWorker {
  * worker script, which parses the document off the page's thread.
  */
 export async function openPdf(url: string, workerSrc: string | undefined): Promise<OpenedPdf> {
-  const document = await getDocument({ url, worker: pdfWorker(workerSrc) }).promise;
+  const pdf = await loadPdfJs();
+  const document = await pdf.getDocument({ url, worker: pdfWorker(pdf, workerSrc) }).promise;
   return {
     numPages: document.numPages,
     drawPage(pageNumber, canvas, box, fit) {

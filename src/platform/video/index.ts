@@ -7,7 +7,7 @@ import { SAFE_SETTINGS } from '../webView/safeSettings';
 import type { WebLoadRequest } from '../webView/types';
 import type { PlayerPageViewProps, YoutubePlayerProps } from './types';
 
-export { ExpoVideoPlayer as VideoPlayer } from './ExpoVideoPlayer';
+export { VideoPlayer } from './LazyVideoPlayer';
 export type { PlayerPageViewProps, VideoPlayerProps, YoutubePlayerProps } from './types';
 
 /** YouTube's player (react-native-youtube-iframe). */

@@ -5,7 +5,7 @@ import { getConfigValue } from '../../config/configuration';
 import { WebView } from '../webView';
 import type { PlayerPageViewProps, YoutubePlayerProps } from './types';
 
-export { ExpoVideoPlayer as VideoPlayer } from './ExpoVideoPlayer';
+export { VideoPlayer } from './LazyVideoPlayer';
 export type { PlayerPageViewProps, VideoPlayerProps, YoutubePlayerProps } from './types';
 
 /** YouTube's embedded player in a frame; it does not start by itself. */

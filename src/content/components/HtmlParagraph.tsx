@@ -1,0 +1,21 @@
+import RenderHTML from 'react-native-render-html';
+
+import { customHTMLElementModels, renderers, tagsStyles } from './htmlRendererSettings';
+
+export interface HtmlParagraphProps {
+  html: string;
+  width: number;
+}
+
+/** Rich text drawn by the HTML renderer with the content styles. */
+export function HtmlParagraph({ html, width }: HtmlParagraphProps) {
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={width}
+      tagsStyles={tagsStyles}
+      customHTMLElementModels={customHTMLElementModels}
+      renderers={renderers}
+    />
+  );
+}
