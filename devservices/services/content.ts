@@ -4,6 +4,7 @@ import { SERVICE_PREFIXES } from '../prefixes';
 import { Router } from '../router';
 import { requireAuthorization } from './auth';
 import { clinicalPolicyRoutes } from './clinicalPolicies';
+import { faqRoutes } from './faq';
 import type { DevService } from './types';
 
 /** `fixtures/content.json`. */
@@ -26,6 +27,10 @@ export const contentService: DevService = {
   prefix: SERVICE_PREFIXES.content,
   handle: async (ctx) => {
     if (!requireAuthorization(ctx, 'BAUTH_TOKEN_HEADER')) return true;
-    return (await router.handle(ctx)) || clinicalPolicyRoutes.handle(ctx);
+    return (
+      (await router.handle(ctx)) ||
+      (await clinicalPolicyRoutes.handle(ctx)) ||
+      faqRoutes.handle(ctx)
+    );
   },
 };

@@ -65,6 +65,7 @@ const SETTING_KEYS = /** @type {const} */ ([
   'VIMEO_DOMAIN',
   'VIMEO_PLAYER_BASE_URL',
   'PDF_WORKER_URL',
+  'FAQ_DISCLAIMER_CONTACT',
 ]);
 
 module.exports = { CONFIGURATION_KEYS, SETTING_KEYS };

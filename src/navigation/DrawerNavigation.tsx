@@ -11,6 +11,10 @@ import type { DrawerParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
 
 const SignInScreen = lazyScreen(() => import('../session/signIn/SignInScreen'), 'SignInScreen');
+const FAQTierThreeScreen = lazyScreen(
+  () => import('../faq/screens/FAQTierThreeScreen'),
+  'FAQTierThreeScreen',
+);
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -49,7 +53,7 @@ export function DrawerNavigation() {
       {isParsedFlagOn('ENABLE_HELPCENTERSCREEN_FLAG') && (
         <Drawer.Screen
           name="FAQ"
-          component={PlaceholderScreen}
+          component={FAQTierThreeScreen}
           options={{ drawerIcon: drawerIcon('help') }}
         />
       )}

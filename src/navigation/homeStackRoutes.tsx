@@ -69,8 +69,18 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
   route('NewsArticleSummaryPageByTopic', 'back', 'none'),
   route('NewsArticleDetailPage', 'back', 'none'),
   route('NewsArticlePageWebView', 'standard'),
-  route('FAQTierTwoScreen', 'back', 'none'),
-  route('FAQTierThreeScreen', 'back', 'none'),
+  route(
+    'FAQTierTwoScreen',
+    'back',
+    'none',
+    lazyScreen(() => import('../faq/screens/FAQTierTwoScreen'), 'FAQTierTwoScreen'),
+  ),
+  route(
+    'FAQTierThreeScreen',
+    'back',
+    'none',
+    lazyScreen(() => import('../faq/screens/FAQTierThreeScreen'), 'FAQTierThreeScreen'),
+  ),
   route(
     'ImageModal',
     'back',
@@ -96,7 +106,12 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
   route('Advocacy', 'back', 'none'),
   route('News', 'back'),
   route('Meetings', 'back'),
-  route('FAQs', 'back'),
+  route(
+    'FAQs',
+    'back',
+    'standard',
+    lazyScreen(() => import('../faq/screens/FAQsScreen'), 'FAQsScreen'),
+  ),
   route('Membership', 'back'),
   route('Bookmarks', 'back'),
   route(

@@ -6,6 +6,7 @@ import type {
   PdfScreenParams,
   SummaryRouteParams,
 } from '../clinical/screens/routeParams';
+import type { FaqTierThreeParams, FaqTierTwoParams } from '../faq/types';
 
 /**
  * Parameters of every home-stack route. A route without parameters takes
@@ -24,8 +25,8 @@ export type HomeStackParamList = {
   NewsArticleSummaryPageByTopic: undefined;
   NewsArticleDetailPage: undefined;
   NewsArticlePageWebView: undefined;
-  FAQTierTwoScreen: undefined;
-  FAQTierThreeScreen: undefined;
+  FAQTierTwoScreen: FaqTierTwoParams;
+  FAQTierThreeScreen: FaqTierThreeParams | undefined;
   ImageModal: { contentURL: string };
   AllSessionsScreen: undefined;
   EventDetails: undefined;
@@ -73,7 +74,7 @@ export type DrawerParamList = {
   'Sign In': undefined;
   'Sign Out': undefined;
   'Settings & Privacy': undefined;
-  FAQ: undefined;
+  FAQ: FaqTierThreeParams | undefined;
 };
 
 declare global {
