@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { FaqTierThreeParams, FaqTierTwoParams } from './types';
 
@@ -7,12 +7,13 @@ type FaqRoute =
   | { name: 'FAQTierThreeScreen'; params: FaqTierThreeParams };
 
 /**
- * Opens an FAQ route of the home stack. Outside the home stack (the drawer's
+ * Opens an FAQ route of the home stack as a new screen on top, so a nested
+ * tier-two list goes back to its parent. Outside the home stack (the drawer's
  * "FAQ" entry) it goes there through the drawer's "Home" entry and its home tab.
  */
 export function openFaqRoute(navigation: NavigationProp<ParamListBase>, route: FaqRoute) {
   if (navigation.getState()?.routeNames.includes(route.name)) {
-    navigation.navigate(route.name, route.params);
+    navigation.dispatch(StackActions.push(route.name, route.params));
   } else {
     navigation.navigate('Home', {
       screen: 'HomeScreen',
