@@ -24,6 +24,9 @@ async function open<R extends keyof HomeStackParamList>(name: R, params?: HomeSt
   return rendered;
 }
 
+/** Lets the question sections' first frame run. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
 const pageViews = () =>
   firebaseAnalyticsFake
     .events()
@@ -177,6 +180,7 @@ describe('the tier-three list', () => {
   test('the committees entry shows no "Updated on" line and an empty small heading', async () => {
     await open('FAQTierThreeScreen', { faqGroupItemId: 52310, faqGroupTitle: 'Committees' });
     await screen.findByTestId('faq.question.0', {}, WAIT);
+    await settle();
     expect(screen.getByTestId('faq.tierThree.title')).toHaveTextContent('Committees');
     expect(screen.getByTestId('faq.tierThree.smallHeading')).toHaveTextContent('');
     expect(screen.queryByTestId('faq.tierThree.updated')).toBeNull();
@@ -196,6 +200,7 @@ describe('the tier-three list', () => {
       featuredFAQTitle: 'Reimbursement & Coding',
     });
     await screen.findByTestId('faq.question.0', {}, WAIT);
+    await settle();
     expect(screen.getByTestId('faq.tierThree.smallHeading')).toHaveTextContent(
       'Reimbursement & Coding',
     );
@@ -206,12 +211,15 @@ describe('the tier-three list', () => {
   test('searches the delivered texts and shows a cleaned answer, one paragraph per line', async () => {
     await open('FAQTierThreeScreen', { faqGroupItemId: 931, faqGroupTitle: 'Coding' });
     await screen.findByTestId('faq.question.2', {}, WAIT);
+    await settle();
     const search = screen.getByTestId('faq.tierThree.search');
 
     await fireEvent.changeText(search, '\u00BD');
     expect(screen.queryByTestId('faq.question.0')).toBeNull();
     await fireEvent.changeText(search, '1/2');
-    expect(screen.queryByTestId('faq.question.1')).toBeNull();
+    expect(
+      screen.queryAllByTestId(/^faq\.question\.\d+$/).map((item) => item.props.testID),
+    ).toEqual(['faq.question.1']);
     await fireEvent.press(screen.getByText('Can a critical care hour be split?'));
     await waitFor(() =>
       expect(
@@ -222,7 +230,14 @@ describe('the tier-three list', () => {
     );
     expect(screen.getByText(/reported as an evaluation and management service\.$/)).toBeTruthy();
 
+    // Widening the search keeps the opened answer with its own question.
+    await fireEvent.changeText(search, '');
+    await settle();
+    expect(screen.getByTestId('faq.question.1.chevron.up')).toBeTruthy();
+    expect(screen.getByTestId('faq.question.0.chevron.down')).toBeTruthy();
+
     await fireEvent.changeText(search, 'PAYER');
+    await settle();
     await fireEvent.press(screen.getByText('How is a split/shared visit reported?'));
     const body = await screen.findByTestId('faq.question.0.body');
     expect(within(body).getAllByText(/./)).toHaveLength(3);
@@ -270,6 +285,7 @@ describe('the tier-three list', () => {
       navigate('FAQTierThreeScreen', { faqGroupItemId: 932, faqGroupTitle: 'billing' }),
     );
     await screen.findByText(/^Which claim form/, {}, WAIT);
+    await settle();
   });
 });
 

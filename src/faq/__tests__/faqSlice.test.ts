@@ -87,6 +87,7 @@ describe('FAQActionCreators', () => {
     ['a missing credential', 'credential', 'No credentials found for service VELT'],
     ['a body that is not JSON', 'fault', 'JSON'],
   ])('a load failing on %s ends in its failed action', async (_case, kind, message) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     if (kind === 'credential') await secureStore.resetGenericPassword(VELT_CREDENTIAL_SERVICE);
     else await services.current.admin.addFault({ path: `${FAQ}groups/928`, body: '<html>' });
     const app = harness();
@@ -94,6 +95,7 @@ describe('FAQActionCreators', () => {
     expect(app.types()).toEqual([types.FETCHING_FAQ_TIER_TWO, types.SET_FAQ_TIER_TWO_FAILED]);
     expect(app.state.error).toContain(message);
     expect(app.state.isLoading).toBe(false);
+    logged.mockRestore();
   });
 
   test.each([undefined, '', Number.NaN])(

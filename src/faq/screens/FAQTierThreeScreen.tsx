@@ -21,6 +21,12 @@ import { FAQ_ERROR } from './faqError';
 
 const BLUE = '#2569AF';
 
+interface ShownQuestion {
+  question: FaqQuestion;
+  /** Position in the delivered list. */
+  at: number;
+}
+
 /**
  * The questions of one FAQ group. Opened without a group (the drawer's "FAQ"
  * entry), it shows the featured groups to choose from instead.
@@ -42,7 +48,7 @@ function FaqGroupQuestions({
   const { faqGroupQuestions, isLoading, error } = useAppSelector((state) => state.faqState);
   const [keyword, setKeyword] = useState('');
   const [localError, setLocalError] = useState('');
-  const list = useRef<FlatList<FaqQuestion>>(null);
+  const list = useRef<FlatList<ShownQuestion>>(null);
   const scrollToTop = useScrollToTopVisibility();
 
   useEffect(() => {
@@ -52,10 +58,14 @@ function FaqGroupQuestions({
       .catch((failure: unknown) => setLocalError(errorMessage(failure)));
   }, [dispatch, faqGroupItemId]);
 
-  const shown = useMemo(
-    () => faqQuestionsByKeyword(faqGroupQuestions, keyword),
-    [faqGroupQuestions, keyword],
-  );
+  // Each question keeps its delivered position as its key, so an opened answer stays with its question.
+  const shown = useMemo(() => {
+    const positions = new Map(faqGroupQuestions.map((question, at) => [question, at]));
+    return faqQuestionsByKeyword(faqGroupQuestions, keyword).map((question): ShownQuestion => ({
+      question,
+      at: positions.get(question) ?? 0,
+    }));
+  }, [faqGroupQuestions, keyword]);
 
   const updated =
     lastUpdated !== undefined && !Number.isNaN(dateTimeValue(lastUpdated))
@@ -95,12 +105,12 @@ function FaqGroupQuestions({
         <FlatList
           ref={list}
           data={shown}
-          keyExtractor={(_question, index) => String(index)}
-          renderItem={({ item, index }) => (
+          keyExtractor={(item) => String(item.at)}
+          renderItem={({ item }) => (
             <CollapsibleTextSection
-              title={item.question}
-              content={item.answer}
-              testID={`faq.question.${index}`}
+              title={item.question.question}
+              content={item.question.answer}
+              testID={`faq.question.${item.at}`}
             />
           )}
           ListHeaderComponent={header}
