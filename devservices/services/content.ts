@@ -6,6 +6,7 @@ import { requireAuthorization } from './auth';
 import { clinicalPolicyRoutes } from './clinicalPolicies';
 import { meetingRoutes } from './meetings';
 import { newsRoutes } from './news';
+import { faqRoutes } from './faq';
 import type { DevService } from './types';
 
 /** `fixtures/content.json`. */
@@ -32,7 +33,8 @@ export const contentService: DevService = {
       (await router.handle(ctx)) ||
       (await clinicalPolicyRoutes.handle(ctx)) ||
       (await meetingRoutes.handle(ctx)) ||
-      newsRoutes.handle(ctx)
+      (await newsRoutes.handle(ctx)) ||
+      faqRoutes.handle(ctx)
     );
   },
 };

@@ -1,3 +1,5 @@
+import type * as types from './actionTypes';
+
 /** A featured group or a tier-two group. */
 export interface FaqGroup {
   id: number;
@@ -10,6 +12,7 @@ export interface FaqGroup {
 /** A tier-two list of groups. */
 export interface FaqTierTwo {
   faqGroups: FaqGroup[];
+  /** Held, not shown: the screen shows its own disclaimer. */
   disclaimer: string;
 }
 
@@ -26,3 +29,43 @@ export interface FaqState {
   faqTierTwo: FaqTierTwo;
   faqGroupQuestions: FaqQuestion[];
 }
+
+/** The groups whose children the tier-two screen lists, under its heading. */
+export interface FaqTierTwoParams {
+  faqTierTwoItemId?: number | string;
+  featuredFAQTitle?: string;
+}
+
+/**
+ * One question group. Without `faqGroupItemId` (the drawer's "FAQ" entry)
+ * the screen shows the featured groups instead.
+ */
+export interface FaqTierThreeParams {
+  faqGroupItemId?: number | string;
+  faqGroupTitle?: string;
+  /** The group's `modifiedOn`. */
+  lastUpdated?: string;
+  /** A small heading above the title. */
+  featuredFAQTitle?: string;
+}
+
+type FailedType =
+  | typeof types.SET_FEATURED_FAQ_FAILED
+  | typeof types.SET_FAQ_TIER_TWO_FAILED
+  | typeof types.SET_FAQ_GROUP_QUESTIONS_FAILED;
+
+export type FaqAction =
+  | {
+      type:
+        | typeof types.FETCHING_FEATURED_FAQ
+        | typeof types.FETCHING_FAQ_TIER_TWO
+        | typeof types.FETCHING_FAQ_GROUP_QUESTIONS;
+    }
+  | { type: typeof types.SET_FEATURED_FAQ_FULFILLED; featuredFAQ: FaqGroup[] }
+  | { type: typeof types.SET_FAQ_TIER_TWO_FULFILLED; faqTierTwo: FaqTierTwo }
+  | { type: typeof types.SET_FAQ_GROUP_QUESTIONS_FULFILLED; faqGroupQuestions: FaqQuestion[] }
+  | {
+      type: typeof types.SORT_FAQ_TIER_TWO_BY_MOST_RECENT | typeof types.SORT_FAQ_TIER_TWO_BY_NAME;
+      faqTierTwoGroups: readonly FaqGroup[];
+    }
+  | { type: FailedType; error: string };

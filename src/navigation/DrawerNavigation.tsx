@@ -7,11 +7,14 @@ import { isParsedFlagOn } from '../config/configuration';
 import { DrawerMenu } from '../member/components/DrawerMenu';
 import { useAppSelector } from '../store/hooks';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DrawerParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
 
 const SignInScreen = lazyScreen(() => import('../session/signIn/SignInScreen'), 'SignInScreen');
+const FAQTierThreeScreen = lazyScreen(
+  () => import('../faq/screens/FAQTierThreeScreen'),
+  'FAQTierThreeScreen',
+);
 
 const SettingsAndPrivacyScreen = lazyScreen(
   () => import('../member/screens/SettingsAndPrivacyScreen'),
@@ -56,7 +59,7 @@ export function DrawerNavigation() {
       {isParsedFlagOn('ENABLE_HELPCENTERSCREEN_FLAG') && (
         <Drawer.Screen
           name="FAQ"
-          component={PlaceholderScreen}
+          component={FAQTierThreeScreen}
           options={{ drawerIcon: drawerIcon('help') }}
         />
       )}

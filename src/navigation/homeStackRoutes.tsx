@@ -92,8 +92,18 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
     'standard',
     lazyScreen(() => import('../news/screens/NewsArticlePageWebView'), 'NewsArticlePageWebView'),
   ),
-  route('FAQTierTwoScreen', 'back', 'none'),
-  route('FAQTierThreeScreen', 'back', 'none'),
+  route(
+    'FAQTierTwoScreen',
+    'back',
+    'none',
+    lazyScreen(() => import('../faq/screens/FAQTierTwoScreen'), 'FAQTierTwoScreen'),
+  ),
+  route(
+    'FAQTierThreeScreen',
+    'back',
+    'none',
+    lazyScreen(() => import('../faq/screens/FAQTierThreeScreen'), 'FAQTierThreeScreen'),
+  ),
   route(
     'ImageModal',
     'back',
@@ -169,7 +179,12 @@ export const homeStackRoutes: readonly HomeStackRoute[] = [
     'standard',
     lazyScreen(() => import('../meetings/screens/MeetingsScreen'), 'MeetingsScreen'),
   ),
-  route('FAQs', 'back'),
+  route(
+    'FAQs',
+    'back',
+    'standard',
+    lazyScreen(() => import('../faq/screens/FAQsScreen'), 'FAQsScreen'),
+  ),
   route(
     'Membership',
     'back',

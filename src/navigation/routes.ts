@@ -19,6 +19,7 @@ import type {
   MeetingItemParams,
 } from '../meetings/types';
 import type { NewsArticleRouteParams, NewsTopicRouteParams } from '../news/types';
+import type { FaqTierThreeParams, FaqTierTwoParams } from '../faq/types';
 
 /**
  * Parameters of every home-stack route. A route without parameters takes
@@ -37,8 +38,8 @@ export type HomeStackParamList = {
   NewsArticleSummaryPageByTopic: NewsTopicRouteParams;
   NewsArticleDetailPage: NewsArticleRouteParams;
   NewsArticlePageWebView: NewsArticleRouteParams;
-  FAQTierTwoScreen: undefined;
-  FAQTierThreeScreen: undefined;
+  FAQTierTwoScreen: FaqTierTwoParams;
+  FAQTierThreeScreen: FaqTierThreeParams | undefined;
   ImageModal: { contentURL: string };
   AllSessionsScreen: AllSessionsParams;
   EventDetails: EventDetailsParams;
@@ -86,7 +87,7 @@ export type DrawerParamList = {
   'Sign In': undefined;
   'Sign Out': undefined;
   'Settings & Privacy': undefined;
-  FAQ: undefined;
+  FAQ: FaqTierThreeParams | undefined;
 };
 
 declare global {

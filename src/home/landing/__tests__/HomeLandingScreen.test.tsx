@@ -179,7 +179,8 @@ describe('a tap on a tile', () => {
       .events()
       .filter((event) => event.name === 'page_view')
       .map((event) => event.params?.screen_name);
-    expect(pageViews).toEqual(['FAQ Reimbursement & Coding', 'VELT Events']);
+    // The FAQ tier-two screen the tile opens reports its own page view.
+    expect(pageViews).toEqual(['FAQ Reimbursement & Coding', 'FAQ Tier Two Screen', 'VELT Events']);
   });
 });
 

@@ -1,0 +1,198 @@
+import fixture from '../../../devservices/fixtures/faq.json';
+import { sliceHarness } from '../../../test/sliceHarness';
+import { withLocalServices } from '../../../test/localServices';
+import { seedSecureCredentials, VELT_CREDENTIAL_SERVICE } from '../../config';
+import { secureStore } from '../../platform/secureStore';
+import * as types from '../actionTypes';
+import { FAQActionCreators as creators } from '../actions';
+import { faqQuestionsByKeyword } from '../keywordFilter';
+import { faqStateReducer, initialFaqState } from '../reducer';
+import { getFAQGroupsQuestion, getFAQTierTwo, getFeaturedFAQ } from '../service';
+import type { FaqGroup, FaqQuestion } from '../types';
+
+const services = withLocalServices();
+const FAQ = '/content/VeltToolkit/api/2022/faq/';
+
+const harness = () => sliceHarness('faqState', faqStateReducer, initialFaqState);
+
+const group = (id: number, title: string, modifiedOn: string): FaqGroup => ({
+  id,
+  title,
+  hasChildGroups: false,
+  modifiedOn,
+});
+
+beforeEach(() => seedSecureCredentials());
+
+describe('the three requests', () => {
+  test.each([
+    ['getFeaturedFAQ', () => getFeaturedFAQ(), 'featured', fixture.featured],
+    ['getFAQTierTwo', () => getFAQTierTwo('928'), 'groups/928', fixture.tierTwo['928']],
+    ['getFAQGroupsQuestion', () => getFAQGroupsQuestion('931'), '931', fixture.questions['931']],
+  ])('%s sends one GET to its path with the stored credential', async (_name, call, path, body) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await expect(call()).resolves.toEqual(body);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchSpy.mock.calls[0];
+    expect(url).toBe(`${services.current.origin}${FAQ}${path}`);
+    expect(init).toMatchObject({
+      method: 'GET',
+      headers: { Authorization: services.current.config.BAUTH_TOKEN_HEADER },
+    });
+    expect(init?.body).toBeUndefined();
+  });
+
+  test('do not examine the status: a refused credential and a 500 with JSON come back as data', async () => {
+    await secureStore.setGenericPassword(VELT_CREDENTIAL_SERVICE, 'user', 'Basic d3Jvbmc6d3Jvbmc=');
+    await expect(getFeaturedFAQ()).resolves.toEqual({ message: 'Unauthorized' });
+    await seedSecureCredentials();
+    await services.current.admin.addFault({ path: `${FAQ}groups/928`, status: 500, body: [] });
+    await expect(getFAQTierTwo('928')).resolves.toEqual([]);
+  });
+
+  test('put the id into one path segment', async () => {
+    await expect(getFAQGroupsQuestion('groups/928')).resolves.toEqual({
+      message: 'FAQ group not found',
+    });
+  });
+});
+
+describe('FAQActionCreators', () => {
+  test('the three loads store their answers in the order delivered', async () => {
+    const app = harness();
+    await app.dispatch(creators.GetFeaturedFAQ());
+    await app.dispatch(creators.GetFAQTierTwo(928));
+    await app.dispatch(creators.GetFAQGroupQuestions(52310));
+    expect(app.types()).toEqual([
+      types.FETCHING_FEATURED_FAQ,
+      types.SET_FEATURED_FAQ_FULFILLED,
+      types.FETCHING_FAQ_TIER_TWO,
+      types.SET_FAQ_TIER_TWO_FULFILLED,
+      types.FETCHING_FAQ_GROUP_QUESTIONS,
+      types.SET_FAQ_GROUP_QUESTIONS_FULFILLED,
+    ]);
+    expect(app.state.featuredFAQ.map((entry) => entry.title)).toEqual([
+      'Reimbursement',
+      'Committees',
+      'Membership',
+      'Meetings',
+      'Career Resources',
+    ]);
+    expect(app.state.faqTierTwo).toEqual(fixture.tierTwo['928']);
+    expect(app.state.faqGroupQuestions).toEqual(fixture.questions['52310']);
+    expect(app.state).toMatchObject({ isLoading: false, error: '' });
+  });
+
+  test.each([
+    ['a missing credential', 'credential', 'No credentials found for service VELT'],
+    ['a body that is not JSON', 'fault', 'JSON'],
+  ])('a load failing on %s ends in its failed action', async (_case, kind, message) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    if (kind === 'credential') await secureStore.resetGenericPassword(VELT_CREDENTIAL_SERVICE);
+    else await services.current.admin.addFault({ path: `${FAQ}groups/928`, body: '<html>' });
+    const app = harness();
+    await expect(app.dispatch(creators.GetFAQTierTwo(928))).resolves.toBeUndefined();
+    expect(app.types()).toEqual([types.FETCHING_FAQ_TIER_TWO, types.SET_FAQ_TIER_TWO_FAILED]);
+    expect(app.state.error).toContain(message);
+    expect(app.state.isLoading).toBe(false);
+    logged.mockRestore();
+  });
+
+  test.each([undefined, '', Number.NaN])(
+    'GetFAQGroupQuestions with the missing id %p fails without a request',
+    async (id) => {
+      const fetchSpy = jest.spyOn(globalThis, 'fetch');
+      const app = harness();
+      await app.dispatch(creators.GetFAQGroupQuestions(id));
+      expect(app.types()).toEqual([
+        types.FETCHING_FAQ_GROUP_QUESTIONS,
+        types.SET_FAQ_GROUP_QUESTIONS_FAILED,
+      ]);
+      expect(app.state.error).toBe('No FAQ group id given');
+      expect(fetchSpy).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a failure is cleared when the next load starts, and set again when that load fails', async () => {
+    await services.current.admin.addFault({ path: `${FAQ}931`, drop: true });
+    const app = harness();
+    await app.dispatch(creators.GetFAQGroupQuestions(931));
+    expect(app.state.error).not.toBe('');
+    // The fulfilled action leaves `error` alone: only the start can have cleared it.
+    await app.dispatch(creators.GetFAQTierTwo(928));
+    expect(app.state.error).toBe('');
+    await app.dispatch(creators.GetFAQGroupQuestions(931));
+    expect(app.state.error).not.toBe('');
+  });
+
+  test.each([
+    ['an empty record', {}, {}],
+    ['lists of the wrong kind', { faqGroups: 'none', disclaimer: 7 }, 'x'],
+  ])('answers with %s read as empty lists and texts', async (_case, tierTwo, questions) => {
+    await services.current.admin.addFault({ path: `${FAQ}groups/928`, body: tierTwo });
+    await services.current.admin.addFault({ path: `${FAQ}931`, body: questions });
+    const app = harness();
+    await app.dispatch(creators.GetFAQTierTwo(928));
+    await app.dispatch(creators.GetFAQGroupQuestions(931));
+    expect(app.state.faqTierTwo).toMatchObject({ faqGroups: [], disclaimer: '' });
+    expect(app.state.faqGroupQuestions).toEqual([]);
+  });
+
+  test('entries that are not records are dropped and missing fields read as empty', async () => {
+    await services.current.admin.addFault({
+      path: `${FAQ}featured`,
+      body: [7, { id: '12', title: null }, null],
+    });
+    await services.current.admin.addFault({ path: `${FAQ}931`, body: [{ question: 'Q' }, 'x'] });
+    const app = harness();
+    await app.dispatch(creators.GetFeaturedFAQ());
+    await app.dispatch(creators.GetFAQGroupQuestions(931));
+    expect(app.state.featuredFAQ).toEqual([
+      { id: 12, title: '', hasChildGroups: false, modifiedOn: '' },
+    ]);
+    expect(app.state.faqGroupQuestions).toEqual([{ question: 'Q', answer: '' }]);
+  });
+});
+
+describe('the two sorts', () => {
+  const groups = [
+    group(1, 'Coding', '2024-03-15T00:00:00'),
+    group(2, 'billing', 'not a date'),
+    group(3, 'Audits', '2023-11-02T00:00:00'),
+    group(4, 'Modifiers', '05/20/2024'),
+  ];
+
+  test.each([
+    ['by name, in the locale order', creators.SortFAQTierTwoByName, [3, 2, 1, 4]],
+    ['by most recent, unreadable dates last', creators.SortFAQTierTwoByMostRecent, [4, 1, 3, 2]],
+  ])('sort %s on a copy and keep the disclaimer', (_case, sort, ids) => {
+    const app = sliceHarness('faqState', faqStateReducer, {
+      ...initialFaqState,
+      faqTierTwo: { faqGroups: groups, disclaimer: 'Kept' },
+    });
+    app.dispatch(sort(app.state.faqTierTwo.faqGroups));
+    expect(app.state.faqTierTwo.faqGroups.map((entry) => entry.id)).toEqual(ids);
+    expect(app.state.faqTierTwo.disclaimer).toBe('Kept');
+    expect(groups.map((entry) => entry.id)).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('the question keyword', () => {
+  const questions: FaqQuestion[] = [
+    { question: 'Which Modifier applies?', answer: 'None.' },
+    { question: 'Denials', answer: 'A missing MODIFIER.' },
+    { question: 'Lower case', answer: 'the modifier rule' },
+    { question: 'Time', answer: 'The first 1/2 hour.' },
+    { question: 'Other', answer: 'Nothing here.' },
+  ];
+
+  test.each([
+    ['mod', [0, 1, 2]],
+    ['MOD', [0, 1, 2]],
+    ['1/2', [3]],
+    ['\u00BD', []],
+    ['', [0, 1, 2, 3, 4]],
+  ])('%p keeps the questions whose delivered question or answer holds it', (keyword, kept) => {
+    expect(faqQuestionsByKeyword(questions, keyword)).toEqual(kept.map((at) => questions[at]));
+  });
+});

@@ -1,0 +1,145 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
+import { formatUsDate } from '../../clinical/components/usDate';
+import { dateTimeValue } from '../../clinical/policies/sorters';
+import { ErrorPopup } from '../../components/ErrorPopup';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ScrollToTopButton } from '../../components/ScrollToTopButton';
+import { errorMessage } from '../../config';
+import { CollapsibleTextSection } from '../../content/components/CollapsibleTextSection';
+import type { HomeStackParamList } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { FAQActionCreators } from '../actions';
+import { FaqSearchBar } from '../components/FaqSearchBar';
+import { FeaturedFaqGrid } from '../components/FeaturedFaqGrid';
+import { faqQuestionsByKeyword } from '../keywordFilter';
+import type { FaqQuestion, FaqTierThreeParams } from '../types';
+import { FAQ_ERROR } from './faqError';
+
+const BLUE = '#2569AF';
+
+interface ShownQuestion {
+  question: FaqQuestion;
+  /** Position in the delivered list. */
+  at: number;
+}
+
+/**
+ * The questions of one FAQ group. Opened without a group (the drawer's "FAQ"
+ * entry), it shows the featured groups to choose from instead.
+ */
+export function FAQTierThreeScreen() {
+  const params = useRoute<RouteProp<HomeStackParamList, 'FAQTierThreeScreen'>>().params;
+  const groupId = params?.faqGroupItemId;
+  if (groupId === undefined || groupId === null || groupId === '') return <FeaturedFaqGrid />;
+  return <FaqGroupQuestions {...params} faqGroupItemId={groupId} />;
+}
+
+function FaqGroupQuestions({
+  faqGroupItemId,
+  faqGroupTitle,
+  lastUpdated,
+  featuredFAQTitle,
+}: FaqTierThreeParams) {
+  const dispatch = useAppDispatch();
+  const { faqGroupQuestions, isLoading, error } = useAppSelector((state) => state.faqState);
+  const [keyword, setKeyword] = useState('');
+  const [localError, setLocalError] = useState('');
+  const list = useRef<FlatList<ShownQuestion>>(null);
+  const scrollToTop = useScrollToTopVisibility();
+
+  useEffect(() => {
+    // A failure while starting the load is kept as the screen's own error.
+    Promise.resolve()
+      .then(() => dispatch(FAQActionCreators.GetFAQGroupQuestions(faqGroupItemId)))
+      .catch((failure: unknown) => setLocalError(errorMessage(failure)));
+  }, [dispatch, faqGroupItemId]);
+
+  // Each question keeps its delivered position as its key, so an opened answer stays with its question.
+  const shown = useMemo(() => {
+    const positions = new Map(faqGroupQuestions.map((question, at) => [question, at]));
+    return faqQuestionsByKeyword(faqGroupQuestions, keyword).map((question): ShownQuestion => ({
+      question,
+      at: positions.get(question) ?? 0,
+    }));
+  }, [faqGroupQuestions, keyword]);
+
+  const updated =
+    lastUpdated !== undefined && !Number.isNaN(dateTimeValue(lastUpdated))
+      ? `Updated on ${formatUsDate(lastUpdated)}`
+      : undefined;
+
+  const header = useMemo(
+    () => (
+      <View style={styles.top}>
+        <Text style={styles.smallHeading} testID="faq.tierThree.smallHeading">
+          {featuredFAQTitle ?? ''}
+        </Text>
+        <Text style={styles.title} testID="faq.tierThree.title">
+          {faqGroupTitle ?? ''}
+        </Text>
+        {updated !== undefined && (
+          <Text style={styles.updated} testID="faq.tierThree.updated">
+            {updated}
+          </Text>
+        )}
+        <FaqSearchBar
+          keyword={keyword}
+          onChangeKeyword={setKeyword}
+          style={styles.search}
+          testID="faq.tierThree.search"
+        />
+      </View>
+    ),
+    [faqGroupTitle, featuredFAQTitle, keyword, updated],
+  );
+
+  if (error || localError) return <ErrorPopup message={FAQ_ERROR} />;
+
+  return (
+    <View style={styles.screen} testID="faq.tierThree.screen">
+      {isLoading === false ? (
+        <FlatList
+          ref={list}
+          data={shown}
+          keyExtractor={(item) => String(item.at)}
+          renderItem={({ item }) => (
+            <CollapsibleTextSection
+              title={item.question.question}
+              content={item.question.answer}
+              testID={`faq.question.${item.at}`}
+            />
+          )}
+          ListHeaderComponent={header}
+          ListFooterComponent={<View style={styles.footerSpace} />}
+          keyboardShouldPersistTaps="handled"
+          onScroll={scrollToTop.onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          testID="faq.tierThree.list"
+        />
+      ) : (
+        <LoadingIndicator />
+      )}
+      {scrollToTop.visible && (
+        <View style={scrollToTopStyles.corner}>
+          <ScrollToTopButton listRef={list} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 12 },
+  top: { paddingTop: 12, paddingBottom: 12 },
+  smallHeading: { fontSize: 14, color: 'grey', minHeight: 20 },
+  title: { fontSize: 26, fontWeight: '700', color: BLUE, marginTop: 4 },
+  updated: { fontSize: 14, color: '#555555', marginTop: 4 },
+  search: { marginTop: 12 },
+  footerSpace: { height: 120 },
+});

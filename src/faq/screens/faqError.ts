@@ -1,0 +1,1 @@
+export const FAQ_ERROR = 'Unable to load this FAQ at this time. Please reload the application.';
