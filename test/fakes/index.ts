@@ -4,6 +4,7 @@ import { setBuildConfiguration } from './buildConfiguration';
 import { deviceInfoFake } from './deviceInfo';
 import { expoVideoFake } from './expoVideo';
 import { firebaseAnalyticsFake } from './firebaseAnalytics';
+import { firebaseAppFake } from './firebaseApp';
 import { firebaseMessagingFake } from './firebaseMessaging';
 import { keychainFake } from './keychain';
 import { netInfoFake } from './netInfo';
@@ -20,6 +21,7 @@ export {
   deviceInfoFake,
   expoVideoFake,
   firebaseAnalyticsFake,
+  firebaseAppFake,
   firebaseMessagingFake,
   keychainFake,
   netInfoFake,
@@ -39,6 +41,7 @@ export function resetFakes() {
   deviceInfoFake.reset();
   expoVideoFake.reset();
   firebaseAnalyticsFake.reset();
+  firebaseAppFake.reset();
   firebaseMessagingFake.reset();
   keychainFake.reset();
   netInfoFake.reset();
