@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { APP_NAME } from './src/app/appName';
@@ -14,15 +17,29 @@ function configurationFromEnvironment(): Record<string, string> {
 }
 
 /**
- * Native build settings (not app configuration: nothing of them reaches `extra`).
- * The Firebase files default to the placeholders in firebase/, so a fresh clone
- * prebuilds; real builds point these at the project's own files.
+ * A Firebase file: the one the setting names, else the real file put into
+ * firebase/ (ignored by git), else the placeholder that lets a fresh clone
+ * prebuild (see firebase/README.md).
  */
+function firebaseFile(setting: string | undefined, name: string, placeholder: string): string {
+  if (setting) return setting;
+  return existsSync(path.join(__dirname, 'firebase', name))
+    ? `./firebase/${name}`
+    : `./firebase/${placeholder}`;
+}
+
+/** Native build settings (not app configuration: nothing of them reaches `extra`). */
 const nativeSettings = {
-  googleServicesJson:
-    process.env.GOOGLE_SERVICES_JSON || './firebase/google-services.placeholder.json',
-  googleServiceInfoPlist:
-    process.env.GOOGLE_SERVICE_INFO_PLIST || './firebase/GoogleService-Info.placeholder.plist',
+  googleServicesJson: firebaseFile(
+    process.env.GOOGLE_SERVICES_JSON,
+    'google-services.json',
+    'google-services.placeholder.json',
+  ),
+  googleServiceInfoPlist: firebaseFile(
+    process.env.GOOGLE_SERVICE_INFO_PLIST,
+    'GoogleService-Info.plist',
+    'GoogleService-Info.placeholder.plist',
+  ),
   apsEnvironment: process.env.APS_ENVIRONMENT === 'production' ? 'production' : 'development',
 };
 
