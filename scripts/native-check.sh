@@ -11,9 +11,9 @@ work="$(mktemp -d "${TMPDIR:-/tmp}/native-check.XXXXXX")"
 trap 'rm -rf "$work"' EXIT
 
 # The files of the checkout (tracked, and new ones not ignored), never android/ or ios/.
-git ls-files --cached --others --exclude-standard -z |
+git ls-files --cached --others --exclude-standard -z -- . ':!:node_modules' |
   tar --null --ignore-failed-read -T - -cf - 2>/dev/null | tar -xf - -C "$work"
-ln -s "$project/node_modules" "$work/node_modules"
+ln -sfn "$project/node_modules" "$work/node_modules"
 
 cd "$work"
 echo "--- expo prebuild (android, ios)"
