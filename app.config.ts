@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { APP_NAME } from './src/app/appName';
@@ -13,6 +16,38 @@ function configurationFromEnvironment(): Record<string, string> {
   return extra;
 }
 
+/**
+ * A Firebase file: the one the setting names, else the real file put into
+ * firebase/ (ignored by git), else the placeholder that lets a fresh clone
+ * prebuild (see firebase/README.md).
+ */
+function firebaseFile(setting: string | undefined, name: string, placeholder: string): string {
+  if (setting) return setting;
+  return existsSync(path.join(__dirname, 'firebase', name))
+    ? `./firebase/${name}`
+    : `./firebase/${placeholder}`;
+}
+
+/** Native build settings (not app configuration: nothing of them reaches `extra`). */
+const nativeSettings = {
+  googleServicesJson: firebaseFile(
+    process.env.GOOGLE_SERVICES_JSON,
+    'google-services.json',
+    'google-services.placeholder.json',
+  ),
+  googleServiceInfoPlist: firebaseFile(
+    process.env.GOOGLE_SERVICE_INFO_PLIST,
+    'GoogleService-Info.plist',
+    'GoogleService-Info.placeholder.plist',
+  ),
+  apsEnvironment: process.env.APS_ENVIRONMENT === 'production' ? 'production' : 'development',
+};
+
+/** Schemes the app opens with the system's handler (see src/platform/openExternal). */
+const OUTSIDE_SCHEMES = ['https', 'http', 'mailto', 'tel'];
+
+const BRAND_BLUE = '#2569AF';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: APP_NAME.displayName,
@@ -21,27 +56,70 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   icon: './assets/icon.png',
-  splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
   ios: {
     supportsTablet: true,
     bundleIdentifier: 'org.velt.mobile',
-    // The events tile asks whether the App Store can open its link.
-    infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
+    googleServicesFile: nativeSettings.googleServiceInfoPlist,
+    entitlements: { 'aps-environment': nativeSettings.apsEnvironment },
+    infoPlist: {
+      // The events tile asks whether the App Store can open its link; the
+      // others are the schemes of outside addresses.
+      LSApplicationQueriesSchemes: ['itms-apps', ...OUTSIDE_SCHEMES],
+      UIBackgroundModes: ['remote-notification'],
+    },
   },
   android: {
     package: 'org.velt.mobile',
+    googleServicesFile: nativeSettings.googleServicesJson,
     adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
+      backgroundColor: BRAND_BLUE,
       foregroundImage: './assets/android-icon-foreground.png',
-      backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // The documents folder is the app's own: no shared storage is read or written.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+      },
+    ],
     'expo-video',
     'expo-font',
+    // The Firebase pods need static frameworks, through CocoaPods (not Swift
+    // Package Manager, which would give each Firebase pod a copy of its own).
+    [
+      'expo-build-properties',
+      { ios: { useFrameworks: 'static', buildReactNativeFromSource: true } },
+    ],
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    // The icon option only tells the plugin there is one: withNotificationIcons
+    // names the resource.
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: './assets/notification/ic_notification-xxxhdpi.png' } },
+    ],
+    [
+      './plugins/withNotificationIcons',
+      {
+        icons: {
+          ic_notification: 'assets/notification/ic_notification',
+          ic_notification_large: 'assets/notification/ic_notification_large',
+        },
+      },
+    ],
+    ['./plugins/withAndroidQueries', ['market', ...OUTSIDE_SCHEMES]],
+    './plugins/withReleaseSigning',
     ['./plugins/withMainComponentName', APP_NAME.name],
   ],
   extra: configurationFromEnvironment(),

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Runs every check: lint, typecheck, the Jest suites, the web build and the
-# browser journeys. Goes on past a failure and ends with one summary line.
+# Runs every check: lint, typecheck, the native projects, the Jest suites, the
+# web build and the browser journeys. Goes on past a failure and ends with one summary line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 reports="$(mktemp -d)"
@@ -19,6 +19,7 @@ check() {
 
 check "lint" npm run --silent lint
 check "typecheck" npm run --silent typecheck
+check "native" bash scripts/native-check.sh
 npx jest --ci --json --outputFile="$reports/unit.json" || true
 if bash scripts/ensure-chromium.sh; then
   bash scripts/e2e.sh --ci --json --outputFile="$reports/e2e.json" || true

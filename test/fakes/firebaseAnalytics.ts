@@ -1,4 +1,5 @@
 import { createFailures } from './failures';
+import { requireDefaultApp } from './firebaseApp';
 
 type Op = 'logEvent' | 'setUserProperty';
 
@@ -10,11 +11,10 @@ export interface LoggedEvent {
 const events: LoggedEvent[] = [];
 const userProperties = new Map<string, string | null>();
 const failures = createFailures<Op>();
-const analyticsInstance = { app: { name: '[DEFAULT]' } };
 
 /** Stands in for @react-native-firebase/analytics (modular API). */
 export const firebaseAnalyticsModule = {
-  getAnalytics: () => analyticsInstance,
+  getAnalytics: () => ({ app: requireDefaultApp() }),
   async logEvent(_analytics: unknown, name: string, params?: Record<string, unknown>) {
     await failures.check('logEvent');
     if (!/^[A-Za-z][A-Za-z0-9_]{0,39}$/.test(name))

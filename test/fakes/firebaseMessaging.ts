@@ -1,4 +1,5 @@
 import { createFailures } from './failures';
+import { requireDefaultApp } from './firebaseApp';
 
 type Op = 'requestPermission' | 'getToken' | 'subscribeToTopic' | 'getInitialNotification';
 
@@ -20,7 +21,6 @@ export const AuthorizationStatus = {
 } as const;
 
 const failures = createFailures<Op>();
-const messagingInstance = { app: { name: '[DEFAULT]' } };
 const foregroundListeners = new Set<Listener>();
 const openedListeners = new Set<Listener>();
 const state = {
@@ -40,7 +40,7 @@ function expectFunction(value: unknown, call: string, name: string) {
 /** Stands in for @react-native-firebase/messaging (modular API). */
 export const firebaseMessagingModule = {
   AuthorizationStatus,
-  getMessaging: () => messagingInstance,
+  getMessaging: () => ({ app: requireDefaultApp() }),
   async requestPermission(_messaging: unknown) {
     await failures.check('requestPermission');
     state.permissionRequests += 1;

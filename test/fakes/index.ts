@@ -5,6 +5,7 @@ import { deviceInfoFake } from './deviceInfo';
 import { expoVideoFake } from './expoVideo';
 import { fileViewerFake } from './fileViewer';
 import { firebaseAnalyticsFake } from './firebaseAnalytics';
+import { firebaseAppFake } from './firebaseApp';
 import { firebaseMessagingFake } from './firebaseMessaging';
 import { keychainFake } from './keychain';
 import { netInfoFake } from './netInfo';
@@ -22,6 +23,7 @@ export {
   expoVideoFake,
   fileViewerFake,
   firebaseAnalyticsFake,
+  firebaseAppFake,
   firebaseMessagingFake,
   keychainFake,
   netInfoFake,
@@ -42,6 +44,7 @@ export function resetFakes() {
   expoVideoFake.reset();
   fileViewerFake.reset();
   firebaseAnalyticsFake.reset();
+  firebaseAppFake.reset();
   firebaseMessagingFake.reset();
   keychainFake.reset();
   netInfoFake.reset();
