@@ -10,4 +10,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   restoreMocks: true,
+  // Room for the waits of screen tests on a busy machine (see test/setupAfterEnv.ts).
+  testTimeout: 30000,
 };

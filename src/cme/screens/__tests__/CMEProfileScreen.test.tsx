@@ -12,8 +12,6 @@ const profileRequests = () =>
     .filter((request) => request.target.startsWith('/v1/api/cmeprofiles'))
     .map((request) => request.target);
 const TIMEOUT = { timeout: 8000 };
-// A first page is fifty topic-hour requests in a row over real HTTP: seconds on a busy machine.
-jest.setTimeout(30_000);
 
 const ringOf = (id: string, ring: 'general' | 'topic') => {
   const element = screen.getByTestId(`cme.profile.${id}.${ring}Ring`);
