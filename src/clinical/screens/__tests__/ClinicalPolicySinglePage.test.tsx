@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
 import { firebaseAnalyticsFake } from '../../../../test/fakes';
@@ -62,11 +62,22 @@ describe('the policy page', () => {
 
     expect(screen.getByText('Critical Questions')).toBeTruthy();
     const first = screen.getByTestId('clinicalPolicy.question.0');
-    expect(first).toHaveTextContent(
-      /does a lactate level .*4.*mmol\/L identify patients at higher risk\?/,
-    );
-    expect(first).toHaveTextContent(/one part of a risk assessment, not on its own\./);
-    expect(first).not.toHaveTextContent(/<|&nbsp;/);
+    expect(
+      within(first).getByText(
+        'In adults with suspected infection, does a lactate level ≥ 4 mmol/L identify patients at higher risk?',
+      ),
+    ).toBeTruthy();
+    expect(
+      within(first).getByText(
+        'Use the lactate level as one part of a risk assessment, not on its own.',
+      ),
+    ).toBeTruthy();
+    const second = screen.getByTestId('clinicalPolicy.question.1');
+    for (const text of [
+      "Combine a screening score with the clinician's judgement. Do not rely on one score alone.",
+      "Review the screen when the patient's condition changes.",
+    ])
+      expect(within(second).getByText(text)).toBeTruthy();
     const questions = fixture.policies.find((policy) => policy.id === 102)!.policyQuestions;
     expect(screen.getAllByText('Level A Recommendations')).toHaveLength(questions.length);
 
