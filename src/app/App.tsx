@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { seedSecureCredentials } from '../config/credentials';
 import { splashScreen } from '../platform/splashScreen';
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
@@ -41,22 +42,24 @@ interface AppProps {
 export function App({ persistor, startupTasks }: AppProps) {
   useAppIconBadge();
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <PaperProvider theme={theme}>
-        <CredentialSeeding />
-        <StartupTasks tasks={startupTasks} />
-        <PersistGate persistor={persistor} loading={null}>
-          <WelcomeModalSlot />
-          <SafeAreaProvider>
-            <NavigationContainer linking={Platform.OS === 'web' ? webLinking : undefined}>
-              <StatusBarStrip />
-              <BannerSlot />
-              <DrawerNavigation />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </PersistGate>
-      </PaperProvider>
-    </GestureHandlerRootView>
+    <ErrorBoundary name="root">
+      <GestureHandlerRootView style={styles.root}>
+        <PaperProvider theme={theme}>
+          <CredentialSeeding />
+          <StartupTasks tasks={startupTasks} />
+          <PersistGate persistor={persistor} loading={null}>
+            <WelcomeModalSlot />
+            <SafeAreaProvider>
+              <NavigationContainer linking={Platform.OS === 'web' ? webLinking : undefined}>
+                <StatusBarStrip />
+                <BannerSlot />
+                <DrawerNavigation />
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </PersistGate>
+        </PaperProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
   );
 }
 

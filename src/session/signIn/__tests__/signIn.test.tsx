@@ -10,12 +10,12 @@ import { DrawerNavigation } from '../../../navigation/DrawerNavigation';
 import { secureStore } from '../../../platform/secureStore';
 import { createAppStore } from '../../../store/createAppStore';
 import { SIGN_IN_TOKEN_SERVICE } from '../../../store/persistence';
-import {
-  logoutStartAddress,
-  signOnStartAddress,
-  tokenAddress,
-  tokenPageScript,
-} from '../addresses';
+import { signOnAddresses, tokenPageScript } from '../addresses';
+
+const addresses = () => signOnAddresses()!;
+const tokenAddress = () => addresses().token;
+const signOnStartAddress = () => addresses().signOnStart;
+const logoutStartAddress = () => addresses().logoutStart;
 
 const services = withLocalServices();
 const sso = () => `${services.current.origin}/sso`;
