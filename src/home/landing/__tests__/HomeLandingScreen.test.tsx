@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../../test/fakes';
@@ -254,6 +254,39 @@ describe('edit mode', () => {
     await fireEvent.press(screen.getByText('Save'));
     expect(screen.getByText('Edit')).toBeTruthy();
     expect(screen.queryByTestId('home.hiddenGrid')).toBeNull();
+  });
+});
+
+describe('the minimum message', () => {
+  async function atSixTiles() {
+    await renderHome({ flags: { ENABLE_NAVIGATION_TILE_EDIT_BUTTON: 'true' } });
+    await fireEvent.press(screen.getByText('Edit'));
+    await layOutGrids();
+    await fireEvent.press(screen.getByTestId('home.tile.Advocacy.minus'));
+    await fireEvent.press(screen.getByTestId('home.tile.News.minus'));
+  }
+  const minus = () => fireEvent.press(screen.getByTestId('home.tile.Point-of-Care.minus'));
+
+  test('"Dismiss" sits in the pop-up over the screen, so one press closes it', async () => {
+    await atSixTiles();
+    await minus();
+    const popup = screen.getByTestId('errorPopup.layer');
+    await fireEvent.press(within(popup).getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByText(MINIMUM_TILES_MESSAGE)).toBeNull();
+  });
+
+  test.each([
+    ['its backdrop', () => screen.getByTestId('errorPopup.backdrop')],
+    ['"Dismiss"', () => screen.getByTestId('home.minimumMessage.dismiss')],
+  ])('closed by %s, it shows again at the next Minus', async (_how, control) => {
+    await atSixTiles();
+    await minus();
+    await fireEvent.press(screen.getByText(MINIMUM_TILES_MESSAGE));
+    expect(screen.getByText(MINIMUM_TILES_MESSAGE)).toBeTruthy();
+    await fireEvent.press(control());
+    expect(screen.queryByText(MINIMUM_TILES_MESSAGE)).toBeNull();
+    await minus();
+    expect(screen.getByText(MINIMUM_TILES_MESSAGE)).toBeTruthy();
   });
 });
 

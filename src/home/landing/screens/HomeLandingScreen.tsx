@@ -192,17 +192,11 @@ export function HomeLandingScreen() {
   return (
     <View style={styles.screen} testID="home.landing">
       {minimumMessage ? (
-        <>
-          <ErrorPopup message={MINIMUM_TILES_MESSAGE} />
-          <Pressable
-            accessibilityRole="button"
-            testID="home.minimumMessage.dismiss"
-            onPress={() => setMinimumMessage(false)}
-            style={styles.dismiss}
-          >
-            <Text style={styles.dismissLabel}>Dismiss</Text>
-          </Pressable>
-        </>
+        <ErrorPopup
+          message={MINIMUM_TILES_MESSAGE}
+          onDismiss={() => setMinimumMessage(false)}
+          dismissTestID="home.minimumMessage.dismiss"
+        />
       ) : null}
       <MembersOnlyDialog
         visible={dialogOpen}
@@ -274,15 +268,6 @@ const styles = StyleSheet.create({
   loading: { justifyContent: 'flex-start' },
   content: { paddingTop: 10, paddingBottom: 40 },
   hiddenGrid: { marginVertical: 40 },
-  dismiss: {
-    alignSelf: 'center',
-    marginTop: 110,
-    backgroundColor: '#2569AF',
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 24,
-  },
-  dismissLabel: { color: 'white', fontSize: 16 },
   editButton: {
     alignSelf: 'center',
     marginTop: 10,
