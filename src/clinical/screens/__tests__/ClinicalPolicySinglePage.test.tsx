@@ -133,7 +133,7 @@ describe('the policy page', () => {
     expect(await screen.findByText('View the Policy')).toBeTruthy();
   });
 
-  test('a failed load shows only the error text, and it stays after a later policy loads', async () => {
+  test('a failed load shows only the error text, until a later load of a policy succeeds', async () => {
     await services.current.admin.addFault({ path: `${POLICY_PATH}/102`, drop: true });
     const { navigation } = await openPolicy(102);
     expect(await screen.findByText(POLICY_PAGE_ERROR, {}, { timeout: 3000 })).toBeTruthy();
@@ -141,7 +141,7 @@ describe('the policy page', () => {
     await act(async () =>
       navigation.navigate('ClinicalPolicySinglePage', { clinicalPolicyId: 101 }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(screen.getByText(POLICY_PAGE_ERROR)).toBeTruthy();
+    expect(await policyShown()).toBeTruthy();
+    expect(screen.queryByText(POLICY_PAGE_ERROR)).toBeNull();
   });
 });
