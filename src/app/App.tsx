@@ -8,11 +8,13 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { seedSecureCredentials } from '../config/credentials';
+import { log } from '../config/log';
+import { errorMessage } from '../config/serviceAccess';
 import { splashScreen } from '../platform/splashScreen';
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
 import { webLinking } from '../navigation/linking';
 import { useAppIconBadge } from '../notifications/useAppIconBadge';
+import { seedSecureCredentials } from './credentialSeeding';
 import { BannerSlot, WelcomeModalSlot } from './frameSlots';
 import type { StartupTask } from './startupTask';
 import { StartupTasks } from './StartupTasks';
@@ -22,10 +24,12 @@ import { theme } from './theme';
 // The splash screen goes as soon as the root's code is loaded, before any restore.
 splashScreen.hide().catch(() => undefined);
 
-/** Starts seeding the credentials on the first drawing; neither awaited nor reported. */
+/** Starts seeding the credentials on the first drawing, not awaited; a failure is logged. */
 function CredentialSeeding() {
   useEffect(() => {
-    seedSecureCredentials().catch(() => undefined);
+    seedSecureCredentials().catch((error: unknown) =>
+      log.error('Unable to store the configured credentials', errorMessage(error)),
+    );
   }, []);
   return null;
 }

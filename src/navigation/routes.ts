@@ -4,7 +4,7 @@ import type {
   AdditionalInformationParams,
   PdfScreenParams,
   SummaryRouteParams,
-} from '../clinical/screens/routeParams';
+} from './routeParams';
 
 /**
  * Parameters of every home-stack route. A route without parameters takes

@@ -29,6 +29,7 @@ const tokenListeners = new Set<(token: string) => unknown>();
 const GRANTED: readonly number[] = [
   AuthorizationStatus.AUTHORIZED,
   AuthorizationStatus.PROVISIONAL,
+  AuthorizationStatus.EPHEMERAL,
 ];
 const state = {
   permission: AuthorizationStatus.AUTHORIZED as number,

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { HomeStackParamList } from '../../navigation/routes';
-import type { SummaryRouteParams } from './routeParams';
+import type { SummaryRouteParams } from '../../navigation/routeParams';
 
 /** The routes the clinical screens and the list entry open. */
 export type ClinicalRoutes = Pick<

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, Image, Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { PocToolContent } from '../../clinical/pocTools/types';
+import type { ContentElement } from '../types';
 import {
   firebaseAnalyticsFake,
   pdfFake,
@@ -75,7 +75,7 @@ function pictureSize(width = 400, height = 200, fails = false) {
 
 beforeEach(() => pictureSize());
 
-const element = (type: string, fields: Partial<PocToolContent> = {}): PocToolContent => ({
+const element = (type: string, fields: Partial<ContentElement> = {}): ContentElement => ({
   id: 1,
   type,
   order: 0,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
-import type { PocToolContent } from '../../clinical/pocTools/types';
+import type { ContentElement } from '../types';
 import { BulletItem } from './BulletItem';
 import { customHTMLElementModels, renderers, tagsStyles } from './htmlRendererSettings';
 import { InlinePdf } from './InlinePdf';
@@ -14,7 +14,7 @@ import { VideoEmbed } from './VideoEmbed';
 const SIDE_SPACE = 78;
 
 export interface ContentElementRendererProps {
-  content: PocToolContent;
+  content: ContentElement;
   /** Further space taken from the width. */
   extraPadding?: number;
   /** Position among its siblings. */

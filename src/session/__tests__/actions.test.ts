@@ -5,7 +5,8 @@ import { asyncStorageFake, firebaseMessagingFake } from '../../../test/fakes';
 import { AuthorizationStatus } from '../../../test/fakes/firebaseMessaging';
 import { withLocalServices } from '../../../test/localServices';
 import { sliceHarness } from '../../../test/sliceHarness';
-import { seedSecureCredentials, VELT_CREDENTIAL_SERVICE } from '../../config';
+import { VELT_CREDENTIAL_SERVICE } from '../../config';
+import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
 import type { AnyAction } from '../../store/action';
 import type { AppThunk } from '../../store/types';
@@ -303,8 +304,11 @@ describe.each([
 
   test('an empty credential is logged and no request is made', async () => {
     await services.current.admin.addFault({ path, status: 200, body: { sent: true } });
-    const error = await failedWith(() =>
-      secureStore.setGenericPassword(VELT_CREDENTIAL_SERVICE, 'user', ''),
+    // The platform stores refuse an empty password; the browser's storage can hold one.
+    const error = await failedWith(async () =>
+      jest
+        .spyOn(secureStore, 'getGenericPassword')
+        .mockResolvedValue({ username: 'user', password: '' }),
     );
     expect(error).toBe('No credentials found');
     expect(logged).toHaveBeenCalledWith('No credentials found');

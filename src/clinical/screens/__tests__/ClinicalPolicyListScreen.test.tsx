@@ -4,7 +4,7 @@ import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
 import { blobUtilFake, firebaseAnalyticsFake, netInfoFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
 import { renderWithApp } from '../../../../test/render';
-import { seedSecureCredentials } from '../../../config';
+import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import * as types from '../../policies/actionTypes';
 import { downloadToFileSystem } from '../../policies/fileStore';

@@ -7,7 +7,7 @@ import { renderWithApp } from '../../../../test/render';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { HomeStack } from '../../../navigation/HomeStack';
 import { emptyClinicalPolicy } from '../../policies/reducer';
-import type { PdfScreenParams } from '../routeParams';
+import type { PdfScreenParams } from '../../../navigation/routeParams';
 
 const services = withLocalServices();
 const DOCUMENTS = blobUtilFake.dirs.DocumentDir;

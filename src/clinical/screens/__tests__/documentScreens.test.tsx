@@ -6,7 +6,7 @@ import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
 import { firebaseAnalyticsFake, netInfoFake, pdfFake, webViewFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
 import { renderWithApp } from '../../../../test/render';
-import { seedSecureCredentials } from '../../../config';
+import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import * as types from '../../policies/actionTypes';

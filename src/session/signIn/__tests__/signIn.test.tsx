@@ -5,7 +5,7 @@ import { webViewFake } from '../../../../test/fakes/webView';
 import { withLocalServices } from '../../../../test/localServices';
 import { putStoredItem, settle, whenRestored } from '../../../../test/persistence';
 import { renderWithApp } from '../../../../test/render';
-import { seedSecureCredentials } from '../../../config/credentials';
+import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { DrawerNavigation } from '../../../navigation/DrawerNavigation';
 import { secureStore } from '../../../platform/secureStore';
 import { createAppStore } from '../../../store/createAppStore';
