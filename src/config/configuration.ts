@@ -1,11 +1,10 @@
-import Constants from 'expo-constants';
-
+import { buildConfiguration } from '../platform/buildConfiguration';
 import type { ConfigKey } from './keys';
 import { log } from './log';
 
 /** The text the build supplied for `key`, or undefined when it supplied none. */
 export function getConfigValue(key: ConfigKey): string | undefined {
-  const value: unknown = Constants.expoConfig?.extra?.[key];
+  const value = buildConfiguration.value(key);
   return typeof value === 'string' ? value : undefined;
 }
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView, trackUserEvent } from '../../analytics/analytics';
-import { signOutSteps } from '../../app/signOutSteps';
+import { signOutSteps } from '../../lifecycle/signOutSteps';
 import { isMessageFrom } from '../../components/WebPageView/messageSender';
 import { WebPageView } from '../../components/WebPageView/WebPageView';
 import type { WebLoadProgressEvent, WebMessageEvent } from '../../platform/webView';
