@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Image, Linking, Text } from 'react-native';
+import { settleNavigation } from '../../../test/render';
 import { SafeAreaProvider } from '../../platform/safeArea';
 
 import type { ContentElement } from '../types';
@@ -197,6 +198,7 @@ describe('pictures', () => {
       <ContentElementRenderer content={element('img', { contentURL: 'http://localhost/a.png' })} />,
     );
     await fireEvent.press(screen.getByTestId('tappableImage'));
+    await settleNavigation();
     await waitFor(() => expect(screen.getByTestId('imageModal')).toBeTruthy());
     await waitFor(() =>
       expect(screen.getAllByTestId('autoSizedImage').at(-1)).toHaveStyle({

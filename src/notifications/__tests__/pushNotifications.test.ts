@@ -71,6 +71,9 @@ describe('RequestNotificationPermissions', () => {
 });
 
 describe('the message handlers', () => {
+  // No notification service here: the list requests these handlers make fail and log.
+  beforeEach(() => jest.spyOn(log, 'error').mockImplementation(() => undefined));
+
   test('a message id seen twice in the foreground raises one notification and asks for the list twice', async () => {
     const { dispatch, count } = recordingStore();
     await CreateMessageHandlers(dispatch);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
 import { blobUtilFake, firebaseAnalyticsFake, netInfoFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
-import { renderWithApp } from '../../../../test/render';
+import { renderWithApp, settleNavigation } from '../../../../test/render';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import * as types from '../../policies/actionTypes';
@@ -19,6 +19,7 @@ beforeEach(() => seedSecureCredentials());
 async function openList() {
   const rendered = await renderWithApp(<HomeStack />);
   await act(async () => rendered.navigation.navigate('Clinical' as never));
+  await settleNavigation();
   return rendered;
 }
 
@@ -68,6 +69,7 @@ describe('the policy list online', () => {
   test('an additional information card opens its document', async () => {
     const { navigation } = await openList();
     await fireEvent.press(await screen.findByText('Clinical Policies Committee'));
+    await settleNavigation();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ClinicalPolicyAdditionalInformationDetails',
       params: {

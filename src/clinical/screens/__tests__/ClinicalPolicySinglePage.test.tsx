@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
 import { firebaseAnalyticsFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
-import { renderWithApp } from '../../../../test/render';
+import { renderWithApp, settleNavigation } from '../../../../test/render';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
@@ -21,6 +21,7 @@ async function openPolicy(clinicalPolicyId: number | string) {
   const rendered = await renderWithApp(<HomeStack />);
   const navigation = rendered.navigation as unknown as NavigationContainerRef<HomeStackParamList>;
   await act(async () => navigation.navigate('ClinicalPolicySinglePage', { clinicalPolicyId }));
+  await settleNavigation();
   return { ...rendered, navigation };
 }
 
@@ -121,6 +122,7 @@ describe('the policy page', () => {
     const { navigation, store } = await openPolicy(102);
     await policyShown();
     await fireEvent.press(screen.getByText('Download the Policy'));
+    await settleNavigation();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'PdfModal',
       params: { clinicalPolicyItem: store.getState().clinicalPolicies.clinicalPolicies },
@@ -130,18 +132,22 @@ describe('the policy page', () => {
       `${services.current.origin}/policy-documents/files/sepsis-management-2-1.pdf`,
     );
     await act(async () => navigation.goBack());
+    await settleNavigation();
     expect(await screen.findByText('View the Policy')).toBeTruthy();
   });
 
   test('a failed load shows only the error text, until a later load of a policy succeeds', async () => {
     await services.current.admin.addFault({ path: `${POLICY_PATH}/102`, drop: true });
-    const { navigation } = await openPolicy(102);
+    const { navigation, store } = await openPolicy(102);
     expect(await screen.findByText(POLICY_PAGE_ERROR, {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
     await act(async () =>
       navigation.navigate('ClinicalPolicySinglePage', { clinicalPolicyId: 101 }),
     );
     expect(await policyShown()).toBeTruthy();
+    // The load of the other policy ends while the page is shown.
+    await settleNavigation(500);
+    expect(store.getState().clinicalPolicies.clinicalPolicies.title).toBe('Acute Headache');
     expect(screen.queryByText(POLICY_PAGE_ERROR)).toBeNull();
   });
 });

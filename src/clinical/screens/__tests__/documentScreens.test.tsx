@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
 import { firebaseAnalyticsFake, netInfoFake, pdfFake, webViewFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
-import { renderWithApp } from '../../../../test/render';
+import { renderWithApp, settleNavigation } from '../../../../test/render';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
@@ -27,6 +27,7 @@ async function open<
   const rendered = await renderWithApp(<HomeStack />);
   const navigation = rendered.navigation as unknown as NavigationContainerRef<HomeStackParamList>;
   await act(async () => (navigation.navigate as (...args: unknown[]) => void)(name, ...params));
+  await settleNavigation();
   return { ...rendered, navigation };
 }
 
@@ -119,5 +120,7 @@ describe('the grading forms screen', () => {
     await act(async () => store.dispatch({ type: types.FETCHING_CLINICAL_POLICY_SUMMARIES }));
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
     expect(screen.queryByText('Grading Forms')).toBeNull();
+    // The beating picture animates until the screen goes.
+    await act(() => screen.unmount());
   });
 });

@@ -23,6 +23,7 @@ const SETTINGS = {
   EVENTS_APP_ANDROID_STORE_URL: 'market://details?id=org.example.events',
   WEB_APPLICATIONS_BASE_URL: 'https://apps.example.org',
   SSO_BASE_URL: 'https://sso.example.org',
+  NETWORK_REACHABILITY_URL: 'https://reachability.example.org/',
 };
 const MEMBER_APPLICATION = 'https://apps.example.org/memberapplication';
 const WINDOW = Dimensions.get('window');
@@ -147,6 +148,9 @@ afterEach(() => {
 });
 
 describe('a tap on a tile', () => {
+  // The opened screens load without any service here; their failures are logged.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
   test.each(
     USERS.flatMap((user) => TITLES.map((title) => [user, title, expectedTap(user, title)])),
   )('%s, %s: %s', async (user, title, expected) => {
