@@ -25,7 +25,10 @@ function machine(uid: number, withSudo: boolean) {
   stub('id', `echo ${uid}`);
   stub('apt-get', `echo "apt-get $* DEBIAN_FRONTEND=\${DEBIAN_FRONTEND:-}" >> ${log}`);
   if (withSudo) stub('sudo', `echo sudo >> ${log}; "$@"`);
-  const run = spawnSync('/bin/bash', [SCRIPT], { env: { PATH: bin }, encoding: 'utf8' });
+  const run = spawnSync('/bin/bash', [SCRIPT], {
+    env: { PATH: bin, NODE_ENV: 'test' },
+    encoding: 'utf8',
+  });
   const calls = existsSync(log) ? readFileSync(log, 'utf8').trim().split('\n') : [];
   return { status: run.status, calls };
 }
