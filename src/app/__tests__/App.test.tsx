@@ -59,6 +59,7 @@ describe('the application root', () => {
     expect(screen.queryByTestId('home.landing')).toBeNull();
     release();
     await act(() => whenRestored(persistor));
+    await settleNavigation();
     expect(screen.getByTestId('app.statusBarStrip')).toBeTruthy();
     expect(screen.getByTestId('home.landing')).toBeTruthy();
   });
@@ -68,6 +69,7 @@ describe('the application root', () => {
     const release = keychainFake.failures.hold('setGenericPassword');
     const { persistor } = await renderApp();
     await act(() => whenRestored(persistor));
+    await settleNavigation();
     expect(screen.getByTestId('home.landing')).toBeTruthy();
     expect(keychainFake.entries().has('VELT')).toBe(false);
     release();

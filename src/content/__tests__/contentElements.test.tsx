@@ -59,6 +59,7 @@ function screens(element: ReactElement, navigation: NavigationRef) {
 async function renderOnScreen(element: ReactElement) {
   const navigation = createNavigationContainerRef();
   const result = await render(screens(element, navigation));
+  await settleNavigation(50);
   return {
     navigation,
     /** Draws the same screen again with another element. */

@@ -148,6 +148,8 @@ test('the scroll-to-top button shows above 300, hides below it, and 300 changes 
     await scrollTo(offset);
     seen.push([offset, shown()]);
   }
+  // The list renders its next batch a moment after the last scroll.
+  await settleNavigation(100);
   expect(seen).toEqual(steps);
 });
 

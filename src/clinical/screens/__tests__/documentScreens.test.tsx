@@ -57,6 +57,7 @@ describe('the additional information screen', () => {
     expect(screen.queryByTestId('pdfHeader.share')).toBeNull();
     expect(pageViews()).toContain('How Clinical Policies Are Developed');
     await fireEvent.press(screen.getByTestId('pdfHeader.back'));
+    await settleNavigation();
     expect(navigation.getCurrentRoute()?.name).toBe('HomeLandingScreen');
   });
 
