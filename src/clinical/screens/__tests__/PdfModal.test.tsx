@@ -43,6 +43,7 @@ describe('the PDF screen for a policy', () => {
     expect(pdfFake.current().props.trustAllCerts).toBe(false);
     release();
     await waitFor(() => expect(shownDocument()).toBe(`file://${SEPSIS_FILE}`));
+    await settleNavigation(100);
     expect(blobUtilFake.read(SEPSIS_FILE)?.subarray(0, 5).toString()).toBe('%PDF-');
   });
 
