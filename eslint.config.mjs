@@ -21,6 +21,9 @@ const nativeLibraries = [
   'react-native-youtube-iframe',
   'expo-video',
   'pdfjs-dist',
+  'expo-constants',
+  'react-native-safe-area-context',
+  'expo-status-bar',
 ];
 
 export default tseslint.config(
@@ -36,6 +39,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['StatusBar'],
+              message: 'The status bar is reached through src/platform/statusBar only.',
+            },
+          ],
           patterns: [
             {
               group: nativeLibraries,

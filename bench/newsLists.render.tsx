@@ -10,7 +10,7 @@ import { writeFileSync } from 'node:fs';
 import type { ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from '../src/platform/safeArea';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 

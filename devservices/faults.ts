@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { STATUS_CODES } from 'node:http';
-import { HttpError, isRecord, requestUrl } from './http';
+import { HttpError, isRecord, requestUrl } from './httpBasics';
 
 /** A scripted fault as posted to `/__admin/faults`. */
 export interface FaultRule {

@@ -1,6 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { STATUS_CODES } from 'node:http';
 import type { DevState } from './state';
+import { HttpError } from './httpBasics';
+
+export { HttpError, isRecord, requestUrl } from './httpBasics';
 
 /** One request as route handlers see it. */
 export interface RequestContext {
@@ -16,24 +19,7 @@ export interface RequestContext {
   readonly state: DevState;
 }
 
-/**
- * The URL of a request target (`/path?query`). A target starting `//` stays a
- * path rather than naming a host.
- */
-export function requestUrl(target: string): URL {
-  return new URL('http://localhost' + (target.startsWith('/') ? target : '/' + target));
-}
-
 const MAX_BODY_BYTES = 1024 * 1024;
-
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(body));
@@ -91,8 +77,4 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
   } catch {
     throw new HttpError(400, 'Body is not JSON');
   }
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,4 +1,4 @@
-import { AnalyticsLog } from './analytics';
+import { AnalyticsLog } from './analyticsLog';
 import { FaultList } from './faults';
 import type { Fixtures } from './fixtures';
 import { loadFixtures } from './fixtures';

@@ -49,6 +49,23 @@ journey(
 
     await item(page, 102).click();
     await page.getByText('Sepsis Management 2.1 (Mar 2024)').waitFor();
+    // Entity references of the content read as their characters; removed line breaks keep words apart.
+    await page
+      .getByText(
+        'In adults with suspected infection, does a lactate level ≥ 4 mmol/L identify patients at higher risk?',
+        { exact: true },
+      )
+      .waitFor();
+    await page
+      .getByText("Review the screen when the patient's condition changes.", { exact: true })
+      .waitFor();
+    await page
+      .getByText(
+        "Combine a screening score with the clinician's judgement. Do not rely on one score alone.",
+        { exact: true },
+      )
+      .waitFor();
+    expect(await page.getByText(/&ge;|&#39;/).count()).toBe(0);
     await page.getByText('Download the Policy').click();
     await firstPdfPage(page).waitFor();
     await goBack(page);

@@ -20,6 +20,7 @@ check() {
 check "lint" npm run --silent lint
 check "typecheck" npm run --silent typecheck
 check "native" bash scripts/native-check.sh
+check "import cycles" npx madge --circular --no-spinner --extensions ts,tsx src devservices
 npx jest --ci --json --outputFile="$reports/unit.json" || true
 if bash scripts/ensure-chromium.sh; then
   bash scripts/e2e.sh --ci --json --outputFile="$reports/e2e.json" || true

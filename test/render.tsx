@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,5 +23,17 @@ export async function renderWithApp(ui: ReactElement, app = createAppStore()) {
       </PaperProvider>
     </Provider>,
   );
+  // The navigators finish laying out their first screens just after the first drawing.
+  await settleNavigation(50);
   return { ...result, ...app, navigation };
+}
+
+/**
+ * Lets a navigation's transition finish inside act(): the stack updates its
+ * state when the animation ends, after the call that started it returned.
+ */
+export function settleNavigation(ms = 400): Promise<void> {
+  // Under fake timers the test moves the clock itself.
+  if ('clock' in setTimeout) return act(async () => undefined);
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }

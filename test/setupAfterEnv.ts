@@ -1,4 +1,7 @@
-import { configure } from '@testing-library/react-native';
+import { format } from 'node:util';
+
+import { cleanup, configure } from '@testing-library/react-native';
+import { act } from 'react';
 
 import { resetFakes } from './fakes';
 
@@ -6,6 +9,48 @@ import { resetFakes } from './fakes';
 // answer can take seconds, so waiting gives up later than the library's 1 s.
 configure({ asyncUtilTimeout: 5000 });
 
+/*
+ * A test fails on a console.error it did not expect: React's act() warnings,
+ * failed prop types and errors the app logs. A test that expects an error line
+ * replaces console.error (or the app's log) with a spy of its own.
+ */
+const unexpectedErrors: string[] = [];
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  const test = expect.getState().currentTestName ?? 'between tests';
+  unexpectedErrors.push(`${format(...args).split('\n')[0]} (${test})`);
+  consoleError(...args);
+};
+
+/*
+ * Animation frames (stack transitions, animated values) change what is drawn
+ * on their own schedule; each frame runs inside act() like any other update.
+ */
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  requestFrame((time) => {
+    // While Testing Library waits (waitFor), it switches act() off itself.
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+      .IS_REACT_ACT_ENVIRONMENT;
+    if (actEnvironment) act(() => callback(time));
+    else callback(time);
+  });
+
 beforeEach(() => {
+  unexpectedErrors.length = 0;
   resetFakes();
 });
+
+function failOnUnexpectedErrors(when: string) {
+  if (unexpectedErrors.length === 0) return;
+  const lines = unexpectedErrors.splice(0);
+  throw new Error(`Unexpected console.error ${when}:\n${lines.join('\n')}`);
+}
+
+afterEach(async () => {
+  // Unmounted here, so animations and loads a test leaves running stop before the check.
+  await cleanup();
+  failOnUnexpectedErrors('during the test');
+});
+// Work a test left running may still log after it has ended.
+afterAll(() => failOnUnexpectedErrors('after the tests ended'));

@@ -2,15 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { seedSecureCredentials } from '../config/credentials';
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { log } from '../config/log';
+import { errorMessage } from '../config/serviceAccess';
+import { SafeAreaProvider } from '../platform/safeArea';
 import { splashScreen } from '../platform/splashScreen';
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
 import { webLinking } from '../navigation/linking';
 import { useAppIconBadge } from '../notifications/useAppIconBadge';
+import { seedSecureCredentials } from './credentialSeeding';
 import { BannerSlot, WelcomeModalSlot } from './frameSlots';
 import { GestureRoot } from './GestureRoot';
 import type { StartupTask } from './startupTask';
@@ -21,10 +24,12 @@ import { theme } from './theme';
 // The splash screen goes as soon as the root's code is loaded, before any restore.
 splashScreen.hide().catch(() => undefined);
 
-/** Starts seeding the credentials on the first drawing; neither awaited nor reported. */
+/** Starts seeding the credentials on the first drawing, not awaited; a failure is logged. */
 function CredentialSeeding() {
   useEffect(() => {
-    seedSecureCredentials().catch(() => undefined);
+    seedSecureCredentials().catch((error: unknown) =>
+      log.error('Unable to store the configured credentials', errorMessage(error)),
+    );
   }, []);
   return null;
 }
@@ -41,21 +46,23 @@ interface AppProps {
 export function App({ persistor, startupTasks }: AppProps) {
   useAppIconBadge();
   return (
-    <GestureRoot>
-      <PaperProvider theme={theme}>
-        <CredentialSeeding />
-        <StartupTasks tasks={startupTasks} />
-        <PersistGate persistor={persistor} loading={null}>
-          <WelcomeModalSlot />
-          <SafeAreaProvider>
-            <NavigationContainer linking={Platform.OS === 'web' ? webLinking : undefined}>
-              <StatusBarStrip />
-              <BannerSlot />
-              <DrawerNavigation />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </PersistGate>
-      </PaperProvider>
-    </GestureRoot>
+    <ErrorBoundary name="root">
+      <GestureRoot>
+        <PaperProvider theme={theme}>
+          <CredentialSeeding />
+          <StartupTasks tasks={startupTasks} />
+          <PersistGate persistor={persistor} loading={null}>
+            <WelcomeModalSlot />
+            <SafeAreaProvider>
+              <NavigationContainer linking={Platform.OS === 'web' ? webLinking : undefined}>
+                <StatusBarStrip />
+                <BannerSlot />
+                <DrawerNavigation />
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </PersistGate>
+        </PaperProvider>
+      </GestureRoot>
+    </ErrorBoundary>
   );
 }

@@ -1,5 +1,7 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+
+import { useSafeAreaInsets } from '../platform/safeArea';
+import { StatusBar } from '../platform/statusBar';
 
 export const STATUS_BAR_COLOR = '#2569AF';
 

@@ -1,17 +1,21 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface DismissiblePopupProps {
   visible: boolean;
   /** Called on a touch of the backdrop and on the system's back action. */
   onDismiss: () => void;
   backdropStyle: StyleProp<ViewStyle>;
-  /** The pop-up's name; its backdrop is `<testID>.backdrop`. */
+  /** The pop-up's name; its layer over the screen is `<testID>.layer`, its backdrop `<testID>.backdrop`. */
   testID: string;
   children: ReactNode;
 }
 
-/** A pop-up that fades in over the screen and goes away when its backdrop is touched. */
+/**
+ * A pop-up that fades in over the screen and goes away when its backdrop is
+ * touched. The backdrop lies behind the pop-up, not around it, so a touch
+ * inside the pop-up never reaches it.
+ */
 export function DismissiblePopup({
   visible,
   onDismiss,
@@ -21,9 +25,16 @@ export function DismissiblePopup({
 }: DismissiblePopupProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={backdropStyle} onPress={onDismiss} testID={`${testID}.backdrop`}>
+      <View style={backdropStyle} testID={`${testID}.layer`}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={`${testID}.backdrop`}
+        />
         {children}
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -1,10 +1,10 @@
-import Constants from 'expo-constants';
-
+import { buildConfiguration } from '../platform/buildConfiguration';
 import type { ConfigKey } from './keys';
+import { log } from './log';
 
 /** The text the build supplied for `key`, or undefined when it supplied none. */
 export function getConfigValue(key: ConfigKey): string | undefined {
-  const value: unknown = Constants.expoConfig?.extra?.[key];
+  const value = buildConfiguration.value(key);
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -28,12 +28,27 @@ export function isParsedFlagOn(key: ConfigKey): boolean {
   return boolParse(getConfigValue(key));
 }
 
+/** The message of a request that needs the base address `key` while the build supplies none. */
+export const notConfiguredMessage = (key: ConfigKey) =>
+  `Network request failed: ${key} is not configured`;
+
 /**
- * The address `path` under the configured base address `key`. A key the build
- * does not supply gives no usable address, and the request fails with this error.
+ * The address `path` under the configured base address `key`, or undefined,
+ * logged, when the build supplies no address (absent, empty or blank).
+ */
+export function configuredUrl(key: ConfigKey, path = ''): string | undefined {
+  const base = getConfigValue(key)?.trim();
+  if (base) return base + path;
+  log.error(notConfiguredMessage(key));
+  return undefined;
+}
+
+/**
+ * The address `path` under the configured base address `key`. Without a
+ * configured address the request that needs it fails with a logged error.
  */
 export function serviceUrl(key: ConfigKey, path = ''): string {
-  const base = getConfigValue(key);
-  if (!base) throw new Error(`Network request failed: ${key} is not configured`);
-  return base + path;
+  const url = configuredUrl(key, path);
+  if (url === undefined) throw new Error(notConfiguredMessage(key));
+  return url;
 }

@@ -9,7 +9,6 @@ export {
 export {
   fetchSecureCredentials,
   LIVECHAT_CREDENTIAL_SERVICE,
-  seedSecureCredentials,
   VELT_CREDENTIAL_SERVICE,
 } from './credentials';
 export { log } from './log';

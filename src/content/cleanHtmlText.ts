@@ -1,7 +1,65 @@
+import { decodeHTMLStrict } from 'entities/decode';
+
 import { REPLACEMENT_ROWS, type ReplacementRow } from './replacementTable';
 
 /** A "<", anything but ">", then a ">". A "<" without a later ">" stays. */
 const TAG = /<[^>]*>/g;
+
+/** Tags that end a line or a block of the page: removing them must not join words. */
+const BLOCK_TAG = /^<\/?(?:br|p|div|li|ul|ol|h[1-6]|tr|blockquote)(?=[\s/>])/i;
+
+/** Blanks, tabs and line breaks: the characters that already keep words apart. */
+const isBlank = (code: number) => code === 32 || (code >= 9 && code <= 13) || code === 160;
+
+/**
+ * Removes every tag. Where block tags stood between two words, one blank
+ * keeps the words apart, unless a blank or line break already does.
+ */
+function removeTags(text: string): string {
+  let result = '';
+  let copied = 0;
+  // The end of the text kept last; reading it back from the joined result is slow.
+  let lastKept = -1;
+  let blockBetween = false;
+  TAG.lastIndex = 0;
+  for (let match = TAG.exec(text); match; match = TAG.exec(text)) {
+    if (match.index > copied) {
+      if (
+        blockBetween &&
+        lastKept >= 0 &&
+        !isBlank(text.charCodeAt(lastKept)) &&
+        !isBlank(text.charCodeAt(copied))
+      )
+        result += ' ';
+      result += text.slice(copied, match.index);
+      lastKept = match.index - 1;
+      blockBetween = false;
+    }
+    if (!blockBetween && BLOCK_TAG.test(match[0])) blockBetween = true;
+    copied = TAG.lastIndex;
+  }
+  if (copied === 0) return text;
+  if (copied < text.length) {
+    if (
+      blockBetween &&
+      lastKept >= 0 &&
+      !isBlank(text.charCodeAt(lastKept)) &&
+      !isBlank(text.charCodeAt(copied))
+    )
+      result += ' ';
+    result += text.slice(copied);
+  }
+  return result;
+}
+
+/**
+ * Entity references the table leaves, named or numeric, become their
+ * characters. Only references closed by ";" are read, and the result is plain
+ * text: nothing is read as markup again.
+ */
+function decodeEntities(text: string): string {
+  return text.includes('&') ? decodeHTMLStrict(text) : text;
+}
 
 const rowsNumbered = (first: number, last: number) =>
   REPLACEMENT_ROWS.filter(({ row }) => row >= first && row <= last);
@@ -59,20 +117,21 @@ function applyInOrder(text: string, rows: readonly ReplacementRow[]): string {
 /**
  * Cleans a text written for the association's web pages: removes tags, then
  * replaces entity references and the site's fixed fragments by the
- * replacement table. Gives nothing when given nothing.
+ * replacement table, then decodes the entity references left. Gives nothing
+ * when given nothing.
  */
 export function cleanHtmlText(text: string | null | undefined): string | undefined {
   if (typeof text !== 'string') return undefined;
-  let result = text.includes('<') ? text.replace(TAG, '') : text;
+  let result = text.includes('<') ? removeTags(text) : text;
   result = applyInOrder(result, ROWS_BEFORE);
   result = applySinglePass(result);
-  return applyInOrder(result, ROWS_AFTER);
+  return decodeEntities(applyInOrder(result, ROWS_AFTER));
 }
 
 /** The table applied plainly, one row after another; `cleanHtmlText` must give the same. */
 export function cleanHtmlTextRowByRow(text: string | null | undefined): string | undefined {
   if (typeof text !== 'string') return undefined;
-  let result = text.replace(TAG, '');
+  let result = removeTags(text);
   for (const { pattern, to } of REPLACEMENT_ROWS) result = result.replace(pattern, to);
-  return result;
+  return decodeEntities(result);
 }

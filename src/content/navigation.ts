@@ -1,14 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native';
 
+import type { PdfModalParams } from '../navigation/routeParams';
 import type { HomeStackParamList } from '../navigation/routes';
 
-/** What the PDF screen is opened with. */
-export interface PdfModalParams {
-  /** The document's cached local file. */
-  path: string;
-  contentURL: string;
-  name?: string;
-}
+export type { PdfModalParams };
 
 /** The routes the content elements open. */
 export type ContentRoutes = Pick<HomeStackParamList, 'ImageModal'> & { PdfModal: PdfModalParams };

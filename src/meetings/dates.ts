@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { now } from '../app/clock';
+import { now } from '../lifecycle/clock';
 import type { ConferenceEvent, DayLabel, TimeRangeName } from './types';
 
 /*

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import { trackUserEvent } from '../analytics/analytics';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { isExactFlagOn } from '../config/configuration';
 import { selectUnreadNotificationCount } from '../session/selectors';
 import { useAppSelector } from '../store/hooks';
@@ -54,6 +55,9 @@ export function TabNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"
+      screenLayout={({ children, route }) => (
+        <ErrorBoundary name={`tab.${route.name}`}>{children}</ErrorBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

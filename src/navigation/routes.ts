@@ -5,7 +5,7 @@ import type {
   AdditionalInformationParams,
   PdfScreenParams,
   SummaryRouteParams,
-} from '../clinical/screens/routeParams';
+} from './routeParams';
 import type {
   CMEPDFModalParams,
   CMEProfileDetailsParams,

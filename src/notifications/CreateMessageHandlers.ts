@@ -4,7 +4,8 @@ import { appBadge } from '../platform/appBadge';
 import { deviceInfo } from '../platform/deviceInfo';
 import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
 import { userSettingsActionCreators } from '../session/actions';
-import type { AppDispatch } from '../store/types';
+import { selectUnreadNotificationCount } from '../session/selectors';
+import type { AppDispatch, AppThunk } from '../store/types';
 import { createPushNotification } from './createPushNotification';
 
 /**
@@ -13,40 +14,66 @@ import { createPushNotification } from './createPushNotification';
  */
 const seenMessageIds = new Set<string>();
 
+/** The unsubscribe operation of the one installed foreground handler. */
+let removeForegroundHandler: (() => void) | undefined;
+
+const dataText = (message: PushMessage, key: string) => {
+  const value = message.data?.[key];
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** The message's notification part, or its `Title` and `Body` data fields for a data-only message. */
+function notificationTexts(message: PushMessage) {
+  if (message.notification) return message.notification;
+  return { title: dataText(message, 'Title'), body: dataText(message, 'Body') };
+}
+
 function raiseNotification(message: PushMessage): Promise<void> {
-  return createPushNotification(message.notification?.title, message.notification?.body).catch(
-    (error: unknown) => log.error('Unable to raise the local notification', errorMessage(error)),
+  const { title, body } = notificationTexts(message);
+  return createPushNotification(title, body).catch((error: unknown) =>
+    log.error('Unable to raise the local notification', errorMessage(error)),
   );
 }
 
-/** Sets the badge to the count given at installation and asks for the fresh list. */
-async function refreshNotifications(dispatch: AppDispatch, unreadCount: number): Promise<void> {
-  appBadge
-    .setCount(unreadCount)
-    .catch((error: unknown) => log.error('Unable to set the app icon badge', errorMessage(error)));
+/** Asks for the fresh notification list, then shows its unread count on the app icon. */
+const refreshNotifications = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   await dispatch(userSettingsActionCreators.GetUserNotifications());
-}
+  await appBadge
+    .setCount(selectUnreadNotificationCount(getState()))
+    .catch((error: unknown) => log.error('Unable to set the app icon badge', errorMessage(error)));
+};
 
 /**
- * Installs the foreground and background message handlers; it does not wait
- * for messages. Each installation stays for the life of the process.
+ * Installs the foreground message handler; it does not wait for messages. A
+ * new installation replaces the previous one, so one message is handled once.
  */
-export async function CreateMessageHandlers(
-  dispatch: AppDispatch,
-  unreadCount: number,
-): Promise<void> {
-  pushMessaging.onMessage((message) => {
+export async function CreateMessageHandlers(dispatch: AppDispatch): Promise<void> {
+  removeForegroundHandler?.();
+  removeForegroundHandler = pushMessaging.onMessage((message) => {
     const id = message.messageId;
     // A message without an id cannot be recognised again, so it always notifies.
     if (id === undefined || !seenMessageIds.has(id)) {
       if (id !== undefined) seenMessageIds.add(id);
       void raiseNotification(message);
     }
-    void refreshNotifications(dispatch, unreadCount);
+    void dispatch(refreshNotifications());
   });
+}
+
+/**
+ * Sets the handler for messages that arrive while the app is in the background
+ * or not running. The entry sets it before the root is registered, whatever
+ * the permission, so a message that starts the app headless is handled too.
+ * `whenReady` resolves once the stored device id is restored.
+ */
+export function setBackgroundMessageHandler(
+  dispatch: AppDispatch,
+  whenReady: () => Promise<void>,
+): void {
   pushMessaging.setBackgroundMessageHandler(async (message) => {
     // Android shows a background message's notification itself.
     if (deviceInfo.platformName() === 'ios') await raiseNotification(message);
-    await refreshNotifications(dispatch, unreadCount);
+    await whenReady();
+    await dispatch(refreshNotifications());
   });
 }

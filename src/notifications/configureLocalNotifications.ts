@@ -1,30 +1,17 @@
 import { log } from '../config/log';
 import { errorMessage } from '../config/serviceAccess';
-import { deviceInfo } from '../platform/deviceInfo';
 import { localNotifications } from '../platform/localNotifications';
 import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
 import { createDefaultChannels } from './channels';
-import { createPushNotification } from './createPushNotification';
-
-const dataText = (message: PushMessage, key: string) => {
-  const value = message.data?.[key];
-  return typeof value === 'string' ? value : undefined;
-};
 
 /**
- * Every notification delivered to the app: logged; on Android a local
- * notification is raised from the message's data fields `Title` and `Body`.
+ * Every notification delivered to the app (received, opened, or the one that
+ * launched it) is logged. None raises a local notification here: the system
+ * already showed an opened one, and the foreground handler raises the one for
+ * a message that arrives in front.
  */
 function onNotification(message: PushMessage) {
   log.info('NOTIFICATION received:', message);
-  if (deviceInfo.platformName() !== 'android') return;
-  const title = dataText(message, 'Title');
-  const body = dataText(message, 'Body');
-  // A message without these fields has nothing to show.
-  if (title === undefined && body === undefined) return;
-  createPushNotification(title, body).catch((error: unknown) =>
-    log.error('Unable to raise the local notification', errorMessage(error)),
-  );
 }
 
 /**

@@ -3,9 +3,9 @@ import { log } from '../config/log';
 import { errorMessage } from '../config/serviceAccess';
 import { deviceInfo } from '../platform/deviceInfo';
 import { userSettingsActionCreators } from '../session/actions';
-import { selectMemberId, selectUnreadNotificationCount } from '../session/selectors';
+import { selectMemberId } from '../session/selectors';
 import { useAppSelector } from '../store/hooks';
-import type { AppDispatch, AppThunk } from '../store/types';
+import type { AppDispatch } from '../store/types';
 import { CreateMessageHandlers } from './CreateMessageHandlers';
 import {
   fetchNotificationsFlag,
@@ -16,9 +16,6 @@ import { RequestNotificationPermissions } from './RequestNotificationPermissions
 
 /** Time from the end of a device registration chain to the notification list request. */
 export const NOTIFICATION_LIST_DELAY_MS = 1000;
-
-const readUnreadCount: AppThunk<number> = (_dispatch, getState) =>
-  selectUnreadNotificationCount(getState());
 
 /** Registers the device, then asks for permission and installs the message handlers. */
 async function registerDevice(memberId: string | undefined, dispatch: AppDispatch) {
@@ -41,7 +38,7 @@ async function registerDevice(memberId: string | undefined, dispatch: AppDispatc
   }
   try {
     if (await RequestNotificationPermissions()) {
-      await CreateMessageHandlers(dispatch, dispatch(readUnreadCount));
+      await CreateMessageHandlers(dispatch);
     }
   } catch (error) {
     log.error(errorMessage(error));

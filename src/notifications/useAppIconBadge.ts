@@ -3,12 +3,20 @@ import { useEffect } from 'react';
 import { log } from '../config/log';
 import { errorMessage } from '../config/serviceAccess';
 import { appBadge } from '../platform/appBadge';
-import { selectUnreadNotificationCount } from '../session/selectors';
+import { countUnreadNotifications } from '../session/selectors';
+import type { RootState } from '../store/types';
 import { useAppSelector } from '../store/hooks';
 
-/** Sets the app icon badge to the unread count on every drawing of the component using it. */
+const selectNotifications = (state: RootState) =>
+  state.userSettingsState.userSettings.notifications;
+
+/**
+ * Sets the app icon badge to the unread count on every drawing of the
+ * component using it. It reads the list itself, not its count, so every
+ * refreshed list draws it again, even when the count stays the same.
+ */
 export function useAppIconBadge(): void {
-  const unreadCount = useAppSelector(selectUnreadNotificationCount);
+  const unreadCount = countUnreadNotifications(useAppSelector(selectNotifications));
   useEffect(() => {
     appBadge
       .setCount(unreadCount)

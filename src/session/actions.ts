@@ -72,8 +72,14 @@ export const userSettingsActionCreators = {
     ): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
       dispatch(action({ type: types.SET_USERSETTINGS_NOTIFICATIONS }));
+      let pushTokenFailure: unknown;
+      // Without a push token (permission refused) the device still registers
+      // and keeps its id, so its in-app notification list still loads.
+      const pushToken = await GetFCMToken().catch((error: unknown) => {
+        pushTokenFailure = error;
+        return '';
+      });
       try {
-        const pushToken = await GetFCMToken();
         void service.CreateOrUpdateMobileUser(
           uniqueId,
           deviceType,
@@ -92,6 +98,7 @@ export const userSettingsActionCreators = {
             },
           }),
         );
+        if (pushTokenFailure !== undefined) throw pushTokenFailure;
       } catch (error) {
         dispatch(
           action({ type: types.SET_USERSETTINGS_NOTIFICATIONS_FAILED, error: errorMessage(error) }),

@@ -43,9 +43,16 @@ function stat(path: string) {
   };
 }
 
+/** Standard base64 with its padding; the platform decoders refuse anything else. */
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
 function encode(data: string | number[], encoding = 'utf8'): Buffer {
   if (Array.isArray(data)) return Buffer.from(data);
-  return Buffer.from(data, encoding === 'base64' ? 'base64' : 'utf8');
+  if (encoding !== 'base64') return Buffer.from(data, 'utf8');
+  // Node's decoder skips what it cannot read; the library rejects the write instead.
+  const compact = data.replace(/\s/g, '');
+  if (!BASE64.test(compact)) throw new Error('bad base-64');
+  return Buffer.from(compact, 'base64');
 }
 
 /** A request through the library: the body goes to `path` whatever the status, as the library does. */

@@ -23,6 +23,14 @@ export const AuthorizationStatus = {
 const failures = createFailures<Op>();
 const foregroundListeners = new Set<Listener>();
 const openedListeners = new Set<Listener>();
+const tokenListeners = new Set<(token: string) => unknown>();
+
+/** Permission answers under which the push service hands out a token. */
+const GRANTED: readonly number[] = [
+  AuthorizationStatus.AUTHORIZED,
+  AuthorizationStatus.PROVISIONAL,
+  AuthorizationStatus.EPHEMERAL,
+];
 const state = {
   permission: AuthorizationStatus.AUTHORIZED as number,
   permissionRequests: 0,
@@ -46,9 +54,19 @@ export const firebaseMessagingModule = {
     state.permissionRequests += 1;
     return state.permission;
   },
+  /** Like the library on a device without notification permission, it gives no token then. */
   async getToken(_messaging: unknown) {
     await failures.check('getToken');
+    if (!GRANTED.includes(state.permission))
+      throw new Error(
+        '[messaging/permission-blocked] The user has not granted permission to receive notifications.',
+      );
     return state.token;
+  },
+  onTokenRefresh(_messaging: unknown, listener: (token: string) => unknown) {
+    expectFunction(listener, 'onTokenRefresh', 'listener');
+    tokenListeners.add(listener);
+    return () => void tokenListeners.delete(listener);
   },
   subscribeToTopic(_messaging: unknown, topic: string) {
     if (typeof topic !== 'string')
@@ -82,13 +100,18 @@ export const firebaseMessagingModule = {
 
 export const firebaseMessagingFake = {
   failures,
-  /** The answer the next permission requests get (an `AuthorizationStatus` value). */
+  /** The device's permission state, which permission requests answer (an `AuthorizationStatus` value). */
   answerPermission(status: number) {
     state.permission = status;
   },
   /** The token the push service hands out. */
   setToken(token: string) {
     state.token = token;
+  },
+  /** The push service replaces the token: every `onTokenRefresh` listener gets the new one. */
+  refreshToken(token: string) {
+    state.token = token;
+    for (const listener of [...tokenListeners]) listener(token);
   },
   permissionRequests: () => state.permissionRequests,
   topics: () => [...state.topics],
@@ -113,6 +136,7 @@ export const firebaseMessagingFake = {
     failures.clear();
     foregroundListeners.clear();
     openedListeners.clear();
+    tokenListeners.clear();
     Object.assign(state, {
       permission: AuthorizationStatus.AUTHORIZED,
       permissionRequests: 0,

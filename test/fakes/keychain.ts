@@ -10,6 +10,9 @@ const failures = createFailures<Op>();
 export const keychainModule = {
   async setGenericPassword(username: string, password: string, options?: { service?: string }) {
     await failures.check('setGenericPassword');
+    // Like the library on both platforms: an empty user name or password is refused.
+    if (!username || !password)
+      throw new Error('E_EMPTY_PARAMETERS: you passed empty or null username/password');
     const service = options?.service ?? DEFAULT_SERVICE;
     entries.set(service, { username, password });
     return { service, storage: 'fake' };

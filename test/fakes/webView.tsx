@@ -67,20 +67,29 @@ function FakeWebView({ ref, ...props }: Props) {
   useLayoutEffect(() => update(instance, { props }));
   useLayoutEffect(() => () => update(instance, { mounted: false }), [instance]);
 
+  /** The page moves through its history: the platform reports the load as for any other. */
+  const moveTo = (index: number) => {
+    if (index === instance.index || index < 0 || index >= instance.entries.length) return;
+    update(instance, { index });
+    const url = instance.entries[index]!;
+    controls(instance).loadStart(url);
+    controls(instance).loadEnd(url);
+  };
+
   useImperativeHandle(ref, () => ({
     goBack() {
-      update(instance, {
-        goBackCalls: instance.goBackCalls + 1,
-        index: instance.index > 0 ? instance.index - 1 : instance.index,
-      });
+      update(instance, { goBackCalls: instance.goBackCalls + 1 });
+      moveTo(instance.index - 1);
     },
     goForward() {
-      update(instance, { index: Math.min(instance.index + 1, instance.entries.length - 1) });
+      moveTo(instance.index + 1);
     },
     reload() {},
     stopLoading() {},
     requestFocus() {},
+    /** Runs nothing while the page's JavaScript is off, like the library. */
     injectJavaScript(script: string) {
+      if (instance.props.javaScriptEnabled === false) return;
       instance.scriptsRun.push(script);
     },
     postMessage() {},

@@ -11,6 +11,7 @@ import { putStoredItem, whenRestored } from '../../../test/persistence';
 import { createAppStore } from '../../store/createAppStore';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
+import { settleNavigation } from '../../../test/render';
 import { App } from '../App';
 import type { StartupTask } from '../startupTask';
 
@@ -37,6 +38,7 @@ async function renderApp(tasks: readonly StartupTask[] = []) {
       <App persistor={persistor} startupTasks={tasks} />
     </Provider>,
   );
+  await settleNavigation(50);
   return { store, persistor };
 }
 
@@ -57,6 +59,7 @@ describe('the application root', () => {
     expect(screen.queryByTestId('home.landing')).toBeNull();
     release();
     await act(() => whenRestored(persistor));
+    await settleNavigation();
     expect(screen.getByTestId('app.statusBarStrip')).toBeTruthy();
     expect(screen.getByTestId('home.landing')).toBeTruthy();
   });
@@ -66,6 +69,7 @@ describe('the application root', () => {
     const release = keychainFake.failures.hold('setGenericPassword');
     const { persistor } = await renderApp();
     await act(() => whenRestored(persistor));
+    await settleNavigation();
     expect(screen.getByTestId('home.landing')).toBeTruthy();
     expect(keychainFake.entries().has('VELT')).toBe(false);
     release();
@@ -90,6 +94,8 @@ describe('start-up tasks', () => {
 
     release();
     await act(() => whenRestored(persistor));
+    // The gate opens: the navigation draws its first screens.
+    await settleNavigation();
     expect(runs).toEqual(['once:"fixed"', 'tiles:0', 'modal:true', 'tiles:2']);
   });
 

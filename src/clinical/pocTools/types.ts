@@ -1,15 +1,8 @@
 import type * as types from './actionTypes';
+import type { ContentElement } from '../../content/types';
 
 /** A content element of a point-of-care tool. */
-export interface PocToolContent {
-  id: number | string;
-  /** "p", "paragraph", "ul", "li", "img", "pdf" or "video"; never empty. */
-  type: string;
-  order: number;
-  contentText: string;
-  /** Address of an "img", "pdf" or "video" element; the HTML text of a "paragraph". */
-  contentURL: string;
-}
+export type PocToolContent = ContentElement;
 
 export interface PocToolSubTopic {
   id: number | string;

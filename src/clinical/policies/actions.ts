@@ -143,7 +143,7 @@ export const clinicalPoliciesActionCreators = {
       }
     },
 
-  /** One whole policy; a failure leaves `error` set until the next summaries answer. */
+  /** One whole policy; a failure stays in `error` until the next load of a policy. */
   GetClinicalPolicyById:
     (clinicalPolicyId: number | string): AppThunk<Promise<void>> =>
     async (dispatch) => {

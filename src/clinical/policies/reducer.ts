@@ -1,6 +1,11 @@
 import type { AnyAction } from '../../store/action';
 import * as types from './actionTypes';
-import type { ClinicalPoliciesAction, ClinicalPoliciesState, ClinicalPolicy } from './types';
+import type {
+  ClinicalPoliciesAction,
+  ClinicalPoliciesLoad,
+  ClinicalPoliciesState,
+  ClinicalPolicy,
+} from './types';
 
 export const initialClinicalPoliciesState: ClinicalPoliciesState = {
   isLoading: true,
@@ -30,6 +35,16 @@ export function emptyClinicalPolicy(): ClinicalPolicy {
   };
 }
 
+/** A new load of `kind` clears the failure of the last load of that kind, and only that. */
+function clearedFailureOf(state: ClinicalPoliciesState, kind: ClinicalPoliciesLoad) {
+  return state.errorOf === kind ? { error: '', errorOf: undefined } : {};
+}
+
+/** The failure of the last load of `kind`, or the empty text. */
+export function failureOf(state: ClinicalPoliciesState, kind: ClinicalPoliciesLoad): string {
+  return state.errorOf === kind ? state.error : '';
+}
+
 export function clinicalPoliciesReducer(
   state: ClinicalPoliciesState = initialClinicalPoliciesState,
   incoming: AnyAction,
@@ -38,9 +53,9 @@ export function clinicalPoliciesReducer(
   switch (action.type) {
     case types.FETCHING_CLINICAL_POLICY_SUMMARIES:
     case types.FETCHING_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION:
+      return { ...state, isLoading: true, ...clearedFailureOf(state, 'summaries') };
     case types.SET_CLINICAL_POLICY_INFO:
-      return { ...state, isLoading: true };
-    // The two summaries answers are the only actions that clear `error`.
+      return { ...state, isLoading: true, ...clearedFailureOf(state, 'policy') };
     case types.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED:
     case types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FULFILLED:
       return {
@@ -49,13 +64,15 @@ export function clinicalPoliciesReducer(
         additionalInformation: action.additionalInformation,
         isLoading: false,
         error: '',
+        errorOf: undefined,
       };
     case types.SET_CLINICAL_POLICY_FULFILLED:
       return { ...state, clinicalPolicies: action.clinicalPolicies, isLoading: false };
     case types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED:
     case types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FAILED:
+      return { ...state, error: action.error, errorOf: 'summaries', isLoading: false };
     case types.SET_CLINICAL_POLICY_FAILED:
-      return { ...state, error: action.error, isLoading: false };
+      return { ...state, error: action.error, errorOf: 'policy', isLoading: false };
     default:
       return state;
   }

@@ -50,9 +50,14 @@ export interface ClinicalPolicy {
   policyRecommendations: PolicyRecommendations;
 }
 
+/** The kind of load whose failure `error` holds: each screen shows only its own. */
+export type ClinicalPoliciesLoad = 'summaries' | 'policy';
+
 export interface ClinicalPoliciesState {
   isLoading: boolean;
   error: string;
+  /** Which load failed with `error`; undefined while `error` is empty. */
+  errorOf?: ClinicalPoliciesLoad;
   clinicalPolicies: ClinicalPolicy;
   clinicalPolicySummaries: ClinicalPolicySummary[];
   additionalInformation: AdditionalInformationItem[];

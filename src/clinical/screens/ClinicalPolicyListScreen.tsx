@@ -13,6 +13,7 @@ import { scrollToTopStyles, useScrollToTopVisibility } from '../components/scrol
 import { SummaryListItem } from '../components/SummaryListItem';
 import { useNetworkConnectionType } from '../network/connection';
 import { clinicalPoliciesActionCreators } from '../policies/actions';
+import { failureOf } from '../policies/reducer';
 import { ChangeTypeToClinicalPolicyAndPOCToolSummaries } from '../policies/converters';
 import { SortClinicalPolicySummariesByDate } from '../policies/sorters';
 import type { ClinicalPolicySummary } from '../policies/types';
@@ -27,9 +28,8 @@ export const POLICY_LIST_ERROR =
  */
 export function ClinicalPolicyListScreen() {
   const dispatch = useLatestDispatch();
-  const { clinicalPolicySummaries, error, isLoading } = useAppSelector(
-    (state) => state.clinicalPolicies,
-  );
+  const { clinicalPolicySummaries, isLoading } = useAppSelector((state) => state.clinicalPolicies);
+  const error = useAppSelector((state) => failureOf(state.clinicalPolicies, 'summaries'));
   const { hasInternetAccess } = useNetworkConnectionType();
   const [localError, setLocalError] = useState('');
   const list = useRef<FlatList<ClinicalPolicySummary>>(null);

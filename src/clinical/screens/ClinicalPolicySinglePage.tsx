@@ -18,6 +18,7 @@ import { PolicyScope } from '../components/PolicyScope';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../components/scrollToTop';
 import { clinicalPoliciesActionCreators } from '../policies/actions';
 import { isClinicalPolicyDownloaded } from '../policies/fileStore';
+import { failureOf } from '../policies/reducer';
 import type { ClinicalNavigation } from './navigation';
 
 export const POLICY_PAGE_ERROR =
@@ -30,7 +31,8 @@ export function ClinicalPolicySinglePage() {
   const navigation = useNavigation<ClinicalNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { clinicalPolicies: policy, error } = useAppSelector((state) => state.clinicalPolicies);
+  const policy = useAppSelector((state) => state.clinicalPolicies.clinicalPolicies);
+  const error = useAppSelector((state) => failureOf(state.clinicalPolicies, 'policy'));
   const [pageLoading, setPageLoading] = useState(true);
   const [fileDownloaded, setFileDownloaded] = useState(false);
   const [localError, setLocalError] = useState('');

@@ -5,7 +5,7 @@ import { cmeRequests } from '../../../devservices/services/cmeData';
 import { blobUtilFake } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { sliceHarness } from '../../../test/sliceHarness';
-import { signOutSteps } from '../../app/signOutSteps';
+import { signOutSteps } from '../../lifecycle/signOutSteps';
 import * as types from '../actionTypes';
 import { CMERequirementActionCreators as creators, FETCH_ABORTED_MESSAGE } from '../actions';
 import { cmeRequirementsReducer, defaultCMEProfiles } from '../reducer';

@@ -37,6 +37,9 @@ test.each([
 test('ErrorPopup is shown at first and stays hidden once dismissed, though the error stays', async () => {
   const { rerender } = await render(<ErrorPopup message="Unable to load news at this time." />);
   expect(screen.getByText('Unable to load news at this time.')).toBeTruthy();
+  // A touch inside the pop-up leaves it open.
+  await fireEvent.press(screen.getByText('Unable to load news at this time.'));
+  expect(screen.getByText('Unable to load news at this time.')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('errorPopup.backdrop'));
   await rerender(<ErrorPopup message="Unable to load news at this time." />);
   expect(screen.queryByText('Unable to load news at this time.')).toBeNull();

@@ -51,9 +51,13 @@ describe('configuration lookup', () => {
     expect(getConfigValue('VELT_PROFILE_URL')).toBeUndefined();
   });
 
-  test('an address under an absent base address fails as a network failure', () => {
+  test('an address under an absent base address fails as a network failure, logged', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => serviceUrl('CONTENT_SERVICE_BASE_URL', '/VeltToolkit/api/2022/news')).toThrow(
       'Network request failed',
+    );
+    expect(logged).toHaveBeenCalledWith(
+      'Network request failed: CONTENT_SERVICE_BASE_URL is not configured',
     );
     setBuildConfiguration({ CONTENT_SERVICE_BASE_URL: 'https://content.example' });
     expect(serviceUrl('CONTENT_SERVICE_BASE_URL', '/VeltToolkit/api/2022/news')).toBe(

@@ -1,9 +1,6 @@
 import { withLocalServices } from '../../../test/localServices';
-import {
-  fetchSecureCredentials,
-  seedSecureCredentials,
-  VELT_CREDENTIAL_SERVICE,
-} from '../credentials';
+import { fetchSecureCredentials, VELT_CREDENTIAL_SERVICE } from '../credentials';
+import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { serviceUrl } from '../configuration';
 import { requestJson, type FailureRule } from '../serviceAccess';
 

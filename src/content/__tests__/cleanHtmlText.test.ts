@@ -25,6 +25,33 @@ describe('cleanHtmlText', () => {
   });
 
   test.each([
+    ['named', 'lactate &ge; 4 &le; 8 &hellip; caf&eacute;', 'lactate ≥ 4 ≤ 8 … café'],
+    [
+      'decimal and hexadecimal',
+      'the patient&#39;s &#8805; 4 &#x27;x&#X27;',
+      "the patient's ≥ 4 'x'",
+    ],
+    ['a table row first, then the rest', '&ge;&nbsp;4&nbsp;mmol/L', '≥ 4 mmol/L'],
+    ['markup stays text', '&#60;script&#62;alert(1)&#60;/script&#62;', '<script>alert(1)</script>'],
+    ['decoded once only', '&#38;ge;', '&ge;'],
+    ['a reference without its ";" stays', 'AT&T &copy 2024 &unknown;', 'AT&T &copy 2024 &unknown;'],
+  ])('decodes the entity references the table leaves: %s', (_case, text, cleaned) => {
+    expect(cleanHtmlText(text)).toBe(cleaned);
+  });
+
+  test.each([
+    ['judgement.<br/>Do not', 'judgement. Do not'],
+    ['<p>One.</p><p>Two.</p>', 'One. Two.'],
+    ['<ul><li>first</li><li>second</li></ul>', 'first second'],
+    ['<div>a</div>\n<div>b</div>', 'a\nb'],
+    ['end. <br>Next', 'end. Next'],
+    ['a<b>c</b>d', 'acd'],
+    ['<BR>start and end<br />', 'start and end'],
+  ])('a removed block tag keeps words apart: %j cleans to %j', (text, cleaned) => {
+    expect(cleanHtmlText(text)).toBe(cleaned);
+  });
+
+  test.each([
     ['a standalone fraction', 'take 1/2 tab', 'take ½ tab'],
     ['a fraction in brackets', '(1/2)', '(½)'],
     ['a date', '11/2/2023', '11/2/2023'],

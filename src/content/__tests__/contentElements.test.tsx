@@ -3,9 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Image, Linking, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { settleNavigation } from '../../../test/render';
+import { SafeAreaProvider } from '../../platform/safeArea';
 
-import type { PocToolContent } from '../../clinical/pocTools/types';
+import type { ContentElement } from '../types';
 import {
   firebaseAnalyticsFake,
   pdfFake,
@@ -58,6 +59,7 @@ function screens(element: ReactElement, navigation: NavigationRef) {
 async function renderOnScreen(element: ReactElement) {
   const navigation = createNavigationContainerRef();
   const result = await render(screens(element, navigation));
+  await settleNavigation(50);
   return {
     navigation,
     /** Draws the same screen again with another element. */
@@ -75,7 +77,7 @@ function pictureSize(width = 400, height = 200, fails = false) {
 
 beforeEach(() => pictureSize());
 
-const element = (type: string, fields: Partial<PocToolContent> = {}): PocToolContent => ({
+const element = (type: string, fields: Partial<ContentElement> = {}): ContentElement => ({
   id: 1,
   type,
   order: 0,
@@ -197,6 +199,7 @@ describe('pictures', () => {
       <ContentElementRenderer content={element('img', { contentURL: 'http://localhost/a.png' })} />,
     );
     await fireEvent.press(screen.getByTestId('tappableImage'));
+    await settleNavigation();
     await waitFor(() => expect(screen.getByTestId('imageModal')).toBeTruthy());
     await waitFor(() =>
       expect(screen.getAllByTestId('autoSizedImage').at(-1)).toHaveStyle({

@@ -1,7 +1,7 @@
 import { lazy, memo, Suspense } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { PocToolContent } from '../../clinical/pocTools/types';
+import type { ContentElement } from '../types';
 import { BulletItem } from './BulletItem';
 import { InlinePdf } from './InlinePdf';
 import { LinkedParagraph } from './LinkedParagraph';
@@ -17,7 +17,7 @@ const HtmlParagraph = lazy(() =>
 const SIDE_SPACE = 78;
 
 export interface ContentElementRendererProps {
-  content: PocToolContent;
+  content: ContentElement;
   /** Further space taken from the width. */
   extraPadding?: number;
   /** Position among its siblings. */

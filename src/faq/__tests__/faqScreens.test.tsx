@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp } from '../../../test/render';
-import { seedSecureCredentials } from '../../config';
+import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { DrawerNavigation } from '../../navigation/DrawerNavigation';
 import { HomeStack } from '../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../navigation/routes';

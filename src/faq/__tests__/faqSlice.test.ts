@@ -1,7 +1,8 @@
 import fixture from '../../../devservices/fixtures/faq.json';
 import { sliceHarness } from '../../../test/sliceHarness';
 import { withLocalServices } from '../../../test/localServices';
-import { seedSecureCredentials, VELT_CREDENTIAL_SERVICE } from '../../config';
+import { VELT_CREDENTIAL_SERVICE } from '../../config';
+import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
 import * as types from '../actionTypes';
 import { FAQActionCreators as creators } from '../actions';

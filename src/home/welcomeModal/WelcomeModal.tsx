@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { now } from '../../app/clock';
+import { now } from '../../lifecycle/clock';
 import { MeetingPicture } from '../../assets/MeetingPicture';
 import { DismissiblePopup } from '../../components/DismissiblePopup';
 import { log } from '../../config/log';

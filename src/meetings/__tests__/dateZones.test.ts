@@ -9,7 +9,7 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '../../..');
 
 const SCRIPT = `
-const { setNowForTesting } = require('./src/app/clock');
+const { setNowForTesting } = require('./src/lifecycle/clock');
 const dates = require('./src/meetings/dates');
 const session = (eventStartDate, eventId) => ({ eventId, eventStartDate, eventEndDate: eventStartDate });
 const start = '2024-09-29T00:00:00';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { setNowForTesting } from '../../app/clock';
+import { setNowForTesting } from '../../lifecycle/clock';
 import {
   filterEventsByDay,
   filterEventsByTimeRange,

@@ -5,7 +5,7 @@ import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../test/fake
 import { whenRestored } from '../../../test/persistence';
 import { renderWithApp } from '../../../test/render';
 import * as analytics from '../../analytics/analytics';
-import { setNowForTesting } from '../../app/clock';
+import { setNowForTesting } from '../../lifecycle/clock';
 import { log } from '../../config/log';
 import { DrawerNavigation } from '../../navigation/DrawerNavigation';
 import { SET_VELT_USERSETTINGS_FULFILLED } from '../../session/actionTypes';

@@ -1,7 +1,7 @@
 import fixture from '../../../devservices/fixtures/news.json';
 import { withLocalServices } from '../../../test/localServices';
 import { sliceHarness } from '../../../test/sliceHarness';
-import { seedSecureCredentials } from '../../config';
+import { seedSecureCredentials } from '../../app/credentialSeeding';
 import * as types from '../actionTypes';
 import { MAXIMUM_ATTEMPTS_MESSAGE, NewsActionCreators as creators } from '../actions';
 import { initialNewsState, newsReducer } from '../reducer';

@@ -6,7 +6,7 @@ import { firebaseAnalyticsFake } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { whenRestored } from '../../../test/persistence';
 import { renderWithApp } from '../../../test/render';
-import { setNowForTesting } from '../../app/clock';
+import { setNowForTesting } from '../../lifecycle/clock';
 import { DrawerNavigation } from '../../navigation/DrawerNavigation';
 import { userSettingsActionCreators } from '../../session/actions';
 import { SET_USERSETTINGS } from '../../session/actionTypes';

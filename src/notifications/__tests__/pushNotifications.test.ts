@@ -7,7 +7,7 @@ import { log } from '../../config/log';
 import type { AnyAction } from '../../store/action';
 import { rootReducer } from '../../store/rootReducer';
 import { configureLocalNotifications } from '../configureLocalNotifications';
-import { CreateMessageHandlers } from '../CreateMessageHandlers';
+import { CreateMessageHandlers, setBackgroundMessageHandler } from '../CreateMessageHandlers';
 import { RequestNotificationPermissions } from '../RequestNotificationPermissions';
 
 const LIST_REQUEST = 'GET_USERSETTINGS_NOTIFICATIONS';
@@ -71,9 +71,12 @@ describe('RequestNotificationPermissions', () => {
 });
 
 describe('the message handlers', () => {
+  // No notification service here: the list requests these handlers make fail and log.
+  beforeEach(() => jest.spyOn(log, 'error').mockImplementation(() => undefined));
+
   test('a message id seen twice in the foreground raises one notification and asks for the list twice', async () => {
     const { dispatch, count } = recordingStore();
-    await CreateMessageHandlers(dispatch, 3);
+    await CreateMessageHandlers(dispatch);
     const repeated = message();
     firebaseMessagingFake.receiveInForeground(repeated);
     firebaseMessagingFake.receiveInForeground(repeated);
@@ -93,17 +96,31 @@ describe('the message handlers', () => {
       }),
     ]);
     expect(count(LIST_REQUEST)).toBe(2);
-    expect(notifeeFake.badgeCount()).toBe(3);
   });
 
-  test('every installation shares the seen list', async () => {
+  test('a new installation replaces the previous foreground handler', async () => {
     const { dispatch, count } = recordingStore();
-    await CreateMessageHandlers(dispatch, 0);
-    await CreateMessageHandlers(dispatch, 0);
+    for (let installation = 0; installation < 3; installation += 1) {
+      await CreateMessageHandlers(dispatch);
+    }
+    expect(firebaseMessagingFake.foregroundListenerCount()).toBe(1);
     firebaseMessagingFake.receiveInForeground(message());
     await settle();
     expect(notifeeFake.notifications()).toHaveLength(1);
-    expect(count(LIST_REQUEST)).toBe(2);
+    expect(count(LIST_REQUEST)).toBe(1);
+  });
+
+  test('a data-only message notifies with its Title and Body fields', async () => {
+    const { dispatch } = recordingStore();
+    await CreateMessageHandlers(dispatch);
+    firebaseMessagingFake.receiveInForeground({
+      messageId: freshId(),
+      data: { Title: 'Dues', Body: 'Renew by June' },
+    });
+    await settle();
+    expect(notifeeFake.notifications()).toEqual([
+      expect.objectContaining({ title: 'Dues', body: 'Renew by June' }),
+    ]);
   });
 
   test.each([
@@ -114,14 +131,13 @@ describe('the message handlers', () => {
     async (os, raised) => {
       onPlatform(os);
       const { dispatch, count } = recordingStore();
-      await CreateMessageHandlers(dispatch, 2);
+      setBackgroundMessageHandler(dispatch, async () => undefined);
       const background = message();
       await firebaseMessagingFake.receiveInBackground(background);
       // The background handler does not look at the seen list.
       await firebaseMessagingFake.receiveInBackground(background);
       expect(notifeeFake.notifications()).toHaveLength(raised * 2);
       expect(count(LIST_REQUEST)).toBe(2);
-      expect(notifeeFake.badgeCount()).toBe(2);
     },
   );
 
@@ -130,7 +146,7 @@ describe('the message handlers', () => {
     notifeeFake.failures.failNext('displayNotification', new Error('POST_NOTIFICATIONS denied'));
     notifeeFake.failures.failNext('setBadgeCount', new Error('badge unavailable'));
     const { dispatch, count } = recordingStore();
-    await CreateMessageHandlers(dispatch, 1);
+    await CreateMessageHandlers(dispatch);
     firebaseMessagingFake.receiveInForeground(message());
     await settle();
     expect(count(LIST_REQUEST)).toBe(1);
@@ -186,26 +202,23 @@ describe('the entry configuration', () => {
     expect(notifeeFake.requestedPermissions()).toEqual([{ alert: true, badge: true, sound: true }]);
   });
 
-  test.each([
-    ['android', [{ title: 'Dues', body: 'Renew by June' }]],
-    ['ios', []],
-  ] as const)(
-    'on %s, logs every delivered notification and raises %j from its data fields',
-    async (os, raised) => {
+  test.each(['android', 'ios'] as const)(
+    'on %s, logs every delivered notification and raises none itself',
+    async (os) => {
       onPlatform(os);
       const launching = { messageId: freshId(), data: { Title: 'Dues', Body: 'Renew by June' } };
       firebaseMessagingFake.launchWith(launching);
       configureLocalNotifications();
       await settle();
-      const opened = { messageId: freshId(), notification: { title: 'No data fields' } };
+      const opened = { messageId: freshId(), data: { Title: 'Dues', Body: 'Renew by June' } };
       firebaseMessagingFake.openNotification(opened);
+      const received = { messageId: freshId(), data: { Title: 'Dues', Body: 'Renew by June' } };
+      firebaseMessagingFake.receiveInForeground(received);
       await settle();
 
-      expect(log.info).toHaveBeenCalledWith('NOTIFICATION received:', launching);
-      expect(log.info).toHaveBeenCalledWith('NOTIFICATION received:', opened);
-      expect(notifeeFake.notifications().map(({ title, body }) => ({ title, body }))).toEqual(
-        raised,
-      );
+      for (const delivered of [launching, opened, received])
+        expect(log.info).toHaveBeenCalledWith('NOTIFICATION received:', delivered);
+      expect(notifeeFake.notifications()).toEqual([]);
     },
   );
 });

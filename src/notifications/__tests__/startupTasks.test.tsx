@@ -69,7 +69,7 @@ describe('device registration (task 3) and the notification list (task 4)', () =
     expect(ofType(LIST_REQUEST)).toHaveLength(1);
   });
 
-  test('registers the device under its upper-case platform name and installs the handlers', async () => {
+  test('registers the device under its upper-case platform name and installs the foreground handler', async () => {
     const { deviceRegistrationTask, dispatch, ofType } = setUp();
     await deviceRegistrationTask.run(['1234567'], dispatch);
     expect(ofType('SET_USERSETTINGS')[0]?.userSettings).toMatchObject({
@@ -79,7 +79,8 @@ describe('device registration (task 3) and the notification list (task 4)', () =
     });
     expect(firebaseMessagingFake.topics()).toEqual(['all']);
     expect(firebaseMessagingFake.foregroundListenerCount()).toBe(1);
-    expect(firebaseMessagingFake.hasBackgroundHandler()).toBe(true);
+    // The background handler is the entry's.
+    expect(firebaseMessagingFake.hasBackgroundHandler()).toBe(false);
     expect(log.info).toHaveBeenCalledWith(DONE);
   });
 

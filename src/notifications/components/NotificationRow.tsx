@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from
 // The Animated-based row runs its gesture on the JS thread, the same on every platform.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { now } from '../../app/clock';
+import { now } from '../../lifecycle/clock';
 import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
 import { openExternal } from '../../platform/openExternal';

@@ -1,4 +1,5 @@
 import { getConfigValue } from '../../config/configuration';
+import { log } from '../../config/log';
 import type { PushMessage, PushMessageListener, PushMessaging, PushPermission } from './types';
 
 export type { PushMessage, PushMessageListener, PushMessaging, PushPermission } from './types';
@@ -44,7 +45,15 @@ function deliver(message: PushMessage) {
 /** Opens the stream once; EventSource reconnects by itself after a drop. */
 function connect() {
   if (events) return;
-  events = new EventSource(relayUrl(`/events?token=${encodeURIComponent(deviceToken())}`));
+  let address: string;
+  try {
+    address = relayUrl(`/events?token=${encodeURIComponent(deviceToken())}`);
+  } catch (error) {
+    // Without a relay the app goes on without push.
+    log.error('Push messages are unavailable', error instanceof Error ? error.message : error);
+    return;
+  }
+  events = new EventSource(address);
   events.onmessage = (event: MessageEvent<string>) => {
     let message: unknown;
     try {

@@ -1,10 +1,7 @@
-import { createElement, type ComponentType } from 'react';
-import { WebView as NativeWebView } from 'react-native-webview';
+import { createElement } from 'react';
 import YoutubeIframe from 'react-native-youtube-iframe';
 
-import { decideLoad } from '../webView/loadPolicy';
-import { SAFE_SETTINGS } from '../webView/safeSettings';
-import type { WebLoadRequest } from '../webView/types';
+import { WebView } from '../webView';
 import type { PlayerPageViewProps, YoutubePlayerProps } from './types';
 
 export { VideoPlayer } from './LazyVideoPlayer';
@@ -15,13 +12,13 @@ export function YoutubePlayer({ videoId, width, height, play = false }: YoutubeP
   return createElement(YoutubeIframe, { videoId, width, height, play });
 }
 
-/** A player's page in the platform's web view, sent with the given `Referer`. */
+/**
+ * A player's page in the web view facility, sent with the given `Referer`;
+ * only web pages load inside it.
+ */
 export function PlayerPageView({ uri, referrer, ...props }: PlayerPageViewProps) {
-  return createElement(NativeWebView as ComponentType<Record<string, unknown>>, {
+  return createElement(WebView, {
     ...props,
     source: referrer ? { uri, headers: { Referer: referrer } } : { uri },
-    ...SAFE_SETTINGS,
-    // Only web pages load inside the view.
-    onShouldStartLoadWithRequest: (request: WebLoadRequest) => decideLoad(request, undefined),
   });
 }

@@ -17,9 +17,10 @@ export type {
   WebViewProps,
 } from './types';
 
-function nativeSource({ html, uri, baseUrl }: WebPageSource) {
+function nativeSource({ html, uri, baseUrl, headers }: WebPageSource) {
   if (html !== undefined) return baseUrl === undefined ? { html } : { html, baseUrl };
-  return uri !== undefined ? { uri } : { html: '' };
+  if (uri === undefined) return { html: '' };
+  return headers === undefined ? { uri } : { uri, headers };
 }
 
 /** The platform's web view (WKWebView, Android WebView) with the safe settings. */

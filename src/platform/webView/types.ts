@@ -7,6 +7,8 @@ export interface WebPageSource {
   uri?: string;
   /** Address the HTML text's relative links resolve against; also its reported address. */
   baseUrl?: string;
+  /** Headers sent with the request for `uri` (the platform's web view only). */
+  headers?: Record<string, string>;
 }
 
 /** The page's state as reported on every load start and load end. */
@@ -64,6 +66,11 @@ export interface WebViewProps {
    * open the others outside the app.
    */
   onShouldStartLoadWithRequest?: (request: WebLoadRequest) => boolean;
+  /** Media pages (the platform's web view only). */
+  allowsFullscreenVideo?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;

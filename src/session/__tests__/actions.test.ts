@@ -6,9 +6,11 @@ import {
   seededMessage,
 } from '../../../devservices/services/notifications';
 import { asyncStorageFake, firebaseMessagingFake } from '../../../test/fakes';
+import { AuthorizationStatus } from '../../../test/fakes/firebaseMessaging';
 import { withLocalServices } from '../../../test/localServices';
 import { sliceHarness } from '../../../test/sliceHarness';
-import { seedSecureCredentials, VELT_CREDENTIAL_SERVICE } from '../../config';
+import { VELT_CREDENTIAL_SERVICE } from '../../config';
+import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
 import type { AnyAction } from '../../store/action';
 import type { AppThunk } from '../../store/types';
@@ -108,16 +110,27 @@ describe('CreateOrUpdateMobileUser', () => {
     expect(registeredDevices(devState())[0]).toMatchObject({ DeviceType: 'ANDROID' });
   });
 
-  test('without a push token the registration fails and nothing is sent', async () => {
-    firebaseMessagingFake.failures.failAlways('getToken', new Error('Push permission missing'));
+  test('without a push token the device is still registered and kept, so its list loads', async () => {
+    firebaseMessagingFake.answerPermission(AuthorizationStatus.DENIED);
     const app = harness();
     await app.dispatch(creators.CreateOrUpdateMobileUser(DEVICE, 'IOS', 'Test Phone', MEMBER));
     expect(app.actions).toEqual([
       { type: types.SET_USERSETTINGS_NOTIFICATIONS },
-      { type: types.SET_USERSETTINGS_NOTIFICATIONS_FAILED, error: 'Push permission missing' },
+      expect.objectContaining({ type: types.SET_USERSETTINGS }),
+      {
+        type: types.SET_USERSETTINGS_NOTIFICATIONS_FAILED,
+        error: expect.stringContaining('messaging/permission-blocked'),
+      },
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(registeredDevices(devState())).toEqual([]);
+    expect(app.state.userSettings.id).toBe(DEVICE);
+    await eventually(() => registeredDevices(devState()).length === 1, 'the registration');
+    expect(registeredDevices(devState())[0]).toMatchObject({
+      UniqueDeviceId: DEVICE,
+      PNSToken: '',
+    });
+
+    await app.dispatch(creators.GetUserNotifications());
+    expect(app.state.userSettings.notifications).toEqual(fixtureMessages(MEMBER));
   });
 
   test.each([
@@ -295,8 +308,11 @@ describe.each([
 
   test('an empty credential is logged and no request is made', async () => {
     await services.current.admin.addFault({ path, status: 200, body: { sent: true } });
-    const error = await failedWith(() =>
-      secureStore.setGenericPassword(VELT_CREDENTIAL_SERVICE, 'user', ''),
+    // The platform stores refuse an empty password; the browser's storage can hold one.
+    const error = await failedWith(async () =>
+      jest
+        .spyOn(secureStore, 'getGenericPassword')
+        .mockResolvedValue({ username: 'user', password: '' }),
     );
     expect(error).toBe('No credentials found');
     expect(logged).toHaveBeenCalledWith('No credentials found');

@@ -6,7 +6,7 @@ import { firebaseAnalyticsFake, splashScreenFake } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { whenRestored } from '../../../test/persistence';
 import { StartupTasks } from '../../app/StartupTasks';
-import { seedSecureCredentials } from '../../config';
+import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
 import { createAppStore } from '../../store/createAppStore';
 import { SIGN_IN_TOKEN_SERVICE } from '../../store/persistence';

@@ -1,21 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView, trackUserEvent } from '../../analytics/analytics';
-import { signOutSteps } from '../../app/signOutSteps';
+import { signOutSteps } from '../../lifecycle/signOutSteps';
 import { isMessageFrom } from '../../components/WebPageView/messageSender';
 import { WebPageView } from '../../components/WebPageView/WebPageView';
 import type { WebLoadProgressEvent, WebMessageEvent } from '../../platform/webView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userSettingsActionCreators } from '../actions';
-import {
-  logoutReturnAddress,
-  logoutStartAddress,
-  signOnStartAddress,
-  tokenAddress,
-  tokenPageScript,
-} from './addresses';
+import { signOnAddresses, tokenPageScript, type SignOnAddresses } from './addresses';
+
+/** Shown instead of the pages when the build supplies no sign-on address. */
+export const SIGN_IN_ERROR =
+  'Unable to load the sign in page at this time. Please reload the application.';
 
 /**
  * The single sign-on pages: the sign-in flow while signed out, the logout flow
@@ -23,6 +21,18 @@ import {
  * page sent.
  */
 export function SignInScreen() {
+  const [addresses] = useState(signOnAddresses);
+  if (addresses === undefined) {
+    return (
+      <View style={styles.screen} testID="signIn.error">
+        <Text style={styles.error}>{SIGN_IN_ERROR}</Text>
+      </View>
+    );
+  }
+  return <SignOnPages addresses={addresses} />;
+}
+
+function SignOnPages({ addresses }: { addresses: SignOnAddresses }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
@@ -30,9 +40,9 @@ export function SignInScreen() {
   // The flow is chosen when the page is created: a sign-in completing on this
   // page must not turn it into a logout page.
   const [source] = useState(() => ({
-    uri: isLoggedIn ? logoutStartAddress() : signOnStartAddress(),
+    uri: isLoggedIn ? addresses.logoutStart : addresses.signOnStart,
   }));
-  const [address] = useState(tokenAddress);
+  const address = addresses.token;
 
   useEffect(() => {
     void trackPageView('Login Screen');
@@ -56,7 +66,7 @@ export function SignInScreen() {
 
   const onLoadProgress = ({ nativeEvent: { url } }: WebLoadProgressEvent) => {
     if (url === address) goHome();
-    if (url === logoutReturnAddress()) {
+    if (url === addresses.logoutReturn) {
       goHome();
       dispatch(userSettingsActionCreators.logoutUser());
       for (const step of signOutSteps) step(dispatch);
@@ -80,4 +90,7 @@ export function SignInScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  error: { fontSize: 16, lineHeight: 24, padding: 24, textAlign: 'center' },
+});

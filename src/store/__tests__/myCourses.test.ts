@@ -46,6 +46,7 @@ describe('getSuggestedCourses', () => {
   });
 
   test('an unconfigured address is a failed request', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setBuildConfiguration({});
     const store = coursesStore();
     await store.dispatch(myCoursesActionCreators.getSuggestedCourses());

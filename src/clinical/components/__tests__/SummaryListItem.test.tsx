@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { netInfoFake } from '../../../../test/fakes';
+import { netInfoFake, setBuildConfiguration } from '../../../../test/fakes';
 import { renderWithApp } from '../../../../test/render';
 import type { ClinicalPolicySummary } from '../../policies/types';
 import { formatPolicyDate } from '../policyDate';
@@ -12,6 +12,7 @@ const Stack = createStackNavigator();
 const Blank = () => <View />;
 
 async function renderItem(item: ClinicalPolicySummary) {
+  setBuildConfiguration({ NETWORK_REACHABILITY_URL: 'https://reachability.example.org/' });
   const List = () => <SummaryListItem item={item} />;
   const rendered = await renderWithApp(
     <Stack.Navigator>

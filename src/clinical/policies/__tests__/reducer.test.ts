@@ -1,6 +1,6 @@
 import type { AnyAction } from '../../../store/action';
 import * as types from '../actionTypes';
-import { clinicalPoliciesReducer, initialClinicalPoliciesState } from '../reducer';
+import { clinicalPoliciesReducer, failureOf, initialClinicalPoliciesState } from '../reducer';
 import type { ClinicalPoliciesState, ClinicalPolicy } from '../types';
 
 const summary = (id: number) => ({
@@ -50,14 +50,16 @@ test.each<[string, AnyAction, Partial<ClinicalPoliciesState>]>([
     { type: types.SET_CLINICAL_POLICY_FULFILLED, clinicalPolicies: policy },
     { clinicalPolicies: policy },
   ],
-  ...[
-    types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED,
-    types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FAILED,
-    types.SET_CLINICAL_POLICY_FAILED,
-  ].map((type): [string, AnyAction, Partial<ClinicalPoliciesState>] => [
-    `${type} stores the message and keeps the lists`,
+  ...(
+    [
+      [types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED, 'summaries'],
+      [types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FAILED, 'summaries'],
+      [types.SET_CLINICAL_POLICY_FAILED, 'policy'],
+    ] as const
+  ).map(([type, errorOf]): [string, AnyAction, Partial<ClinicalPoliciesState>] => [
+    `${type} stores the message as a ${errorOf} failure and keeps the lists`,
     { type, error: 'Network request failed' },
-    { error: 'Network request failed' },
+    { error: 'Network request failed', errorOf },
   ]),
 ])('%s', (_case, action, changed) => {
   const next = clinicalPoliciesReducer(loaded, action);
@@ -71,17 +73,37 @@ test('an unknown action leaves the slice as it is', () => {
   expect(clinicalPoliciesReducer(loaded, { type: 'SET_BOOKMARK' })).toBe(loaded);
 });
 
-test('a failed policy load keeps its error through later loads until a summaries answer', () => {
-  const steps: AnyAction[] = [
-    { type: types.SET_CLINICAL_POLICY_FAILED, error: 'Unexpected token' },
+test('each kind of load shows and clears only its own failure', () => {
+  const run = (actions: AnyAction[]) =>
+    actions.reduce(clinicalPoliciesReducer, initialClinicalPoliciesState);
+  const policyFailed = run([{ type: types.SET_CLINICAL_POLICY_FAILED, error: 'Unexpected token' }]);
+  expect(failureOf(policyFailed, 'policy')).toBe('Unexpected token');
+  expect(failureOf(policyFailed, 'summaries')).toBe('');
+  // A summaries load leaves a policy failure; a new policy load clears it.
+  const listStarted = clinicalPoliciesReducer(policyFailed, {
+    type: types.FETCHING_CLINICAL_POLICY_SUMMARIES,
+  });
+  expect(failureOf(listStarted, 'policy')).toBe('Unexpected token');
+  expect(
+    failureOf(
+      clinicalPoliciesReducer(policyFailed, { type: types.SET_CLINICAL_POLICY_INFO }),
+      'policy',
+    ),
+  ).toBe('');
+
+  const listFailed = run([{ type: types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED, error: '500' }]);
+  const policyLoaded = [
     { type: types.SET_CLINICAL_POLICY_INFO },
     { type: types.SET_CLINICAL_POLICY_FULFILLED, clinicalPolicies: policy },
-  ];
-  const afterPolicy = steps.reduce(clinicalPoliciesReducer, initialClinicalPoliciesState);
-  expect(afterPolicy).toMatchObject({ error: 'Unexpected token', clinicalPolicies: policy });
-  const afterSummaries = clinicalPoliciesReducer(afterPolicy, {
-    type: types.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED,
-    ...lists,
-  });
-  expect(afterSummaries.error).toBe('');
+  ].reduce(clinicalPoliciesReducer, listFailed);
+  expect(failureOf(policyLoaded, 'summaries')).toBe('500');
+  expect(failureOf(policyLoaded, 'policy')).toBe('');
+  expect(
+    failureOf(
+      clinicalPoliciesReducer(listFailed, {
+        type: types.FETCHING_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION,
+      }),
+      'summaries',
+    ),
+  ).toBe('');
 });

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
 import { blobUtilFake, firebaseAnalyticsFake, netInfoFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
-import { renderWithApp } from '../../../../test/render';
-import { seedSecureCredentials } from '../../../config';
+import { renderWithApp, settleNavigation } from '../../../../test/render';
+import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import * as types from '../../policies/actionTypes';
 import { downloadToFileSystem } from '../../policies/fileStore';
 import { POLICY_LIST_ERROR } from '../ClinicalPolicyListScreen';
+import { POLICY_PAGE_ERROR } from '../ClinicalPolicySinglePage';
 
 const services = withLocalServices();
 const LIST_PATH = '/content/VeltToolkit/api/2022/clinicalpolicies';
@@ -18,6 +19,7 @@ beforeEach(() => seedSecureCredentials());
 async function openList() {
   const rendered = await renderWithApp(<HomeStack />);
   await act(async () => rendered.navigation.navigate('Clinical' as never));
+  await settleNavigation();
   return rendered;
 }
 
@@ -67,6 +69,7 @@ describe('the policy list online', () => {
   test('an additional information card opens its document', async () => {
     const { navigation } = await openList();
     await fireEvent.press(await screen.findByText('Clinical Policies Committee'));
+    await settleNavigation();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ClinicalPolicyAdditionalInformationDetails',
       params: {
@@ -84,20 +87,40 @@ describe('the policy list online', () => {
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
   });
 
-  test('shows the loading picture while a load runs, and the error over it', async () => {
+  test('shows the loading picture while a load runs, and its own error over it', async () => {
     const { store } = await openList();
     await onlineListShown();
     await act(async () => store.dispatch({ type: types.FETCHING_CLINICAL_POLICY_SUMMARIES }));
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
     expect(screen.queryByText('Clinical Policies')).toBeNull();
     await act(async () => {
-      store.dispatch({ type: types.SET_CLINICAL_POLICY_FAILED, error: 'Policy not found' });
-      store.dispatch({ type: types.FETCHING_CLINICAL_POLICY_SUMMARIES });
+      store.dispatch({ type: types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED, error: '500' });
+      store.dispatch({ type: types.SET_CLINICAL_POLICY_INFO });
     });
     expect(store.getState().clinicalPolicies.isLoading).toBe(true);
     expect(screen.getByText(POLICY_LIST_ERROR)).toBeTruthy();
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
   });
+});
+
+test('after a failed policy load, Back shows the list that loaded, and the list failure stays its own', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await services.current.admin.addFault({ path: `${LIST_PATH}/102`, drop: true });
+  const { navigation, store } = await openList();
+  await onlineListShown();
+  await fireEvent.press(screen.getByTestId('clinical.item.102'));
+  expect(await screen.findByText(POLICY_PAGE_ERROR, {}, { timeout: 3000 })).toBeTruthy();
+
+  await act(async () => navigation.goBack());
+  expect(screen.queryByText(POLICY_LIST_ERROR)).toBeNull();
+  expect(shownTitles()).toHaveLength(fixture.policies.length);
+
+  // Opening the policy again starts a new load: its old failure is not shown while it runs.
+  await services.current.admin.reset();
+  await seedSecureCredentials();
+  await fireEvent.press(screen.getByTestId('clinical.item.102'));
+  expect(store.getState().clinicalPolicies.error).toBe('');
+  expect(await screen.findByTestId('clinicalPolicy.scroll', {}, { timeout: 3000 })).toBeTruthy();
 });
 
 test('the scroll-to-top button shows above 300, hides below it, and 300 changes nothing', async () => {
@@ -125,6 +148,8 @@ test('the scroll-to-top button shows above 300, hides below it, and 300 changes 
     await scrollTo(offset);
     seen.push([offset, shown()]);
   }
+  // The list renders its next batch a moment after the last scroll.
+  await settleNavigation(100);
   expect(seen).toEqual(steps);
 });
 

@@ -1,11 +1,11 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
 import { firebaseAnalyticsFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
-import { renderWithApp } from '../../../../test/render';
-import { seedSecureCredentials } from '../../../config';
+import { renderWithApp, settleNavigation } from '../../../../test/render';
+import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { RECOMMENDATIONS_NOTE } from '../../components/PolicyQuestions';
@@ -21,6 +21,7 @@ async function openPolicy(clinicalPolicyId: number | string) {
   const rendered = await renderWithApp(<HomeStack />);
   const navigation = rendered.navigation as unknown as NavigationContainerRef<HomeStackParamList>;
   await act(async () => navigation.navigate('ClinicalPolicySinglePage', { clinicalPolicyId }));
+  await settleNavigation();
   return { ...rendered, navigation };
 }
 
@@ -62,11 +63,22 @@ describe('the policy page', () => {
 
     expect(screen.getByText('Critical Questions')).toBeTruthy();
     const first = screen.getByTestId('clinicalPolicy.question.0');
-    expect(first).toHaveTextContent(
-      /does a lactate level .*4.*mmol\/L identify patients at higher risk\?/,
-    );
-    expect(first).toHaveTextContent(/one part of a risk assessment, not on its own\./);
-    expect(first).not.toHaveTextContent(/<|&nbsp;/);
+    expect(
+      within(first).getByText(
+        'In adults with suspected infection, does a lactate level ≥ 4 mmol/L identify patients at higher risk?',
+      ),
+    ).toBeTruthy();
+    expect(
+      within(first).getByText(
+        'Use the lactate level as one part of a risk assessment, not on its own.',
+      ),
+    ).toBeTruthy();
+    const second = screen.getByTestId('clinicalPolicy.question.1');
+    for (const text of [
+      "Combine a screening score with the clinician's judgement. Do not rely on one score alone.",
+      "Review the screen when the patient's condition changes.",
+    ])
+      expect(within(second).getByText(text)).toBeTruthy();
     const questions = fixture.policies.find((policy) => policy.id === 102)!.policyQuestions;
     expect(screen.getAllByText('Level A Recommendations')).toHaveLength(questions.length);
 
@@ -110,6 +122,7 @@ describe('the policy page', () => {
     const { navigation, store } = await openPolicy(102);
     await policyShown();
     await fireEvent.press(screen.getByText('Download the Policy'));
+    await settleNavigation();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'PdfModal',
       params: { clinicalPolicyItem: store.getState().clinicalPolicies.clinicalPolicies },
@@ -119,18 +132,22 @@ describe('the policy page', () => {
       `${services.current.origin}/policy-documents/files/sepsis-management-2-1.pdf`,
     );
     await act(async () => navigation.goBack());
+    await settleNavigation();
     expect(await screen.findByText('View the Policy')).toBeTruthy();
   });
 
-  test('a failed load shows only the error text, and it stays after a later policy loads', async () => {
+  test('a failed load shows only the error text, until a later load of a policy succeeds', async () => {
     await services.current.admin.addFault({ path: `${POLICY_PATH}/102`, drop: true });
-    const { navigation } = await openPolicy(102);
+    const { navigation, store } = await openPolicy(102);
     expect(await screen.findByText(POLICY_PAGE_ERROR, {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
     await act(async () =>
       navigation.navigate('ClinicalPolicySinglePage', { clinicalPolicyId: 101 }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(screen.getByText(POLICY_PAGE_ERROR)).toBeTruthy();
+    expect(await policyShown()).toBeTruthy();
+    // The load of the other policy ends while the page is shown.
+    await settleNavigation(500);
+    expect(store.getState().clinicalPolicies.clinicalPolicies.title).toBe('Acute Headache');
+    expect(screen.queryByText(POLICY_PAGE_ERROR)).toBeNull();
   });
 });

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { blobUtilFake, firebaseAnalyticsFake, pdfFake, shareFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
-import { renderWithApp } from '../../../../test/render';
+import { renderWithApp, settleNavigation } from '../../../../test/render';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { HomeStack } from '../../../navigation/HomeStack';
 import { emptyClinicalPolicy } from '../../policies/reducer';
-import type { PdfScreenParams } from '../routeParams';
+import type { PdfScreenParams } from '../../../navigation/routeParams';
 
 const services = withLocalServices();
 const DOCUMENTS = blobUtilFake.dirs.DocumentDir;
@@ -27,6 +27,7 @@ async function openPdf(params: PdfScreenParams) {
   const rendered = await renderWithApp(<HomeStack />);
   const navigation = rendered.navigation as unknown as NavigationContainerRef<HomeStackParamList>;
   await act(async () => navigation.navigate('PdfModal', params));
+  await settleNavigation();
   return { ...rendered, navigation };
 }
 
@@ -42,6 +43,7 @@ describe('the PDF screen for a policy', () => {
     expect(pdfFake.current().props.trustAllCerts).toBe(false);
     release();
     await waitFor(() => expect(shownDocument()).toBe(`file://${SEPSIS_FILE}`));
+    await settleNavigation(100);
     expect(blobUtilFake.read(SEPSIS_FILE)?.subarray(0, 5).toString()).toBe('%PDF-');
   });
 
@@ -59,7 +61,7 @@ describe('the PDF screen for a policy', () => {
     const missing = policy('Procedural Sedation and Analgesia', 'procedural-sedation.pdf');
     await openPdf({ clinicalPolicyItem: missing });
     await waitFor(() => expect(shownDocument()).toBe(missing.policyDocument));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settleNavigation(300);
     expect(shownDocument()).toBe(missing.policyDocument);
     expect(blobUtilFake.files()).toEqual([]);
   });
@@ -88,7 +90,7 @@ describe('the PDF screen for a policy', () => {
 
     await openPdf({ clinicalPolicyItem: { title: 'Sepsis Management 2.1' } });
     await fireEvent.press(screen.getAllByTestId('pdfHeader.share').at(-1)!);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settleNavigation(100);
     expect(shareFake.calls()).toHaveLength(1);
   });
 });
@@ -112,6 +114,7 @@ describe('the PDF screen for a loaded inline document', () => {
     expect(blobUtilFake.files()).toEqual([]);
 
     await fireEvent.press(screen.getByTestId('pdfHeader.back'));
+    await settleNavigation();
     expect(navigation.getCurrentRoute()?.name).toBe('HomeLandingScreen');
   });
 });

@@ -5,8 +5,8 @@ import { Dimensions } from 'react-native';
 import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
 import { firebaseAnalyticsFake, netInfoFake, pdfFake, webViewFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
-import { renderWithApp } from '../../../../test/render';
-import { seedSecureCredentials } from '../../../config';
+import { renderWithApp, settleNavigation } from '../../../../test/render';
+import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import * as types from '../../policies/actionTypes';
@@ -27,6 +27,7 @@ async function open<
   const rendered = await renderWithApp(<HomeStack />);
   const navigation = rendered.navigation as unknown as NavigationContainerRef<HomeStackParamList>;
   await act(async () => (navigation.navigate as (...args: unknown[]) => void)(name, ...params));
+  await settleNavigation();
   return { ...rendered, navigation };
 }
 
@@ -56,6 +57,7 @@ describe('the additional information screen', () => {
     expect(screen.queryByTestId('pdfHeader.share')).toBeNull();
     expect(pageViews()).toContain('How Clinical Policies Are Developed');
     await fireEvent.press(screen.getByTestId('pdfHeader.back'));
+    await settleNavigation();
     expect(navigation.getCurrentRoute()?.name).toBe('HomeLandingScreen');
   });
 
@@ -119,5 +121,7 @@ describe('the grading forms screen', () => {
     await act(async () => store.dispatch({ type: types.FETCHING_CLINICAL_POLICY_SUMMARIES }));
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
     expect(screen.queryByText('Grading Forms')).toBeNull();
+    // The beating picture animates until the screen goes.
+    await act(() => screen.unmount());
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../../test/fakes';
@@ -23,6 +23,7 @@ const SETTINGS = {
   EVENTS_APP_ANDROID_STORE_URL: 'market://details?id=org.example.events',
   WEB_APPLICATIONS_BASE_URL: 'https://apps.example.org',
   SSO_BASE_URL: 'https://sso.example.org',
+  NETWORK_REACHABILITY_URL: 'https://reachability.example.org/',
 };
 const MEMBER_APPLICATION = 'https://apps.example.org/memberapplication';
 const WINDOW = Dimensions.get('window');
@@ -147,6 +148,9 @@ afterEach(() => {
 });
 
 describe('a tap on a tile', () => {
+  // The opened screens load without any service here; their failures are logged.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
   test.each(
     USERS.flatMap((user) => TITLES.map((title) => [user, title, expectedTap(user, title)])),
   )('%s, %s: %s', async (user, title, expected) => {
@@ -255,6 +259,39 @@ describe('edit mode', () => {
     await fireEvent.press(screen.getByText('Save'));
     expect(screen.getByText('Edit')).toBeTruthy();
     expect(screen.queryByTestId('home.hiddenGrid')).toBeNull();
+  });
+});
+
+describe('the minimum message', () => {
+  async function atSixTiles() {
+    await renderHome({ flags: { ENABLE_NAVIGATION_TILE_EDIT_BUTTON: 'true' } });
+    await fireEvent.press(screen.getByText('Edit'));
+    await layOutGrids();
+    await fireEvent.press(screen.getByTestId('home.tile.Advocacy.minus'));
+    await fireEvent.press(screen.getByTestId('home.tile.News.minus'));
+  }
+  const minus = () => fireEvent.press(screen.getByTestId('home.tile.Point-of-Care.minus'));
+
+  test('"Dismiss" sits in the pop-up over the screen, so one press closes it', async () => {
+    await atSixTiles();
+    await minus();
+    const popup = screen.getByTestId('errorPopup.layer');
+    await fireEvent.press(within(popup).getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByText(MINIMUM_TILES_MESSAGE)).toBeNull();
+  });
+
+  test.each([
+    ['its backdrop', () => screen.getByTestId('errorPopup.backdrop')],
+    ['"Dismiss"', () => screen.getByTestId('home.minimumMessage.dismiss')],
+  ])('closed by %s, it shows again at the next Minus', async (_how, control) => {
+    await atSixTiles();
+    await minus();
+    await fireEvent.press(screen.getByText(MINIMUM_TILES_MESSAGE));
+    expect(screen.getByText(MINIMUM_TILES_MESSAGE)).toBeTruthy();
+    await fireEvent.press(control());
+    expect(screen.queryByText(MINIMUM_TILES_MESSAGE)).toBeNull();
+    await minus();
+    expect(screen.getByText(MINIMUM_TILES_MESSAGE)).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../../analytics/analytics';
@@ -16,6 +16,9 @@ import { TileGrid } from '../components/TileGrid';
 import { isPortrait } from '../layout';
 import { openStoreLink } from '../openStoreLink';
 import { tileTapOutcome } from '../tileTap';
+import { useDragLock } from '../useDragLock';
+
+export { DRAG_SETTLE_MS } from '../useDragLock';
 import type { NavigationTile } from '../types';
 
 export const LOAD_FAILURE_MESSAGE =
@@ -23,8 +26,6 @@ export const LOAD_FAILURE_MESSAGE =
 export const MINIMUM_TILES_MESSAGE =
   'There must be a minimum of 6 navigation tiles on the home screen.';
 export const MINIMUM_VISIBLE_TILES = 6;
-/** How long taps stay off after a reorder has been folded in. */
-export const DRAG_SETTLE_MS = 500;
 const AT_TOP_OFFSET = 10;
 const MEMBER_APPLICATION_PATH = '/memberapplication';
 
@@ -68,14 +69,11 @@ export function HomeLandingScreen() {
   const [editMode, setEditMode] = useState(false);
   const [minimumMessage, setMinimumMessage] = useState(false);
   const [atTop, setAtTop] = useState(true);
-  const [dragging, setDragging] = useState(false);
   const [caughtError, setCaughtError] = useState<unknown>();
+  const { dragging, gridResets, onPickUp, onDragStart, onNewOrder, onRelease } = useDragLock(
+    (tiles) => dispatch(homeLandingPageActionCreators.setReorderedHomeLandingPageData(tiles)),
+  );
   const [dialogOpen, setDialogOpen] = useState(false);
-  /** Raised to put the visible grid back to rest after a pick-up that never moved. */
-  const [gridResets, setGridResets] = useState(0);
-  const pickedUp = useRef(false);
-  const moved = useRef(false);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     // The restored lists are read when the merge is asked for, once.
@@ -93,8 +91,6 @@ export function HomeLandingScreen() {
       )
       .catch((thrown: unknown) => setCaughtError(thrown ?? new Error('Unknown error')));
   }, [dispatch]);
-
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const portrait = isPortrait(windowSize.width, windowSize.height);
 
@@ -136,28 +132,6 @@ export function HomeLandingScreen() {
     dispatch(homeLandingPageActionCreators.setVisibleHomeLandingPageData(tile));
   };
 
-  const onPickUp = () => {
-    pickedUp.current = true;
-    moved.current = false;
-    setDragging(true);
-  };
-
-  const onNewOrder = (tiles: NavigationTile[]) => {
-    pickedUp.current = false;
-    dispatch(homeLandingPageActionCreators.setReorderedHomeLandingPageData(tiles));
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => setDragging(false), DRAG_SETTLE_MS);
-  };
-
-  // A tile picked up and let go without moving reports no new order: the lift
-  // itself ends the dragging state and puts the grid back to rest.
-  const onRelease = () => {
-    if (!pickedUp.current || moved.current) return;
-    pickedUp.current = false;
-    setDragging(false);
-    setGridResets((count) => count + 1);
-  };
-
   const signIn = () => {
     if (signedIn) {
       openMemberApplication();
@@ -192,17 +166,11 @@ export function HomeLandingScreen() {
   return (
     <View style={styles.screen} testID="home.landing">
       {minimumMessage ? (
-        <>
-          <ErrorPopup message={MINIMUM_TILES_MESSAGE} />
-          <Pressable
-            accessibilityRole="button"
-            testID="home.minimumMessage.dismiss"
-            onPress={() => setMinimumMessage(false)}
-            style={styles.dismiss}
-          >
-            <Text style={styles.dismissLabel}>Dismiss</Text>
-          </Pressable>
-        </>
+        <ErrorPopup
+          message={MINIMUM_TILES_MESSAGE}
+          onDismiss={() => setMinimumMessage(false)}
+          dismissTestID="home.minimumMessage.dismiss"
+        />
       ) : null}
       <MembersOnlyDialog
         visible={dialogOpen}
@@ -228,9 +196,7 @@ export function HomeLandingScreen() {
             onTap={(tile) => onTap(tile, signedIn)}
             onToggle={hide}
             onPickUp={onPickUp}
-            onDragStart={() => {
-              moved.current = true;
-            }}
+            onDragStart={onDragStart}
             onNewOrder={onNewOrder}
             onRelease={onRelease}
           />
@@ -274,15 +240,6 @@ const styles = StyleSheet.create({
   loading: { justifyContent: 'flex-start' },
   content: { paddingTop: 10, paddingBottom: 40 },
   hiddenGrid: { marginVertical: 40 },
-  dismiss: {
-    alignSelf: 'center',
-    marginTop: 110,
-    backgroundColor: '#2569AF',
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 24,
-  },
-  dismissLabel: { color: 'white', fontSize: 16 },
   editButton: {
     alignSelf: 'center',
     marginTop: 10,

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { setBuildConfiguration } from '../../../../test/fakes';
 import { readStoredItem, settle, whenRestored } from '../../../../test/persistence';
 import { renderWithApp } from '../../../../test/render';
-import { setNowForTesting } from '../../../app/clock';
+import { setNowForTesting } from '../../../lifecycle/clock';
 import { WelcomeModalSlot } from '../../../app/frameSlots';
 import { StartupTasks } from '../../../app/StartupTasks';
 import { createAppStore } from '../../../store/createAppStore';

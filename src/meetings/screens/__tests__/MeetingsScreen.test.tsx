@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withLocalServices } from '../../../../test/localServices';
-import { setNowForTesting } from '../../../app/clock';
-import { seedSecureCredentials } from '../../../config';
+import { setNowForTesting } from '../../../lifecycle/clock';
+import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import * as types from '../../actionTypes';
 import { placeText } from '../../place';
 import { annualMeeting, MEETING_ID, openRoute, settle, waitForScreen } from '../../testing/screens';

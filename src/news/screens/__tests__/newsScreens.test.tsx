@@ -10,7 +10,7 @@ import {
 } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
 import { renderWithApp } from '../../../../test/render';
-import { seedSecureCredentials } from '../../../config';
+import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { userSettingsActionCreators } from '../../../session/actions';

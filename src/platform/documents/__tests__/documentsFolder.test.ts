@@ -19,3 +19,13 @@ test('base64 writes, listing, existence, addresses and deletion', async () => {
   expect(await documentsFolder.exists(path)).toBe(false);
   await expect(documentsFolder.deleteFile(path)).rejects.toThrow('does not exist');
 });
+
+test.each([
+  ['characters outside the alphabet', 'JVBERi0x*LjcK'],
+  ['a length no padding explains', 'JVBERi0'],
+  ['text that is not base64 at all', 'not base64!'],
+])('a base64 write of %s is refused and writes nothing', async (_case, data) => {
+  const path = `${folder}/Broken.pdf`;
+  await expect(documentsFolder.writeBase64(path, data)).rejects.toThrow('bad base-64');
+  expect(await documentsFolder.exists(path)).toBe(false);
+});

@@ -5,17 +5,17 @@ import { webViewFake } from '../../../../test/fakes/webView';
 import { withLocalServices } from '../../../../test/localServices';
 import { putStoredItem, settle, whenRestored } from '../../../../test/persistence';
 import { renderWithApp } from '../../../../test/render';
-import { seedSecureCredentials } from '../../../config/credentials';
+import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { DrawerNavigation } from '../../../navigation/DrawerNavigation';
 import { secureStore } from '../../../platform/secureStore';
 import { createAppStore } from '../../../store/createAppStore';
 import { SIGN_IN_TOKEN_SERVICE } from '../../../store/persistence';
-import {
-  logoutStartAddress,
-  signOnStartAddress,
-  tokenAddress,
-  tokenPageScript,
-} from '../addresses';
+import { signOnAddresses, tokenPageScript } from '../addresses';
+
+const addresses = () => signOnAddresses()!;
+const tokenAddress = () => addresses().token;
+const signOnStartAddress = () => addresses().signOnStart;
+const logoutStartAddress = () => addresses().logoutStart;
 
 const services = withLocalServices();
 const sso = () => `${services.current.origin}/sso`;

@@ -1,5 +1,4 @@
-import type { PdfModalParams } from '../../content/navigation';
-import type { ClinicalPolicy } from '../policies/types';
+import type { ClinicalPolicy } from '../clinical/policies/types';
 
 /** What a list entry passes to the page it opens. */
 export interface SummaryRouteParams {
@@ -11,6 +10,14 @@ export interface SummaryRouteParams {
 /** The PDF screen for a policy: the whole record, or only its title (offline). */
 export interface PolicyPdfParams {
   clinicalPolicyItem: ClinicalPolicy | { title: string };
+}
+
+/** What the PDF screen is opened with for a PDF an inline content element has loaded. */
+export interface PdfModalParams {
+  /** The document's cached local file. */
+  path: string;
+  contentURL: string;
+  name?: string;
 }
 
 /** The PDF screen: for a policy, or for a PDF an inline element has loaded. */

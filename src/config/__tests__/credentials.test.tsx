@@ -1,14 +1,30 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
 import { keychainFake, setBuildConfiguration } from '../../../test/fakes';
+import { App } from '../../app/App';
+import { createAppStore } from '../../store/createAppStore';
 import { secureStore } from '../../platform/secureStore';
-import { fetchSecureCredentials, seedSecureCredentials } from '../credentials';
+import { fetchSecureCredentials } from '../credentials';
+import { seedSecureCredentials } from '../../app/credentialSeeding';
 
 describe('fetchSecureCredentials', () => {
-  test('returns the stored password, also an empty one', async () => {
+  test('returns the stored password', async () => {
     await secureStore.setGenericPassword('VELT', 'user', 'Basic abc');
-    await secureStore.setGenericPassword('Livechat', 'user', '');
     await expect(fetchSecureCredentials('VELT')).resolves.toBe('Basic abc');
-    await expect(fetchSecureCredentials('Livechat')).resolves.toBe('');
   });
+
+  test.each([
+    ['user name', '', 'Basic abc'],
+    ['password', 'user', ''],
+  ])(
+    'the secure store refuses an empty %s, as the platform does',
+    async (_field, user, password) => {
+      await expect(secureStore.setGenericPassword('VELT', user, password)).rejects.toThrow(
+        'E_EMPTY_PARAMETERS',
+      );
+    },
+  );
 
   test('fails and logs when nothing is stored under the name', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -51,13 +67,35 @@ describe('seedSecureCredentials', () => {
     expect(keychainFake.entries().has('Livechat')).toBe(false);
   });
 
-  test('a credential the build does not supply removes the stored one', async () => {
+  test.each([
+    ['does not supply', undefined],
+    ['supplies empty', ''],
+    ['supplies blank', '   '],
+  ])('a credential the build %s removes the stored one', async (_case, value) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await secureStore.setGenericPassword('VELT', 'user', 'old build');
-    setBuildConfiguration({ LIVECHAT_LICENSE: '42' });
+    setBuildConfiguration({ BAUTH_TOKEN_HEADER: value, LIVECHAT_LICENSE: '42' });
     await seedSecureCredentials();
     await expect(fetchSecureCredentials('VELT')).rejects.toThrow(
       'No credentials found for service VELT',
+    );
+    expect(keychainFake.entries().get('Livechat')).toEqual({ username: 'user', password: '42' });
+  });
+
+  test('the root logs a failure to seed the credentials', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    setBuildConfiguration({ BAUTH_TOKEN_HEADER: 'Basic abc' });
+    keychainFake.failures.failNext('setGenericPassword', new Error('Keystore unavailable'));
+    const { store, persistor } = createAppStore();
+    await render(
+      <Provider store={store}>
+        <App persistor={persistor} startupTasks={[]} />
+      </Provider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(logged).toHaveBeenCalledWith(
+      'Unable to store the configured credentials',
+      'Keystore unavailable',
     );
   });
 });

@@ -1,0 +1,68 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../config/log';
+import { errorMessage } from '../config/serviceAccess';
+import { COLORS } from './colors';
+
+interface ErrorBoundaryProps {
+  /** Names the part of the app in the log and in test ids (`errorBoundary.<name>`). */
+  name: string;
+  children: ReactNode;
+}
+
+/**
+ * Shows a plain "Something went wrong" screen with a "Reload" button when a
+ * drawing below it fails, instead of an empty window. "Reload" draws the part
+ * afresh.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    log.error(`Drawing ${this.props.name} failed`, errorMessage(error), info.componentStack);
+  }
+
+  private reload = () => this.setState({ failed: false });
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    const id = `errorBoundary.${this.props.name}`;
+    return (
+      <View style={styles.screen} testID={id}>
+        <Text style={styles.title}>Something went wrong</Text>
+        <Pressable
+          onPress={this.reload}
+          accessibilityRole="button"
+          accessibilityLabel="Reload"
+          testID={`${id}.reload`}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Reload</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    padding: 24,
+  },
+  title: { fontSize: 18, lineHeight: 24, marginBottom: 16, textAlign: 'center' },
+  button: {
+    backgroundColor: COLORS.TITLE,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  buttonText: { color: 'white', fontSize: 16 },
+});
