@@ -22,18 +22,23 @@ test('a build whose Firebase has no default app registers the root, runs without
   // The start-up tasks, the 1000 ms wait before the notification list, and the first screen's transition.
   await wait(1500);
 
-  // Push is off: no permission request, no topic, no handler; the device
-  // registration failed the way a missing push token fails it.
+  // Push is off: no permission request, no topic, no handler; the device is
+  // registered without a push token, as when permission is refused, so its
+  // in-app notification list still loads.
   expect(firebaseMessagingFake.permissionRequests()).toBe(0);
   expect(firebaseMessagingFake.topics()).toEqual([]);
   expect(firebaseMessagingFake.foregroundListenerCount()).toBe(0);
   expect(firebaseMessagingFake.hasBackgroundHandler()).toBe(false);
   expect(infos).toHaveBeenCalledWith('Initialize Notifications Done');
-  expect(store.getState().userSettingsState.userSettings.id).toBeFalsy();
+  expect(store.getState().userSettingsState.userSettings.id).toBeTruthy();
   // Analytics fails quietly too.
   expect(firebaseAnalyticsFake.userProperty('is_member')).toBeUndefined();
 
   await act(() => unmount());
-  expect(errors).toHaveBeenCalledTimes(1);
-  expect(errors.mock.calls[0][0]).toMatch(/^Push messages are off: Firebase did not start/);
+  // One message about Firebase; the rest are the device registration's requests
+  // failing, since this test runs without the notification service.
+  const messages = errors.mock.calls.map(([message]) => String(message));
+  expect(messages.filter((message) => /Firebase/.test(message))).toEqual([
+    expect.stringMatching(/^Push messages are off: Firebase did not start/),
+  ]);
 });

@@ -16,15 +16,17 @@ const LIVECHAT = 'https://livechat.example';
 const CHAT = `${LIVECHAT}/customer/action/open_chat?license_id=10000001`;
 const WIDGET = 'https://votervoice.example/plugin/velt.js?x=1&y="2"';
 
+const BUILD = {
+  ENABLE_CHATBOT: 'true',
+  ENABLE_OLVANE: 'true',
+  LIVECHAT_LICENSE: '10000001',
+  LIVECHAT_BASE_URL: LIVECHAT,
+  VOTERVOICE_WIDGET_URL: WIDGET,
+  VOTERVOICE_BASE_URL: 'https://votervoice.example/',
+};
+
 beforeEach(async () => {
-  setBuildConfiguration({
-    ENABLE_CHATBOT: 'true',
-    ENABLE_OLVANE: 'true',
-    LIVECHAT_LICENSE: '10000001',
-    LIVECHAT_BASE_URL: LIVECHAT,
-    VOTERVOICE_WIDGET_URL: WIDGET,
-    VOTERVOICE_BASE_URL: 'https://votervoice.example/',
-  });
+  setBuildConfiguration(BUILD);
   await seedSecureCredentials();
 });
 
@@ -102,8 +104,11 @@ describe('the live chat tab', () => {
 
   test.each([
     [
-      'an empty licence',
-      async () => secureStore.setGenericPassword(LIVECHAT_CREDENTIAL_SERVICE, 'user', ''),
+      'a licence the build leaves blank',
+      async () => {
+        setBuildConfiguration({ ...BUILD, LIVECHAT_LICENSE: ' ' });
+        await seedSecureCredentials();
+      },
     ],
     ['no licence', async () => secureStore.resetGenericPassword(LIVECHAT_CREDENTIAL_SERVICE)],
   ])('with %s the loading picture stays', async (_, store) => {

@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp, settleNavigation } from '../../../test/render';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { DrawerNavigation } from '../../navigation/DrawerNavigation';
 import { HomeStack } from '../../navigation/HomeStack';
@@ -62,6 +62,9 @@ describe('the FAQ landing grid', () => {
         featuredFAQTitle: 'FAQs',
       },
     });
+    // Its questions arrive and their sections finish drawing inside the test.
+    await screen.findByTestId('faq.question.0', {}, WAIT);
+    await settleNavigation();
   });
 
   test('one featured group fills the whole row', async () => {

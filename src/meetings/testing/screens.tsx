@@ -3,7 +3,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import fixture from '../../../devservices/fixtures/meetings.json';
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp, settleNavigation } from '../../../test/render';
 import { HomeStack } from '../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../navigation/routes';
 import * as sessionTypes from '../../session/actionTypes';
@@ -34,6 +34,7 @@ export async function openRoute<R extends keyof HomeStackParamList>(
   await act(async () => {
     (navigation.navigate as (name: R, params: HomeStackParamList[R]) => void)(route, params);
   });
+  await settleNavigation();
   return { ...rendered, navigation };
 }
 

@@ -266,6 +266,8 @@ describe('drawer menu', () => {
   });
 
   test('"Committees FAQs" reports its page view before going to the committees group', async () => {
+    // The FAQ screen it opens finds no stored credential here; that failure is logged.
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     const { navigation } = await renderApp();
     const order: string[] = [];
     jest.spyOn(analytics, 'trackPageView').mockImplementation(async (name) => {
@@ -282,6 +284,9 @@ describe('drawer menu', () => {
       faqGroupItemId: 52310,
       faqGroupTitle: 'Committees',
     });
+    await waitFor(() =>
+      expect(errors).toHaveBeenCalledWith('No credentials found for service VELT'),
+    );
   });
 
   test('the outside links report six page views when built and six more each time the drawer opens', async () => {

@@ -296,6 +296,9 @@ describe('the minimum message', () => {
 });
 
 describe('dragging', () => {
+  // The News screen a tap opens loads without any service here; its failure is logged.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
   test('from pick-up until 500 ms after the new order is stored, taps open nothing and the page does not scroll', async () => {
     const { navigation, store } = await renderHome({ user: 'member' });
     await fireEvent(tileView('Point-of-Care'), 'longPress');

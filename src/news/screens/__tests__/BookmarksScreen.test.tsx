@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../../test/fakes';
 import { renderWithApp } from '../../../../test/render';
 import { VELT_CREDENTIAL_SERVICE } from '../../../config';
+import { log } from '../../../config/log';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { secureStore } from '../../../platform/secureStore';
@@ -135,6 +136,8 @@ describe('the undo window', () => {
 
 test('the empty page\'s "Explore" reports its event and opens News', async () => {
   await secureStore.setGenericPassword(VELT_CREDENTIAL_SERVICE, 'user', 'credential');
+  // The News screen it opens loads without a content service here; its failure is logged.
+  const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
   const { navigation } = await openBookmarks([]);
   expect(screen.getByText("You don't have any bookmarks!")).toBeTruthy();
   await fireEvent.press(screen.getByText('Explore'));
@@ -143,4 +146,7 @@ test('the empty page\'s "Explore" reports its event and opens News', async () =>
     params: { event_location: 'Bookmark Explore Button', event_action: 'Button Click' },
   });
   expect(navigation.getCurrentRoute()?.name).toBe('News');
+  expect(errors).toHaveBeenCalledWith(
+    'Network request failed: CONTENT_SERVICE_BASE_URL is not configured',
+  );
 });
