@@ -10,6 +10,7 @@ import { seedSecureCredentials } from '../config/credentials';
 import { splashScreen } from '../platform/splashScreen';
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
 import { webLinking } from '../navigation/linking';
+import { navigationRef, runWaitingNavigation } from '../navigation/navigationRef';
 import { useAppIconBadge } from '../notifications/useAppIconBadge';
 import { BannerSlot, WelcomeModalSlot } from './frameSlots';
 import { GestureRoot } from './GestureRoot';
@@ -48,7 +49,11 @@ export function App({ persistor, startupTasks }: AppProps) {
         <PersistGate persistor={persistor} loading={null}>
           <WelcomeModalSlot />
           <SafeAreaProvider>
-            <NavigationContainer linking={Platform.OS === 'web' ? webLinking : undefined}>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={runWaitingNavigation}
+              linking={Platform.OS === 'web' ? webLinking : undefined}
+            >
               <StatusBarStrip />
               <BannerSlot />
               <DrawerNavigation />
