@@ -19,7 +19,7 @@ export function RenewalRemindersSwitch({ testID, icon }: { testID: string; icon?
         onValueChange={(value) => {
           dispatch(CMERequirementActionCreators.setRenewalReminders(value));
         }}
-        accessibilityRole="switch"
+        // Switch takes the role "switch" itself; on web a second one would name it twice.
         accessibilityLabel={RENEWAL_REMINDERS_LABEL}
         accessibilityState={{ checked: enabled }}
         testID={`${testID}.switch`}

@@ -82,7 +82,8 @@ export function allDayEventIcs(event: AllDayEvent, now: Date = new Date()): stri
 export function icsFileName(name: string): string {
   const safe = name
     .replace(/[^A-Za-z0-9._-]+/g, '-')
-    .replace(/^[.-]+/, '')
+    .replace(/-{2,}/g, '-')
+    .replace(/^[.-]+|-+$/g, '')
     .slice(0, 100);
   return `${safe === '' ? 'event' : safe}.ics`;
 }

@@ -47,7 +47,10 @@ describe('the iCalendar file', () => {
   });
 
   test.each([
-    ['renewal-Texas Medical Board-2027-03-31', 'renewal-Texas-Medical-Board-2027-03-31.ics'],
+    [
+      'renewal-Texas Medical Board (demo)-2027-03-31',
+      'renewal-Texas-Medical-Board-demo-2027-03-31.ics',
+    ],
     ['../../etc/passwd', 'etc-passwd.ics'],
     ['', 'event.ics'],
   ])('the file name of %j is %j', (name, expected) => {
