@@ -96,6 +96,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-video',
     'expo-font',
+    [
+      'expo-calendar',
+      {
+        calendarPermission: 'VELT Mobile adds your license renewal dates to your calendar.',
+      },
+    ],
     // The Firebase pods need static frameworks, through CocoaPods (not Swift
     // Package Manager, which would give each Firebase pod a copy of its own).
     [

@@ -20,6 +20,8 @@ const nativeLibraries = [
   'react-native-webview',
   'react-native-youtube-iframe',
   'expo-video',
+  'expo-calendar',
+  'expo-calendar/*',
   'pdfjs-dist',
   'expo-constants',
   'react-native-safe-area-context',

@@ -57,6 +57,7 @@ jest.mock('react-native-file-viewer', () => ({
   default: require('./fakes/fileViewer').fileViewerModule,
 }));
 jest.mock('expo-video', () => require('./fakes/expoVideo').expoVideoModule);
+jest.mock('expo-calendar/legacy', () => require('./fakes/expoCalendar').expoCalendarModule);
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: require('./fakes/buildConfiguration').expoConstantsModule,

@@ -58,7 +58,57 @@ export function cmeRequests(fixtures: Fixtures): CmeRequestRecord[] {
   return cmeRuntime(fixtures).requests.map((record) => ({ ...record }));
 }
 
-export const cmeFixture = (fixtures: Fixtures) => fixture<CmeFixture>(fixtures, 'cme');
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * Gives each profile with `renewalInDays` the renewal date that many days after
+ * `now` (in the server's time zone), on the profile and on its board's general
+ * requirement, so the fixture's near deadlines stay near whenever it is loaded.
+ */
+export function resolveRelativeRenewalDates(cme: CmeFixture, now: Date): void {
+  for (const profile of cme.profiles) {
+    const days = profile.renewalInDays;
+    if (typeof days !== 'number') continue;
+    delete profile.renewalInDays;
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+    const [year, month, date] = [day.getFullYear(), day.getMonth() + 1, day.getDate()];
+    profile.RecertificationDate = `${year}-${two(month)}-${two(date)}`;
+    profile.RecertificationDateFormatted = `${MONTH_NAMES[month - 1]} ${two(date)}, ${year}`;
+    for (const row of cme.generalRequirements)
+      if (
+        row.contactId === profile.contactId &&
+        row.CME_CertificationBoard_Id === profile.CME_CertificationBoard_Id
+      )
+        row.RecertificationDate = `${two(month)}/${two(date)}/${year}`;
+  }
+}
+
+const resolvedFixtures = new WeakSet<Fixtures>();
+
+/** The CME fixture of this working copy, its relative dates resolved on first use. */
+export function cmeFixture(fixtures: Fixtures): CmeFixture {
+  const cme = fixture<CmeFixture>(fixtures, 'cme');
+  if (!resolvedFixtures.has(fixtures)) {
+    resolvedFixtures.add(fixtures);
+    resolveRelativeRenewalDates(cme, new Date());
+  }
+  return cme;
+}
 
 /** The rows of one contact, without the fixture's `contactId`. */
 export function rowsOf(rows: readonly ContactRow[], contactId: string): Record<string, unknown>[] {

@@ -12,6 +12,7 @@ import { SafeAreaProvider } from '../platform/safeArea';
 import { splashScreen } from '../platform/splashScreen';
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
 import { webLinking } from '../navigation/linking';
+import { navigationRef, runWaitingNavigation } from '../navigation/navigationRef';
 import { useAppIconBadge } from '../notifications/useAppIconBadge';
 import { seedSecureCredentials } from './credentialSeeding';
 import { BannerSlot, WelcomeModalSlot } from './frameSlots';
@@ -54,7 +55,11 @@ export function App({ persistor, startupTasks }: AppProps) {
           <PersistGate persistor={persistor} loading={null}>
             <WelcomeModalSlot />
             <SafeAreaProvider>
-              <NavigationContainer linking={Platform.OS === 'web' ? webLinking : undefined}>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={runWaitingNavigation}
+                linking={Platform.OS === 'web' ? webLinking : undefined}
+              >
                 <StatusBarStrip />
                 <BannerSlot />
                 <DrawerNavigation />

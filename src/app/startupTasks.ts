@@ -1,3 +1,4 @@
+import { renewalRemindersTask } from '../cme/reminders/startupTask';
 import { cmeTokenTask } from '../cme/startupTasks';
 import { welcomeModalTask } from '../home/welcomeModal/startupTasks';
 import { deviceRegistrationTask, notificationListTask } from '../notifications/startupTasks';
@@ -8,7 +9,8 @@ import type { StartupTask } from './startupTask';
  * The root's start-up tasks, in the order it runs them after its first drawing:
  * 1 welcome modal content, 2 sign-in from the stored token, 3 device
  * registration and push set-up, 4 notification list, 5 CME token,
- * 6 membership user property. Each subsystem adds its task at its place.
+ * 6 membership user property, 7 CME renewal reminders. Each subsystem adds
+ * its task at its place.
  */
 export const startupTasks: readonly StartupTask[] = [
   welcomeModalTask,
@@ -17,4 +19,5 @@ export const startupTasks: readonly StartupTask[] = [
   notificationListTask,
   cmeTokenTask,
   membershipPropertyTask,
+  renewalRemindersTask,
 ];

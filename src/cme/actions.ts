@@ -249,6 +249,12 @@ export const CMERequirementActionCreators = {
 
   resetCMEProcessedTopics: () => ({ type: types.RESET_CME_PROCESSED_TOPICS }),
 
+  /** Turns the renewal reminders on or off. */
+  setRenewalReminders: (enabled: boolean) => ({
+    type: types.SET_CME_RENEWAL_REMINDERS,
+    renewalRemindersEnabled: enabled,
+  }),
+
   resetCMEInformation: () => ({
     type: types.RESET_CME_INFORMATION,
     cmeInformation: defaultCMEProfiles,

@@ -45,6 +45,7 @@ export const defaultCMEProfiles: CMERequirementsState = {
   cmeTopicsByContact: { count: NaN, rows: [] },
   cmeTracking: { cmetracking: emptyPage() },
   cmeZipBase64String: '',
+  renewalRemindersEnabled: true,
 };
 
 const pairKey = (entry: CMETopicHours) =>
@@ -198,8 +199,15 @@ export function cmeRequirementsReducer(
     // cancelled requests dispatch nothing: this ends the run's loading state.
     case types.RESET_CME_PROCESSED_TOPICS:
       return { ...state, processedTopics: [], isLoading: false };
+    case types.SET_CME_RENEWAL_REMINDERS:
+      return { ...state, renewalRemindersEnabled: action.renewalRemindersEnabled === true };
+    // The reminders switch is the user's choice on this device, not session data.
     case types.RESET_CME_INFORMATION:
-      return { ...defaultCMEProfiles, processedTopics: [] };
+      return {
+        ...defaultCMEProfiles,
+        processedTopics: [],
+        renewalRemindersEnabled: state.renewalRemindersEnabled,
+      };
     default:
       return state;
   }

@@ -135,6 +135,8 @@ export interface CMERequirementsState {
   cmeTracking: CMETracking;
   /** Device path of the last saved certificate file. */
   cmeZipBase64String: string;
+  /** Local reminders before each renewal date; kept on the device and across sign-out. */
+  renewalRemindersEnabled: boolean;
 }
 
 /** One entry of a topic-hours request: one per CME profile. */

@@ -1,5 +1,6 @@
 import { olvaneActionCreators } from '../assistant/actions';
 import { CMERequirementActionCreators } from '../cme/actions';
+import { cancelAllRenewalReminders } from '../cme/reminders/scheduler';
 import type { AppDispatch } from '../store/types';
 
 /**
@@ -10,4 +11,6 @@ export const signOutSteps: readonly ((dispatch: AppDispatch) => void)[] = [
   // The assistant's conversation ends with the session.
   (dispatch) => dispatch(olvaneActionCreators.resetOlvaneMessages()),
   (dispatch) => dispatch(CMERequirementActionCreators.resetCMEInformation()),
+  // Renewal reminders name the member's boards and hours: none outlive the session.
+  () => void cancelAllRenewalReminders(),
 ];

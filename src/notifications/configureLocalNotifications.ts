@@ -1,3 +1,4 @@
+import { openRenewalReminder } from '../cme/reminders/openRenewalReminder';
 import { log } from '../config/log';
 import { errorMessage } from '../config/serviceAccess';
 import { localNotifications } from '../platform/localNotifications';
@@ -30,6 +31,16 @@ export function configureLocalNotifications(): void {
     .getInitialNotification()
     .then((message) => {
       if (message) onNotification(message);
+    })
+    .catch((error: unknown) =>
+      log.error('Unable to read the notification that launched the app', errorMessage(error)),
+    );
+  // Presses on the app's own scheduled notifications (CME renewal reminders).
+  localNotifications.onNotificationPress(openRenewalReminder);
+  localNotifications
+    .getInitialNotificationPress()
+    .then((data) => {
+      if (data) openRenewalReminder(data);
     })
     .catch((error: unknown) =>
       log.error('Unable to read the notification that launched the app', errorMessage(error)),

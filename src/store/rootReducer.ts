@@ -6,6 +6,7 @@ import { clinicalPoliciesReducer } from '../clinical/policies/reducer';
 import type { ClinicalPoliciesState } from '../clinical/policies/types';
 import { pocToolsReducer } from '../clinical/pocTools/reducer';
 import { cmeRequirementsReducer } from '../cme/reducer';
+import type { CMERequirementsState } from '../cme/types';
 import { faqStateReducer } from '../faq/reducer';
 import { homeLandingPageReducer } from '../home/landing/reducer';
 import type { HomeLandingPageState } from '../home/landing/types';
@@ -20,7 +21,7 @@ import { userCartStateReducer } from './cart/reducer';
 import { myCoursesReducer } from './myCourses/reducer';
 import { slicePersistConfig, userSettingsPersistConfig } from './persistence';
 
-/** The twelve slices, in the order the store combines them; five keep fields on the device. */
+/** The twelve slices, in the order the store combines them; six keep fields on the device. */
 export const rootReducer = combineReducers({
   userSettingsState: persistReducer(
     userSettingsPersistConfig<UserSettingsState>('jwtToken', ['jwtToken', 'bookmarks']),
@@ -33,7 +34,10 @@ export const rootReducer = combineReducers({
     clinicalPoliciesReducer,
   ),
   pocTools: pocToolsReducer,
-  cmeRequirements: cmeRequirementsReducer,
+  cmeRequirements: persistReducer(
+    slicePersistConfig<CMERequirementsState>('cmeRenewalReminders', ['renewalRemindersEnabled']),
+    cmeRequirementsReducer,
+  ),
   news: persistReducer(
     slicePersistConfig<NewsState>('newsSummaries', ['newsSummaries']),
     newsReducer,

@@ -2,6 +2,7 @@ import { asyncStorageFake } from './asyncStorage';
 import { blobUtilFake } from './blobUtil';
 import { setBuildConfiguration } from './buildConfiguration';
 import { deviceInfoFake } from './deviceInfo';
+import { expoCalendarFake } from './expoCalendar';
 import { expoVideoFake } from './expoVideo';
 import { fileViewerFake } from './fileViewer';
 import { firebaseAnalyticsFake } from './firebaseAnalytics';
@@ -20,6 +21,7 @@ export {
   asyncStorageFake,
   blobUtilFake,
   deviceInfoFake,
+  expoCalendarFake,
   expoVideoFake,
   fileViewerFake,
   firebaseAnalyticsFake,
@@ -41,6 +43,7 @@ export function resetFakes() {
   asyncStorageFake.reset();
   blobUtilFake.reset();
   deviceInfoFake.reset();
+  expoCalendarFake.reset();
   expoVideoFake.reset();
   fileViewerFake.reset();
   firebaseAnalyticsFake.reset();

@@ -5,7 +5,24 @@ type Op =
   | 'createChannel'
   | 'isChannelCreated'
   | 'displayNotification'
-  | 'requestPermission';
+  | 'requestPermission'
+  | 'createTriggerNotification'
+  | 'cancelTriggerNotifications'
+  | 'getTriggerNotificationIds';
+
+export interface FakeTrigger {
+  type: number;
+  timestamp: number;
+}
+
+export interface FakeEvent {
+  type: number;
+  detail: { notification?: FakeNotification };
+}
+
+/** notifee's EventType.PRESS and TriggerType.TIMESTAMP. */
+const PRESS = 1;
+const TIMESTAMP = 0;
 
 export interface FakeChannel {
   id: string;
@@ -32,6 +49,20 @@ const state = {
 };
 const channels = new Map<string, FakeChannel>();
 const displayed: FakeNotification[] = [];
+const triggers = new Map<string, { notification: FakeNotification; trigger: FakeTrigger }>();
+const foregroundObservers = new Set<(event: FakeEvent) => void>();
+let backgroundObserver: ((event: FakeEvent) => Promise<void>) | undefined;
+let initialNotification: FakeNotification | null = null;
+
+function validateTrigger(trigger: FakeTrigger) {
+  const fail = (message: string) => {
+    throw new Error(`notifee.createTriggerNotification(*) ${message}`);
+  };
+  if (typeof trigger !== 'object' || trigger === null) fail("'trigger' expected an object value.");
+  if (trigger.type !== TIMESTAMP) fail("'trigger.type' expected a TriggerType value.");
+  if (typeof trigger.timestamp !== 'number') fail("'trigger.timestamp' expected a number value.");
+  if (trigger.timestamp <= Date.now()) fail("'trigger.timestamp' date must be in the future.");
+}
 
 function validateChannel(channel: FakeChannel) {
   if (typeof channel?.id !== 'string' || channel.id === '')
@@ -87,6 +118,39 @@ export const notifeeModule = {
       return id;
     });
   },
+  createTriggerNotification(notification: FakeNotification, trigger: FakeTrigger): Promise<string> {
+    validateNotification(notification);
+    validateTrigger(trigger);
+    return failures.check('createTriggerNotification').then(() => {
+      const id = notification.id ?? `notification-${state.nextId++}`;
+      triggers.set(id, { notification: { ...notification, id }, trigger: { ...trigger } });
+      return id;
+    });
+  },
+  async cancelTriggerNotifications(ids?: string[]) {
+    await failures.check('cancelTriggerNotifications');
+    if (ids === undefined) triggers.clear();
+    else for (const id of ids) triggers.delete(id);
+  },
+  async getTriggerNotificationIds() {
+    await failures.check('getTriggerNotificationIds');
+    return [...triggers.keys()];
+  },
+  onForegroundEvent(observer: (event: FakeEvent) => void) {
+    foregroundObservers.add(observer);
+    return () => {
+      foregroundObservers.delete(observer);
+    };
+  },
+  onBackgroundEvent(observer: (event: FakeEvent) => Promise<void>) {
+    backgroundObserver = observer;
+  },
+  async getInitialNotification() {
+    const notification = initialNotification;
+    // The system hands the launching notification over once.
+    initialNotification = null;
+    return notification ? { notification, pressAction: { id: 'default' } } : null;
+  },
   async requestPermission(permissions: Record<string, boolean> = {}) {
     await failures.check('requestPermission');
     state.requestedPermissions.push({ ...permissions });
@@ -101,6 +165,22 @@ export const notifeeFake = {
   /** Notifications displayed so far, oldest first. */
   notifications: () => [...displayed],
   requestedPermissions: () => [...state.requestedPermissions],
+  /** Pending trigger notifications with their triggers, in the order they were first scheduled. */
+  triggerNotifications: () =>
+    [...triggers.values()].map(({ notification, trigger }) => ({
+      ...notification,
+      timestamp: trigger.timestamp,
+    })),
+  /** The user presses a notification while the app is in the foreground (or the background). */
+  async press(notification: FakeNotification, where: 'foreground' | 'background' = 'foreground') {
+    const event = { type: PRESS, detail: { notification } };
+    if (where === 'background') await backgroundObserver?.(event);
+    else for (const observer of [...foregroundObservers]) observer(event);
+  },
+  /** The app is launched by a press on this notification. */
+  launchWith(notification: FakeNotification | null) {
+    initialNotification = notification;
+  },
   answerPermission(status: number) {
     state.authorizationStatus = status;
   },
@@ -108,6 +188,9 @@ export const notifeeFake = {
     failures.clear();
     channels.clear();
     displayed.length = 0;
+    triggers.clear();
+    foregroundObservers.clear();
+    initialNotification = null;
     Object.assign(state, {
       badgeCount: 0,
       authorizationStatus: 1,

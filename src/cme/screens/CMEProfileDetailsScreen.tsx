@@ -5,10 +5,13 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { log } from '../../config/log';
+import { errorMessage } from '../../config/serviceAccess';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { calendar } from '../../platform/calendar';
 import { openExternal } from '../../platform/openExternal';
 import { useAppSelector } from '../../store/hooks';
 import { CMETabHeader } from '../components/CMETabHeader';
@@ -25,6 +28,7 @@ import {
   sameBoardIgnoringCase,
   topicArrayHoursCombine,
 } from '../progress';
+import { CALENDAR_OUTCOME_TEXTS, renewalCalendarEvent } from '../reminders/calendarEntry';
 
 /** The board's website as an address: one without "http" gets "https://" in front. */
 export function websiteAddress(website: unknown): string {
@@ -49,15 +53,44 @@ export function CMEProfileDetailsScreen() {
       requirementRows.filter((row) => sameBoardIgnoringCase(row.CME_CertificationBoard_Id, board)),
     [requirementRows, board],
   );
+  const topicRows = useAppSelector((state) => state.cmeRequirements.cmeTopicsByContact.rows);
+  // Opened from a reminder, the route brings no topic hours: the held ones of the board serve.
+  const givenTopics = params?.topicsPerCertificationBoard;
+  const topics = useMemo(
+    () =>
+      Array.isArray(givenTopics) && givenTopics.length > 0
+        ? givenTopics
+        : (Array.isArray(topicRows) ? topicRows : [])
+            .flatMap((row) => (Array.isArray(row) ? row : []))
+            .filter((entry) => sameBoardIgnoringCase(entry?.CME_CertificationBoard_Id, board)),
+    [givenTopics, topicRows, board],
+  );
   const lines = useMemo(
     () =>
       topicArrayHoursCombine(
         boardRows.filter((row) => !isTopicOneRow(row)),
-        params?.topicsPerCertificationBoard ?? [],
+        topics,
       ) ?? [],
-    [boardRows, params?.topicsPerCertificationBoard],
+    [boardRows, topics],
   );
   const general = params?.myCMERequirementGeneral?.[0];
+  const calendarEvent = useMemo(() => renewalCalendarEvent(profile, general), [profile, general]);
+  const [calendarNote, setCalendarNote] = useState('');
+  const [addingToCalendar, setAddingToCalendar] = useState(false);
+  const addToCalendar = () => {
+    if (!calendarEvent || addingToCalendar) return;
+    setAddingToCalendar(true);
+    calendar
+      .addAllDayEvent(calendarEvent)
+      .then(
+        (outcome) => setCalendarNote(CALENDAR_OUTCOME_TEXTS[outcome]),
+        (error: unknown) => {
+          log.error('Unable to add the renewal to the calendar', errorMessage(error));
+          setCalendarNote(CALENDAR_OUTCOME_TEXTS.failed);
+        },
+      )
+      .finally(() => setAddingToCalendar(false));
+  };
   const percentage = Number(params?.currentGeneralPercentage) || 0;
   const overdue = isDateInPast(profile?.RecertificationDate);
   const hasStatute = boardRows.some((row) => row.Statute !== null && row.Statute !== undefined);
@@ -163,6 +196,23 @@ export function CMEProfileDetailsScreen() {
             </Pressable>
           ))}
         </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add renewal to calendar"
+          accessibilityState={{ disabled: !calendarEvent || addingToCalendar }}
+          disabled={!calendarEvent || addingToCalendar}
+          onPress={addToCalendar}
+          style={[styles.calendarButton, !calendarEvent && styles.dimmed]}
+          testID="cme.details.calendar"
+        >
+          <MaterialCommunityIcons name="calendar-plus" size={26} color="#2569AF" />
+          <Text style={styles.calendarLabel}>Add renewal to calendar</Text>
+        </Pressable>
+        {calendarNote !== '' && (
+          <Text style={styles.calendarNote} testID="cme.details.calendar.note">
+            {calendarNote}
+          </Text>
+        )}
       </ScrollView>
     </View>
   );
@@ -190,5 +240,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.3 },
+  calendarButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 15,
+    paddingVertical: 14,
+    backgroundColor: 'white',
+    borderRadius: 12,
+  },
+  calendarLabel: { marginLeft: 8, fontSize: 15, fontWeight: '600', color: '#2569AF' },
+  calendarNote: { marginTop: 8, fontSize: 13, textAlign: 'center', color: 'grey' },
   buttonLabel: { marginTop: 6, fontSize: 13, fontWeight: '600', textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { CMEPictures } from '../components/CMEPictures';
 import { CMEProfileCard } from '../components/CMEProfileCard';
 import { CMETabHeader } from '../components/CMETabHeader';
 import { getTopicDataForAPI } from '../progress';
+import { RenewalRemindersSwitch } from '../reminders/RenewalRemindersSwitch';
 import type { CMEProfile } from '../types';
 
 /** A page of profiles holds this many rows; a full page means there may be more. */
@@ -206,7 +207,14 @@ export function CMEProfileScreen() {
     if (!loadingMore && profilePage.count === PAGE_SIZE) update({ type: 'nextPage' });
   }, [loadingMore, profilePage.count]);
 
-  const heading = <Text style={styles.heading}>CME Profiles</Text>;
+  const heading = (
+    <View>
+      <Text style={styles.heading}>CME Profiles</Text>
+      <View style={styles.reminders}>
+        <RenewalRemindersSwitch testID="cme.profiles.renewalReminders" />
+      </View>
+    </View>
+  );
   const footer = useMemo(
     () =>
       loadingMore ? (
@@ -271,6 +279,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F2' },
   body: { flex: 1 },
   heading: { fontSize: 22, fontWeight: '700', marginHorizontal: 12, marginVertical: 12 },
+  reminders: { marginHorizontal: 12 },
   footer: { height: 200, alignItems: 'center', justifyContent: 'center' },
   footerPicture: { width: 150, height: 150, opacity: 0.1 },
 });

@@ -1,12 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RenewalRemindersSwitch } from '../../cme/reminders/RenewalRemindersSwitch';
+
 const ROWS = [
   { icon: 'security', label: 'Security Settings' },
   { icon: 'notifications-active', label: 'Notification Settings' },
 ] as const;
 
-/** A static page: the security and notification settings rows. */
+/** The security and notification settings rows and the CME renewal reminders switch. */
 export function SettingsAndPrivacyScreen() {
   return (
     <View style={styles.screen} testID="settings.screen">
@@ -16,6 +18,7 @@ export function SettingsAndPrivacyScreen() {
           <Text style={styles.label}>{row.label}</Text>
         </View>
       ))}
+      <RenewalRemindersSwitch testID="settings.renewalReminders" icon />
     </View>
   );
 }

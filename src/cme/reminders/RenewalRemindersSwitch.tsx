@@ -1,0 +1,35 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { CMERequirementActionCreators } from '../actions';
+
+export const RENEWAL_REMINDERS_LABEL = 'Renewal reminders';
+
+/** The switch of the CME renewal reminders; `testID` names the row, the switch is `.switch`. */
+export function RenewalRemindersSwitch({ testID, icon }: { testID: string; icon?: boolean }) {
+  const dispatch = useAppDispatch();
+  const enabled = useAppSelector((state) => state.cmeRequirements.renewalRemindersEnabled);
+  return (
+    <View style={styles.row} testID={testID}>
+      {icon && <MaterialIcons name="event-available" size={25} color="black" />}
+      <Text style={[styles.label, icon && styles.indented]}>{RENEWAL_REMINDERS_LABEL}</Text>
+      <Switch
+        value={enabled}
+        onValueChange={(value) => {
+          dispatch(CMERequirementActionCreators.setRenewalReminders(value));
+        }}
+        // Switch takes the role "switch" itself; on web a second one would name it twice.
+        accessibilityLabel={RENEWAL_REMINDERS_LABEL}
+        accessibilityState={{ checked: enabled }}
+        testID={`${testID}.switch`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  label: { flex: 1, fontSize: 16 },
+  indented: { marginLeft: 16 },
+});

@@ -1,0 +1,196 @@
+import type { CMEGeneralRequirement, CMEProfile } from '../types';
+
+/** Every renewal reminder's notification id begins with this. */
+export const REMINDER_ID_PREFIX = 'cme-renewal.';
+/** Days before the renewal date on which a reminder is shown. */
+export const REMINDER_DAYS_BEFORE: readonly number[] = [90, 30, 7];
+/** Local hour of the day at which reminders are shown. */
+export const REMINDER_HOUR = 9;
+export const REMINDER_TITLE = 'CME renewal reminder';
+/** The `kind` of a renewal reminder's notification data. */
+export const REMINDER_KIND = 'cmeRenewalReminder';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+export interface CalendarDay {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+}
+
+export interface RenewalReminder {
+  /** One id per profile and day, so a profile never has two reminders on one day. */
+  id: string;
+  profileId: string;
+  /** When it is shown: 09:00 on its day in the device's time zone. */
+  timestamp: number;
+  title: string;
+  body: string;
+  data: Record<string, string>;
+}
+
+function realDay(year: number, month: number, day: number): CalendarDay | undefined {
+  const check = new Date(Date.UTC(year, month - 1, day));
+  return check.getUTCFullYear() === year &&
+    check.getUTCMonth() === month - 1 &&
+    check.getUTCDate() === day
+    ? { year, month, day }
+    : undefined;
+}
+
+/**
+ * The renewal day of a profile: its "YYYY-MM-DD" date (a time after it is
+ * ignored), else the general requirement's "MM/DD/YYYY" date.
+ */
+export function renewalDay(
+  profile: CMEProfile,
+  general: CMEGeneralRequirement | undefined,
+): CalendarDay | undefined {
+  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(profile?.RecertificationDate ?? '').trim());
+  if (iso) return realDay(Number(iso[1]), Number(iso[2]), Number(iso[3]));
+  const us = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(
+    String(general?.RecertificationDate ?? '').trim(),
+  );
+  if (us) return realDay(Number(us[3]), Number(us[1]), Number(us[2]));
+  return undefined;
+}
+
+/** "YYYY-MM-DD". */
+export function dayText({ year, month, day }: CalendarDay): string {
+  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+/** "March 31, 2027". */
+export function longDayText({ year, month, day }: CalendarDay): string {
+  return `${MONTHS[month - 1]} ${day}, ${year}`;
+}
+
+/** The calendar day `days` before `day`. */
+function daysBefore(day: CalendarDay, days: number): CalendarDay {
+  const date = new Date(Date.UTC(day.year, day.month - 1, day.day - days));
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
+
+/** Up to two decimals, without trailing zeros: 12.5, 3, 0.33. */
+export function hoursNumber(hours: number): string {
+  return String(Math.round(hours * 100) / 100);
+}
+
+/** The general requirement row of the profile's board. */
+export function generalRowOf(
+  profile: CMEProfile,
+  generalRows: readonly CMEGeneralRequirement[] | null | undefined,
+): CMEGeneralRequirement | undefined {
+  if (!Array.isArray(generalRows)) return undefined;
+  return generalRows.find(
+    (row) => row?.CME_CertificationBoard_Id === profile.CME_CertificationBoard_Id,
+  );
+}
+
+/**
+ * Hours the profile still needs by its general requirement, or undefined when
+ * the board's requirement is unknown; 0 means complete.
+ */
+export function remainingGeneralHours(
+  general: CMEGeneralRequirement | undefined,
+): number | undefined {
+  const required = Number(general?.Hours);
+  const claimed = Number(general?.TotalClaimedHours ?? 0);
+  if (!Number.isFinite(required) || !Number.isFinite(claimed)) return undefined;
+  return Math.max(0, required - claimed);
+}
+
+export const boardNameOf = (profile: CMEProfile): string =>
+  String(
+    profile?.CME_CertificationBoard?.Name ||
+      profile?.Name ||
+      profile?.CME_CertificationBoard_Id ||
+      '',
+  );
+
+/** The text of a reminder: "Texas Medical Board: 12.5 Hrs remaining, renewal on March 31, 2027". */
+export function reminderBody(boardName: string, hours: number, renewal: CalendarDay): string {
+  return `${boardName}: ${hoursNumber(hours)} Hrs remaining, renewal on ${longDayText(renewal)}`;
+}
+
+export function reminderId(profileId: string, day: CalendarDay): string {
+  return `${REMINDER_ID_PREFIX}${encodeURIComponent(profileId)}.${dayText(day)}`;
+}
+
+/** The profile id a reminder id was made for, or undefined for another notification. */
+export function profileIdOfReminder(id: string): string | undefined {
+  if (!id.startsWith(REMINDER_ID_PREFIX)) return undefined;
+  const rest = id.slice(REMINDER_ID_PREFIX.length);
+  const dot = rest.lastIndexOf('.');
+  if (dot <= 0) return undefined;
+  try {
+    return decodeURIComponent(rest.slice(0, dot));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The notification data of a reminder: the profile and its general requirement travel with it. */
+export function reminderData(
+  profile: CMEProfile,
+  general: CMEGeneralRequirement | undefined,
+): Record<string, string> {
+  return {
+    kind: REMINDER_KIND,
+    profileId: String(profile.Id),
+    profile: JSON.stringify(profile),
+    ...(general ? { general: JSON.stringify(general) } : {}),
+  };
+}
+
+/**
+ * The reminders of every profile that is not complete: 90, 30 and 7 days
+ * before its renewal date at 09:00 local time, leaving out those not after
+ * `now`. Profiles without a renewal date or a known requirement get none.
+ */
+export function renewalReminders(
+  profiles: readonly CMEProfile[] | null | undefined,
+  generalRows: readonly CMEGeneralRequirement[] | null | undefined,
+  now: number,
+): RenewalReminder[] {
+  const reminders = new Map<string, RenewalReminder>();
+  for (const profile of Array.isArray(profiles) ? profiles : []) {
+    if (typeof profile !== 'object' || profile === null) continue;
+    const general = generalRowOf(profile, generalRows);
+    const remaining = remainingGeneralHours(general);
+    const renewal = renewalDay(profile, general);
+    if (remaining === undefined || remaining <= 0 || renewal === undefined) continue;
+    const profileId = String(profile.Id);
+    const body = reminderBody(boardNameOf(profile), remaining, renewal);
+    for (const days of REMINDER_DAYS_BEFORE) {
+      const day = daysBefore(renewal, days);
+      const timestamp = new Date(day.year, day.month - 1, day.day, REMINDER_HOUR).getTime();
+      if (!(timestamp > now)) continue;
+      const id = reminderId(profileId, day);
+      if (reminders.has(id)) continue;
+      reminders.set(id, {
+        id,
+        profileId,
+        timestamp,
+        title: REMINDER_TITLE,
+        body,
+        data: reminderData(profile, general),
+      });
+    }
+  }
+  return [...reminders.values()].sort((a, b) => a.timestamp - b.timestamp);
+}

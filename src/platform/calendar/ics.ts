@@ -1,0 +1,89 @@
+import type { AllDayEvent } from './types';
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The year, month (1-12) and day of a "YYYY-MM-DD" text that names a real day. */
+export function calendarDay(text: string): { year: number; month: number; day: number } {
+  const parts = DAY.exec(text);
+  if (parts) {
+    const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+    const check = new Date(Date.UTC(year, month - 1, day));
+    if (check.getUTCMonth() === month - 1 && check.getUTCDate() === day)
+      return { year, month, day };
+  }
+  throw new Error(`Not a calendar day: ${text}`);
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+function dayValue(year: number, month: number, day: number): string {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return `${pad(date.getUTCFullYear(), 4)}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}`;
+}
+
+/** A TEXT value with the escapes of RFC 5545 section 3.3.11. */
+function escapeText(value: string): string {
+  return value
+    .replace(/\\/g, '\\\\')
+    .replace(/;/g, '\\;')
+    .replace(/,/g, '\\,')
+    .replace(/\r?\n/g, '\\n');
+}
+
+/** Folds a content line at 75 octets, never inside a UTF-8 sequence. */
+function fold(line: string): string {
+  const encoder = new TextEncoder();
+  const pieces: string[] = [];
+  let current = '';
+  let size = 0;
+  for (const char of line) {
+    const length = encoder.encode(char).length;
+    const limit = pieces.length === 0 ? 75 : 74;
+    if (size + length > limit) {
+      pieces.push(current);
+      current = '';
+      size = 0;
+    }
+    current += char;
+    size += length;
+  }
+  pieces.push(current);
+  return pieces.join('\r\n ');
+}
+
+/** An iCalendar file with one all-day event: DTEND is the following day, as RFC 5545 asks. */
+export function allDayEventIcs(event: AllDayEvent, now: Date = new Date()): string {
+  const { year, month, day } = calendarDay(event.date);
+  const stamp = now
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//VELT//VELT Mobile//EN',
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    'BEGIN:VEVENT',
+    `UID:${escapeText(event.uid)}`,
+    `DTSTAMP:${stamp}`,
+    `DTSTART;VALUE=DATE:${dayValue(year, month, day)}`,
+    `DTEND;VALUE=DATE:${dayValue(year, month, day + 1)}`,
+    `SUMMARY:${escapeText(event.title)}`,
+    `DESCRIPTION:${escapeText(event.notes)}`,
+    'TRANSP:TRANSPARENT',
+    'END:VEVENT',
+    'END:VCALENDAR',
+  ];
+  return `${lines.map(fold).join('\r\n')}\r\n`;
+}
+
+/** A file name of letters, digits, dots, dashes and underscores only. */
+export function icsFileName(name: string): string {
+  const safe = name
+    .replace(/[^A-Za-z0-9._-]+/g, '-')
+    .replace(/-{2,}/g, '-')
+    .replace(/^[.-]+|-+$/g, '')
+    .slice(0, 100);
+  return `${safe === '' ? 'event' : safe}.ics`;
+}
