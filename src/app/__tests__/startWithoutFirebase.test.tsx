@@ -36,4 +36,5 @@ test('a build whose Firebase has no default app registers the root, runs without
   await act(() => unmount());
   expect(errors).toHaveBeenCalledTimes(1);
   expect(errors.mock.calls[0][0]).toMatch(/^Push messages are off: Firebase did not start/);
-});
+  // Loading the whole app, drawing its first screen and 1.5 s of real time take several seconds.
+}, 20000);
