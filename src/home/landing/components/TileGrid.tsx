@@ -1,9 +1,11 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { DraggableGrid } from 'react-native-draggable-grid';
 
 import { gridCellHeight } from '../layout';
 import type { NavigationTile } from '../types';
 import { NavigationTileCard } from './NavigationTileCard';
+import { PlainTileGrid } from './PlainTileGrid';
 
 export const LONG_PRESS_MS = 300;
 
@@ -26,9 +28,16 @@ interface TileGridProps {
 
 type GridItem = NavigationTile & { disabledDrag?: boolean };
 
+/** Reports, before the page is painted, that the draggable grid has drawn its tiles. */
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useLayoutEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
 /**
  * Two columns of tiles in a container sized to its rows, so the grid (laid out
- * absolutely inside) never overlaps what follows it.
+ * absolutely inside) never overlaps what follows it. Until the draggable grid
+ * has measured itself and drawn its tiles, a plain grid shows them.
  */
 export function TileGrid({
   testID,
@@ -44,9 +53,21 @@ export function TileGrid({
   onNewOrder,
   onRelease,
 }: TileGridProps) {
+  const [drawn, setDrawn] = useState(false);
+  const markDrawn = useCallback(() => setDrawn(true), []);
   const cellHeight = gridCellHeight(windowHeight);
   const byKey = new Map(tiles.map((tile) => [tile.key, tile]));
   const original = (item: GridItem) => byKey.get(item.key) ?? item;
+  const card = (tile: NavigationTile) => (
+    <NavigationTileCard
+      tile={tile}
+      hidden={hidden}
+      editMode={editMode}
+      windowWidth={windowWidth}
+      windowHeight={windowHeight}
+      onToggle={onToggle}
+    />
+  );
   const data: GridItem[] = hidden
     ? tiles.map((tile) => ({ ...tile, disabledDrag: true }))
     : [...tiles];
@@ -67,14 +88,8 @@ export function TileGrid({
         style={{ width: windowWidth }}
         renderItem={(item) => (
           <View>
-            <NavigationTileCard
-              tile={original(item)}
-              hidden={hidden}
-              editMode={editMode}
-              windowWidth={windowWidth}
-              windowHeight={windowHeight}
-              onToggle={onToggle}
-            />
+            {card(original(item))}
+            {drawn ? null : <Drawn onDrawn={markDrawn} />}
           </View>
         )}
         onItemPress={(item) => onTap(original(item))}
@@ -82,6 +97,15 @@ export function TileGrid({
         onDragStart={() => onDragStart?.()}
         onDragRelease={(sorted) => onNewOrder?.(sorted.map(original))}
       />
+      {drawn ? null : (
+        <PlainTileGrid
+          tiles={tiles}
+          width={windowWidth}
+          cellHeight={cellHeight}
+          onTap={onTap}
+          renderTile={(tile) => <View>{card(tile)}</View>}
+        />
+      )}
     </View>
   );
 }

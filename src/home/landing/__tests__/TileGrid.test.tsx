@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { TileGrid } from '../components/TileGrid';
+import { defaultNavigationTiles } from '../defaultNavigationTiles';
+import { gridCellHeight } from '../layout';
+
+const WIDTH = 400;
+const HEIGHT = 800;
+const TILES = defaultNavigationTiles().slice(0, 5);
+
+async function renderGrid() {
+  const handlers = { onTap: jest.fn(), onToggle: jest.fn(), onPickUp: jest.fn() };
+  await render(
+    <TileGrid
+      testID="grid"
+      tiles={TILES}
+      hidden={false}
+      editMode={false}
+      windowWidth={WIDTH}
+      windowHeight={HEIGHT}
+      {...handlers}
+    />,
+  );
+  return handlers;
+}
+
+/** The draggable grid measures itself, as the platform reports its layout. */
+async function layOut() {
+  const grid = screen.getByTestId('grid').children[0];
+  if (!grid || typeof grid === 'string') throw new Error('no draggable grid');
+  await fireEvent(grid, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 0 } },
+  });
+}
+
+/** Where each tile's cell sits in the grid. */
+function cellPlaces() {
+  return TILES.map((tile) => {
+    let cell = screen.getByTestId(`home.tile.${tile.title}`).parent;
+    while (cell && StyleSheet.flatten(cell.props.style)?.position !== 'absolute') {
+      cell = cell.parent;
+    }
+    const { top, left, width, height } = StyleSheet.flatten(cell?.props.style) ?? {};
+    return { top, left, width, height };
+  });
+}
+
+describe('the tile grid before and after it measures itself', () => {
+  test('draws every tile at once, where the draggable grid puts it, and each tile once', async () => {
+    await renderGrid();
+    const before = cellPlaces();
+    const cell = gridCellHeight(HEIGHT);
+    expect(before).toEqual(
+      TILES.map((_, order) => ({
+        top: Math.floor(order / 2) * cell,
+        left: (order % 2) * (WIDTH / 2),
+        width: WIDTH / 2,
+        height: cell,
+      })),
+    );
+
+    await layOut();
+    expect(cellPlaces()).toEqual(before);
+  });
+
+  test('a tap on the first drawing opens the tile; picking up waits for the draggable grid', async () => {
+    const { onTap, onPickUp } = await renderGrid();
+    await fireEvent.press(screen.getByTestId('home.tile.Clinical Policies'));
+    expect(onTap).toHaveBeenCalledWith(TILES.find((tile) => tile.title === 'Clinical Policies'));
+    expect(screen.getByLabelText('Clinical Policies')).toBeTruthy();
+
+    await layOut();
+    await fireEvent(screen.getByTestId('home.tile.Clinical Policies'), 'longPress');
+    expect(onPickUp).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('home.tile.Advocacy'));
+    expect(onTap).toHaveBeenLastCalledWith(TILES.find((tile) => tile.title === 'Advocacy'));
+  });
+});

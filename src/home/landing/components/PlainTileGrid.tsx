@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import type { NavigationTile } from '../types';
+
+interface PlainTileGridProps {
+  tiles: readonly NavigationTile[];
+  /** Width of the grid: two columns of half of it. */
+  width: number;
+  cellHeight: number;
+  onTap: (tile: NavigationTile) => void;
+  renderTile: (tile: NavigationTile) => ReactElement;
+}
+
+/**
+ * The tiles at the places the draggable grid gives them, drawn at once: the
+ * draggable grid measures itself before it draws anything, so this one covers
+ * it until its tiles are there. Taps work; picking up waits for the draggable
+ * grid.
+ */
+export function PlainTileGrid({ tiles, width, cellHeight, onTap, renderTile }: PlainTileGridProps) {
+  const cellWidth = width / 2;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {tiles.map((tile, order) => (
+        <View
+          key={tile.key}
+          style={[
+            styles.cell,
+            {
+              width: cellWidth,
+              height: cellHeight,
+              top: Math.floor(order / 2) * cellHeight,
+              left: (order % 2) * cellWidth,
+            },
+          ]}
+        >
+          <View>
+            <TouchableWithoutFeedback
+              accessibilityRole="button"
+              accessibilityLabel={tile.title}
+              onPress={() => onTap(tile)}
+            >
+              {renderTile(tile)}
+            </TouchableWithoutFeedback>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+});
