@@ -1,0 +1,222 @@
+import MiniSearch, { type Query, type SearchResult as IndexHit } from 'minisearch';
+
+import { foldText, foldWithPositions, words, WORD_SEPARATOR } from './normalize';
+import { queryParts, type QueryPart } from './synonyms';
+import type {
+  SearchDocument,
+  SearchKind,
+  SearchResult,
+  SearchResultGroup,
+  TextPiece,
+} from './types';
+
+/** A title match weighs this many body matches. */
+const TITLE_BOOST = 4;
+/** Words at least this long match with one typo. */
+const TYPO_MIN_LENGTH = 5;
+/** Results kept per kind. */
+export const RESULTS_PER_KIND = 50;
+/** Characters shown on each side of the first match in a snippet. */
+const SNIPPET_RADIUS = 60;
+/** Documents added per turn of the event loop while an index is built. */
+const BUILD_CHUNK = 200;
+
+export const KIND_ORDER: readonly SearchKind[] = ['policy', 'pocTool', 'faq', 'news'];
+
+interface IndexedFields {
+  id: string;
+  title: string;
+  text: string;
+}
+
+export interface SearchIndex {
+  miniSearch: MiniSearch<IndexedFields>;
+  /** The indexed documents by id, as they were added. */
+  documents: Map<string, SearchDocument>;
+}
+
+const fuzzy = (term: string) => (term.length >= TYPO_MIN_LENGTH ? 1 : false);
+
+function indexedFields(document: SearchDocument): IndexedFields {
+  return {
+    id: document.id,
+    title: document.title,
+    text: document.detail === '' ? document.body : `${document.body}\n${document.detail}`,
+  };
+}
+
+function newMiniSearch(): MiniSearch<IndexedFields> {
+  return new MiniSearch<IndexedFields>({
+    fields: ['title', 'text'],
+    storeFields: [],
+    tokenize: (text) => text.split(WORD_SEPARATOR),
+    processTerm: (term) => {
+      const folded = foldText(term);
+      return folded === '' ? null : folded;
+    },
+    searchOptions: { boost: { title: TITLE_BOOST }, combineWith: 'AND' },
+  });
+}
+
+/** Builds an index at once (tests, benchmarks). */
+export function buildSearchIndex(documents: readonly SearchDocument[]): SearchIndex {
+  const index: SearchIndex = { miniSearch: newMiniSearch(), documents: new Map() };
+  for (const document of documents) addDocument(index, document);
+  return index;
+}
+
+/** Builds an index a chunk at a time, yielding to the event loop in between. */
+export async function buildSearchIndexInChunks(
+  documents: readonly SearchDocument[],
+): Promise<SearchIndex> {
+  const index: SearchIndex = { miniSearch: newMiniSearch(), documents: new Map() };
+  for (let start = 0; start < documents.length; start += BUILD_CHUNK) {
+    for (const document of documents.slice(start, start + BUILD_CHUNK))
+      addDocument(index, document);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return index;
+}
+
+function addDocument(index: SearchIndex, document: SearchDocument) {
+  if (index.documents.has(document.id)) return;
+  index.miniSearch.add(indexedFields(document));
+  index.documents.set(document.id, document);
+}
+
+function sameTexts(a: SearchDocument, b: SearchDocument): boolean {
+  return a.title === b.title && a.body === b.body && a.detail === b.detail;
+}
+
+/**
+ * Brings the index to `documents`: removed ones leave it, changed ones are
+ * indexed again, new ones are added. Records without a change keep their
+ * place, so an update costs only what changed.
+ */
+export function updateSearchIndex(index: SearchIndex, documents: readonly SearchDocument[]): void {
+  const next = new Map(documents.map((document) => [document.id, document]));
+  for (const [id, indexed] of index.documents) {
+    const wanted = next.get(id);
+    if (wanted === undefined || !sameTexts(indexed, wanted)) {
+      index.miniSearch.discard(id);
+      index.documents.delete(id);
+    } else if (wanted !== indexed) {
+      index.documents.set(id, wanted);
+    }
+  }
+  for (const document of next.values()) addDocument(index, document);
+}
+
+function partQuery(part: QueryPart, isLast: boolean): Query {
+  if ('word' in part) {
+    return { queries: [part.word], prefix: isLast, fuzzy, combineWith: 'AND' };
+  }
+  // Short abbreviations match only whole words: "mi" is not "mild".
+  const entries: Query[] = part.synonyms.map((entry) => ({
+    queries: [entry],
+    combineWith: 'AND',
+    prefix: false,
+    fuzzy,
+  }));
+  if (isLast) entries.push({ queries: [part.typed], prefix: true, fuzzy, combineWith: 'AND' });
+  return { queries: entries, combineWith: 'OR' };
+}
+
+function pieces(text: string, terms: readonly string[], from = 0, to = text.length): TextPiece[] {
+  const { folded, origins } = foldWithPositions(text);
+  const ranges: [number, number][] = [];
+  const isWordStart = (at: number) => at === 0 || WORD_SEPARATOR.test(folded[at - 1] ?? ' ');
+  for (const term of terms) {
+    let at = folded.indexOf(term);
+    while (at !== -1) {
+      const start = origins[at] ?? 0;
+      const end = origins[at + term.length] ?? text.length;
+      if (isWordStart(at) && start >= from && end <= to) ranges.push([start, end]);
+      at = folded.indexOf(term, at + term.length);
+    }
+  }
+  ranges.sort((a, b) => a[0] - b[0]);
+  const result: TextPiece[] = [];
+  let cursor = from;
+  for (const [start, end] of ranges) {
+    if (start < cursor) continue;
+    if (start > cursor) result.push({ text: text.slice(cursor, start), match: false });
+    result.push({ text: text.slice(start, end), match: true });
+    cursor = end;
+  }
+  if (cursor < to) result.push({ text: text.slice(cursor, to), match: false });
+  return result;
+}
+
+/** The first place in `text` where one of `terms` starts a word, or -1. */
+function firstMatch(text: string, terms: readonly string[]): number {
+  const { folded, origins } = foldWithPositions(text);
+  let best = -1;
+  for (const term of terms) {
+    const pattern = new RegExp(`(^|[^\\p{L}\\p{N}])${escape(term)}`, 'u');
+    const found = pattern.exec(folded);
+    if (found) {
+      const at = origins[found.index + found[1]!.length] ?? 0;
+      if (best === -1 || at < best) best = at;
+    }
+  }
+  return best;
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** A short passage of the document's text around its first match, matched words marked. */
+export function snippet(document: SearchDocument, terms: readonly string[]): TextPiece[] {
+  const text = (document.detail === '' ? document.body : `${document.body} ${document.detail}`)
+    .replace(/\s+/g, ' ')
+    .trim();
+  if (text === '') return [];
+  const at = firstMatch(text, terms);
+  const centre = at === -1 ? 0 : at;
+  let from = Math.max(0, centre - SNIPPET_RADIUS);
+  let to = Math.min(text.length, centre + SNIPPET_RADIUS * 2);
+  // Cut at word ends, not through words.
+  if (from > 0) from = text.indexOf(' ', from) + 1 || from;
+  if (to < text.length) to = text.lastIndexOf(' ', to) > centre ? text.lastIndexOf(' ', to) : to;
+  const middle = pieces(text, terms, from, to);
+  return [
+    ...(from > 0 ? [{ text: '…', match: false }] : []),
+    ...middle,
+    ...(to < text.length ? [{ text: '…', match: false }] : []),
+  ];
+}
+
+/** The ranked results of `query`, best first; an empty query finds nothing. */
+export function searchHits(index: SearchIndex, query: string): IndexHit[] {
+  const queryWords = words(query);
+  if (queryWords.length === 0) return [];
+  const parts = queryParts(queryWords);
+  return index.miniSearch.search({
+    queries: parts.map((part, at) => partQuery(part, at === parts.length - 1)),
+    combineWith: 'AND',
+  });
+}
+
+/** The results of `query` grouped by kind, in the kinds' order, each group best first. */
+export function searchGrouped(index: SearchIndex, query: string): SearchResultGroup[] {
+  const groups = new Map<SearchKind, SearchResult[]>();
+  for (const hit of searchHits(index, query)) {
+    const document = index.documents.get(String(hit.id));
+    if (!document) continue;
+    const group = groups.get(document.kind) ?? [];
+    if (group.length >= RESULTS_PER_KIND) continue;
+    group.push({
+      document,
+      score: hit.score,
+      titlePieces: pieces(document.title, hit.terms),
+      snippetPieces: snippet(document, hit.terms),
+    });
+    groups.set(document.kind, group);
+  }
+  return KIND_ORDER.flatMap((kind) => {
+    const results = groups.get(kind);
+    return results ? [{ kind, results }] : [];
+  });
+}
