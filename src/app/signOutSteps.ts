@@ -1,4 +1,5 @@
 import { olvaneActionCreators } from '../assistant/actions';
+import { recentItemsActionCreators } from '../recent/actions';
 import type { AppDispatch } from '../store/types';
 
 /**
@@ -8,4 +9,6 @@ import type { AppDispatch } from '../store/types';
 export const signOutSteps: readonly ((dispatch: AppDispatch) => void)[] = [
   // The assistant's conversation ends with the session.
   (dispatch) => dispatch(olvaneActionCreators.resetOlvaneMessages()),
+  // The items opened lately belong to the member who opened them.
+  (dispatch) => dispatch(recentItemsActionCreators.clearRecentItems()),
 ];
