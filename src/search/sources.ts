@@ -8,6 +8,7 @@ import type { HomeStackParamList } from '../navigation/routes';
 import { webView } from '../news/navigation';
 import type { NewsItemSummary } from '../news/types';
 import type { RootState } from '../store/types';
+import { KIND_LOOKS } from './kinds';
 import type {
   SearchAccess,
   SearchDocument,
@@ -216,8 +217,7 @@ function collectNews(state: RootState, previous: readonly SearchDocument[]): Sea
 export const SEARCH_SOURCES: readonly SearchSource[] = [
   {
     kind: 'policy',
-    label: 'Clinical Policies',
-    icon: 'file-document-outline',
+    ...KIND_LOOKS.policy,
     access: 'members',
     collect: collectPolicies,
     open: (target, { navigation, online }) => {
@@ -228,8 +228,7 @@ export const SEARCH_SOURCES: readonly SearchSource[] = [
   },
   {
     kind: 'pocTool',
-    label: 'Point-of-Care',
-    icon: 'stethoscope',
+    ...KIND_LOOKS.pocTool,
     access: 'signedIn',
     collect: collectTools,
     open: (target, { navigation }) => {
@@ -240,16 +239,14 @@ export const SEARCH_SOURCES: readonly SearchSource[] = [
   },
   {
     kind: 'faq',
-    label: 'FAQ',
-    icon: 'frequently-asked-questions',
+    ...KIND_LOOKS.faq,
     access: 'members',
     collect: (_state, previous) => [...previous],
     open: () => undefined,
   },
   {
     kind: 'news',
-    label: 'News',
-    icon: 'newspaper-variant-outline',
+    ...KIND_LOOKS.news,
     access: 'signedIn',
     collect: collectNews,
     open: (target, { navigation }) => {
