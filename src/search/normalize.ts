@@ -8,9 +8,13 @@ export function foldText(text: string): string {
 /**
  * The folded text with, for every folded character, the index of the original
  * character it came from, so a match found in the folded text can be cut from
- * the original one.
+ * the original one. `origins` is null when every folded character stands at
+ * its own index.
  */
-export function foldWithPositions(text: string): { folded: string; origins: number[] } {
+export function foldWithPositions(text: string): { folded: string; origins: number[] | null } {
+  // Plain ASCII folds to its lower case, character for character.
+  // eslint-disable-next-line no-control-regex
+  if (/^[\x00-\x7f]*$/.test(text)) return { folded: text.toLowerCase(), origins: null };
   let folded = '';
   const origins: number[] = [];
   let index = 0;

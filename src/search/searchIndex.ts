@@ -1,6 +1,6 @@
 import MiniSearch, { type Query, type SearchResult as IndexHit } from 'minisearch';
 
-import { foldText, foldWithPositions, words, WORD_SEPARATOR } from './normalize';
+import { foldText, foldWithPositions, WORD_SEPARATOR, words } from './normalize';
 import { queryParts, type QueryPart } from './synonyms';
 import type {
   SearchDocument,
@@ -122,49 +122,40 @@ function partQuery(part: QueryPart, isLast: boolean): Query {
   return { queries: entries, combineWith: 'OR' };
 }
 
-function pieces(text: string, terms: readonly string[], from = 0, to = text.length): TextPiece[] {
+const isWordCharacter = (character: string | undefined) =>
+  character !== undefined && !WORD_SEPARATOR.test(character);
+
+/** Where each term starts a word in the folded text, as ranges of the original text. */
+function matchRanges(text: string, terms: readonly string[], first = false): [number, number][] {
   const { folded, origins } = foldWithPositions(text);
+  const origin = (at: number) => (origins === null ? at : (origins[at] ?? text.length));
   const ranges: [number, number][] = [];
-  const isWordStart = (at: number) => at === 0 || WORD_SEPARATOR.test(folded[at - 1] ?? ' ');
   for (const term of terms) {
+    if (term === '') continue;
     let at = folded.indexOf(term);
     while (at !== -1) {
-      const start = origins[at] ?? 0;
-      const end = origins[at + term.length] ?? text.length;
-      if (isWordStart(at) && start >= from && end <= to) ranges.push([start, end]);
-      at = folded.indexOf(term, at + term.length);
+      if (!isWordCharacter(folded[at - 1])) {
+        ranges.push([origin(at), origin(at + term.length)]);
+        if (first) break;
+      }
+      at = folded.indexOf(term, at + 1);
     }
   }
-  ranges.sort((a, b) => a[0] - b[0]);
+  return ranges.sort((a, b) => a[0] - b[0]);
+}
+
+/** `text` cut into pieces, the matched words marked. */
+export function markedPieces(text: string, terms: readonly string[]): TextPiece[] {
   const result: TextPiece[] = [];
-  let cursor = from;
-  for (const [start, end] of ranges) {
+  let cursor = 0;
+  for (const [start, end] of matchRanges(text, terms)) {
     if (start < cursor) continue;
     if (start > cursor) result.push({ text: text.slice(cursor, start), match: false });
     result.push({ text: text.slice(start, end), match: true });
     cursor = end;
   }
-  if (cursor < to) result.push({ text: text.slice(cursor, to), match: false });
+  if (cursor < text.length) result.push({ text: text.slice(cursor), match: false });
   return result;
-}
-
-/** The first place in `text` where one of `terms` starts a word, or -1. */
-function firstMatch(text: string, terms: readonly string[]): number {
-  const { folded, origins } = foldWithPositions(text);
-  let best = -1;
-  for (const term of terms) {
-    const pattern = new RegExp(`(^|[^\\p{L}\\p{N}])${escape(term)}`, 'u');
-    const found = pattern.exec(folded);
-    if (found) {
-      const at = origins[found.index + found[1]!.length] ?? 0;
-      if (best === -1 || at < best) best = at;
-    }
-  }
-  return best;
-}
-
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /** A short passage of the document's text around its first match, matched words marked. */
@@ -173,19 +164,46 @@ export function snippet(document: SearchDocument, terms: readonly string[]): Tex
     .replace(/\s+/g, ' ')
     .trim();
   if (text === '') return [];
-  const at = firstMatch(text, terms);
-  const centre = at === -1 ? 0 : at;
+  const centre = matchRanges(text, terms, true)[0]?.[0] ?? 0;
   let from = Math.max(0, centre - SNIPPET_RADIUS);
   let to = Math.min(text.length, centre + SNIPPET_RADIUS * 2);
-  // Cut at word ends, not through words.
-  if (from > 0) from = text.indexOf(' ', from) + 1 || from;
-  if (to < text.length) to = text.lastIndexOf(' ', to) > centre ? text.lastIndexOf(' ', to) : to;
-  const middle = pieces(text, terms, from, to);
+  // Cut at spaces, not through words.
+  if (from > 0) {
+    const space = text.indexOf(' ', from);
+    if (space !== -1 && space < centre) from = space + 1;
+  }
+  if (to < text.length) {
+    const space = text.lastIndexOf(' ', to);
+    if (space > centre) to = space;
+  }
   return [
     ...(from > 0 ? [{ text: '…', match: false }] : []),
-    ...middle,
+    ...markedPieces(text.slice(from, to), terms),
     ...(to < text.length ? [{ text: '…', match: false }] : []),
   ];
+}
+
+const titleCache = new WeakMap<SearchResult, TextPiece[]>();
+const snippetCache = new WeakMap<SearchResult, TextPiece[]>();
+
+/** The result's title with its matched words marked; worked out when first drawn. */
+export function resultTitle(result: SearchResult): TextPiece[] {
+  let found = titleCache.get(result);
+  if (!found) {
+    found = markedPieces(result.document.title, result.terms);
+    titleCache.set(result, found);
+  }
+  return found;
+}
+
+/** The result's snippet; worked out when first drawn. */
+export function resultSnippet(result: SearchResult): TextPiece[] {
+  let found = snippetCache.get(result);
+  if (!found) {
+    found = snippet(result.document, result.terms);
+    snippetCache.set(result, found);
+  }
+  return found;
 }
 
 /** The ranked results of `query`, best first; an empty query finds nothing. */
@@ -207,12 +225,7 @@ export function searchGrouped(index: SearchIndex, query: string): SearchResultGr
     if (!document) continue;
     const group = groups.get(document.kind) ?? [];
     if (group.length >= RESULTS_PER_KIND) continue;
-    group.push({
-      document,
-      score: hit.score,
-      titlePieces: pieces(document.title, hit.terms),
-      snippetPieces: snippet(document, hit.terms),
-    });
+    group.push({ document, score: hit.score, terms: hit.terms });
     groups.set(document.kind, group);
   }
   return KIND_ORDER.flatMap((kind) => {

@@ -47,8 +47,8 @@ export interface TextPiece {
 export interface SearchResult {
   document: SearchDocument;
   score: number;
-  titlePieces: TextPiece[];
-  snippetPieces: TextPiece[];
+  /** The indexed words that matched, folded. */
+  terms: string[];
 }
 
 export interface SearchResultGroup {

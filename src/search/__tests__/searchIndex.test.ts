@@ -1,4 +1,11 @@
-import { buildSearchIndex, searchGrouped, searchHits, updateSearchIndex } from '../searchIndex';
+import {
+  buildSearchIndex,
+  resultSnippet,
+  resultTitle,
+  searchGrouped,
+  searchHits,
+  updateSearchIndex,
+} from '../searchIndex';
 import type { SearchDocument, SearchKind } from '../types';
 
 function doc(
@@ -92,11 +99,11 @@ describe('the search index', () => {
     const [policies, ...rest] = searchGrouped(buildSearchIndex(documents), 'sepsis');
     expect(rest).toEqual([]);
     expect(policies?.kind).toBe('policy');
-    expect(policies?.results[0]?.titlePieces).toEqual([
+    expect(resultTitle(policies!.results[0]!)).toEqual([
       { text: 'Early management of ', match: false },
       { text: 'sepsis', match: true },
     ]);
-    const snippet = policies?.results[1]?.snippetPieces ?? [];
+    const snippet = resultSnippet(policies!.results[1]!);
     expect(snippet.filter((piece) => piece.match).map((piece) => piece.text)).toEqual([
       'sepsis',
       'sepsis',
@@ -108,7 +115,7 @@ describe('the search index', () => {
 
   it('marks accented words of the original text when the query has none', () => {
     const [news] = searchGrouped(buildSearchIndex(documents), 'reanim');
-    const marked = news?.results[0]?.snippetPieces.filter((piece) => piece.match);
+    const marked = resultSnippet(news!.results[0]!).filter((piece) => piece.match);
     expect(marked).toEqual([{ text: 'Réanimation', match: true }]);
   });
 });

@@ -20,7 +20,7 @@ import { HighlightedText } from '../components/HighlightedText';
 import { useOpenTarget } from '../components/useOpenTarget';
 import { shownDate } from '../dates';
 import { searchIndexFor } from '../indexCache';
-import { searchGrouped, type SearchIndex } from '../searchIndex';
+import { resultSnippet, resultTitle, searchGrouped, type SearchIndex } from '../searchIndex';
 import { searchSource } from '../sources';
 import type { SearchResult, SearchResultGroup } from '../types';
 
@@ -49,6 +49,7 @@ function ResultRow({ result, onOpen }: { result: SearchResult; onOpen: () => voi
   const { document } = result;
   const source = searchSource(document.kind);
   const testID = `search.result.${document.kind}.${String(document.sourceId)}`;
+  const snippetPieces = resultSnippet(result);
   return (
     <Pressable
       accessibilityRole="button"
@@ -65,14 +66,14 @@ function ResultRow({ result, onOpen }: { result: SearchResult; onOpen: () => voi
       />
       <View style={styles.rowTexts}>
         <HighlightedText
-          pieces={result.titlePieces}
+          pieces={resultTitle(result)}
           style={styles.rowTitle}
           numberOfLines={2}
           testID={`${testID}.title`}
         />
-        {result.snippetPieces.length > 0 ? (
+        {snippetPieces.length > 0 ? (
           <HighlightedText
-            pieces={result.snippetPieces}
+            pieces={snippetPieces}
             style={styles.rowSnippet}
             numberOfLines={3}
             testID={`${testID}.snippet`}
