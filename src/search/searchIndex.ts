@@ -14,6 +14,8 @@ import type {
 const TITLE_BOOST = 4;
 /** Words at least this long match with one typo. */
 const TYPO_MIN_LENGTH = 5;
+/** A last word shorter than this matches whole words only: one letter would match most of the index. */
+const PREFIX_MIN_LENGTH = 2;
 /** Results kept per kind. */
 export const RESULTS_PER_KIND = 50;
 /** Characters shown on each side of the first match in a snippet. */
@@ -109,7 +111,8 @@ export function updateSearchIndex(index: SearchIndex, documents: readonly Search
 
 function partQuery(part: QueryPart, isLast: boolean): Query {
   if ('word' in part) {
-    return { queries: [part.word], prefix: isLast, fuzzy, combineWith: 'AND' };
+    const prefix = isLast && part.word.length >= PREFIX_MIN_LENGTH;
+    return { queries: [part.word], prefix, fuzzy, combineWith: 'AND' };
   }
   // Short abbreviations match only whole words: "mi" is not "mild".
   const entries: Query[] = part.synonyms.map((entry) => ({
@@ -211,6 +214,10 @@ export function searchHits(index: SearchIndex, query: string): IndexHit[] {
   const queryWords = words(query);
   if (queryWords.length === 0) return [];
   const parts = queryParts(queryWords);
+  // A single letter just typed after other words waits for the next one.
+  const last = parts[parts.length - 1];
+  if (parts.length > 1 && last && 'word' in last && last.word.length < PREFIX_MIN_LENGTH)
+    parts.pop();
   return index.miniSearch.search({
     queries: parts.map((part, at) => partQuery(part, at === parts.length - 1)),
     combineWith: 'AND',

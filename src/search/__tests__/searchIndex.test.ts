@@ -43,6 +43,11 @@ describe('the search index', () => {
 
   it.each([
     ['prefix as the user types', 'seps', ['policy:1', 'policy:2']],
+    [
+      'a letter just typed after a word, waiting for the next',
+      'sepsis f',
+      ['policy:1', 'policy:2'],
+    ],
     ['one typo in a long word', 'sepsus', ['policy:1', 'policy:2']],
     ['no typo tolerance in short words', 'mold', []],
     ['words in any order', 'management early', ['policy:1']],
