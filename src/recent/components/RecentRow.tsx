@@ -12,12 +12,16 @@ const isItem = (item: unknown): item is RecentItem =>
   typeof (item as RecentItem).kind === 'string' &&
   (item as RecentItem).kind in KIND_LOOKS;
 
-/** The home screen's row of the items opened last, each with its kind's icon. */
+/** The home screen's row of the items opened last, each with its kind's icon; nothing without any. */
 export function RecentRow() {
   const stored = useAppSelector((state) => state.recentItems.recentItems);
-  const { open, dialog } = useOpenTarget();
   const items = Array.isArray(stored) ? stored.filter(isItem) : [];
   if (items.length === 0) return null;
+  return <RecentItems items={items} />;
+}
+
+function RecentItems({ items }: { items: RecentItem[] }) {
+  const { open, dialog } = useOpenTarget();
   return (
     <View style={styles.row} testID="home.recent">
       <Text style={styles.heading}>Recent</Text>

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { readNetworkConnectionType } from '../../clinical/network/connection';
 import { NETWORK_CONNECTION } from '../../clinical/network/types';
-import { useNetworkConnectionType } from '../../clinical/network/connection';
 import { getConfigValue } from '../../config/configuration';
 import { log } from '../../config/log';
 import { MembersOnlyDialog } from '../../home/landing/components/MembersOnlyDialog';
@@ -34,20 +34,24 @@ export function useOpenTarget() {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const member = useAppSelector((state) => state.userSettingsState.currentMember);
   const signedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
-  const { type } = useNetworkConnectionType();
-  const online = type === NETWORK_CONNECTION.WIFI || type === NETWORK_CONNECTION.CELLULAR;
   const [dialogOpen, setDialogOpen] = useState(false);
 
   const open = useCallback(
     (target: SearchTarget) => {
       if (!mayOpen(target.kind, { member, signedIn })) {
         setDialogOpen(true);
-        return false;
+        return;
       }
-      searchSource(target.kind).open(target, { navigation, online });
-      return true;
+      // The connection is read at the press, as the kind's own list does.
+      readNetworkConnectionType()
+        .then(
+          ({ type }) => type === NETWORK_CONNECTION.WIFI || type === NETWORK_CONNECTION.CELLULAR,
+        )
+        .catch(() => false)
+        .then((online) => searchSource(target.kind).open(target, { navigation, online }))
+        .catch((error: unknown) => log.error('Unable to open the item', error));
     },
-    [member, signedIn, navigation, online],
+    [member, signedIn, navigation],
   );
 
   const dialog = (
