@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { readNetworkConnectionType } from '../../clinical/network/connection';
+import { useNetworkConnectionType } from '../../clinical/network/connection';
 import { NETWORK_CONNECTION } from '../../clinical/network/types';
 import { getConfigValue } from '../../config/configuration';
 import { log } from '../../config/log';
@@ -34,6 +34,8 @@ export function useOpenTarget() {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const member = useAppSelector((state) => state.userSettingsState.currentMember);
   const signedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
+  const { type } = useNetworkConnectionType();
+  const online = type === NETWORK_CONNECTION.WIFI || type === NETWORK_CONNECTION.CELLULAR;
   const [dialogOpen, setDialogOpen] = useState(false);
 
   const open = useCallback(
@@ -42,16 +44,9 @@ export function useOpenTarget() {
         setDialogOpen(true);
         return;
       }
-      // The connection is read at the press, as the kind's own list does.
-      readNetworkConnectionType()
-        .then(
-          ({ type }) => type === NETWORK_CONNECTION.WIFI || type === NETWORK_CONNECTION.CELLULAR,
-        )
-        .catch(() => false)
-        .then((online) => searchSource(target.kind).open(target, { navigation, online }))
-        .catch((error: unknown) => log.error('Unable to open the item', error));
+      searchSource(target.kind).open(target, { navigation, online });
     },
-    [member, signedIn, navigation],
+    [member, signedIn, navigation, online],
   );
 
   const dialog = (
