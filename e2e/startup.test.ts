@@ -59,5 +59,5 @@ journey('a home-stack route opens by its address', async (page) => {
   await page.goto('/CMEProfileScreen');
   await page.getByText('CME Profiles', { exact: true }).waitFor();
   await page.goto('/Search');
-  await page.getByText('SearchScreen', { exact: true }).waitFor();
+  await page.getByTestId('search.input').waitFor();
 });

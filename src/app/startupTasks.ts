@@ -3,14 +3,16 @@ import { cmeTokenTask } from '../cme/startupTasks';
 import { welcomeModalTask } from '../home/welcomeModal/startupTasks';
 import { deviceRegistrationTask, notificationListTask } from '../notifications/startupTasks';
 import { membershipPropertyTask, signInFromStoredTokenTask } from '../session/startupTasks';
+import { recentItemsTask } from '../recent/startupTasks';
+import { searchDocumentsTask } from '../search/startupTasks';
 import type { StartupTask } from './startupTask';
 
 /**
  * The root's start-up tasks, in the order it runs them after its first drawing:
  * 1 welcome modal content, 2 sign-in from the stored token, 3 device
  * registration and push set-up, 4 notification list, 5 CME token,
- * 6 membership user property, 7 CME renewal reminders. Each subsystem adds
- * its task at its place.
+ * 6 membership user property, 7 CME renewal reminders, then the search's
+ * records and the recent items. Each subsystem adds its task at its place.
  */
 export const startupTasks: readonly StartupTask[] = [
   welcomeModalTask,
@@ -20,4 +22,6 @@ export const startupTasks: readonly StartupTask[] = [
   cmeTokenTask,
   membershipPropertyTask,
   renewalRemindersTask,
+  searchDocumentsTask,
+  recentItemsTask,
 ];

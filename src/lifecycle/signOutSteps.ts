@@ -1,6 +1,7 @@
 import { olvaneActionCreators } from '../assistant/actions';
 import { CMERequirementActionCreators } from '../cme/actions';
 import { cancelAllRenewalReminders } from '../cme/reminders/scheduler';
+import { recentItemsActionCreators } from '../recent/actions';
 import type { AppDispatch } from '../store/types';
 
 /**
@@ -13,4 +14,6 @@ export const signOutSteps: readonly ((dispatch: AppDispatch) => void)[] = [
   (dispatch) => dispatch(CMERequirementActionCreators.resetCMEInformation()),
   // Renewal reminders name the member's boards and hours: none outlive the session.
   () => void cancelAllRenewalReminders(),
+  // The items opened lately belong to the member who opened them.
+  (dispatch) => dispatch(recentItemsActionCreators.clearRecentItems()),
 ];

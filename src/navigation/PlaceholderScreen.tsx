@@ -15,7 +15,6 @@ export function PlaceholderText({ text }: { text: string }) {
   );
 }
 
-export const SearchScreen = () => <PlaceholderText text="SearchScreen" />;
 export const MyCartScreen = () => <PlaceholderText text="MyCartScreen" />;
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeLandingScreen } from '../home/landing/screens/HomeLandingScreen';
 import { lazyScreen } from './lazyScreen';
-import { MyCartScreen, PlaceholderScreen, SearchScreen } from './PlaceholderScreen';
+import { MyCartScreen, PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeStackRouteName } from './routes';
 
 /** Back: the back header; none: no header; standard: the stack's own header. */
@@ -27,7 +27,12 @@ const route = (
 /** Every home-stack route in order; the first is where the stack opens. */
 export const homeStackRoutes: readonly HomeStackRoute[] = [
   route('HomeLandingScreen', 'none', 'standard', HomeLandingScreen),
-  route('Search', 'back', 'standard', SearchScreen),
+  route(
+    'Search',
+    'back',
+    'standard',
+    lazyScreen(() => import('../search/screens/SearchScreen'), 'SearchScreen'),
+  ),
   route('MyCart', 'back', 'standard', MyCartScreen),
   route(
     'PdfModal',

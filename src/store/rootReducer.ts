@@ -14,6 +14,10 @@ import { welcomeModalReducer } from '../home/welcomeModal/reducer';
 import type { WelcomeModalState } from '../home/welcomeModal/types';
 import { meetingsReducer } from '../meetings/reducer';
 import { newsReducer } from '../news/reducer';
+import { recentItemsReducer } from '../recent/reducer';
+import type { RecentItemsState } from '../recent/types';
+import { searchReducer } from '../search/reducer';
+import type { SearchState } from '../search/types';
 import type { NewsState } from '../news/types';
 import { userSettingsStateReducer } from '../session/reducer';
 import type { UserSettingsState } from '../session/types';
@@ -21,7 +25,10 @@ import { userCartStateReducer } from './cart/reducer';
 import { myCoursesReducer } from './myCourses/reducer';
 import { slicePersistConfig, userSettingsPersistConfig } from './persistence';
 
-/** The twelve slices, in the order the store combines them; six keep fields on the device. */
+/**
+ * The twelve slices of the app, in the order the store combines them (six keep
+ * fields on the device), then the search's and the recent items' own slices.
+ */
 export const rootReducer = combineReducers({
   userSettingsState: persistReducer(
     userSettingsPersistConfig<UserSettingsState>('jwtToken', ['jwtToken', 'bookmarks']),
@@ -55,5 +62,16 @@ export const rootReducer = combineReducers({
       'homeLandingPageData',
     ]),
     homeLandingPageReducer,
+  ),
+  // The search's records and recent searches, stored under "globalSearch", so a
+  // search works offline right after a start.
+  search: persistReducer(
+    slicePersistConfig<SearchState>('globalSearch', ['documents', 'recentSearches']),
+    searchReducer,
+  ),
+  // The items opened lately, stored under "recentItems"; emptied at sign-out.
+  recentItems: persistReducer(
+    slicePersistConfig<RecentItemsState>('recentItems', ['recentItems']),
+    recentItemsReducer,
   ),
 });

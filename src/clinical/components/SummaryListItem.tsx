@@ -12,14 +12,17 @@ import { formatPolicyDate } from './policyDate';
 
 /**
  * One list entry: picture, title and "MMM YYYY" date. With a connection it
- * opens the entry's page; offline it opens the policy's stored PDF by title.
+ * opens the entry's page; offline a policy opens its stored PDF by title and
+ * a point-of-care tool its kept copy.
  */
 export function SummaryListItem({ item }: { item: ClinicalPolicySummary }) {
   const navigation = useNavigation<ClinicalNavigation>();
   const { type } = useNetworkConnectionType();
 
   const open = () => {
-    if (type === NETWORK_CONNECTION.WIFI || type === NETWORK_CONNECTION.CELLULAR) {
+    const online = type === NETWORK_CONNECTION.WIFI || type === NETWORK_CONNECTION.CELLULAR;
+    // Offline, a point-of-care entry is a kept tool: its page draws from the kept copy.
+    if (online || item.type !== CLINICAL_POLICY_TYPE) {
       const params = { clinicalPolicyId: item.id, pocToolSummary: item.summary };
       if (item.type === CLINICAL_POLICY_TYPE)
         navigation.navigate('ClinicalPolicySinglePage', params);

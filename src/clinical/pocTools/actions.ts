@@ -1,11 +1,40 @@
 import { errorMessage } from '../../config';
+import { log } from '../../config/log';
 import type { AppThunk } from '../../store/types';
 import * as types from './actionTypes';
+import {
+  keepMiniTool,
+  keepSuperTool,
+  keepTool,
+  keptToolSummaries,
+  listKeptTools,
+  readKeptTool,
+  removeKeptTool,
+} from './offlineCopies';
 import { readCategories, readSummaries, readSuperTool, readTool } from './records';
 import * as service from './service';
 import type { PocToolsAction } from './types';
 
 const action = (value: PocToolsAction) => value;
+
+/** Keeping a copy never holds up or fails the page that shows the record. */
+const keptInBackground = (keeping: Promise<void>) =>
+  keeping.catch((error: unknown) =>
+    log.error('Unable to keep the point-of-care tool offline', errorMessage(error)),
+  );
+
+/** The kept copy's part, when a copy is kept and readable. */
+async function fromKeptCopy<T>(
+  id: number | string,
+  pick: (copy: NonNullable<Awaited<ReturnType<typeof readKeptTool>>>) => T | undefined,
+): Promise<T | undefined> {
+  try {
+    const copy = await readKeptTool(id);
+    return copy ? pick(copy) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export const POCToolsActionCreators = {
   /** Every tool summary, held newest first. */
@@ -24,7 +53,10 @@ export const POCToolsActionCreators = {
     }
   },
 
-  /** One plain tool with its content tree. */
+  /**
+   * One plain tool with its content tree, kept for offline use; when the
+   * request fails the kept copy is shown, if there is one.
+   */
   getPOCToolById:
     (id: number | string): AppThunk<Promise<void>> =>
     async (dispatch) => {
@@ -32,8 +64,15 @@ export const POCToolsActionCreators = {
       try {
         const pointOfCareTool = readTool(await service.getPOCToolById(id));
         dispatch(action({ type: types.SET_POINT_OF_CARE_TOOL_FULFILLED, pointOfCareTool }));
+        void keptInBackground(keepTool(pointOfCareTool));
       } catch (error) {
-        dispatch(action({ type: types.SET_POINT_OF_CARE_TOOL_FAILED, error: errorMessage(error) }));
+        const kept = await fromKeptCopy(id, (copy) => copy.tool);
+        if (kept)
+          dispatch(action({ type: types.SET_POINT_OF_CARE_TOOL_FULFILLED, pointOfCareTool: kept }));
+        else
+          dispatch(
+            action({ type: types.SET_POINT_OF_CARE_TOOL_FAILED, error: errorMessage(error) }),
+          );
       }
     },
 
@@ -45,7 +84,15 @@ export const POCToolsActionCreators = {
       try {
         const superPocTool = readSuperTool(await service.getMiniPOCToolById(id));
         dispatch(action({ type: types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FULFILLED, superPocTool }));
+        void keptInBackground(keepSuperTool(superPocTool));
       } catch (error) {
+        const kept = await fromKeptCopy(id, (copy) => copy.superTool);
+        if (kept) {
+          dispatch(
+            action({ type: types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FULFILLED, superPocTool: kept }),
+          );
+          return;
+        }
         dispatch(
           action({
             type: types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FAILED,
@@ -58,12 +105,22 @@ export const POCToolsActionCreators = {
   /** The categories of one mini tool, kept in the super tool record. */
   getContentByMiniToolId:
     (id: number | string): AppThunk<Promise<void>> =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
+      // The mini tool belongs to the super tool whose list opened it.
+      const superTool = getState().pocTools.superPointOfCareTool;
       dispatch(action({ type: types.FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL }));
       try {
         const content = readCategories(await service.getContentByMiniToolId(id));
         dispatch(action({ type: types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FULFILLED, content }));
+        void keptInBackground(keepMiniTool(superTool, id, content));
       } catch (error) {
+        const kept = await fromKeptCopy(superTool.id, (copy) => copy.miniTools[String(id)]);
+        if (kept) {
+          dispatch(
+            action({ type: types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FULFILLED, content: kept }),
+          );
+          return;
+        }
         dispatch(
           action({
             type: types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FAILED,
@@ -73,13 +130,32 @@ export const POCToolsActionCreators = {
       }
     },
 
-  /** Tools have no offline copy: the offline list is empty. */
+  /** The tools kept for offline use, the copy written last first; none when unreadable. */
   getDownloadedPointOfCareInformation: (): AppThunk<Promise<void>> => async (dispatch) => {
+    dispatch(action({ type: types.FETCHING_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION }));
+    let summaries: ReturnType<typeof keptToolSummaries> = [];
+    try {
+      summaries = keptToolSummaries(await listKeptTools());
+    } catch (error) {
+      log.error('Unable to read the kept point-of-care tools', errorMessage(error));
+    }
     dispatch(
       action({
         type: types.FETCH_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION_FULFILLED,
-        summaries: [],
+        summaries,
       }),
     );
   },
+
+  /** Removes a tool's offline copy, then shows the kept tools that remain. */
+  removeOfflineCopy:
+    (id: number | string): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      try {
+        await removeKeptTool(id);
+      } catch (error) {
+        log.error('Unable to remove the offline copy', errorMessage(error));
+      }
+      await dispatch(POCToolsActionCreators.getDownloadedPointOfCareInformation());
+    },
 };

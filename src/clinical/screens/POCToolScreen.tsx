@@ -21,7 +21,7 @@ export const POC_TOOL_LIST_ERROR =
 
 /**
  * The point-of-care tool list, newest first. It loads from the tool service
- * with internet access and as an empty list without, again whenever access
+ * with internet access and as the tools kept on the device without, again whenever access
  * changes; only the latest of these loads writes its answer.
  */
 export function POCToolScreen() {
@@ -61,7 +61,18 @@ export function POCToolScreen() {
         data={entries}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={({ item }) => <SummaryListItem item={item} />}
-        ListHeaderComponent={<Text style={styles.heading}>Point-of-Care Tools</Text>}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.heading}>Point-of-Care Tools</Text>
+            {hasInternetAccess ? null : (
+              <Text style={styles.kept} testID="pocTools.keptNotice">
+                {entries.length > 0
+                  ? 'Offline: the tools kept on this device'
+                  : 'Offline: no tools kept on this device yet'}
+              </Text>
+            )}
+          </>
+        }
         ListFooterComponent={<View style={styles.footer} />}
         onScroll={scrollToTop.onScroll}
         scrollEventThrottle={16}
@@ -78,6 +89,7 @@ export function POCToolScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  kept: { marginHorizontal: 16, marginBottom: 8, fontSize: 14, color: '#555' },
   heading: { fontSize: 28, fontWeight: '700', color: 'black', padding: 12 },
   footer: { height: 120 },
 });

@@ -28,6 +28,7 @@ import { PocCategorySection } from '../components/PocCategorySection';
 import { useScrollToTopVisibility } from '../components/scrollToTop';
 import { formatUsDate } from '../components/usDate';
 import { POCToolsActionCreators } from '../pocTools/actions';
+import { OfflineCopyControl } from '../pocTools/OfflineCopyControl';
 import { currentCategoryIndex } from '../pocTools/currentCategory';
 import {
   poctoolCategoriesToDisplayBySearch,
@@ -199,7 +200,12 @@ export function POCToolSinglePage() {
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={
+          <>
+            <OfflineCopyControl toolId={clinicalPolicyId} shown={record} />
+            <View style={styles.footer} />
+          </>
+        }
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -45,6 +45,8 @@ describe('restoring the store', () => {
       'meetings',
       'olvaneState',
       'homeLandingPage',
+      'search',
+      'recentItems',
     ]);
     const { _persist, ...userSettings } = state.userSettingsState;
     expect(_persist.rehydrated).toBe(true);

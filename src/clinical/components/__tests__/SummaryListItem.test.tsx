@@ -77,13 +77,23 @@ describe('SummaryListItem', () => {
     ['no internet', { isInternetReachable: false }],
     ['Wi-Fi without internet', { type: 'wifi', isInternetReachable: false }],
     ['another kind of link', { type: 'bluetooth' }],
-  ])('with %s it opens the PDF screen with the title alone', async (_case, state) => {
+  ])('with %s a policy opens the PDF screen with the title alone', async (_case, state) => {
     netInfoFake.set(state);
-    const { navigation } = await renderItem(tool);
+    const { navigation } = await renderItem(policy);
     await fireEvent.press(screen.getByTestId('clinical.item.7'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'PdfModal',
       params: { clinicalPolicyItem: { title: 'Acute Headache' } },
+    });
+  });
+
+  test('without internet a tool opens its page, which draws from the kept copy', async () => {
+    netInfoFake.set({ isInternetReachable: false });
+    const { navigation } = await renderItem({ ...tool, isSuperPOCTool: false });
+    await fireEvent.press(screen.getByTestId('clinical.item.7'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'POCToolSinglePage',
+      params: { clinicalPolicyId: '7', pocToolSummary: tool.summary },
     });
   });
 });

@@ -133,7 +133,11 @@ describe('POCToolsActionCreators', () => {
     await app.dispatch(creators.getContentByMiniToolId(301));
     expect(app.state.error).toBe('Server Error');
     await app.dispatch(creators.getDownloadedPointOfCareInformation());
-    expect(app.state).toMatchObject({ error: '', pointOfCareToolSummaries: [], isLoading: false });
+    expect(app.state).toMatchObject({ error: '', isLoading: false });
+    // The tools that loaded are kept for offline use; the one that failed is not.
+    expect(app.state.pointOfCareToolSummaries.map((summary) => summary.id).sort()).toEqual([
+      202, 204,
+    ]);
     expect(app.types().at(-1)).toBe(
       types.FETCH_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION_FULFILLED,
     );

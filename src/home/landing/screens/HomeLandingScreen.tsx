@@ -9,6 +9,8 @@ import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { getConfigValue, isExactFlagOn } from '../../../config/configuration';
 import { log } from '../../../config/log';
 import { openExternal } from '../../../platform/openExternal';
+import { RecentRow } from '../../../recent/components/RecentRow';
+import { HomeSearchButton } from '../../../search/components/HomeSearchButton';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { homeLandingPageActionCreators } from '../actions';
 import { MembersOnlyDialog } from '../components/MembersOnlyDialog';
@@ -178,6 +180,7 @@ export function HomeLandingScreen() {
         onSignIn={signIn}
         onJoin={openMemberApplication}
       />
+      <HomeSearchButton />
       <ScrollView
         key={windowSize.rebuild}
         testID="home.scroll"
@@ -186,6 +189,7 @@ export function HomeLandingScreen() {
         onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= AT_TOP_OFFSET)}
         contentContainerStyle={styles.content}
       >
+        <RecentRow />
         {visibleTiles.length > 0 ? (
           <TileGrid
             key={gridResets}

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { errorMessage } from '../../config';
+import { log } from '../../config/log';
+import { listKeptTools, removeKeptTool } from './offlineCopies';
+
+/**
+ * "Remove offline copy" under a tool kept on the device; "Not kept offline"
+ * once removed (the next opening keeps it again). `shown` is the record on the
+ * page: a new one may just have been kept.
+ */
+export function OfflineCopyControl({ toolId, shown }: { toolId: number | string; shown: unknown }) {
+  const [kept, setKept] = useState<boolean>();
+  useEffect(() => {
+    let current = true;
+    listKeptTools()
+      .then((entries) => {
+        if (current) setKept(entries.some((entry) => String(entry.id) === String(toolId)));
+      })
+      .catch((error: unknown) => log.error('Unable to read the kept tools', errorMessage(error)));
+    return () => {
+      current = false;
+    };
+  }, [toolId, shown]);
+
+  if (kept === undefined) return null;
+  if (!kept) {
+    return (
+      <Text style={styles.note} testID="pocTool.offlineCopy.none">
+        Not kept offline
+      </Text>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Remove offline copy"
+      onPress={() => {
+        removeKeptTool(toolId).then(
+          () => setKept(false),
+          (error: unknown) => log.error('Unable to remove the offline copy', errorMessage(error)),
+        );
+      }}
+      style={styles.button}
+      testID="pocTool.offlineCopy.remove"
+    >
+      <Text style={styles.label}>Remove offline copy</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  label: { color: '#2569AF', fontSize: 15, fontWeight: '600' },
+  note: { alignSelf: 'center', paddingVertical: 12, color: '#777', fontSize: 14 },
+});

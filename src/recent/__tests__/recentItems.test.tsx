@@ -1,0 +1,62 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withLocalServices } from '../../../test/localServices';
+import { renderWithApp } from '../../../test/render';
+import { signOutSteps } from '../../lifecycle/signOutSteps';
+import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { HomeStack } from '../../navigation/HomeStack';
+import * as sessionTypes from '../../session/actionTypes';
+import { createAppStore } from '../../store/createAppStore';
+import { recentItemsTask, resetRecentItemsTask } from '../startupTasks';
+
+withLocalServices();
+
+beforeEach(() => {
+  seedSecureCredentials();
+  resetRecentItemsTask();
+});
+
+const policy = { id: 102, title: 'Sepsis Management 2.1', policyDate: '2024-03-18T00:00:00' };
+const tool = { id: 201, name: 'Sepsis Bedside Reference', lastUpdated: '', description: 'Bedside' };
+const none = { id: '', name: '' };
+const noArticle = { id: NaN, title: '' };
+
+function recordOpened(store: ReturnType<typeof createAppStore>['store'], inputs: unknown[]) {
+  void recentItemsTask.run([true, ...inputs], store.dispatch);
+}
+
+describe('recent items', () => {
+  test('records each page opened once, newest first, and empties at sign-out', () => {
+    const { store } = createAppStore();
+    recordOpened(store, [policy, none, none, noArticle]);
+    recordOpened(store, [policy, tool, none, noArticle]);
+    // A redraw with the same records adds nothing.
+    recordOpened(store, [policy, tool, none, noArticle]);
+    expect(store.getState().recentItems.recentItems.map((item) => item.title)).toEqual([
+      'Sepsis Bedside Reference',
+      'Sepsis Management 2.1',
+    ]);
+    for (const step of signOutSteps) step(store.dispatch);
+    expect(store.getState().recentItems.recentItems).toEqual([]);
+  });
+
+  test('the home Recent row opens an item on its own page', async () => {
+    const app = createAppStore();
+    app.store.dispatch({
+      type: sessionTypes.SET_VELT_USERSETTINGS_FULFILLED,
+      userProfile: {},
+      currentMember: true,
+    });
+    const rendered = await renderWithApp(<HomeStack />, app);
+    expect(screen.queryByTestId('home.recent')).toBeNull();
+    await act(async () => recordOpened(app.store, [policy, tool, none, noArticle]));
+    await fireEvent.press(await screen.findByTestId('home.recent.pocTool.201'));
+    await waitFor(() =>
+      expect(rendered.navigation.getCurrentRoute()?.name).toBe('POCToolSinglePage'),
+    );
+    expect(rendered.navigation.getCurrentRoute()?.params).toEqual({
+      clinicalPolicyId: 201,
+      pocToolSummary: 'Bedside',
+    });
+  });
+});

@@ -1,0 +1,74 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOpenTarget } from '../../search/components/useOpenTarget';
+import { KIND_LOOKS } from '../../search/kinds';
+import { useAppSelector } from '../../store/hooks';
+import type { RecentItem } from '../types';
+
+const isItem = (item: unknown): item is RecentItem =>
+  typeof item === 'object' &&
+  item !== null &&
+  typeof (item as RecentItem).kind === 'string' &&
+  (item as RecentItem).kind in KIND_LOOKS;
+
+/** The home screen's row of the items opened last, each with its kind's icon; nothing without any. */
+export function RecentRow() {
+  const stored = useAppSelector((state) => state.recentItems.recentItems);
+  const items = Array.isArray(stored) ? stored.filter(isItem) : [];
+  if (items.length === 0) return null;
+  return <RecentItems items={items} />;
+}
+
+function RecentItems({ items }: { items: RecentItem[] }) {
+  const { open, dialog } = useOpenTarget();
+  return (
+    <View style={styles.row} testID="home.recent">
+      <Text style={styles.heading}>Recent</Text>
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={(item) => `${item.kind}:${String(item.sourceId)}`}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => {
+          const looks = KIND_LOOKS[item.kind];
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${looks.label}: ${item.title}`}
+              onPress={() => open(item)}
+              style={styles.card}
+              testID={`home.recent.${item.kind}.${String(item.sourceId)}`}
+            >
+              <MaterialCommunityIcons
+                name={looks.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+                size={22}
+                color="#2569AF"
+              />
+              <Text style={styles.title} numberOfLines={2}>
+                {typeof item.title === 'string' ? item.title : ''}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 6 },
+  heading: { fontSize: 16, fontWeight: '700', color: '#333', marginLeft: 16, marginBottom: 6 },
+  list: { paddingHorizontal: 12 },
+  card: {
+    width: 140,
+    minHeight: 70,
+    marginHorizontal: 4,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: 'white',
+  },
+  title: { marginTop: 4, fontSize: 13, color: '#222' },
+});

@@ -1,0 +1,9 @@
+import type { SearchTarget } from '../search/types';
+
+/** An item opened lately: what its page needs to open again. */
+export type RecentItem = SearchTarget;
+
+export interface RecentItemsState {
+  /** Newest first. */
+  recentItems: RecentItem[];
+}

@@ -1,0 +1,230 @@
+import * as policyTypes from '../../clinical/policies/actionTypes';
+import * as toolTypes from '../../clinical/pocTools/actionTypes';
+import * as newsTypes from '../../news/actionTypes';
+import { recentItemsReducer, RECENT_ITEMS_KEPT } from '../../recent/reducer';
+import { createAppStore } from '../../store/createAppStore';
+import { searchActionCreators } from '../actions';
+import { searchReducer, initialSearchState, RECENT_SEARCHES_KEPT } from '../reducer';
+import { buildSearchIndex, searchHits, updateSearchIndex } from '../searchIndex';
+import { allDocuments, collectDocuments, mayOpen } from '../sources';
+import type { SearchKind } from '../types';
+
+const policy = (id: number, title: string, summary = '') => ({
+  id,
+  title,
+  policyDate: '2024-03-01T00:00:00',
+  policyImg: '',
+  type: 'Clinical Policy',
+  summary,
+});
+
+function storeWithContent() {
+  const { store } = createAppStore();
+  store.dispatch({
+    type: policyTypes.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED,
+    summaries: [policy(1, 'Sepsis in adults'), policy(2, 'Syncope', 'Risk of sepsis is low.')],
+    additionalInformation: [],
+  });
+  store.dispatch({
+    type: toolTypes.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FULFILLED,
+    summaries: [
+      {
+        id: 't1',
+        name: 'Fever tool',
+        description: 'Fever work-up',
+        lastUpdated: '2024-01-01T00:00:00',
+        previewImageUrl: '',
+        isSuperPOCTool: false,
+      },
+    ],
+  });
+  store.dispatch({
+    type: newsTypes.SET_NEWS_SUMMARIES,
+    newsSummaries: {
+      mainNews: {
+        id: 9,
+        title: 'New sepsis bundle',
+        summary: '<b>Bundle</b> news',
+        date: '05/01/2024',
+      },
+      featuredNews: [{ id: 10, title: 'Course dates' }],
+      // Broken entries a service may send.
+      latestNews: [null, { title: 'no id' }],
+      featuredTopics: [],
+    },
+  });
+  return store;
+}
+
+const sync = (store: ReturnType<typeof storeWithContent>) =>
+  store.dispatch(searchActionCreators.syncSearchDocuments());
+
+describe('collecting the searchable records from the store', () => {
+  it('reads policies, tools and news, skipping broken entries', () => {
+    const store = storeWithContent();
+    sync(store);
+    const { documents } = store.getState().search;
+    expect(allDocuments(documents).map((document) => document.id)).toEqual([
+      'policy:1',
+      'policy:2',
+      'pocTool:t1',
+      'news:9',
+      'news:10',
+    ]);
+    expect(documents.news[0]?.body).toBe('Bundle news');
+  });
+
+  it('adds the texts of an opened tool and policy, and keeps them after the page is left', () => {
+    const store = storeWithContent();
+    store.dispatch({
+      type: toolTypes.SET_POINT_OF_CARE_TOOL_FULFILLED,
+      pointOfCareTool: {
+        id: 't1',
+        name: 'Fever tool',
+        lastUpdated: '',
+        description: '',
+        categories: [
+          {
+            id: 1,
+            name: 'Antipyretics',
+            order: 1,
+            content: [
+              {
+                id: 1,
+                type: 'p',
+                order: 1,
+                contentText: 'Give <i>paracetamol</i>',
+                contentURL: '',
+              },
+            ],
+            topics: [{ id: 2, name: 'Neonates', order: 1, content: [], subTopics: null }],
+          },
+        ],
+      },
+    });
+    store.dispatch({
+      type: policyTypes.SET_CLINICAL_POLICY_FULFILLED,
+      clinicalPolicies: {
+        id: 2,
+        title: 'Syncope',
+        policyScope: 'Adults',
+        policyDocument: '',
+        policyDate: '',
+        policyQuestions: [
+          {
+            id: 1,
+            question: 'Is <b>orthostatic</b> testing useful?',
+            levelARec: '',
+            levelBRec: '',
+            levelCRec: '',
+          },
+        ],
+      },
+    });
+    sync(store);
+    const index = () => buildSearchIndex(allDocuments(store.getState().search.documents));
+    const found = (query: string) => searchHits(index(), query).map((hit) => hit.id);
+    expect(found('paracetamol neonates')).toEqual(['pocTool:t1']);
+    expect(found('orthostatic')).toEqual(['policy:2']);
+    // Another policy opened: the first one's questions stay searchable.
+    store.dispatch({
+      type: policyTypes.SET_CLINICAL_POLICY_FULFILLED,
+      clinicalPolicies: { id: 1, title: 'Sepsis in adults', policyQuestions: [] },
+    });
+    sync(store);
+    expect(found('orthostatic')).toEqual(['policy:2']);
+  });
+
+  it('drops a policy the list no longer holds, from the records and from the index', () => {
+    const store = storeWithContent();
+    sync(store);
+    const index = buildSearchIndex(allDocuments(store.getState().search.documents));
+    expect(searchHits(index, 'sepsis').map((hit) => hit.id)).toEqual([
+      'policy:1',
+      'news:9',
+      'policy:2',
+    ]);
+    store.dispatch({
+      type: policyTypes.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED,
+      summaries: [policy(2, 'Syncope', 'Risk of sepsis is low.')],
+      additionalInformation: [],
+    });
+    sync(store);
+    updateSearchIndex(index, allDocuments(store.getState().search.documents));
+    expect(searchHits(index, 'sepsis').map((hit) => hit.id)).toEqual(['news:9', 'policy:2']);
+  });
+
+  it('gives back the same records when nothing changed, and keeps them while a list is empty', () => {
+    const store = storeWithContent();
+    sync(store);
+    const before = store.getState().search.documents;
+    expect(collectDocuments(store.getState(), before)).toBe(before);
+    // A restart: the tool slice is not stored, so its list is empty until fetched again.
+    const { store: restarted } = createAppStore();
+    expect(collectDocuments(restarted.getState(), before)).toBe(before);
+  });
+
+  it('reads a stored record set with a kind missing as empty for that kind', () => {
+    const store = storeWithContent();
+    const partial = { policy: [], news: [] } as unknown as typeof initialSearchState.documents;
+    const next = collectDocuments(store.getState(), partial);
+    expect(next.faq).toEqual([]);
+    expect(next.pocTool).toHaveLength(1);
+  });
+});
+
+describe('access per kind', () => {
+  it.each<[SearchKind, boolean, boolean, boolean]>([
+    ['policy', false, false, false],
+    ['policy', false, true, false],
+    ['policy', true, true, true],
+    ['pocTool', false, false, false],
+    ['pocTool', false, true, true],
+    ['news', false, false, false],
+    ['news', false, true, true],
+    ['faq', false, true, false],
+    ['faq', true, true, true],
+  ])('%s for member %s, signed in %s: opens %s', (kind, member, signedIn, opens) => {
+    expect(mayOpen(kind, { member, signedIn })).toBe(opens);
+  });
+});
+
+describe('recent searches and recent items', () => {
+  it('keeps the last searches newest first, once each, and clears them', () => {
+    let state = initialSearchState;
+    for (let n = 0; n < RECENT_SEARCHES_KEPT + 2; n += 1) {
+      state = searchReducer(state, searchActionCreators.addRecentSearch(`query ${n}`));
+    }
+    state = searchReducer(state, searchActionCreators.addRecentSearch(' QUERY 5 '));
+    state = searchReducer(state, searchActionCreators.addRecentSearch('   '));
+    expect(state.recentSearches).toHaveLength(RECENT_SEARCHES_KEPT);
+    expect(state.recentSearches.slice(0, 3)).toEqual(['QUERY 5', 'query 11', 'query 10']);
+    expect(searchReducer(state, searchActionCreators.clearRecentSearches()).recentSearches).toEqual(
+      [],
+    );
+  });
+
+  it('keeps the last items opened, an item opened again moving to the front', () => {
+    let state = recentItemsReducer(undefined, { type: 'INIT' });
+    for (let n = 0; n < RECENT_ITEMS_KEPT + 1; n += 1) {
+      state = recentItemsReducer(state, {
+        type: 'ADD_RECENT_ITEM',
+        item: { kind: 'policy', sourceId: n, title: `P${n}`, date: '' },
+      });
+    }
+    state = recentItemsReducer(state, {
+      type: 'ADD_RECENT_ITEM',
+      item: { kind: 'policy', sourceId: '3', title: 'P3', date: '' },
+    });
+    expect(state.recentItems.map((item) => item.title)).toEqual([
+      'P3',
+      'P8',
+      'P7',
+      'P6',
+      'P5',
+      'P4',
+      'P2',
+      'P1',
+    ]);
+  });
+});

@@ -1,0 +1,29 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList } from '../../navigation/routes';
+
+/** The home header's search icon: opens the search over all content. */
+export function HomeSearchButton() {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        hitSlop={8}
+        onPress={() => navigation.navigate('Search')}
+        style={styles.button}
+        testID="home.search"
+      >
+        <MaterialCommunityIcons name="magnify" size={28} color="#2569AF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 6 },
+  button: { padding: 4 },
+});

@@ -1,0 +1,69 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useNetworkConnectionType } from '../../clinical/network/connection';
+import { NETWORK_CONNECTION } from '../../clinical/network/types';
+import { getConfigValue } from '../../config/configuration';
+import { log } from '../../config/log';
+import { MembersOnlyDialog } from '../../home/landing/components/MembersOnlyDialog';
+import type { HomeStackParamList } from '../../navigation/routes';
+import { openExternal } from '../../platform/openExternal';
+import { useAppSelector } from '../../store/hooks';
+import { mayOpen, searchSource } from '../sources';
+import type { SearchTarget } from '../types';
+
+const MEMBER_APPLICATION_PATH = '/memberapplication';
+
+function openMemberApplication() {
+  const host = getConfigValue('WEB_APPLICATIONS_BASE_URL');
+  if (!host) {
+    log.error('The member application page is not configured');
+    return;
+  }
+  openExternal(host + MEMBER_APPLICATION_PATH).catch((error: unknown) =>
+    log.error('An error occurred', error),
+  );
+}
+
+/**
+ * Opens a search result or a recent item on the page its own list opens, by
+ * its kind's access rule; a user the rule keeps out sees the members-only
+ * dialog, which the caller draws.
+ */
+export function useOpenTarget() {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const member = useAppSelector((state) => state.userSettingsState.currentMember);
+  const signedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
+  const { type } = useNetworkConnectionType();
+  const online = type === NETWORK_CONNECTION.WIFI || type === NETWORK_CONNECTION.CELLULAR;
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  const open = useCallback(
+    (target: SearchTarget) => {
+      if (!mayOpen(target.kind, { member, signedIn })) {
+        setDialogOpen(true);
+        return;
+      }
+      searchSource(target.kind).open(target, { navigation, online });
+    },
+    [member, signedIn, navigation, online],
+  );
+
+  const dialog = (
+    <MembersOnlyDialog
+      visible={dialogOpen}
+      onClose={() => setDialogOpen(false)}
+      onSignIn={() => {
+        if (signedIn) {
+          openMemberApplication();
+          return;
+        }
+        setDialogOpen(false);
+        (navigation as NavigationProp<Record<string, undefined>>).navigate('Sign In');
+      }}
+      onJoin={openMemberApplication}
+    />
+  );
+
+  return { open, dialog };
+}

@@ -1,0 +1,274 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import {
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type SectionListData,
+} from 'react-native';
+
+import { trackPageView } from '../../analytics/analytics';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { log } from '../../config/log';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { searchActionCreators } from '../actions';
+import { HighlightedText } from '../components/HighlightedText';
+import { useOpenTarget } from '../components/useOpenTarget';
+import { shownDate } from '../dates';
+import { searchIndexFor } from '../indexCache';
+import { resultSnippet, resultTitle, searchGrouped, type SearchIndex } from '../searchIndex';
+import { searchSource } from '../sources';
+import type { SearchResult, SearchResultGroup } from '../types';
+
+type Section = SectionListData<SearchResult, SearchResultGroup>;
+
+/** The index over the store's records, kept up to date while the screen shows. */
+function useSearchIndex() {
+  const documents = useAppSelector((state) => state.search.documents);
+  const [index, setIndex] = useState<{ index: SearchIndex; version: number }>();
+  useEffect(() => {
+    let current = true;
+    searchIndexFor(documents)
+      .then((built) => {
+        if (current)
+          setIndex((previous) => ({ index: built, version: (previous?.version ?? 0) + 1 }));
+      })
+      .catch((error: unknown) => log.error('Unable to build the search index', error));
+    return () => {
+      current = false;
+    };
+  }, [documents]);
+  return index;
+}
+
+function ResultRow({ result, onOpen }: { result: SearchResult; onOpen: () => void }) {
+  const { document } = result;
+  const source = searchSource(document.kind);
+  const testID = `search.result.${document.kind}.${String(document.sourceId)}`;
+  const snippetPieces = resultSnippet(result);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${source.label}: ${document.title}`}
+      onPress={onOpen}
+      style={styles.row}
+      testID={testID}
+    >
+      <MaterialCommunityIcons
+        name={source.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+        size={24}
+        color="#2569AF"
+        style={styles.rowIcon}
+      />
+      <View style={styles.rowTexts}>
+        <HighlightedText
+          pieces={resultTitle(result)}
+          style={styles.rowTitle}
+          numberOfLines={2}
+          testID={`${testID}.title`}
+        />
+        {snippetPieces.length > 0 ? (
+          <HighlightedText
+            pieces={snippetPieces}
+            style={styles.rowSnippet}
+            numberOfLines={3}
+            testID={`${testID}.snippet`}
+          />
+        ) : null}
+        <Text style={styles.rowDate}>{shownDate(document)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function RecentSearches({ onPick }: { onPick: (query: string) => void }) {
+  const dispatch = useAppDispatch();
+  const recentSearches = useAppSelector((state) => state.search.recentSearches);
+  const searches = Array.isArray(recentSearches)
+    ? recentSearches.filter((query) => typeof query === 'string')
+    : [];
+  if (searches.length === 0) {
+    return (
+      <Text style={styles.hint} testID="search.hint">
+        Search clinical policies, point-of-care tools, FAQs and news.
+      </Text>
+    );
+  }
+  return (
+    <View testID="search.recentSearches">
+      <View style={styles.recentHeader}>
+        <Text style={styles.sectionTitle}>Recent searches</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear recent searches"
+          onPress={() => dispatch(searchActionCreators.clearRecentSearches())}
+          testID="search.recentSearches.clear"
+        >
+          <Text style={styles.clear}>Clear</Text>
+        </Pressable>
+      </View>
+      {searches.map((query, at) => (
+        <Pressable
+          key={query}
+          accessibilityRole="button"
+          accessibilityLabel={`Search again for ${query}`}
+          onPress={() => onPick(query)}
+          style={styles.recentRow}
+          testID={`search.recentSearches.${at}`}
+        >
+          <MaterialCommunityIcons name="history" size={20} color="grey" />
+          <Text style={styles.recentText}>{query}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** One search over policies, point-of-care tools, FAQs and news, grouped by kind. */
+export function SearchScreen() {
+  const dispatch = useAppDispatch();
+  const [query, setQuery] = useState('');
+  const deferredQuery = useDeferredValue(query);
+  const built = useSearchIndex();
+  const { open, dialog } = useOpenTarget();
+
+  useFocusEffect(
+    useCallback(() => {
+      void trackPageView('Search Screen');
+    }, []),
+  );
+
+  const sections: Section[] = useMemo(
+    () =>
+      built && deferredQuery.trim() !== ''
+        ? searchGrouped(built.index, deferredQuery).map((group) => ({
+            ...group,
+            data: group.results,
+          }))
+        : [],
+    // The version changes whenever the kept index has been updated in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [built?.version, built, deferredQuery],
+  );
+
+  const remember = () => dispatch(searchActionCreators.addRecentSearch(query));
+  const searching = query.trim() !== '';
+
+  let body;
+  if (!searching) {
+    body = <RecentSearches onPick={setQuery} />;
+  } else if (!built) {
+    body = <LoadingIndicator />;
+  } else if (sections.length === 0 && deferredQuery === query) {
+    body = (
+      <Text style={styles.hint} testID="search.noResults">
+        {`No results for “${query.trim()}”`}
+      </Text>
+    );
+  } else {
+    body = (
+      <SectionList
+        testID="search.results"
+        sections={sections}
+        keyExtractor={(result) => result.document.id}
+        keyboardShouldPersistTaps="handled"
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={12}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.sectionTitle} testID={`search.group.${section.kind}`}>
+            {searchSource(section.kind).label}
+          </Text>
+        )}
+        renderItem={({ item }) => (
+          <ResultRow
+            result={item}
+            onOpen={() => {
+              remember();
+              open(item.document);
+            }}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="search.screen">
+      <View style={styles.inputRow}>
+        <MaterialCommunityIcons name="magnify" size={24} color="grey" />
+        <TextInput
+          accessibilityLabel="Search"
+          placeholder="Search"
+          value={query}
+          onChangeText={setQuery}
+          onSubmitEditing={remember}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          style={styles.input}
+          testID="search.input"
+        />
+        {searching ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={() => setQuery('')}
+            testID="search.input.clear"
+          >
+            <MaterialCommunityIcons name="close-circle" size={20} color="grey" />
+          </Pressable>
+        ) : null}
+      </View>
+      {body}
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: '#EEF2F6',
+  },
+  input: { flex: 1, fontSize: 17, paddingVertical: 10, paddingHorizontal: 8 },
+  hint: { margin: 20, fontSize: 16, color: '#555', textAlign: 'center' },
+  sectionTitle: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: '#2569AF',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 6,
+  },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#CCC',
+  },
+  rowIcon: { marginRight: 12, marginTop: 2 },
+  rowTexts: { flex: 1 },
+  rowTitle: { fontSize: 16, fontWeight: '600', color: '#222' },
+  rowSnippet: { fontSize: 14, color: '#444', marginTop: 4 },
+  rowDate: { fontSize: 12, color: '#777', marginTop: 4 },
+  recentHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  clear: { color: '#2569AF', fontSize: 15, paddingHorizontal: 16, paddingTop: 16 },
+  recentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  recentText: { marginLeft: 10, fontSize: 16 },
+});

@@ -1,0 +1,30 @@
+import type { StartupTask } from '../app/startupTask';
+import { useAppSelector } from '../store/hooks';
+import { searchActionCreators } from './actions';
+
+/**
+ * Collects the searchable records whenever a content slice they come from
+ * changes, once the stored records have been restored (collecting earlier
+ * would be overwritten by the restore).
+ */
+function useSearchSourceInputs(): readonly unknown[] {
+  return [
+    useAppSelector((state) => state.search._persist?.rehydrated === true),
+    useAppSelector((state) => state.clinicalPolicies.clinicalPolicySummaries),
+    useAppSelector((state) => state.clinicalPolicies.clinicalPolicies),
+    useAppSelector((state) => state.pocTools.pointOfCareToolSummaries),
+    useAppSelector((state) => state.pocTools.pointOfCareTool),
+    useAppSelector((state) => state.pocTools.superPointOfCareTool),
+    useAppSelector((state) => state.news.newsSummaries),
+    useAppSelector((state) => state.news.newsSummariesByTopic),
+  ];
+}
+
+export const searchDocumentsTask: StartupTask = {
+  name: 'searchDocuments',
+  useInputs: useSearchSourceInputs,
+  run: ([restored], dispatch) => {
+    if (restored !== true) return;
+    dispatch(searchActionCreators.syncSearchDocuments());
+  },
+};
