@@ -2,6 +2,7 @@ import { asyncStorageFake } from '../../../../test/fakes/asyncStorage';
 import { withLocalServices } from '../../../../test/localServices';
 import { sliceHarness } from '../../../../test/sliceHarness';
 import { setNowForTesting } from '../../../lifecycle/clock';
+import { log } from '../../../config/log';
 import { POCToolsActionCreators as creators } from '../actions';
 import {
   keepTool,
@@ -94,8 +95,12 @@ describe('point-of-care tools kept offline', () => {
 
   test('an unreadable list of kept tools reads as none', async () => {
     asyncStorageFake.put(KEPT_TOOLS_INDEX_KEY, '{not json');
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     const app = harness();
     await app.dispatch(creators.getDownloadedPointOfCareInformation());
     expect(app.state).toMatchObject({ pointOfCareToolSummaries: [], error: '', isLoading: false });
+    expect(errors).toHaveBeenCalledWith(
+      'The list of kept point-of-care tools is unreadable; starting an empty one',
+    );
   });
 });

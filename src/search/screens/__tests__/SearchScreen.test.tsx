@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalServices } from '../../../../test/localServices';
-import { renderWithApp } from '../../../../test/render';
+import { renderWithApp, settleNavigation } from '../../../../test/render';
 import * as policyTypes from '../../../clinical/policies/actionTypes';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
@@ -59,8 +59,9 @@ function fillStore(store: AppStore, member: boolean) {
 
 async function openSearch(member: boolean) {
   const rendered = await renderWithApp(<HomeStack />);
-  fillStore(rendered.store, member);
+  await act(async () => fillStore(rendered.store, member));
   await act(async () => rendered.navigation.navigate('Search' as never));
+  await settleNavigation();
   await screen.findByTestId('search.input');
   return rendered;
 }
