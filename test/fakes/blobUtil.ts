@@ -21,8 +21,12 @@ function parentIsFolder(path: string): boolean {
   return entries.get(posix.dirname(path))?.kind === 'dir';
 }
 
+/** Longest file name, in bytes, that the devices' file systems store. */
+const NAME_MAX = 255;
+
 function putFile(path: string, data: Buffer) {
   const at = resolve(path);
+  if (Buffer.byteLength(posix.basename(at)) > NAME_MAX) fail(`ENAMETOOLONG: ${at}`);
   if (!parentIsFolder(at)) fail(`Parent folder of ${at} does not exist`);
   if (entries.get(at)?.kind === 'dir') fail(`${at} is a folder`);
   entries.set(at, { kind: 'file', data, lastModified: Date.now() });

@@ -1,5 +1,6 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { fileAddressOf } from './fileAddress';
 import type { DocumentsFolder } from './types';
 
 export type { DocumentEntry, DocumentsFolder, DownloadResult } from './types';
@@ -47,5 +48,5 @@ export const documentsFolder: DocumentsFolder = {
 
   deleteFile: (path) => fs.unlink(path),
 
-  fileAddress: async (path) => `file://${path}`,
+  fileAddress: async (path) => fileAddressOf(path),
 };
