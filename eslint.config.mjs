@@ -47,6 +47,27 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='Linking'][callee.property.name='openURL']",
+          message: 'Outside addresses are opened through openExternal (src/platform/openExternal).',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name=/^(window|globalThis|self)$/][callee.property.name='open']",
+          message: 'Outside addresses are opened through openExternal (src/platform/openExternal).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/openExternal/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
     files: ['src/platform/**', 'test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -4,7 +4,12 @@ import RenderHTML from 'react-native-render-html';
 
 import type { PocToolContent } from '../../clinical/pocTools/types';
 import { BulletItem } from './BulletItem';
-import { customHTMLElementModels, renderers, tagsStyles } from './htmlRendererSettings';
+import {
+  customHTMLElementModels,
+  renderers,
+  renderersProps,
+  tagsStyles,
+} from './htmlRendererSettings';
 import { InlinePdf } from './InlinePdf';
 import { LinkedParagraph } from './LinkedParagraph';
 import { TappableImage } from './TappableImage';
@@ -40,6 +45,7 @@ function ContentElement({ content, extraPadding = 0, index = 0 }: ContentElement
           tagsStyles={tagsStyles}
           customHTMLElementModels={customHTMLElementModels}
           renderers={renderers}
+          renderersProps={renderersProps}
         />
       );
     case 'ul':
