@@ -11,12 +11,18 @@ const dataText = (message: PushMessage, key: string) => {
   return typeof value === 'string' ? value : undefined;
 };
 
+/** What a log line may say of a message: its id and whether it carries a shown notification. */
+const messageSummary = (message: PushMessage) => ({
+  id: message.messageId,
+  kind: message.notification ? 'notification' : 'data',
+});
+
 /**
- * Every notification delivered to the app: logged; on Android a local
+ * Every notification delivered to the app: logged by id and kind; on Android a local
  * notification is raised from the message's data fields `Title` and `Body`.
  */
 function onNotification(message: PushMessage) {
-  log.info('NOTIFICATION received:', message);
+  log.info('NOTIFICATION received:', messageSummary(message));
   if (deviceInfo.platformName() !== 'android') return;
   const title = dataText(message, 'Title');
   const body = dataText(message, 'Body');

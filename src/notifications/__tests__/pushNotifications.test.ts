@@ -201,8 +201,17 @@ describe('the entry configuration', () => {
       firebaseMessagingFake.openNotification(opened);
       await settle();
 
-      expect(log.info).toHaveBeenCalledWith('NOTIFICATION received:', launching);
-      expect(log.info).toHaveBeenCalledWith('NOTIFICATION received:', opened);
+      expect(log.info).toHaveBeenCalledWith('NOTIFICATION received:', {
+        id: launching.messageId,
+        kind: 'data',
+      });
+      expect(log.info).toHaveBeenCalledWith('NOTIFICATION received:', {
+        id: opened.messageId,
+        kind: 'notification',
+      });
+      // Message texts never reach the log.
+      const logged = JSON.stringify(jest.mocked(log.info).mock.calls);
+      expect(logged).not.toMatch(/Dues|Renew by June|No data fields/);
       expect(notifeeFake.notifications().map(({ title, body }) => ({ title, body }))).toEqual(
         raised,
       );
