@@ -11,6 +11,7 @@ import { log } from '../config/log';
 import { errorMessage } from '../config/serviceAccess';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStore } from '../platform/secureStore';
+import { isSignInToken } from '../session/jwt';
 
 /**
  * The stored shape's version. A change of a stored field's shape raises it and
@@ -66,10 +67,17 @@ async function readStoredFields(config: PersistConfig<Fields>): Promise<Fields |
   }
 }
 
+/** The stored sign-in token; a stored text that is no sign-in token is removed and not restored. */
 async function readSignInToken(): Promise<string | undefined> {
   try {
     const credential = await secureStore.getGenericPassword(SIGN_IN_TOKEN_SERVICE);
-    return credential ? credential.password : undefined;
+    if (!credential) return undefined;
+    if (isSignInToken(credential.password)) return credential.password;
+    log.error('The stored sign-in token is malformed; starting signed out');
+    await secureStore
+      .resetGenericPassword(SIGN_IN_TOKEN_SERVICE)
+      .catch(() => log.error('Unable to remove the malformed sign-in token'));
+    return undefined;
   } catch {
     log.error('Unable to read the stored sign-in token');
     return undefined;

@@ -7,13 +7,14 @@ import {
 } from '../../../devservices/services/notifications';
 import { asyncStorageFake, firebaseMessagingFake } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
+import { signInToken } from '../../../test/signInToken';
 import { sliceHarness } from '../../../test/sliceHarness';
 import { seedSecureCredentials, VELT_CREDENTIAL_SERVICE } from '../../config';
 import { secureStore } from '../../platform/secureStore';
 import type { AnyAction } from '../../store/action';
 import type { AppThunk } from '../../store/types';
 import * as types from '../actionTypes';
-import { userSettingsActionCreators as creators } from '../actions';
+import { INVALID_SIGN_IN_TOKEN, userSettingsActionCreators as creators } from '../actions';
 import {
   defaultUserSettings,
   initialUserSettingsState,
@@ -401,7 +402,27 @@ describe('the synchronous creators', () => {
       { userSettings: { ...defaultUserSettings, id: DEVICE } },
       [{ type: types.SET_FCMTOKEN, fcmToken: 'push-2' }],
     ],
-    ['SetJWTToken', creators.SetJWTToken('t'), {}, [{ type: types.SET_JWTTOKEN, jwtToken: 't' }]],
+    [
+      'SetJWTToken with a sign-in token',
+      creators.SetJWTToken(signInToken()),
+      {},
+      [{ type: types.SET_JWTTOKEN, jwtToken: signInToken() }],
+    ],
+    [
+      'SetJWTToken emptied',
+      creators.SetJWTToken(''),
+      {},
+      [{ type: types.SET_JWTTOKEN, jwtToken: '' }],
+    ],
+    [
+      'SetJWTToken with a text that is no sign-in token',
+      creators.SetJWTToken('<html>Sign-in failed</html>'),
+      { jwtToken: signInToken() },
+      [
+        { type: types.SET_JWTTOKEN, jwtToken: '' },
+        { type: types.SET_VELT_USERSETTINGS_FAILED, error: INVALID_SIGN_IN_TOKEN },
+      ],
+    ],
     ['SetBookmark', creators.SetBookmark(news), {}, [{ type: types.SET_BOOKMARK, bookmark: news }]],
     [
       'RemoveBookmark',

@@ -9,6 +9,7 @@ import { WebPageView } from '../../components/WebPageView/WebPageView';
 import type { WebLoadProgressEvent, WebMessageEvent } from '../../platform/webView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userSettingsActionCreators } from '../actions';
+import { isSignInToken } from '../jwt';
 import {
   logoutReturnAddress,
   logoutStartAddress,
@@ -45,7 +46,7 @@ export function SignInScreen() {
 
   useEffect(() => {
     dispatch(userSettingsActionCreators.SetJWTToken(capturedToken));
-    if (capturedToken !== '') {
+    if (isSignInToken(capturedToken)) {
       void dispatch(userSettingsActionCreators.GetUserProfileAndMembershipByVELTID(capturedToken));
       void dispatch(userSettingsActionCreators.GetUserProfileByContactDetails(capturedToken));
     }

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { asyncStorageFake, keychainFake } from '../../../test/fakes';
 import { putStoredItem, readStoredItem, settle, whenRestored } from '../../../test/persistence';
+import { jwtWith, signInToken } from '../../../test/signInToken';
 import { initialHomeLandingPageState } from '../../home/landing/reducer';
 import { initialUserSettingsState } from '../../session/reducer';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -54,13 +55,33 @@ describe('restoring the store', () => {
 
   test('stored bookmarks and sign-in token come back; the user is not signed in yet', async () => {
     putStoredItem('jwtToken', { bookmarks: [bookmark] });
-    await secureStore.setGenericPassword(SIGN_IN_TOKEN_SERVICE, 'jwtToken', 'header.payload.sig');
+    await secureStore.setGenericPassword(SIGN_IN_TOKEN_SERVICE, 'jwtToken', signInToken());
     const { store } = await startApp();
     const { userSettingsState } = store.getState();
     expect(userSettingsState.bookmarks).toEqual([bookmark]);
-    expect(userSettingsState.jwtToken).toBe('header.payload.sig');
+    expect(userSettingsState.jwtToken).toBe(signInToken());
     expect(userSettingsState.isLoggedIn).toBe(false);
   });
+
+  test.each([
+    ['a page body', '<html>Sign-in failed</html>'],
+    ['three dotted parts', 'header.payload.sig'],
+    ['a token without sub', jwtWith({ name: 'Maya' })],
+    ['a token whose sub is no text', jwtWith({ sub: 700101 })],
+  ])(
+    'a stored sign-in token that is %s is removed and the app starts signed out',
+    async (_case, bad) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      putStoredItem('jwtToken', { bookmarks: [bookmark] });
+      await secureStore.setGenericPassword(SIGN_IN_TOKEN_SERVICE, 'jwtToken', bad);
+      const { store } = await startApp();
+      await settle();
+      expect(store.getState().userSettingsState.jwtToken).toBe('');
+      expect(store.getState().userSettingsState.bookmarks).toEqual([bookmark]);
+      expect(await secureStore.getGenericPassword(SIGN_IN_TOKEN_SERVICE)).toBeFalsy();
+      expect(JSON.stringify(error.mock.calls)).not.toContain(bad);
+    },
+  );
 
   test('a stored list replaces the initial list whole', async () => {
     putStoredItem('navigationTiles', { homeLandingPageData: [tile(3), tile(1), tile(2)] });
