@@ -83,6 +83,52 @@ describe('restoring the store', () => {
     },
   );
 
+  test('every stored slice drops its invalid entries one by one and keeps the rest', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const policy = { id: 'p1', title: 'Acute Headache', policyDate: '2024-01-01', policyImg: '' };
+    const topic = { id: 3, name: 'Sepsis' };
+    putStoredItem('jwtToken', { bookmarks: [null, bookmark, { ...bookmark, id: 'x', title: 1 }] });
+    putStoredItem('clinicalPolicy', { clinicalPolicySummaries: [null, policy, { id: 2 }] });
+    putStoredItem('navigationTiles', {
+      homeLandingPageData: [null, tile(3), { id: '4' }],
+      hiddenLandingPageData: [tile(5), []],
+    });
+    putStoredItem('newsSummaries', {
+      newsSummaries: {
+        mainNews: null,
+        featuredNews: [bookmark, null],
+        latestNews: 'latest',
+        featuredTopics: [topic, { id: 4 }],
+      },
+    });
+    putStoredItem('enableModal', { enableModal: 'no' });
+    const { store } = await startApp();
+    const state = store.getState();
+    expect(state.userSettingsState.bookmarks).toEqual([bookmark]);
+    expect(state.clinicalPolicies.clinicalPolicySummaries).toEqual([policy]);
+    expect(state.homeLandingPage.homeLandingPageData).toEqual([tile(3)]);
+    expect(state.homeLandingPage.hiddenLandingPageData).toEqual([tile(5)]);
+    const initialNews = createAppStore().store.getState().news.newsSummaries;
+    expect(state.news.newsSummaries).toEqual({
+      mainNews: initialNews.mainNews,
+      featuredNews: [bookmark],
+      latestNews: initialNews.latestNews,
+      featuredTopics: [topic],
+    });
+    expect(state.welcomeModal.enableModal).toBe(true);
+    const logged = error.mock.calls.map(([message]) => message);
+    expect(logged).toEqual(
+      expect.arrayContaining([
+        'Dropped 2 invalid stored entries of bookmarks',
+        'Dropped 2 invalid stored entries of clinicalPolicySummaries',
+        'Dropped 2 invalid stored entries of homeLandingPageData',
+        'Dropped 1 invalid stored entries of hiddenLandingPageData',
+        'Dropped 1 invalid stored entries of featuredNews',
+        'Stored field enableModal has an unexpected shape; keeping its initial value',
+      ]),
+    );
+  });
+
   test('a stored list replaces the initial list whole', async () => {
     putStoredItem('navigationTiles', { homeLandingPageData: [tile(3), tile(1), tile(2)] });
     const { store } = await startApp();

@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
 import { blobUtilFake, firebaseAnalyticsFake, netInfoFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
+import { putStoredItem, whenRestored } from '../../../../test/persistence';
 import { renderWithApp } from '../../../../test/render';
 import { seedSecureCredentials } from '../../../config';
 import { HomeStack } from '../../../navigation/HomeStack';
+import { createAppStore } from '../../../store/createAppStore';
 import * as types from '../../policies/actionTypes';
 import { downloadToFileSystem } from '../../policies/fileStore';
 import { POLICY_LIST_ERROR } from '../ClinicalPolicyListScreen';
@@ -15,8 +17,8 @@ const LIST_PATH = '/content/VeltToolkit/api/2022/clinicalpolicies';
 
 beforeEach(() => seedSecureCredentials());
 
-async function openList() {
-  const rendered = await renderWithApp(<HomeStack />);
+async function openList(app = createAppStore()) {
+  const rendered = await renderWithApp(<HomeStack />, app);
   await act(async () => rendered.navigation.navigate('Clinical' as never));
   return rendered;
 }
@@ -39,6 +41,19 @@ const offline = () => act(async () => netInfoFake.set({ isInternetReachable: fal
 const online = () => act(async () => netInfoFake.set({ isInternetReachable: true }));
 
 describe('the policy list online', () => {
+  test('a stored list holding null and broken entries draws its valid entries, then the online list', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const [first] = fixture.policies;
+    putStoredItem('clinicalPolicy', {
+      clinicalPolicySummaries: [null, first, { id: 3 }, 'Sepsis', { ...first, title: 7 }],
+    });
+    const app = createAppStore();
+    await whenRestored(app.persistor);
+    expect(app.store.getState().clinicalPolicies.clinicalPolicySummaries).toEqual([first]);
+    await openList(app);
+    await onlineListShown();
+  });
+
   test('shows every policy newest first, with its month and year, and the additional information', async () => {
     const { store } = await openList();
     await onlineListShown();
