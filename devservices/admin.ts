@@ -102,6 +102,7 @@ const ADMIN_PAGE = `<!doctype html>
     <label>Delay ms <input type="number" name="delayMs" min="0"></label>
     <label>Times <input type="number" name="times" min="1"></label>
     <label><input type="checkbox" name="drop"> Drop connection</label><br>
+    <label><input type="checkbox" name="hang"> Hang (never answer)</label><br>
     <label style="display:block">Body (sent as-is) <textarea name="body"></textarea></label>
     <button type="submit">Add fault</button>
     <button type="button" id="faults-list">List faults</button>
@@ -147,6 +148,7 @@ const ADMIN_PAGE = `<!doctype html>
     if (form.get('contentType')) fault.contentType = form.get('contentType');
     if (form.get('body')) fault.body = form.get('body');
     if (form.get('drop')) fault.drop = true;
+    if (form.get('hang')) fault.hang = true;
     call('POST', '/faults', fault).catch((e) => { output.textContent = String(e); });
   });
   document.getElementById('push-form').addEventListener('submit', (event) => {

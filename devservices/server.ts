@@ -62,6 +62,18 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     });
   }
 
+  /** Waits until the client leaves or the server closes, without answering. */
+  function hold(res: ServerResponse): Promise<void> {
+    return new Promise((done) => {
+      const finish = () => {
+        pendingDelays.delete(finish);
+        done();
+      };
+      res.once('close', finish);
+      pendingDelays.add(finish);
+    });
+  }
+
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const url = requestUrl(req.url ?? '/');
@@ -88,6 +100,10 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       if (closing || res.destroyed) return;
       if (fault.drop) {
         req.socket.destroy();
+        return;
+      }
+      if (fault.hang) {
+        await hold(res);
         return;
       }
       if (replacesAnswer(fault)) {

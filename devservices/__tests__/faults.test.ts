@@ -132,6 +132,23 @@ describe('slow and broken connections', () => {
     await expect(ping()).rejects.toThrow('fetch failed');
     expect((await ping()).status).toBe(200);
   });
+
+  test('hang never answers; the client can leave, and the next request is answered', async () => {
+    await services.admin.addFault({ path: PING, hang: true, times: 1 });
+    const controller = new AbortController();
+    const pending = ping({ signal: controller.signal });
+    const outcome = await Promise.race([
+      pending.then(
+        () => 'answered',
+        () => 'failed',
+      ),
+      new Promise((done) => setTimeout(() => done('still waiting'), 400)),
+    ]);
+    expect(outcome).toBe('still waiting');
+    controller.abort();
+    await expect(pending).rejects.toThrow();
+    expect((await ping()).status).toBe(200);
+  });
 });
 
 test.each([
@@ -140,6 +157,7 @@ test.each([
   [{ path: PING, status: 'x' }, 'status'],
   [{ path: PING, delayMs: -1 }, 'delayMs'],
   [{ path: PING, drop: 'yes' }, 'drop'],
+  [{ path: PING, hang: 1 }, 'hang'],
   [{ path: PING, times: 0 }, 'times'],
 ])('a malformed fault %j is refused naming %s', async (fault, field) => {
   const response = await fetch(`${services.origin}/__admin/faults`, {

@@ -79,6 +79,7 @@ const SETTING_KEYS = /** @type {const} */ ([
   'BUILT_IN_MEETING_LOCATION',
   'BUILT_IN_MEETING_LOGO_URL',
   'BUILT_IN_MEETING_URL',
+  'REQUEST_TIMEOUT_MS',
 ]);
 
 module.exports = { CONFIGURATION_KEYS, SETTING_KEYS };

@@ -5,6 +5,8 @@
  * - `successRequired`: a status outside 200-299 fails with the status as text.
  * - `bodyDecides`: no status check; reading the body decides.
  */
+import { fetchWithTimeout } from './requestTimeout';
+
 export type FailureRule = 'serverErrorOnly' | 'successRequired' | 'bodyDecides';
 
 export const SERVER_ERROR_MESSAGE = 'Server Error';
@@ -14,15 +16,16 @@ export function checkStatus(response: Response, rule: FailureRule): void {
   if (rule === 'successRequired' && !response.ok) throw new Error(String(response.status));
 }
 
-/** Sends one request, applies `rule` and returns the body read as JSON. */
+/** Sends one request, applies `rule` and returns the body read as JSON, all within the time limit. */
 export async function requestJson<T>(
   url: string,
   init: RequestInit,
   rule: FailureRule,
 ): Promise<T> {
-  const response = await fetch(url, init);
-  checkStatus(response, rule);
-  return (await response.json()) as T;
+  return fetchWithTimeout(url, init, async (response) => {
+    checkStatus(response, rule);
+    return (await response.json()) as T;
+  });
 }
 
 /** The message an action creator stores when a request fails. */

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
-import { blobUtilFake, firebaseAnalyticsFake, netInfoFake } from '../../../../test/fakes';
+import {
+  blobUtilFake,
+  firebaseAnalyticsFake,
+  netInfoFake,
+  setBuildConfiguration,
+} from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
 import { putStoredItem, whenRestored } from '../../../../test/persistence';
 import { renderWithApp } from '../../../../test/render';
@@ -89,6 +94,16 @@ describe('the policy list online', () => {
         url: `${services.current.origin}/policy-documents/pages/clinical-policies-committee.html`,
       },
     });
+  });
+
+  test('a load that never answers ends in the error text at the time limit', async () => {
+    setBuildConfiguration({ ...services.current.config, REQUEST_TIMEOUT_MS: '300' });
+    await services.current.admin.addFault({ path: LIST_PATH, hang: true });
+    await openList();
+    await waitFor(() => expect(screen.getByText(POLICY_LIST_ERROR)).toBeTruthy(), {
+      timeout: 2000,
+    });
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
   });
 
   test('a failed load shows only the error text, which wins over loading', async () => {
