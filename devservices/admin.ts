@@ -1,6 +1,7 @@
 import type { RequestContext } from './http';
 import { HttpError, isRecord, readJson, sendError, sendHtml, sendJson } from './http';
 import { parseFaultRule } from './faults';
+import { parseNetworkConditions } from './network';
 import { Router } from './router';
 import { resetState } from './state';
 import { adminPush } from './services/pushRelay';
@@ -20,6 +21,11 @@ const router = new Router()
   .delete('/faults', ({ res, state }) => {
     state.faults.clear();
     sendJson(res, 200, { ok: true });
+  })
+  .get('/network', ({ res, state }) => sendJson(res, 200, state.network.get()))
+  .post('/network', async ({ req, res, state }) => {
+    state.network.set(parseNetworkConditions(await readJson(req)));
+    sendJson(res, 200, state.network.get());
   })
   .post('/push', adminPush)
   .get('/analytics', ({ res, state }) => sendJson(res, 200, state.analytics.list()))

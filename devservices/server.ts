@@ -94,6 +94,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       return;
     }
 
+    const network = state.network.effect(path);
+    if (network.delayMs) await delay(network.delayMs);
+    if (closing || res.destroyed) return;
+    if (network.fail) {
+      sendError(res, 503);
+      return;
+    }
+
     const fault = state.faults.take(method, path);
     if (fault) {
       if (fault.delayMs) await delay(fault.delayMs);

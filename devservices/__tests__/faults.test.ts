@@ -167,3 +167,40 @@ test.each([
   expect(response.status).toBe(400);
   expect((await response.json()).message).toContain(field);
 });
+
+describe('a slow and flaky network', () => {
+  afterEach(() => services.admin.reset());
+
+  const setNetwork = (conditions: object) =>
+    fetch(`${services.origin}/__admin/network`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(conditions),
+    });
+
+  test('delays every service answer and fails the seeded share of requests alike on each run', async () => {
+    const statuses = async () => {
+      const seen: number[] = [];
+      for (let i = 0; i < 20; i += 1) seen.push((await ping()).status);
+      return seen;
+    };
+    expect((await setNetwork({ latencyMs: 0, failureRate: 0.2, seed: 7 })).status).toBe(200);
+    const first = await statuses();
+    await setNetwork({ latencyMs: 0, failureRate: 0.2, seed: 7 });
+    expect(await statuses()).toEqual(first);
+    expect(first.filter((status) => status === 503).length).toBeGreaterThan(0);
+    expect(first.filter((status) => status === 200).length).toBeGreaterThan(10);
+
+    await setNetwork({ latencyMs: 250 });
+    const started = Date.now();
+    expect((await ping()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(230);
+  });
+
+  test.each([{ latencyMs: -1 }, { failureRate: 2 }, { seed: 1.5 }, []])(
+    'refuses the conditions %j',
+    async (conditions) => {
+      expect((await setNetwork(conditions)).status).toBe(400);
+    },
+  );
+});
