@@ -42,9 +42,8 @@ export interface FuzzEntry {
 /** The path of `key`'s base address followed by `path`. */
 const pathOf = (key: ConfigKey, path = '') => new URL(serviceUrl(key, path)).pathname;
 
-/** The failure rules of `requestJson`: which statuses each refuses before reading the body. */
-const serverError = (status: number) => status === 500;
-const never = () => false;
+/** `requestJson` takes no answer outside 200-299 as data, whatever the rule. */
+const notSuccess = (status: number) => status < 200 || status > 299;
 const CONTENT = 'CONTENT_SERVICE_BASE_URL';
 const CONTENT_TEST = 'CONTENT_TEST_SERVICE_BASE_URL';
 const POLICIES = '/VeltToolkit/api/2022/clinicalpolicies';
@@ -69,7 +68,7 @@ export const serviceFuzzTable: FuzzEntry[] = [
     paths: () => [pathOf(CONTENT, POLICIES)],
     run: (store) => store.dispatch(clinicalPoliciesActionCreators.getClinicalPolicySummaries()),
     stored: (state) => state.clinicalPolicies.clinicalPolicySummaries,
-    refuses: never,
+    refuses: notSuccess,
     screen: { route: 'Clinical', dataTestID: 'clinical.screen', errorText: POLICY_LIST_ERROR },
   },
   {
@@ -78,7 +77,7 @@ export const serviceFuzzTable: FuzzEntry[] = [
     paths: () => [pathOf(CONTENT, `${POLICIES}/12`)],
     run: (store) => store.dispatch(clinicalPoliciesActionCreators.GetClinicalPolicyById(12)),
     stored: (state) => state.clinicalPolicies.clinicalPolicies,
-    refuses: never,
+    refuses: notSuccess,
   },
   {
     name: 'getMobileUserByDeviceId',
@@ -110,7 +109,7 @@ export const serviceFuzzTable: FuzzEntry[] = [
     paths: () => [pathOf('NOTIFICATION_SERVICE_URL', '/api/GetMobileUserByDeviceId/')],
     run: (store) => store.dispatch(userSettingsActionCreators.GetUserNotifications()),
     stored: (state) => state.userSettingsState.userSettings.notifications,
-    refuses: serverError,
+    refuses: notSuccess,
   },
   {
     name: 'GetUserProfileAndMembershipByVELTID',
@@ -119,7 +118,7 @@ export const serviceFuzzTable: FuzzEntry[] = [
     run: (store) =>
       store.dispatch(userSettingsActionCreators.GetUserProfileAndMembershipByVELTID(signInToken())),
     stored: (state) => state.userSettingsState.userSettings.userProfile,
-    refuses: serverError,
+    refuses: notSuccess,
   },
   {
     name: 'GetUserProfileByContactDetails',
@@ -128,7 +127,7 @@ export const serviceFuzzTable: FuzzEntry[] = [
     run: (store) =>
       store.dispatch(userSettingsActionCreators.GetUserProfileByContactDetails(signInToken())),
     stored: (state) => state.userSettingsState.veltContactDetailsById,
-    refuses: serverError,
+    refuses: notSuccess,
   },
   {
     name: 'getMeetingByVeltId',

@@ -156,12 +156,25 @@ describe('GetUserNotifications', () => {
   });
 
   test('an answer without a Messages list gives an empty list', async () => {
-    // The device is not registered: the service answers 404 with a JSON message.
+    await services.current.admin.addFault({
+      path: '/notifications/api/GetMobileUserByDeviceId/unknown',
+      status: 200,
+      body: { UniqueDeviceId: 'unknown' },
+    });
     const app = harness({
       userSettings: { ...defaultUserSettings, id: 'unknown', notifications: fixtureMessages() },
     } as Partial<UserSettingsState>);
     await app.dispatch(creators.GetUserNotifications());
     expect(app.state.userSettings.notifications).toEqual([]);
+  });
+
+  test('a 404 for an unregistered device is a failure and keeps the list', async () => {
+    const app = harness({
+      userSettings: { ...defaultUserSettings, id: 'unknown', notifications: fixtureMessages() },
+    } as Partial<UserSettingsState>);
+    await app.dispatch(creators.GetUserNotifications());
+    expect(app.state.userSettings.notifications).toEqual(fixtureMessages());
+    expect(app.state.error).toBe('404');
   });
 
   test.each([
@@ -220,7 +233,7 @@ describe('GetUserProfileAndMembershipByVELTID', () => {
   test('a JSON answer that is not a profile is data: missing lists read as empty', async () => {
     await services.current.admin.addFault({
       path: '/member-profile/api/profile',
-      status: 404,
+      status: 200,
       body: { message: 'Not Found' },
     });
     const app = harness();
@@ -230,6 +243,18 @@ describe('GetUserProfileAndMembershipByVELTID', () => {
       ...defaultUserSettings.userProfile,
     });
     expect(app.state.currentMember).toBe(false);
+  });
+
+  test('a 404 answer is no profile: the request fails and nothing is stored', async () => {
+    await services.current.admin.addFault({
+      path: '/member-profile/api/profile',
+      status: 404,
+      body: { message: 'Not Found' },
+    });
+    const app = harness();
+    await app.dispatch(creators.GetUserProfileAndMembershipByVELTID(tokenFor(MEMBER)));
+    expect(app.state.userSettings.userProfile).toEqual(defaultUserSettings.userProfile);
+    expect(app.state.error).toBe('404');
   });
 });
 
