@@ -4,6 +4,27 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/** Outside addresses leave the app only through the guarded facility. */
+const outsideAddressCalls = [
+  {
+    selector: "CallExpression[callee.object.name='Linking'][callee.property.name='openURL']",
+    message: 'Outside addresses are opened through openExternal (src/platform/openExternal).',
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name=/^(window|globalThis|self)$/][callee.property.name='open']",
+    message: 'Outside addresses are opened through openExternal (src/platform/openExternal).',
+  },
+];
+
+/** Names of secrets and personal data that no log call may be given. */
+const personalNames =
+  'token|jwt|password|secret|mail|body|memberId|contactNumber|veltId|userName|^sub$';
+const personalLogging = (names) => ({
+  selector: `CallExpression[callee.object.name=/^(log|console)$/] Identifier[name=/${names}/i]:not(CallExpression[callee.name='messageSummary'] > Identifier)`,
+  message: 'Tokens, member ids, e-mail addresses and message texts stay out of the log.',
+});
+
 /** Native libraries: only the device facility layer in src/platform may import them. */
 const nativeLibraries = [
   'react-native-keychain',
@@ -57,6 +78,31 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...outsideAddressCalls, personalLogging(personalNames)],
+    },
+  },
+  {
+    files: ['src/platform/openExternal/**'],
+    rules: { 'no-restricted-syntax': ['error', personalLogging(personalNames)] },
+  },
+  {
+    // Here a whole push message is at hand: it is logged only through its summary.
+    files: ['src/notifications/**', 'src/platform/pushMessaging/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...outsideAddressCalls,
+        personalLogging(`${personalNames}|^(message|remoteMessage|notification|data)$`),
+      ],
+    },
+  },
+  {
+    files: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['src/platform/**', 'test/**'],

@@ -1,6 +1,7 @@
 import type { RequestContext } from './http';
 import { HttpError, isRecord, readJson, sendError, sendHtml, sendJson } from './http';
 import { parseFaultRule } from './faults';
+import { parseNetworkConditions } from './network';
 import { Router } from './router';
 import { resetState } from './state';
 import { adminPush } from './services/pushRelay';
@@ -20,6 +21,11 @@ const router = new Router()
   .delete('/faults', ({ res, state }) => {
     state.faults.clear();
     sendJson(res, 200, { ok: true });
+  })
+  .get('/network', ({ res, state }) => sendJson(res, 200, state.network.get()))
+  .post('/network', async ({ req, res, state }) => {
+    state.network.set(parseNetworkConditions(await readJson(req)));
+    sendJson(res, 200, state.network.get());
   })
   .post('/push', adminPush)
   .get('/analytics', ({ res, state }) => sendJson(res, 200, state.analytics.list()))
@@ -102,6 +108,7 @@ const ADMIN_PAGE = `<!doctype html>
     <label>Delay ms <input type="number" name="delayMs" min="0"></label>
     <label>Times <input type="number" name="times" min="1"></label>
     <label><input type="checkbox" name="drop"> Drop connection</label><br>
+    <label><input type="checkbox" name="hang"> Hang (never answer)</label><br>
     <label style="display:block">Body (sent as-is) <textarea name="body"></textarea></label>
     <button type="submit">Add fault</button>
     <button type="button" id="faults-list">List faults</button>
@@ -147,6 +154,7 @@ const ADMIN_PAGE = `<!doctype html>
     if (form.get('contentType')) fault.contentType = form.get('contentType');
     if (form.get('body')) fault.body = form.get('body');
     if (form.get('drop')) fault.drop = true;
+    if (form.get('hang')) fault.hang = true;
     call('POST', '/faults', fault).catch((e) => { output.textContent = String(e); });
   });
   document.getElementById('push-form').addEventListener('submit', (event) => {

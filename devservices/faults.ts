@@ -17,6 +17,8 @@ export interface FaultRule {
   delayMs?: number;
   /** Destroys the connection without an answer (after `delayMs`). */
   drop?: boolean;
+  /** Never answers: the connection stays open until the client leaves or the server closes. */
+  hang?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 }
@@ -73,7 +75,7 @@ export function normalizePath(path: string): string {
 /** Validates a posted fault; throws a 400 `HttpError` naming the bad field. */
 export function parseFaultRule(input: unknown): FaultRule {
   if (!isRecord(input)) throw new HttpError(400, 'Fault must be a JSON object');
-  const { method, path, status, body, contentType, delayMs, drop, times } = input;
+  const { method, path, status, body, contentType, delayMs, drop, hang, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/'))
     throw new HttpError(400, 'path must be a text starting with /');
   const rule: FaultRule = { path: normalizePath(path) };
@@ -103,6 +105,10 @@ export function parseFaultRule(input: unknown): FaultRule {
   if (drop !== undefined) {
     if (typeof drop !== 'boolean') throw new HttpError(400, 'drop must be true or false');
     rule.drop = drop;
+  }
+  if (hang !== undefined) {
+    if (typeof hang !== 'boolean') throw new HttpError(400, 'hang must be true or false');
+    rule.hang = hang;
   }
   if (times !== undefined) {
     if (!Number.isInteger(times) || (times as number) < 1)

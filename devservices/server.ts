@@ -62,6 +62,18 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     });
   }
 
+  /** Waits until the client leaves or the server closes, without answering. */
+  function hold(res: ServerResponse): Promise<void> {
+    return new Promise((done) => {
+      const finish = () => {
+        pendingDelays.delete(finish);
+        done();
+      };
+      res.once('close', finish);
+      pendingDelays.add(finish);
+    });
+  }
+
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const url = requestUrl(req.url ?? '/');
@@ -82,12 +94,24 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       return;
     }
 
+    const network = state.network.effect(path);
+    if (network.delayMs) await delay(network.delayMs);
+    if (closing || res.destroyed) return;
+    if (network.fail) {
+      sendError(res, 503);
+      return;
+    }
+
     const fault = state.faults.take(method, path);
     if (fault) {
       if (fault.delayMs) await delay(fault.delayMs);
       if (closing || res.destroyed) return;
       if (fault.drop) {
         req.socket.destroy();
+        return;
+      }
+      if (fault.hang) {
+        await hold(res);
         return;
       }
       if (replacesAnswer(fault)) {

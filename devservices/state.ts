@@ -1,5 +1,6 @@
 import { AnalyticsLog } from './analyticsLog';
 import { FaultList } from './faults';
+import { CALM_NETWORK, Network } from './network';
 import type { Fixtures } from './fixtures';
 import { loadFixtures } from './fixtures';
 
@@ -14,6 +15,8 @@ export interface DevState {
   readonly analytics: AnalyticsLog;
   /** Whether the reachability check reports the internet as reachable. */
   reachable: boolean;
+  /** Latency and random failures added to the services' answers. */
+  readonly network: Network;
 }
 
 export function createState(
@@ -27,13 +30,15 @@ export function createState(
     faults: new FaultList(),
     analytics: new AnalyticsLog(),
     reachable: true,
+    network: new Network(),
   };
 }
 
-/** Fresh fixtures, no faults, no analytics, internet reachable. */
+/** Fresh fixtures, no faults, no analytics, internet reachable, a calm network. */
 export function resetState(state: DevState): void {
   state.fixtures = loadFixtures(state.fixturesDir);
   state.faults.clear();
   state.analytics.clear();
   state.reachable = true;
+  state.network.set(CALM_NETWORK);
 }

@@ -10,6 +10,10 @@ const storedTiles = (): unknown[] | null => {
   return Array.isArray(tiles) && tiles.length > 0 ? tiles : null;
 };
 
+/** A sign-in token of the shape the app keeps: a JWT whose payload has a text `sub`. */
+const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const SIGN_IN_TOKEN = `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: '700101' })}.c2ln`;
+
 beforeAll(() => admin('POST', '/reset'));
 
 journey('the frame appears after the restore and stored values survive a reload', async (page) => {
@@ -21,19 +25,22 @@ journey('the frame appears after the restore and stored values survive a reload'
   await page.waitForFunction(storedTiles);
   const tiles = ((await page.evaluate(storedTiles)) ?? []).reverse();
 
-  await page.evaluate((stored) => {
-    localStorage.setItem(
-      'persist:navigationTiles',
-      JSON.stringify({
-        homeLandingPageData: JSON.stringify(stored),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-    localStorage.setItem(
-      'secure-credential:VELTMobile.signInToken',
-      JSON.stringify({ username: 'jwtToken', password: 'stored.sign-in.token' }),
-    );
-  }, tiles);
+  await page.evaluate(
+    (values) => {
+      localStorage.setItem(
+        'persist:navigationTiles',
+        JSON.stringify({
+          homeLandingPageData: JSON.stringify(values.stored),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
+      localStorage.setItem(
+        'secure-credential:VELTMobile.signInToken',
+        JSON.stringify({ username: 'jwtToken', password: values.token }),
+      );
+    },
+    { stored: tiles, token: SIGN_IN_TOKEN },
+  );
 
   await page.reload();
   await page.getByTestId('home.landing').waitFor();
@@ -45,7 +52,7 @@ journey('the frame appears after the restore and stored values survive a reload'
     ),
   };
   expect(stored.tiles).toEqual(tiles);
-  expect(stored.token).toContain('stored.sign-in.token');
+  expect(stored.token).toContain(SIGN_IN_TOKEN);
 });
 
 journey('the credentials are seeded into the secure store on the first drawing', async (page) => {

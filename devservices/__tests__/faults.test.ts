@@ -132,6 +132,23 @@ describe('slow and broken connections', () => {
     await expect(ping()).rejects.toThrow('fetch failed');
     expect((await ping()).status).toBe(200);
   });
+
+  test('hang never answers; the client can leave, and the next request is answered', async () => {
+    await services.admin.addFault({ path: PING, hang: true, times: 1 });
+    const controller = new AbortController();
+    const pending = ping({ signal: controller.signal });
+    const outcome = await Promise.race([
+      pending.then(
+        () => 'answered',
+        () => 'failed',
+      ),
+      new Promise((done) => setTimeout(() => done('still waiting'), 400)),
+    ]);
+    expect(outcome).toBe('still waiting');
+    controller.abort();
+    await expect(pending).rejects.toThrow();
+    expect((await ping()).status).toBe(200);
+  });
 });
 
 test.each([
@@ -140,6 +157,7 @@ test.each([
   [{ path: PING, status: 'x' }, 'status'],
   [{ path: PING, delayMs: -1 }, 'delayMs'],
   [{ path: PING, drop: 'yes' }, 'drop'],
+  [{ path: PING, hang: 1 }, 'hang'],
   [{ path: PING, times: 0 }, 'times'],
 ])('a malformed fault %j is refused naming %s', async (fault, field) => {
   const response = await fetch(`${services.origin}/__admin/faults`, {
@@ -148,4 +166,41 @@ test.each([
   });
   expect(response.status).toBe(400);
   expect((await response.json()).message).toContain(field);
+});
+
+describe('a slow and flaky network', () => {
+  afterEach(() => services.admin.reset());
+
+  const setNetwork = (conditions: object) =>
+    fetch(`${services.origin}/__admin/network`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(conditions),
+    });
+
+  test('delays every service answer and fails the seeded share of requests alike on each run', async () => {
+    const statuses = async () => {
+      const seen: number[] = [];
+      for (let i = 0; i < 20; i += 1) seen.push((await ping()).status);
+      return seen;
+    };
+    expect((await setNetwork({ latencyMs: 0, failureRate: 0.2, seed: 7 })).status).toBe(200);
+    const first = await statuses();
+    await setNetwork({ latencyMs: 0, failureRate: 0.2, seed: 7 });
+    expect(await statuses()).toEqual(first);
+    expect(first.filter((status) => status === 503).length).toBeGreaterThan(0);
+    expect(first.filter((status) => status === 200).length).toBeGreaterThan(10);
+
+    await setNetwork({ latencyMs: 250 });
+    const started = Date.now();
+    expect((await ping()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(230);
+  });
+
+  test.each([{ latencyMs: -1 }, { failureRate: 2 }, { seed: 1.5 }, []])(
+    'refuses the conditions %j',
+    async (conditions) => {
+      expect((await setNetwork(conditions)).status).toBe(400);
+    },
+  );
 });

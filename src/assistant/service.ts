@@ -1,4 +1,4 @@
-import { serviceUrl } from '../config';
+import { fetchWithTimeout, serviceUrl } from '../config';
 
 const USER_GROUP_PATH = '/user-group';
 const CUSTOM_STREAM_PATH = '/customstream';
@@ -10,12 +10,17 @@ export const PUBLIC_CLASSIFICATION: readonly string[] = ['Public'];
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
-function post(path: string, body: unknown): Promise<Response> {
-  return fetch(serviceUrl('ASSISTANT_SERVICE_BASE_URL', path), {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: JSON.stringify(body),
-  });
+/** Posts `body` as JSON and reads the answer with `read`, within the request time limit. */
+function post<T>(
+  path: string,
+  body: unknown,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
+  return fetchWithTimeout(
+    serviceUrl('ASSISTANT_SERVICE_BASE_URL', path),
+    { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) },
+    read,
+  );
 }
 
 /** The answer's `classification` when it has one (an empty list counts), otherwise ["Public"]. */
@@ -40,11 +45,16 @@ export async function getOlvaneResponse(
   leadership: readonly unknown[],
   membership: readonly unknown[],
 ): Promise<string> {
-  const userGroup: unknown = await (await post(USER_GROUP_PATH, { leadership, membership })).json();
-  const answer = await post(CUSTOM_STREAM_PATH, {
-    query,
-    userid: userId ? userId : NON_MEMBER_USER_ID,
-    classification: classificationOf(userGroup),
-  });
-  return answer.text();
+  const userGroup: unknown = await post(USER_GROUP_PATH, { leadership, membership }, (response) =>
+    response.json(),
+  );
+  return post(
+    CUSTOM_STREAM_PATH,
+    {
+      query,
+      userid: userId ? userId : NON_MEMBER_USER_ID,
+      classification: classificationOf(userGroup),
+    },
+    (response) => response.text(),
+  );
 }

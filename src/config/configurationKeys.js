@@ -80,6 +80,7 @@ const SETTING_KEYS = /** @type {const} */ ([
   'BUILT_IN_MEETING_LOGO_URL',
   'BUILT_IN_MEETING_URL',
   'FAQ_DISCLAIMER_CONTACT',
+  'REQUEST_TIMEOUT_MS',
 ]);
 
 module.exports = { CONFIGURATION_KEYS, SETTING_KEYS };

@@ -13,6 +13,13 @@ export {
 } from './credentials';
 export { log } from './log';
 export {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  fetchWithTimeout,
+  RequestTimeoutError,
+  requestTimeoutMs,
+  withRequestTimeout,
+} from './requestTimeout';
+export {
   checkStatus,
   errorMessage,
   requestJson,

@@ -5,6 +5,12 @@ import { localNotifications } from '../platform/localNotifications';
 import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
 import { createDefaultChannels } from './channels';
 
+/** What a log line may say of a message: its id and whether it carries a shown notification. */
+const messageSummary = (message: PushMessage) => ({
+  id: message.messageId,
+  kind: message.notification ? 'notification' : 'data',
+});
+
 /**
  * Every notification delivered to the app (received, opened, or the one that
  * launched it) is logged. None raises a local notification here: the system
@@ -12,7 +18,7 @@ import { createDefaultChannels } from './channels';
  * a message that arrives in front.
  */
 function onNotification(message: PushMessage) {
-  log.info('NOTIFICATION received:', message);
+  log.info('NOTIFICATION received:', messageSummary(message));
 }
 
 /**

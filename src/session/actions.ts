@@ -1,7 +1,7 @@
 import { errorMessage, log } from '../config';
 import type { AppThunk } from '../store/types';
 import * as types from './actionTypes';
-import { parseJwt } from './jwt';
+import { isSignInToken, parseJwt } from './jwt';
 import { isUserACurrentMember } from './membership';
 import { GetFCMToken } from './pushToken';
 import { defaultUserSettings } from './reducer';
@@ -18,6 +18,9 @@ import type {
 
 /** The plain storage item that sign-out removes. */
 export const SIGN_IN_TOKEN_ITEM = 'jwtToken';
+
+/** The sign-in error of a token page whose text is no sign-in token. */
+export const INVALID_SIGN_IN_TOKEN = 'The sign-in token is not valid';
 
 const PROFILE_LISTS = [
   'contact',
@@ -196,10 +199,19 @@ export const userSettingsActionCreators = {
       }
     },
 
+  /**
+   * Keeps the token; a text that is no sign-in token (`isSignInToken`) is not
+   * kept: the token is emptied and the sign-in fails with its error.
+   */
   SetJWTToken:
     (jwtToken: string): AppThunk =>
     (dispatch) => {
-      dispatch(action({ type: types.SET_JWTTOKEN, jwtToken }));
+      if (jwtToken === '' || isSignInToken(jwtToken)) {
+        dispatch(action({ type: types.SET_JWTTOKEN, jwtToken }));
+        return;
+      }
+      dispatch(action({ type: types.SET_JWTTOKEN, jwtToken: '' }));
+      dispatch(action({ type: types.SET_VELT_USERSETTINGS_FAILED, error: INVALID_SIGN_IN_TOKEN }));
     },
 
   /** Forgets the member: removes the plain token item and resets the user settings. */

@@ -13,3 +13,11 @@ export function parseJwt(token: string | null | undefined): string | null {
     return null;
   }
 }
+
+/**
+ * Whether `token` can be kept as the sign-in token: a JSON Web Token whose
+ * payload carries the text `sub` the app reads.
+ */
+export function isSignInToken(token: string | null | undefined): token is string {
+  return parseJwt(token) !== null;
+}

@@ -1,6 +1,7 @@
 import {
   errorMessage,
   fetchSecureCredentials,
+  fetchWithTimeout,
   log,
   requestJson,
   serviceUrl,
@@ -27,8 +28,9 @@ async function sendLoggingFailures(
   failureText: string,
 ): Promise<void> {
   try {
-    const response = await fetch(url(), init);
-    if (!response.ok) throw new Error(String(response.status));
+    await fetchWithTimeout(url(), init, async (response) => {
+      if (!response.ok) throw new Error(String(response.status));
+    });
   } catch (error) {
     log.error(failureText, errorMessage(error));
   }

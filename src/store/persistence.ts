@@ -11,6 +11,8 @@ import { log } from '../config/log';
 import { errorMessage } from '../config/serviceAccess';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStore } from '../platform/secureStore';
+import { isSignInToken } from '../session/jwt';
+import { validStoredField } from './persistedSchemas';
 
 /**
  * The stored shape's version. A change of a stored field's shape raises it and
@@ -32,16 +34,20 @@ function sameShape(stored: unknown, current: unknown): boolean {
 }
 
 /**
- * Each stored field replaces the current one whole; a field whose stored value
- * has another shape than the slice's own (a text where a list belongs, say) is
- * dropped, so the slice keeps its initial value for it.
+ * Each stored field replaces the current one whole, once checked: a field
+ * whose stored value has another shape than the slice's own (a text where a
+ * list belongs, say) or fails its schema (`persistedSchemas`) is dropped, so
+ * the slice keeps its initial value for it; a list keeps its valid entries.
  */
-function storedFieldsMerge(restoredFields: readonly string[]) {
+function storedFieldsMerge(key: string, restoredFields: readonly string[]) {
   return <S extends Fields>(inbound: Fields, _original: S, reduced: S): S => {
     const merged: Fields = { ...reduced };
     for (const field of restoredFields) {
       if (!(field in inbound)) continue;
-      if (sameShape(inbound[field], reduced[field])) merged[field] = inbound[field];
+      const checked = sameShape(inbound[field], reduced[field])
+        ? validStoredField(key, field, inbound[field], reduced[field])
+        : { valid: false as const };
+      if (checked.valid) merged[field] = checked.value;
       else log.error(`Stored field ${field} has an unexpected shape; keeping its initial value`);
     }
     return merged as S;
@@ -66,10 +72,17 @@ async function readStoredFields(config: PersistConfig<Fields>): Promise<Fields |
   }
 }
 
+/** The stored sign-in token; a stored text that is no sign-in token is removed and not restored. */
 async function readSignInToken(): Promise<string | undefined> {
   try {
     const credential = await secureStore.getGenericPassword(SIGN_IN_TOKEN_SERVICE);
-    return credential ? credential.password : undefined;
+    if (!credential) return undefined;
+    if (isSignInToken(credential.password)) return credential.password;
+    log.error('The stored sign-in token is malformed; starting signed out');
+    await secureStore
+      .resetGenericPassword(SIGN_IN_TOKEN_SERVICE)
+      .catch(() => log.error('Unable to remove the malformed sign-in token'));
+    return undefined;
   } catch {
     log.error('Unable to read the stored sign-in token');
     return undefined;
@@ -93,7 +106,7 @@ export function slicePersistConfig<S>(
     version: PERSISTED_STATE_VERSION,
     migrate: createMigrate(migrations, { debug: false }),
     timeout: 0,
-    stateReconciler: storedFieldsMerge(storedFields),
+    stateReconciler: storedFieldsMerge(key, storedFields),
     getStoredState: (storedConfig) =>
       readStoredFields(storedConfig as PersistConfig<Fields>) as Promise<PersistedState>,
   };
@@ -112,7 +125,7 @@ export function userSettingsPersistConfig<S extends { jwtToken: string }>(
   const config = slicePersistConfig<S>(key, keyValueFields);
   return {
     ...config,
-    stateReconciler: storedFieldsMerge(storedFields) as PersistConfig<S>['stateReconciler'],
+    stateReconciler: storedFieldsMerge(key, storedFields) as PersistConfig<S>['stateReconciler'],
     getStoredState: async (storedConfig) => {
       const [stored, jwtToken] = await Promise.all([
         readStoredFields(storedConfig as unknown as PersistConfig<Fields>),

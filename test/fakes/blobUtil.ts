@@ -21,8 +21,12 @@ function parentIsFolder(path: string): boolean {
   return entries.get(posix.dirname(path))?.kind === 'dir';
 }
 
+/** Longest file name, in bytes, that the devices' file systems store. */
+const NAME_MAX = 255;
+
 function putFile(path: string, data: Buffer) {
   const at = resolve(path);
+  if (Buffer.byteLength(posix.basename(at)) > NAME_MAX) fail(`ENAMETOOLONG: ${at}`);
   if (!parentIsFolder(at)) fail(`Parent folder of ${at} does not exist`);
   if (entries.get(at)?.kind === 'dir') fail(`${at} is a folder`);
   entries.set(at, { kind: 'file', data, lastModified: Date.now() });
@@ -61,9 +65,10 @@ async function request(
   method: string,
   url: string,
   headers: Record<string, string> = {},
+  signal?: AbortSignal,
 ) {
   await failures.check('fetch');
-  const response = await fetch(url, { method, headers });
+  const response = await fetch(url, { method, headers, signal });
   const body = Buffer.from(await response.arrayBuffer());
   if (path !== undefined) putFile(path, body);
   const info = {
@@ -86,6 +91,29 @@ async function request(
     base64: () => body.toString('base64'),
     text: () => body.toString('utf8'),
   };
+}
+
+/**
+ * A request as the library's task: it fails once `timeout` milliseconds pass
+ * without the whole answer, and `cancel()` ends it with a failure.
+ */
+function task(
+  options: { path?: string; timeout?: number },
+  method: string,
+  url: string,
+  headers?: Record<string, string>,
+) {
+  const controller = new AbortController();
+  const timer =
+    options.timeout === undefined
+      ? undefined
+      : setTimeout(() => controller.abort(new Error('The request timed out.')), options.timeout);
+  const running = request(options.path, method, url, headers, controller.signal).finally(() =>
+    clearTimeout(timer),
+  );
+  return Object.assign(running, {
+    cancel: () => controller.abort(new Error('canceled')),
+  });
 }
 
 /** Stands in for react-native-blob-util: an in-memory file system and downloads over real HTTP. */
@@ -143,10 +171,10 @@ export const blobUtilModule = {
       return entry.data.toString(encoding === 'base64' ? 'base64' : 'utf8');
     },
   },
-  config(options: { path?: string }) {
+  config(options: { path?: string; timeout?: number }) {
     return {
       fetch: (method: string, url: string, headers?: Record<string, string>) =>
-        request(options.path, method, url, headers),
+        task(options, method, url, headers),
     };
   },
   fetch: (method: string, url: string, headers?: Record<string, string>) =>

@@ -2,7 +2,7 @@ import { errorMessage } from '../../config';
 import { documentsFolder } from '../../platform/documents';
 import type { AppThunk } from '../../store/types';
 import * as types from './actionTypes';
-import { decodeFileName } from './fileNames';
+import { boundedFileName } from './fileNames';
 import { POLICY_FILE_EXTENSION } from './fileStore';
 import { emptyClinicalPolicy } from './reducer';
 import * as service from './service';
@@ -75,20 +75,23 @@ function storedPolicy(answer: unknown): ClinicalPolicy {
 
 /**
  * The summaries of the policies whose files are in the documents folder, in
- * the folder's order: a plain file named by a policy's encoded title and
- * ".pdf" (lower case) gives the first summary of that title.
+ * the folder's order: a plain file whose name is a policy's file name
+ * (`getLocalArticlePath` with ".pdf") gives the first summary of that title.
  */
 function downloadedSummaries(
   entries: { name: string; isFile: boolean }[],
   known: readonly ClinicalPolicySummary[],
 ): ClinicalPolicySummary[] {
+  const byFileName = new Map<string, ClinicalPolicySummary>();
+  for (const candidate of known) {
+    if (typeof candidate.title !== 'string') continue;
+    const name = boundedFileName(candidate.title, POLICY_FILE_EXTENSION);
+    if (!byFileName.has(name)) byFileName.set(name, candidate);
+  }
   const found: ClinicalPolicySummary[] = [];
   for (const entry of entries) {
-    const dot = entry.name.lastIndexOf('.');
-    if (!entry.isFile || dot < 0 || entry.name.slice(dot + 1) !== POLICY_FILE_EXTENSION) continue;
-    const title = decodeFileName(entry.name.slice(0, dot));
-    const summary = known.find((candidate) => candidate.title === title);
-    if (title !== undefined && summary) found.push(summary);
+    const summary = entry.isFile ? byFileName.get(entry.name) : undefined;
+    if (summary) found.push(summary);
   }
   return found;
 }

@@ -31,3 +31,46 @@ export function decodeFileName(name: string): string | undefined {
   );
   return encodeFileName(text) === name ? text : undefined;
 }
+
+/** Longest file name, in UTF-8 bytes, that every platform's file system stores. */
+export const MAX_FILE_NAME_BYTES = 200;
+
+const utf8Length = (text: string) => new TextEncoder().encode(text).length;
+
+/** A 64-bit hash of `text` as 16 hex digits (two 32-bit mixing lanes). */
+function hashText(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  const hex = (value: number) => (value >>> 0).toString(16).padStart(8, '0');
+  return hex(h2) + hex(h1);
+}
+
+/**
+ * The file name of `text` with `extension`: `encodeFileName` of both, joined
+ * by "."; a name longer than `MAX_FILE_NAME_BYTES` keeps a readable prefix of
+ * the encoded text and adds "~" and a hash of the whole text, so two long
+ * texts never share a name.
+ */
+export function boundedFileName(text: string, extension: string): string {
+  const suffix = `.${encodeFileName(extension)}`;
+  const plain = encodeFileName(text) + suffix;
+  if (utf8Length(plain) <= MAX_FILE_NAME_BYTES) return plain;
+  const tail = `~${hashText(`${text}\u0000${extension}`)}${suffix}`;
+  let budget = MAX_FILE_NAME_BYTES - utf8Length(tail);
+  let prefix = '';
+  for (const char of text) {
+    const piece = encodeFileName(char);
+    const size = utf8Length(piece);
+    if (size > budget) break;
+    prefix += piece;
+    budget -= size;
+  }
+  return prefix + tail;
+}

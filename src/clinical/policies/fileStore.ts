@@ -1,17 +1,17 @@
 import { errorMessage, log } from '../../config';
 import { documentsFolder, type DownloadResult } from '../../platform/documents';
-import { encodeFileName } from './fileNames';
+import { boundedFileName } from './fileNames';
 
 /** Extension of a policy's file. */
 export const POLICY_FILE_EXTENSION = 'pdf';
 
 /**
  * Path of the file `name`.`extension` in the documents folder. The name is
- * encoded (`encodeFileName`), so it stays inside the folder; no check that
- * the file exists.
+ * encoded and bounded (`boundedFileName`), so it stays inside the folder and
+ * fits the file system; no check that the file exists.
  */
 export function getLocalArticlePath(name: string, extension: string): string {
-  return `${documentsFolder.folderPath}/${encodeFileName(name)}.${encodeFileName(extension)}`;
+  return `${documentsFolder.folderPath}/${boundedFileName(name, extension)}`;
 }
 
 /** Whether the policy's file is in the documents folder. */

@@ -26,10 +26,10 @@ describe('service requests against the local services', () => {
   test.each<[string, object, FailureRule, string | object]>([
     ['500 with serverErrorOnly', { status: 500 }, 'serverErrorOnly', 'Server Error'],
     [
-      '404 with JSON and serverErrorOnly is data',
+      '404 with JSON and serverErrorOnly is no data: it fails with its status',
       { status: 404, body: { message: 'Not here' } },
       'serverErrorOnly',
-      { message: 'Not here' },
+      '404',
     ],
     [
       '404 with successRequired',
@@ -38,10 +38,10 @@ describe('service requests against the local services', () => {
       '404',
     ],
     [
-      '500 with bodyDecides and a JSON body is data',
-      { status: 500, body: { error: 'x' } },
+      '503 with bodyDecides and a JSON body is no data: it fails with its status',
+      { status: 503, body: { error: 'x' } },
       'bodyDecides',
-      { error: 'x' },
+      '503',
     ],
     [
       'a body that is not JSON',

@@ -178,6 +178,32 @@ describe('ContentElementRenderer', () => {
   });
 });
 
+describe('links in rich text', () => {
+  test.each([
+    ['https://www.velt.example/sepsis', true],
+    ['mailto:desk@velt.example', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['vbscript:msgbox(1)', false],
+  ])('a tapped "%s" goes through the address guard (opened: %s)', async (href, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const refused = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    openURL.mockClear();
+    refused.mockClear();
+    await renderOnScreen(
+      <ContentElementRenderer
+        content={element('paragraph', { contentURL: `<p>See <a href="${href}">the link</a></p>` })}
+      />,
+    );
+    await fireEvent.press(screen.getByText('the link'));
+    await waitFor(() => expect(openURL.mock.calls.length + refused.mock.calls.length).toBe(1));
+    expect(openURL.mock.calls).toEqual(opened ? [[href]] : []);
+    if (!opened) expect(refused).toHaveBeenCalledWith('Refused to open an address outside the app');
+  });
+});
+
 describe('pictures', () => {
   test.each([
     ['at a given width', { width: 100 }, { width: 100, height: 50 }],

@@ -1,6 +1,11 @@
 import RenderHTML from 'react-native-render-html';
 
-import { customHTMLElementModels, renderers, tagsStyles } from './htmlRendererSettings';
+import {
+  customHTMLElementModels,
+  renderers,
+  renderersProps,
+  tagsStyles,
+} from './htmlRendererSettings';
 
 export interface HtmlParagraphProps {
   html: string;
@@ -16,6 +21,7 @@ export function HtmlParagraph({ html, width }: HtmlParagraphProps) {
       tagsStyles={tagsStyles}
       customHTMLElementModels={customHTMLElementModels}
       renderers={renderers}
+      renderersProps={renderersProps}
     />
   );
 }

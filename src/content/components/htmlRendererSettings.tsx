@@ -1,12 +1,15 @@
 import { View } from 'react-native';
 import {
   HTMLContentModel,
+  type RenderersProps,
   HTMLElementModel,
   type CustomBlockRenderer,
   type CustomTextualRenderer,
   type MixedStyleRecord,
   type TNode,
 } from 'react-native-render-html';
+
+import { openExternal } from '../../platform/openExternal';
 
 /** The paragraph font size: the box that keeps "sup" and "sub" from widening a line. */
 const LINE_BOX_HEIGHT = 16;
@@ -22,6 +25,15 @@ export const tagsStyles: MixedStyleRecord = {
     fontSize: 16,
     lineHeight: 24,
     fontWeight: 'normal',
+  },
+};
+
+/** Every tapped link goes through the guarded `openExternal`, never straight to the system. */
+export const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      openExternal(href).catch(() => undefined);
+    },
   },
 };
 

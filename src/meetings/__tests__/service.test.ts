@@ -93,21 +93,22 @@ describe('the eight requests', () => {
   });
 
   test('ids are percent-encoded where a character needs it', async () => {
-    await service.getCourseByEventId('a/b c');
-    await service.getExhibitors('x&y=1');
+    // Neither id is known: the answers fail with 404, and the paths show the encoding.
+    await expect(service.getCourseByEventId('a/b c')).rejects.toThrow('404');
+    await service.getExhibitors('x&y=1').catch(() => undefined);
     expect(paths()).toEqual([
       '/content-test/VeltToolkit/api/2019/conferences/courses/a%2Fb%20c',
       '/content/VeltToolkit/api/2023/meetings/exhibitors?conferenceid=x%26y%3D1',
     ]);
   });
 
-  test('the status is not examined; a missing credential, a non-JSON body and a dropped connection fail', async () => {
+  test('a status outside 200-299, a missing credential, a non-JSON body and a dropped connection fail', async () => {
     await services.current.admin.addFault({
       path: `/content-test/VeltToolkit/api/2019/conferences/${MEETING}/courses`,
       status: 500,
       body: { message: 'busy' },
     });
-    await expect(service.getConferenceById(MEETING)).resolves.toEqual({ message: 'busy' });
+    await expect(service.getConferenceById(MEETING)).rejects.toThrow('500');
     await services.current.admin.addFault({
       path: '/content-test/VeltToolkit/api/2019/conferences/courses/5002',
       body: '<html>maintenance</html>',

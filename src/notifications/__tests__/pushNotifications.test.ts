@@ -217,7 +217,13 @@ describe('the entry configuration', () => {
       await settle();
 
       for (const delivered of [launching, opened, received])
-        expect(log.info).toHaveBeenCalledWith('NOTIFICATION received:', delivered);
+        expect(log.info).toHaveBeenCalledWith('NOTIFICATION received:', {
+          id: delivered.messageId,
+          kind: 'data',
+        });
+      // Message texts never reach the log.
+      const logged = JSON.stringify(jest.mocked(log.info).mock.calls);
+      expect(logged).not.toMatch(/Dues|Renew by June/);
       expect(notifeeFake.notifications()).toEqual([]);
     },
   );

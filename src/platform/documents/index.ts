@@ -1,5 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { requestTimeoutMs, withRequestTimeout } from '../../config/requestTimeout';
+import { fileAddressOf } from './fileAddress';
 import type { DocumentsFolder } from './types';
 
 export type { DocumentEntry, DocumentsFolder, DownloadResult } from './types';
@@ -32,7 +34,12 @@ export const documentsFolder: DocumentsFolder = {
     downloads += 1;
     const temporary = `${fs.dirs.CacheDir}/download-${Date.now()}-${downloads}.tmp`;
     try {
-      const response = await ReactNativeBlobUtil.config({ path: temporary }).fetch('GET', url);
+      const timeout = requestTimeoutMs();
+      const response = await withRequestTimeout((signal) => {
+        const task = ReactNativeBlobUtil.config({ path: temporary, timeout }).fetch('GET', url);
+        signal.addEventListener('abort', () => task.cancel?.());
+        return task;
+      }, timeout);
       const { status } = response.info();
       if (status < 200 || status > 299) return { status, stored: false };
       await removeIfPresent(path);
@@ -47,5 +54,5 @@ export const documentsFolder: DocumentsFolder = {
 
   deleteFile: (path) => fs.unlink(path),
 
-  fileAddress: async (path) => `file://${path}`,
+  fileAddress: async (path) => fileAddressOf(path),
 };

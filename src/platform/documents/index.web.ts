@@ -1,3 +1,4 @@
+import { withRequestTimeout } from '../../config/requestTimeout';
 import type { DocumentsFolder } from './types';
 
 export type { DocumentEntry, DocumentsFolder, DownloadResult } from './types';
@@ -68,13 +69,18 @@ export const documentsFolder: DocumentsFolder = {
   },
 
   async downloadToFile(url, path) {
-    const response = await fetch(url);
-    if (!response.ok) {
-      await response.body?.cancel();
-      return { status: response.status, stored: false };
-    }
-    await writeFile(path, await response.blob());
-    return { status: response.status, stored: true };
+    // The answer is read in full within the time limit; only then is the file written.
+    const answer = await withRequestTimeout(async (signal) => {
+      const response = await fetch(url, { signal });
+      if (!response.ok) {
+        await response.body?.cancel();
+        return { status: response.status, body: undefined };
+      }
+      return { status: response.status, body: await response.blob() };
+    });
+    if (answer.body === undefined) return { status: answer.status, stored: false };
+    await writeFile(path, answer.body);
+    return { status: answer.status, stored: true };
   },
 
   async writeBase64(path, data) {

@@ -1,5 +1,6 @@
 import { getConfigValue } from '../../config/configuration';
 import { log } from '../../config/log';
+import { errorMessage } from '../../config/serviceAccess';
 import type { PushMessage, PushMessageListener, PushMessaging, PushPermission } from './types';
 
 export type { PushMessage, PushMessageListener, PushMessaging, PushPermission } from './types';
@@ -50,7 +51,7 @@ function connect() {
     address = relayUrl(`/events?token=${encodeURIComponent(deviceToken())}`);
   } catch (error) {
     // Without a relay the app goes on without push.
-    log.error('Push messages are unavailable', error instanceof Error ? error.message : error);
+    log.error('Push messages are unavailable', errorMessage(error));
     return;
   }
   events = new EventSource(address);

@@ -8,6 +8,7 @@ import {
 import { asyncStorageFake, firebaseMessagingFake } from '../../../test/fakes';
 import { AuthorizationStatus } from '../../../test/fakes/firebaseMessaging';
 import { withLocalServices } from '../../../test/localServices';
+import { signInToken } from '../../../test/signInToken';
 import { sliceHarness } from '../../../test/sliceHarness';
 import { VELT_CREDENTIAL_SERVICE } from '../../config';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
@@ -15,7 +16,7 @@ import { secureStore } from '../../platform/secureStore';
 import type { AnyAction } from '../../store/action';
 import type { AppThunk } from '../../store/types';
 import * as types from '../actionTypes';
-import { userSettingsActionCreators as creators } from '../actions';
+import { INVALID_SIGN_IN_TOKEN, userSettingsActionCreators as creators } from '../actions';
 import {
   defaultUserSettings,
   initialUserSettingsState,
@@ -168,12 +169,25 @@ describe('GetUserNotifications', () => {
   });
 
   test('an answer without a Messages list gives an empty list', async () => {
-    // The device is not registered: the service answers 404 with a JSON message.
+    await services.current.admin.addFault({
+      path: '/notifications/api/GetMobileUserByDeviceId/unknown',
+      status: 200,
+      body: { UniqueDeviceId: 'unknown' },
+    });
     const app = harness({
       userSettings: { ...defaultUserSettings, id: 'unknown', notifications: fixtureMessages() },
     } as Partial<UserSettingsState>);
     await app.dispatch(creators.GetUserNotifications());
     expect(app.state.userSettings.notifications).toEqual([]);
+  });
+
+  test('a 404 for an unregistered device is a failure and keeps the list', async () => {
+    const app = harness({
+      userSettings: { ...defaultUserSettings, id: 'unknown', notifications: fixtureMessages() },
+    } as Partial<UserSettingsState>);
+    await app.dispatch(creators.GetUserNotifications());
+    expect(app.state.userSettings.notifications).toEqual(fixtureMessages());
+    expect(app.state.error).toBe('404');
   });
 
   test.each([
@@ -232,7 +246,7 @@ describe('GetUserProfileAndMembershipByVELTID', () => {
   test('a JSON answer that is not a profile is data: missing lists read as empty', async () => {
     await services.current.admin.addFault({
       path: '/member-profile/api/profile',
-      status: 404,
+      status: 200,
       body: { message: 'Not Found' },
     });
     const app = harness();
@@ -242,6 +256,18 @@ describe('GetUserProfileAndMembershipByVELTID', () => {
       ...defaultUserSettings.userProfile,
     });
     expect(app.state.currentMember).toBe(false);
+  });
+
+  test('a 404 answer is no profile: the request fails and nothing is stored', async () => {
+    await services.current.admin.addFault({
+      path: '/member-profile/api/profile',
+      status: 404,
+      body: { message: 'Not Found' },
+    });
+    const app = harness();
+    await app.dispatch(creators.GetUserProfileAndMembershipByVELTID(tokenFor(MEMBER)));
+    expect(app.state.userSettings.userProfile).toEqual(defaultUserSettings.userProfile);
+    expect(app.state.error).toBe('404');
   });
 });
 
@@ -417,7 +443,27 @@ describe('the synchronous creators', () => {
       { userSettings: { ...defaultUserSettings, id: DEVICE } },
       [{ type: types.SET_FCMTOKEN, fcmToken: 'push-2' }],
     ],
-    ['SetJWTToken', creators.SetJWTToken('t'), {}, [{ type: types.SET_JWTTOKEN, jwtToken: 't' }]],
+    [
+      'SetJWTToken with a sign-in token',
+      creators.SetJWTToken(signInToken()),
+      {},
+      [{ type: types.SET_JWTTOKEN, jwtToken: signInToken() }],
+    ],
+    [
+      'SetJWTToken emptied',
+      creators.SetJWTToken(''),
+      {},
+      [{ type: types.SET_JWTTOKEN, jwtToken: '' }],
+    ],
+    [
+      'SetJWTToken with a text that is no sign-in token',
+      creators.SetJWTToken('<html>Sign-in failed</html>'),
+      { jwtToken: signInToken() },
+      [
+        { type: types.SET_JWTTOKEN, jwtToken: '' },
+        { type: types.SET_VELT_USERSETTINGS_FAILED, error: INVALID_SIGN_IN_TOKEN },
+      ],
+    ],
     ['SetBookmark', creators.SetBookmark(news), {}, [{ type: types.SET_BOOKMARK, bookmark: news }]],
     [
       'RemoveBookmark',

@@ -9,6 +9,7 @@ import { WebPageView } from '../../components/WebPageView/WebPageView';
 import type { WebLoadProgressEvent, WebMessageEvent } from '../../platform/webView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userSettingsActionCreators } from '../actions';
+import { isSignInToken } from '../jwt';
 import { signOnAddresses, tokenPageScript, type SignOnAddresses } from './addresses';
 
 /** Shown instead of the pages when the build supplies no sign-on address. */
@@ -55,7 +56,7 @@ function SignOnPages({ addresses }: { addresses: SignOnAddresses }) {
 
   useEffect(() => {
     dispatch(userSettingsActionCreators.SetJWTToken(capturedToken));
-    if (capturedToken !== '') {
+    if (isSignInToken(capturedToken)) {
       void dispatch(userSettingsActionCreators.GetUserProfileAndMembershipByVELTID(capturedToken));
       void dispatch(userSettingsActionCreators.GetUserProfileByContactDetails(capturedToken));
     }

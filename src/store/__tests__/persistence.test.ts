@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { asyncStorageFake, keychainFake } from '../../../test/fakes';
 import { putStoredItem, readStoredItem, settle, whenRestored } from '../../../test/persistence';
+import { jwtWith, signInToken } from '../../../test/signInToken';
 import { initialHomeLandingPageState } from '../../home/landing/reducer';
 import { initialUserSettingsState } from '../../session/reducer';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -56,12 +57,78 @@ describe('restoring the store', () => {
 
   test('stored bookmarks and sign-in token come back; the user is not signed in yet', async () => {
     putStoredItem('jwtToken', { bookmarks: [bookmark] });
-    await secureStore.setGenericPassword(SIGN_IN_TOKEN_SERVICE, 'jwtToken', 'header.payload.sig');
+    await secureStore.setGenericPassword(SIGN_IN_TOKEN_SERVICE, 'jwtToken', signInToken());
     const { store } = await startApp();
     const { userSettingsState } = store.getState();
     expect(userSettingsState.bookmarks).toEqual([bookmark]);
-    expect(userSettingsState.jwtToken).toBe('header.payload.sig');
+    expect(userSettingsState.jwtToken).toBe(signInToken());
     expect(userSettingsState.isLoggedIn).toBe(false);
+  });
+
+  test.each([
+    ['a page body', '<html>Sign-in failed</html>'],
+    ['three dotted parts', 'header.payload.sig'],
+    ['a token without sub', jwtWith({ name: 'Maya' })],
+    ['a token whose sub is no text', jwtWith({ sub: 700101 })],
+  ])(
+    'a stored sign-in token that is %s is removed and the app starts signed out',
+    async (_case, bad) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      putStoredItem('jwtToken', { bookmarks: [bookmark] });
+      await secureStore.setGenericPassword(SIGN_IN_TOKEN_SERVICE, 'jwtToken', bad);
+      const { store } = await startApp();
+      await settle();
+      expect(store.getState().userSettingsState.jwtToken).toBe('');
+      expect(store.getState().userSettingsState.bookmarks).toEqual([bookmark]);
+      expect(await secureStore.getGenericPassword(SIGN_IN_TOKEN_SERVICE)).toBeFalsy();
+      expect(JSON.stringify(error.mock.calls)).not.toContain(bad);
+    },
+  );
+
+  test('every stored slice drops its invalid entries one by one and keeps the rest', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const policy = { id: 'p1', title: 'Acute Headache', policyDate: '2024-01-01', policyImg: '' };
+    const topic = { id: 3, name: 'Sepsis' };
+    putStoredItem('jwtToken', { bookmarks: [null, bookmark, { ...bookmark, id: 'x', title: 1 }] });
+    putStoredItem('clinicalPolicy', { clinicalPolicySummaries: [null, policy, { id: 2 }] });
+    putStoredItem('navigationTiles', {
+      homeLandingPageData: [null, tile(3), { id: '4' }],
+      hiddenLandingPageData: [tile(5), []],
+    });
+    putStoredItem('newsSummaries', {
+      newsSummaries: {
+        mainNews: null,
+        featuredNews: [bookmark, null],
+        latestNews: 'latest',
+        featuredTopics: [topic, { id: 4 }],
+      },
+    });
+    putStoredItem('enableModal', { enableModal: 'no' });
+    const { store } = await startApp();
+    const state = store.getState();
+    expect(state.userSettingsState.bookmarks).toEqual([bookmark]);
+    expect(state.clinicalPolicies.clinicalPolicySummaries).toEqual([policy]);
+    expect(state.homeLandingPage.homeLandingPageData).toEqual([tile(3)]);
+    expect(state.homeLandingPage.hiddenLandingPageData).toEqual([tile(5)]);
+    const initialNews = createAppStore().store.getState().news.newsSummaries;
+    expect(state.news.newsSummaries).toEqual({
+      mainNews: initialNews.mainNews,
+      featuredNews: [bookmark],
+      latestNews: initialNews.latestNews,
+      featuredTopics: [topic],
+    });
+    expect(state.welcomeModal.enableModal).toBe(true);
+    const logged = error.mock.calls.map(([message]) => message);
+    expect(logged).toEqual(
+      expect.arrayContaining([
+        'Dropped 2 invalid stored entries of bookmarks',
+        'Dropped 2 invalid stored entries of clinicalPolicySummaries',
+        'Dropped 2 invalid stored entries of homeLandingPageData',
+        'Dropped 1 invalid stored entries of hiddenLandingPageData',
+        'Dropped 1 invalid stored entries of featuredNews',
+        'Stored field enableModal has an unexpected shape; keeping its initial value',
+      ]),
+    );
   });
 
   test('a stored list replaces the initial list whole', async () => {

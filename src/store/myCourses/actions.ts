@@ -1,4 +1,4 @@
-import { errorMessage, getConfigValue, serviceUrl } from '../../config';
+import { errorMessage, fetchWithTimeout, getConfigValue, serviceUrl } from '../../config';
 import type { AppThunk } from '../types';
 import {
   FETCH_SUGGESTED_COURSE_SUMMARIES_FAILED,
@@ -14,7 +14,7 @@ export const myCoursesActionCreators = {
   getSuggestedCourses: (): AppThunk<Promise<void>> => async (dispatch) => {
     dispatch({ type: FETCHING_SUGGESTED_COURSE_SUMMARIES });
     try {
-      await fetch(serviceUrl('SUGGESTED_COURSES_URL'));
+      await fetchWithTimeout(serviceUrl('SUGGESTED_COURSES_URL'), {}, async () => undefined);
       const pictureUrl =
         (getConfigValue('ASSOCIATION_SITE_BASE_URL') ?? '') + PLACEHOLDER_PICTURE_PATH;
       dispatch({

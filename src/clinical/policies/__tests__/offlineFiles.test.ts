@@ -211,3 +211,45 @@ describe('getDownloadedClinicalPoliciesInformation', () => {
     expect(titles(second)).toEqual(['Adult / Pediatric Seizures', 'Sepsis Management 2.1']);
   });
 });
+
+describe('long titles', () => {
+  const long = 'Management of Adult Patients Presenting to the Emergency Department '.repeat(5);
+  const titles = [
+    ['300 characters', long.slice(0, 300)],
+    ['the same 300 characters but the last', `${long.slice(0, 299)}!`],
+    ['90 CJK characters', '急性冠状动脉综合征的临床政策'.repeat(7).slice(0, 90)],
+    ['escapes near the bound', '/%'.repeat(120)],
+  ];
+
+  test('are stored under distinct names of at most 200 bytes and found offline', async () => {
+    const paths = new Set<string>();
+    for (const [, title] of titles) {
+      await downloadToFileSystem(title, documentAddress('seizures.pdf'));
+      expect(await isClinicalPolicyDownloaded(title)).toBe(true);
+      const path = getLocalArticlePath(title, 'pdf');
+      const name = path.slice(DOCUMENTS.length + 1);
+      expect(Buffer.byteLength(name)).toBeLessThanOrEqual(200);
+      expect(name).not.toMatch(/[/\\]/);
+      expect(name.endsWith('.pdf')).toBe(true);
+      paths.add(path);
+    }
+    expect(paths.size).toBe(titles.length);
+    expect(blobUtilFake.files().sort()).toEqual([...paths].sort());
+
+    const known = titles.map(([, title], index) => summary(index + 1, title));
+    const app = sliceHarness('clinicalPolicies', clinicalPoliciesReducer, {
+      ...initialClinicalPoliciesState,
+      clinicalPolicySummaries: [summary(9, 'Acute Headache'), ...known],
+    });
+    await app.dispatch(creators.getDownloadedClinicalPoliciesInformation());
+    expect(app.state.clinicalPolicySummaries.map((entry) => entry.id).sort()).toEqual([1, 2, 3, 4]);
+  });
+
+  test('a readable prefix is kept and a title up to the bound keeps its plain name', () => {
+    const name = getLocalArticlePath(long, 'pdf').slice(DOCUMENTS.length + 1);
+    expect(name.startsWith('Management of Adult Patients')).toBe(true);
+    expect(name).toMatch(/~[0-9a-f]{16}\.pdf$/);
+    const fits = 'x'.repeat(196);
+    expect(getLocalArticlePath(fits, 'pdf')).toBe(`${DOCUMENTS}/${fits}.pdf`);
+  });
+});

@@ -37,18 +37,17 @@ describe('the two requests', () => {
     );
   });
 
-  test('do not examine the status: a refused credential and a 500 with JSON come back as data', async () => {
+  test('a refused credential and a 500 with JSON fail with their status, never as data', async () => {
     await secureStore.setGenericPassword(VELT_CREDENTIAL_SERVICE, 'user', 'Basic d3Jvbmc6d3Jvbmc=');
-    await expect(getClinicalPolicies()).resolves.toEqual({ message: 'Unauthorized' });
+    await expect(getClinicalPolicies()).rejects.toThrow('401');
     await seedSecureCredentials();
     await services.current.admin.addFault({ path: `${LIST_PATH}/7`, status: 500, body: { id: 7 } });
-    await expect(getClinicalPoliciesById(7)).resolves.toEqual({ id: 7 });
+    await expect(getClinicalPoliciesById(7)).rejects.toThrow('500');
   });
 
   test('put the id into one path segment, whatever it holds', async () => {
-    await expect(getClinicalPoliciesById('../clinicalpolicies')).resolves.toEqual({
-      message: 'Policy not found',
-    });
+    // The service finds no policy of that id, rather than the list one level up.
+    await expect(getClinicalPoliciesById('../clinicalpolicies')).rejects.toThrow('404');
   });
 
   test.each([
@@ -108,7 +107,8 @@ describe('clinicalPoliciesActionCreators', () => {
 
   test.each([
     ['a missing credential', null, 'No credentials found for service VELT'],
-    ['a body that is not JSON', { status: 502, body: 'Bad gateway' }, 'JSON'],
+    ['a body that is not JSON', { status: 200, body: 'Bad gateway' }, 'JSON'],
+    ['a 503 with a JSON body', { status: 503, body: { message: 'busy' } }, '503'],
   ])(
     'a summaries request failing on %s ends in the failed action',
     async (_case, fault, message) => {

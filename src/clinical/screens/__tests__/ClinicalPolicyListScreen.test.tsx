@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
-import { blobUtilFake, firebaseAnalyticsFake, netInfoFake } from '../../../../test/fakes';
+import {
+  blobUtilFake,
+  firebaseAnalyticsFake,
+  netInfoFake,
+  setBuildConfiguration,
+} from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
+import { putStoredItem, whenRestored } from '../../../../test/persistence';
 import { renderWithApp, settleNavigation } from '../../../../test/render';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
+import { createAppStore } from '../../../store/createAppStore';
 import * as types from '../../policies/actionTypes';
 import { downloadToFileSystem } from '../../policies/fileStore';
 import { POLICY_LIST_ERROR } from '../ClinicalPolicyListScreen';
@@ -16,8 +23,8 @@ const LIST_PATH = '/content/VeltToolkit/api/2022/clinicalpolicies';
 
 beforeEach(() => seedSecureCredentials());
 
-async function openList() {
-  const rendered = await renderWithApp(<HomeStack />);
+async function openList(app = createAppStore()) {
+  const rendered = await renderWithApp(<HomeStack />, app);
   await act(async () => rendered.navigation.navigate('Clinical' as never));
   await settleNavigation();
   return rendered;
@@ -41,6 +48,19 @@ const offline = () => act(async () => netInfoFake.set({ isInternetReachable: fal
 const online = () => act(async () => netInfoFake.set({ isInternetReachable: true }));
 
 describe('the policy list online', () => {
+  test('a stored list holding null and broken entries draws its valid entries, then the online list', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const [first] = fixture.policies;
+    putStoredItem('clinicalPolicy', {
+      clinicalPolicySummaries: [null, first, { id: 3 }, 'Sepsis', { ...first, title: 7 }],
+    });
+    const app = createAppStore();
+    await whenRestored(app.persistor);
+    expect(app.store.getState().clinicalPolicies.clinicalPolicySummaries).toEqual([first]);
+    await openList(app);
+    await onlineListShown();
+  });
+
   test('shows every policy newest first, with its month and year, and the additional information', async () => {
     const { store } = await openList();
     await onlineListShown();
@@ -77,6 +97,16 @@ describe('the policy list online', () => {
         url: `${services.current.origin}/policy-documents/pages/clinical-policies-committee.html`,
       },
     });
+  });
+
+  test('a load that never answers ends in the error text at the time limit', async () => {
+    setBuildConfiguration({ ...services.current.config, REQUEST_TIMEOUT_MS: '300' });
+    await services.current.admin.addFault({ path: LIST_PATH, hang: true });
+    await openList();
+    await waitFor(() => expect(screen.getByText(POLICY_LIST_ERROR)).toBeTruthy(), {
+      timeout: 2000,
+    });
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
   });
 
   test('a failed load shows only the error text, which wins over loading', async () => {

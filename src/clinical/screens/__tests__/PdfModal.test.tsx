@@ -22,6 +22,8 @@ const policy = (title: string, file: string) => ({
 });
 const SEPSIS = () => policy('Sepsis Management 2.1', 'sepsis-management-2-1.pdf');
 const SEPSIS_FILE = `${DOCUMENTS}/Sepsis Management 2.1.pdf`;
+/** The file's address, each path segment percent-encoded. */
+const SEPSIS_ADDRESS = `file://${SEPSIS_FILE.replace(/ /g, '%20')}`;
 
 async function openPdf(params: PdfScreenParams) {
   const rendered = await renderWithApp(<HomeStack />);
@@ -42,7 +44,7 @@ describe('the PDF screen for a policy', () => {
     await waitFor(() => expect(shownDocument()).toBe(SEPSIS().policyDocument));
     expect(pdfFake.current().props.trustAllCerts).toBe(false);
     release();
-    await waitFor(() => expect(shownDocument()).toBe(`file://${SEPSIS_FILE}`));
+    await waitFor(() => expect(shownDocument()).toBe(SEPSIS_ADDRESS));
     await settleNavigation(100);
     expect(blobUtilFake.read(SEPSIS_FILE)?.subarray(0, 5).toString()).toBe('%PDF-');
   });
@@ -50,10 +52,8 @@ describe('the PDF screen for a policy', () => {
   test('a later opening with the title alone shows the stored file at once', async () => {
     blobUtilFake.putFile(SEPSIS_FILE, '%PDF-1.4 stored');
     await openPdf({ clinicalPolicyItem: { title: 'Sepsis Management 2.1' } });
-    await waitFor(() => expect(shownDocument()).toBe(`file://${SEPSIS_FILE}`));
-    expect(pdfFake.instances().map((viewer) => viewer.props.source.uri)).toEqual([
-      `file://${SEPSIS_FILE}`,
-    ]);
+    await waitFor(() => expect(shownDocument()).toBe(SEPSIS_ADDRESS));
+    expect(pdfFake.instances().map((viewer) => viewer.props.source.uri)).toEqual([SEPSIS_ADDRESS]);
     expect(blobUtilFake.read(SEPSIS_FILE)?.toString()).toBe('%PDF-1.4 stored');
   });
 

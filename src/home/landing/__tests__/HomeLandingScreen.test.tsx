@@ -355,12 +355,27 @@ describe('the page', () => {
     expect(screen.queryByTestId('home.moreBelow') !== null).toBe(shown);
   });
 
-  test('a stored list the merge cannot read shows the load failure message and nothing else', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderHome({ stored: { homeLandingPageData: [null] } });
-    expect(screen.getByText(LOAD_FAILURE_MESSAGE)).toBeTruthy();
-    expect(screen.queryByTestId('home.visibleGrid')).toBeNull();
-  });
+  test.each([
+    ['only null tiles', { homeLandingPageData: [null, null] }, [1, 2, 3, 4, 5, 6, 7, 8], []],
+    [
+      'null and broken tiles among valid ones',
+      {
+        homeLandingPageData: [null, catalogue[2], { title: 'no id' }, catalogue[0]],
+        hiddenLandingPageData: [catalogue[1], 7, null],
+      },
+      [3, 1, 4, 5, 6, 7, 8],
+      [2],
+    ],
+  ])(
+    'stored lists with %s draw the valid tiles, never the load failure',
+    async (_case, stored, visible, hidden) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { store } = await renderHome({ stored });
+      expect(screen.queryByText(LOAD_FAILURE_MESSAGE)).toBeNull();
+      expect(screen.getByTestId('home.visibleGrid')).toBeTruthy();
+      expect([visibleIds(store), hiddenIds(store)]).toEqual([visible, hidden]);
+    },
+  );
 
   test('a window size change rebuilds the grid at the new width with the same tiles', async () => {
     const reversed = [...catalogue].reverse();

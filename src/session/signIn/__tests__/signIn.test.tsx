@@ -10,6 +10,7 @@ import { DrawerNavigation } from '../../../navigation/DrawerNavigation';
 import { secureStore } from '../../../platform/secureStore';
 import { createAppStore } from '../../../store/createAppStore';
 import { SIGN_IN_TOKEN_SERVICE } from '../../../store/persistence';
+import { INVALID_SIGN_IN_TOKEN } from '../../actions';
 import { signOnAddresses, tokenPageScript } from '../addresses';
 
 const addresses = () => signOnAddresses()!;
@@ -144,6 +145,21 @@ describe('signing in', () => {
     expect((await secureStore.getGenericPassword(SIGN_IN_TOKEN_SERVICE))?.password).toBe(
       MEMBER_TOKEN,
     );
+  });
+
+  test('a token page whose text is no sign-in token keeps nothing and sends no profile request', async () => {
+    const { store } = await openDrawerEntry('Sign In');
+    const page = webViewFake.current();
+    await act(() => page.loadProgress(tokenAddress(), 0.3));
+    await act(() => page.message('<html>Sign-in failed</html>', tokenAddress()));
+    await settle();
+    expect(store.getState().userSettingsState).toMatchObject({
+      jwtToken: '',
+      isLoggedIn: false,
+      error: INVALID_SIGN_IN_TOKEN,
+    });
+    expect(profileRequests()).toEqual([]);
+    expect(await secureStore.getGenericPassword(SIGN_IN_TOKEN_SERVICE)).toBeFalsy();
   });
 });
 

@@ -1,0 +1,93 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { admin } from './admin';
+import { journey } from './browser';
+import { openDrawerEntry, openHome, tile } from './session';
+
+const POLICY_LIST_ERROR =
+  'Unable to load Clinical Policies at this time. Please reload the application.';
+const POLICY_PAGE_ERROR =
+  'Unable to load this Clinical Policy at this time. Please reload the application.';
+
+/** Every service answer 1.5 s late, one data request in five failing (seeded). */
+const SLOW_AND_FLAKY = { latencyMs: 1500, failureRate: 0.2, seed: 22 };
+const SETTLE_MS = 45000;
+
+/** Waits until the screen shows its data or its error text; tells which. */
+async function endsIn(data: Locator, error: Locator): Promise<'data' | 'error'> {
+  return Promise.race([
+    data.waitFor({ state: 'attached', timeout: SETTLE_MS }).then(() => 'data' as const),
+    error.waitFor({ timeout: SETTLE_MS }).then(() => 'error' as const),
+  ]);
+}
+
+/** The stored policy list of the web build's storage, as ids. */
+const storedPolicyIds = (page: Page) =>
+  page.evaluate(() => {
+    const raw = localStorage.getItem('persist:clinicalPolicy');
+    if (raw === null) return [];
+    const item = JSON.parse(raw) as { clinicalPolicySummaries?: string };
+    const list = JSON.parse(item.clinicalPolicySummaries ?? '[]') as { id: number }[];
+    return list.map((entry) => entry.id);
+  });
+
+beforeEach(() => admin('POST', '/reset'));
+afterEach(() => admin('POST', '/reset'));
+
+journey(
+  'sign-in, home and clinical policies on a slow, flaky network end in data or their error text',
+  async (page) => {
+    const escaped: string[] = [];
+    page.on('pageerror', (error) => escaped.push(error.message));
+
+    await openHome(page);
+    await admin('POST', '/network', SLOW_AND_FLAKY);
+
+    // Sign-in: the member is signed in, or stays signed out when the profile request fails.
+    await openDrawerEntry(page, 'Sign In');
+    const form = page.frameLocator('[data-testid="signIn"] iframe');
+    await form.getByLabel('Username').fill('member');
+    await form.getByLabel('Password').fill('password');
+    await form.getByRole('button', { name: 'Sign in' }).click();
+    await page.waitForURL((url) => url.pathname === '/', { timeout: SETTLE_MS });
+    await tile(page, 'Clinical Policies').waitFor();
+
+    // The policy list online: its entries or its error text, never a lasting spinner.
+    await tile(page, 'Clinical Policies').click();
+    const list = page.locator('[data-testid="clinical.item.102"]');
+    const listEnd = await endsIn(list, page.getByText(POLICY_LIST_ERROR));
+    if (listEnd === 'data') {
+      expect(await storedPolicyIds(page)).toContain(102);
+      await list.click();
+      const pageEnd = await endsIn(
+        page.getByText('Sepsis Management 2.1 (Mar 2024)'),
+        page.getByText(POLICY_PAGE_ERROR),
+      );
+      expect(['data', 'error']).toContain(pageEnd);
+      await page.locator('[data-testid="backHeader"]:visible').click();
+      await page.waitForURL((url) => url.pathname === '/Clinical');
+    }
+    const storedBefore = await storedPolicyIds(page);
+
+    // Every data request failing: the list shows its error text and keeps what was stored.
+    await page.locator('[data-testid="backHeader"]:visible').click();
+    await tile(page, 'Clinical Policies').waitFor();
+    await admin('POST', '/network', { latencyMs: 0, failureRate: 1, seed: 1 });
+    await tile(page, 'Clinical Policies').click();
+    await page.getByText(POLICY_LIST_ERROR).waitFor({ timeout: SETTLE_MS });
+    expect(await storedPolicyIds(page)).toEqual(storedBefore);
+
+    // Offline on the slow network again: the downloaded policies (none here) or the error text.
+    await admin('POST', '/network', SLOW_AND_FLAKY);
+    await page.context().setOffline(true);
+    const offlineEnd = await endsIn(
+      page.getByTestId('clinical.screen'),
+      page.getByText(POLICY_LIST_ERROR),
+    );
+    expect(['data', 'error']).toContain(offlineEnd);
+    await page.context().setOffline(false);
+
+    expect(escaped).toEqual([]);
+  },
+  240000,
+);

@@ -1,0 +1,172 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import fc from 'fast-check';
+import { Provider } from 'react-redux';
+
+import { asyncStorageFake } from '../../../test/fakes';
+import { putStoredItem, whenRestored } from '../../../test/persistence';
+import { App } from '../../app/App';
+import { defaultNavigationTiles } from '../../home/landing/defaultNavigationTiles';
+import { createAppStore } from '../createAppStore';
+import { persistedSchemas, validStoredField } from '../persistedSchemas';
+import type { RootState } from '../types';
+
+const news = (id: number) => ({
+  id,
+  title: `News ${id}`,
+  img: '',
+  url: `https://news.example/${id}`,
+  date: '03/14/2024',
+  summary: '',
+  hasVideo: false,
+  pageType: 'article',
+});
+const policy = (id: number) => ({
+  id,
+  title: `Policy ${id}`,
+  policyDate: '2024-01-01T00:00:00',
+  policyImg: '',
+});
+const [firstTile, secondTile, ...otherTiles] = defaultNavigationTiles();
+
+/**
+ * Valid stored fields per storage key, and where the restored state holds
+ * them. A persisted slice adds one entry here beside its schema.
+ */
+const validStoredItems: Record<
+  string,
+  { fields: Record<string, unknown>; restored: (state: RootState) => Record<string, unknown> }
+> = {
+  jwtToken: {
+    fields: { bookmarks: [news(1), news(2)] },
+    restored: (state) => ({ bookmarks: state.userSettingsState.bookmarks }),
+  },
+  clinicalPolicy: {
+    fields: { clinicalPolicySummaries: [policy(1), policy(2)] },
+    restored: (state) => ({
+      clinicalPolicySummaries: state.clinicalPolicies.clinicalPolicySummaries,
+    }),
+  },
+  newsSummaries: {
+    fields: {
+      newsSummaries: {
+        mainNews: news(3),
+        featuredNews: [news(4)],
+        latestNews: [news(5)],
+        featuredTopics: [{ id: 1, name: 'Sepsis' }],
+      },
+    },
+    restored: (state) => ({ newsSummaries: state.news.newsSummaries }),
+  },
+  enableModal: {
+    fields: { enableModal: false },
+    restored: (state) => ({ enableModal: state.welcomeModal.enableModal }),
+  },
+  navigationTiles: {
+    fields: { homeLandingPageData: otherTiles, hiddenLandingPageData: [firstTile, secondTile] },
+    restored: (state) => ({
+      homeLandingPageData: state.homeLandingPage.homeLandingPageData,
+      hiddenLandingPageData: state.homeLandingPage.hiddenLandingPageData,
+    }),
+  },
+};
+
+const storageKeys = Object.keys(persistedSchemas);
+const HUGE_TEXT = 'x'.repeat(4 * 1024 * 1024);
+
+/** A corruption of one stored item, as raw storage text. */
+type Corruption = (fields: Record<string, unknown>) => string;
+
+const item = (fields: Record<string, unknown>, version = 1) =>
+  JSON.stringify({
+    ...Object.fromEntries(
+      Object.entries(fields).map(([name, value]) => [name, JSON.stringify(value)]),
+    ),
+    _persist: JSON.stringify({ version, rehydrated: true }),
+  });
+
+const withNulls = (value: unknown): unknown =>
+  Array.isArray(value) ? [null, ...value, null] : value;
+
+const corruptions: fc.Arbitrary<Corruption> = fc.oneof(
+  fc.string().map((text) => () => `{${text}`),
+  fc.constantFrom('[]', '5', 'null', '"text"', 'true').map((text) => () => text),
+  fc.jsonValue({ maxDepth: 2 }).map(
+    (value): Corruption =>
+      (fields) =>
+        item(Object.fromEntries(Object.keys(fields).map((name) => [name, value]))),
+  ),
+  fc.constant((fields: Record<string, unknown>) =>
+    item(
+      Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, withNulls(value)])),
+    ),
+  ),
+  fc
+    .constantFrom(-1, 0, 2, 99)
+    .map((version) => (fields: Record<string, unknown>) => item(fields, version)),
+  fc.constant((fields: Record<string, unknown>) =>
+    JSON.stringify({
+      ...Object.fromEntries(Object.keys(fields).map((name) => [name, '{"cut": ['])),
+      _persist: '{"version":1',
+    }),
+  ),
+  fc.constant((fields: Record<string, unknown>) =>
+    item(Object.fromEntries(Object.keys(fields).map((name) => [name, HUGE_TEXT]))),
+  ),
+);
+
+function storeEverything(corrupted: string, corruption: Corruption) {
+  for (const [key, { fields }] of Object.entries(validStoredItems)) {
+    if (key === corrupted) asyncStorageFake.put(`persist:${key}`, corruption(fields));
+    else putStoredItem(key, fields);
+  }
+}
+
+beforeEach(() => {
+  // Every dropped field and entry is logged by design.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+test('every persisted slice has a valid stored sample here', () => {
+  expect(Object.keys(validStoredItems).sort()).toEqual([...storageKeys].sort());
+});
+
+test('a corrupt stored slice restores to valid data and every other slice keeps its own', async () => {
+  await fc.assert(
+    fc.asyncProperty(fc.constantFrom(...storageKeys), corruptions, async (key, corruption) => {
+      asyncStorageFake.reset();
+      storeEverything(key, corruption);
+      const { store, persistor } = createAppStore();
+      await whenRestored(persistor);
+      const state = store.getState();
+      for (const [other, { fields, restored }] of Object.entries(validStoredItems)) {
+        if (other !== key) expect(restored(state)).toEqual(fields);
+      }
+      // The corrupted slice holds only what its schemas accept.
+      for (const [field, value] of Object.entries(validStoredItems[key].restored(state))) {
+        expect(validStoredField(key, field, value, value)).toEqual({ valid: true, value });
+      }
+    }),
+    { numRuns: 120 },
+  );
+});
+
+test.each(storageKeys)(
+  'with the item %s corrupt, the root and the home screen draw',
+  async (key) => {
+    const samples = fc.sample(corruptions, { numRuns: 4, seed: 22 });
+    for (const corruption of samples) {
+      asyncStorageFake.reset();
+      storeEverything(key, corruption);
+      const { store, persistor } = createAppStore();
+      const rendered = await render(
+        <Provider store={store}>
+          <App persistor={persistor} startupTasks={[]} />
+        </Provider>,
+      );
+      await act(() => whenRestored(persistor));
+      await waitFor(() => expect(screen.getByTestId('home.landing')).toBeTruthy());
+      expect(screen.queryByText(/Unable to load Home Landing Page/)).toBeNull();
+      await rendered.unmount();
+    }
+  },
+);
