@@ -1,4 +1,4 @@
-import { HttpError, isRecord } from './http';
+import { HttpError, isRecord } from './httpBasics';
 import { pathBelow, SERVICE_PREFIXES, type ServiceName } from './prefixes';
 
 /** A slow and flaky network, as posted to `/__admin/network`. */

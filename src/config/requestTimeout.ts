@@ -45,11 +45,31 @@ export async function withRequestTimeout<T>(
   }
 }
 
-/** `fetch` under the time limit; `read` takes what it needs of the answer within the same limit. */
+/**
+ * `fetch` under the time limit; `read` takes what it needs of the answer within
+ * the same limit. A cancel signal of the caller's still cancels the request.
+ */
 export function fetchWithTimeout<T>(
   url: string,
   init: RequestInit,
   read: (response: Response) => Promise<T>,
 ): Promise<T> {
-  return withRequestTimeout(async (signal) => read(await fetch(url, { ...init, signal })));
+  return withRequestTimeout(async (timeout) => {
+    const cancel = init.signal;
+    if (!cancel) return read(await fetch(url, { ...init, signal: timeout }));
+    // Either signal aborts the request; the caller's listener goes with the request.
+    const controller = new AbortController();
+    const abort = (signal: AbortSignal) => () => controller.abort(signal.reason);
+    const onCancel = abort(cancel);
+    for (const signal of [cancel, timeout]) {
+      if (signal.aborted) controller.abort(signal.reason);
+    }
+    cancel.addEventListener('abort', onCancel, { once: true });
+    timeout.addEventListener('abort', abort(timeout), { once: true });
+    try {
+      return await read(await fetch(url, { ...init, signal: controller.signal }));
+    } finally {
+      cancel.removeEventListener('abort', onCancel);
+    }
+  });
 }

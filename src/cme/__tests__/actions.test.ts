@@ -105,18 +105,16 @@ describe('requests to the CME service', () => {
     expect(state.cmeTracking.cmetracking.rows.map((row) => row.Id)).toContain('T-1004');
   });
 
-  test('an answer with an error status but a JSON body is folded as a success', async () => {
+  test('an answer with an error status fails, even with a JSON body, and keeps the data held', async () => {
     const app = harness({ cme_Token: 'not-issued' });
+    const held = app.state.cmeGeneralRequirements;
     await app.dispatch(creators.getCMEGeneralRequirements('not-issued', CONTACT));
     expect(app.types()).toEqual([
       types.FETCHING_CME_GENERAL_REQUIREMENTS,
-      types.FETCHING_CME_GENERAL_REQUIREMENTS_FULFILLED,
+      types.FETCHING_CME_GENERAL_REQUIREMENTS_FAILED,
     ]);
-    expect(app.state.cmeGeneralRequirements).toEqual({
-      message: 'Invalid CME token',
-      cmerequirements: { count: NaN, page: NaN, pagesize: NaN, rows: [] },
-    });
-    expect(app.state.error).toBe('');
+    expect(app.state.cmeGeneralRequirements).toBe(held);
+    expect(app.state.error).toMatch(/^4\d\d$/);
   });
 
   test.each([
@@ -296,7 +294,7 @@ describe('documents from the report service and the stored files', () => {
     await app.dispatch(creators.getCMECertificate('T-9999', 'CME-Certificate-Unknown'));
     expect(app.actions.at(-1)).toEqual({
       type: types.FETCHING_CME_CERTIFICATE_FAILED,
-      error: 'The report service sent no document',
+      error: '404',
     });
     expect(blobUtilFake.files().filter((file) => file.startsWith(DOCUMENTS))).toEqual([]);
   });
@@ -331,7 +329,7 @@ describe('documents from the report service and the stored files', () => {
     );
     expect(app.actions.at(-1)).toEqual({
       type: types.FETCHING_CME_BLOB_FAILED,
-      error: 'The answer holds no blobDetails',
+      error: '401',
     });
   });
 });

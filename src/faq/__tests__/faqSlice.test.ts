@@ -43,18 +43,17 @@ describe('the three requests', () => {
     expect(init?.body).toBeUndefined();
   });
 
-  test('do not examine the status: a refused credential and a 500 with JSON come back as data', async () => {
+  test('an error status fails, even with a JSON body: a refused credential and a 500', async () => {
     await secureStore.setGenericPassword(VELT_CREDENTIAL_SERVICE, 'user', 'Basic d3Jvbmc6d3Jvbmc=');
-    await expect(getFeaturedFAQ()).resolves.toEqual({ message: 'Unauthorized' });
+    await expect(getFeaturedFAQ()).rejects.toThrow(/^401$/);
     await seedSecureCredentials();
     await services.current.admin.addFault({ path: `${FAQ}groups/928`, status: 500, body: [] });
-    await expect(getFAQTierTwo('928')).resolves.toEqual([]);
+    await expect(getFAQTierTwo('928')).rejects.toThrow();
   });
 
   test('put the id into one path segment', async () => {
-    await expect(getFAQGroupsQuestion('groups/928')).resolves.toEqual({
-      message: 'FAQ group not found',
-    });
+    // "groups/928" as one segment names no group, so it is not group 928.
+    await expect(getFAQGroupsQuestion('groups/928')).rejects.toThrow(/^404$/);
   });
 });
 

@@ -56,10 +56,9 @@ describe('the three requests', () => {
   });
 
   test('percent-encode the ids, so an id stays one path segment or one query value', async () => {
-    await expect(getNewsById('../news')).resolves.toEqual({ message: 'Article not found' });
-    await expect(getNewsByTopic('12&pageSize=1000')).resolves.toEqual({
-      message: 'Topic not found',
-    });
+    // Neither names an article or a topic once encoded.
+    await expect(getNewsById('../news')).rejects.toThrow(/^404$/);
+    await expect(getNewsByTopic('12&pageSize=1000')).rejects.toThrow(/^404$/);
   });
 
   test.each([
@@ -71,13 +70,13 @@ describe('the three requests', () => {
     await expect(getNewsSummaries()).rejects.toThrow(message);
   });
 
-  test('give the JSON body of any other status', async () => {
+  test('fail with the status on any other error status, even with a JSON body', async () => {
     await services.current.admin.addFault({
       path: `${API}/content/1`,
       status: 404,
       body: { a: 1 },
     });
-    await expect(getNewsById('1')).resolves.toEqual({ a: 1 });
+    await expect(getNewsById('1')).rejects.toThrow(/^404$/);
   });
 });
 
@@ -132,22 +131,18 @@ describe('the landing fetch with retry', () => {
     });
   });
 
-  test('a 404 with a JSON body is stored as the landing set, its missing lists empty', async () => {
+  test('a 404 with a JSON body is a failed attempt, never stored over the landing set', async () => {
     await services.current.admin.addFault({
       path: LANDING_PATH,
       status: 404,
       body: { message: 'Not found', featuredNews: 'none' },
+      times: 1,
     });
     const app = harness({ ...initialNewsState, newsSummaries: previous });
     await app.dispatch(creators.getNewsSummaries());
     expect(app.types()).toEqual([types.FETCHING_NEWS_SUMMARIES_INFO, types.SET_NEWS_SUMMARIES]);
-    expect(app.state.newsSummaries).toMatchObject({
-      message: 'Not found',
-      mainNews: { id: NaN, title: '' },
-      featuredNews: [],
-      latestNews: [],
-      featuredTopics: [],
-    });
+    expect(app.state.newsSummaries).not.toHaveProperty('message', 'Not found');
+    expect(app.state.newsSummaries.latestNews.length).toBeGreaterThan(0);
   });
 });
 

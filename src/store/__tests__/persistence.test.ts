@@ -220,12 +220,14 @@ describe('restoring the store', () => {
 describe('writing the stored fields', () => {
   test('the user settings item holds the bookmarks, never the token, and is not the plain item "jwtToken"', async () => {
     putStoredItem('jwtToken', { bookmarks: [bookmark] });
-    await secureStore.setGenericPassword(SIGN_IN_TOKEN_SERVICE, 'jwtToken', 'header.payload.sig');
+    const payload = Buffer.from(JSON.stringify({ sub: '700101' })).toString('base64url');
+    const token = `eyJhbGciOiJub25lIn0.${payload}.sig`;
+    await secureStore.setGenericPassword(SIGN_IN_TOKEN_SERVICE, 'jwtToken', token);
     await startApp();
     await settle();
     const items = asyncStorageFake.items();
     expect(items.has('jwtToken')).toBe(false);
-    for (const value of items.values()) expect(value).not.toContain('header.payload.sig');
+    for (const value of items.values()) expect(value).not.toContain(token);
 
     await keyValueStorage.removeItem('jwtToken');
     const { store } = await startApp();

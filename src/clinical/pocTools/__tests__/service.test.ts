@@ -16,7 +16,7 @@ describe('the status rules', () => {
     ['the summaries', TOOLS, () => service.getPOCToolSummaries()],
     ['a tool', `${TOOLS}201`, () => service.getPOCToolById(201)],
   ])(
-    '500 on %s fails with "Server Error"; other statuses with JSON are data',
+    '500 on %s fails with "Server Error"; other error statuses fail with their status, JSON or not',
     async (_, path, call) => {
       await services.current.admin.addFault({
         path,
@@ -26,7 +26,7 @@ describe('the status rules', () => {
       });
       await expect(call()).rejects.toThrow('Server Error');
       await services.current.admin.addFault({ path, status: 403, body: { message: 'no' } });
-      await expect(call()).resolves.toEqual({ message: 'no' });
+      await expect(call()).rejects.toThrow(/^403$/);
     },
   );
 
