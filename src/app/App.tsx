@@ -13,6 +13,7 @@ import { webLinking } from '../navigation/linking';
 import { useAppIconBadge } from '../notifications/useAppIconBadge';
 import { BannerSlot, WelcomeModalSlot } from './frameSlots';
 import { GestureRoot } from './GestureRoot';
+import { paperSettings } from './paperIcon';
 import type { StartupTask } from './startupTask';
 import { StartupTasks } from './StartupTasks';
 import { StatusBarStrip } from './StatusBarStrip';
@@ -42,7 +43,7 @@ export function App({ persistor, startupTasks }: AppProps) {
   useAppIconBadge();
   return (
     <GestureRoot>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <CredentialSeeding />
         <StartupTasks tasks={startupTasks} />
         <PersistGate persistor={persistor} loading={null}>

@@ -74,6 +74,7 @@ export function TileGrid({
               windowWidth={windowWidth}
               windowHeight={windowHeight}
               onToggle={onToggle}
+              onKeyPress={(tile) => onTap(tile)}
             />
           </View>
         )}
