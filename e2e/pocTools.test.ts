@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { admin } from './admin';
+import { audit } from './audit';
 import { journey } from './browser';
 import { signIn, tile } from './session';
 
@@ -33,6 +34,7 @@ journey('point-of-care tools: keyword, Expand All, media, and a super tool', asy
   await page.waitForURL((url) => url.pathname === '/');
   await tile(page, 'Point-of-Care').click();
   await shownText(page, 'Point-of-Care Tools').waitFor();
+  await audit(page, 'point-of-care list');
 
   await visible(page, 'clinical.item.201').click();
   await shownText(page, 'Sepsis Bedside Reference').waitFor();
@@ -50,6 +52,7 @@ journey('point-of-care tools: keyword, Expand All, media, and a super tool', asy
   await shownText(page, 'Collapse All').waitFor();
   await shownText(page, 'First dose').waitFor();
   await shownText(page, 'Observation chart').waitFor();
+  await audit(page, 'point-of-care page (expanded)');
   await shownText(page, 'VIEW PDF').waitFor({ timeout: 20000 });
 
   // The page dots follow the reader: scrolled to the very end, the last is highlighted.

@@ -15,6 +15,7 @@ const TEXT_SHADES: Record<string, string> = {
   [CME_GREEN]: '#007A3D',
   [CME_BLUE]: '#0066CC',
   [CME_RED]: '#C62828',
+  [CLAIMED_GREEN]: '#007A3D',
 };
 export const textShade = (color: string) => TEXT_SHADES[color] ?? color;
 
