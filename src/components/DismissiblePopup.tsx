@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isReducedMotion } from './reducedMotion';
+
 interface DismissiblePopupProps {
   visible: boolean;
   /** Called on a touch of the backdrop and on the system's back action. */
@@ -11,7 +13,10 @@ interface DismissiblePopupProps {
   children: ReactNode;
 }
 
-/** A pop-up that fades in over the screen and goes away when its backdrop is touched. */
+/**
+ * A pop-up that fades in over the screen (appears at once when the user reduces
+ * motion) and goes away when its backdrop is touched.
+ */
 export function DismissiblePopup({
   visible,
   onDismiss,
@@ -20,7 +25,12 @@ export function DismissiblePopup({
   children,
 }: DismissiblePopupProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={isReducedMotion() ? 'none' : 'fade'}
+      onRequestClose={onDismiss}
+    >
       <Pressable style={backdropStyle} onPress={onDismiss} testID={`${testID}.backdrop`}>
         {children}
       </Pressable>
