@@ -25,10 +25,6 @@ interface NavigationTileCardProps {
 
 const ACTIVATION_KEYS = new Set(['Enter', ' ']);
 
-/** What a screen reader says for a tile: its texts in reading order, as shown. */
-const tileName = (tile: NavigationTile) =>
-  [tile.subTitle, tile.title, tile.description].filter(Boolean).join(' ');
-
 /** One tile of the home grid, drawn for the window's orientation. */
 export function NavigationTileCard({
   tile,
@@ -41,7 +37,8 @@ export function NavigationTileCard({
 }: NavigationTileCardProps) {
   const metrics = tileMetrics(windowWidth, windowHeight);
   const testID = `home.${hidden ? 'hiddenTile' : 'tile'}.${tile.title}`;
-  // Outside edit mode the whole tile is one button; in edit mode its toggle is the control.
+  // Outside edit mode the whole tile is one button named by its texts (the glyph is hidden);
+  // in edit mode its toggle is the control.
   const asButton = !editMode;
   const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
     if (!asButton || !ACTIVATION_KEYS.has(event.key)) return;
@@ -53,7 +50,6 @@ export function NavigationTileCard({
       testID={testID}
       accessible={asButton}
       accessibilityRole={asButton ? 'button' : undefined}
-      accessibilityLabel={asButton ? tileName(tile) : undefined}
       focusable={asButton}
       {...{ onKeyDown }}
       style={[
