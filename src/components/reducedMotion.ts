@@ -10,7 +10,7 @@ function initialSetting(): boolean {
 let reduced = initialSetting();
 
 // The platform answers asynchronously; until then the browser's media query (or "off") holds.
-AccessibilityInfo.isReduceMotionEnabled?.()
+Promise.resolve(AccessibilityInfo.isReduceMotionEnabled?.())
   .then((value) => {
     reduced = value === true;
   })
