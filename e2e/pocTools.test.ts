@@ -40,6 +40,7 @@ journey('point-of-care tools: keyword, Expand All, media, and a super tool', asy
   await shownText(page, 'Sepsis Bedside Reference').waitFor();
   await shownText(page, 'Updated on 05/14/2024').waitFor();
   await waitForCategories(page, [2101, 2102, 2103, 2104, 2105, 2106]);
+  await audit(page, 'point-of-care page (collapsed)');
   expect(await page.locator('[data-testid^="pocTool.dots.dot."]:visible').count()).toBe(6);
 
   const search = visible(page, 'pocTool.search');
