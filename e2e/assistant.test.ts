@@ -1,4 +1,5 @@
 import { admin } from './admin';
+import { audit } from './audit';
 import { journey } from './browser';
 import { openDrawerEntry, signIn, tile } from './session';
 import { E2E_ORIGIN } from './settings';
@@ -24,6 +25,7 @@ journey('the assistant, the live chat and the advocacy widget', async (page) => 
   await admin('POST', '/faults', { path: '/assistant/customstream', delayMs: 1500, times: 1 });
   await page.getByTestId('tabs.Olvane').click();
   await page.getByText('Welcome to Olvane').waitFor();
+  await audit(page, 'assistant');
   await page.getByPlaceholder('What are you looking for?').fill('What is new on sepsis?');
   await page.getByTestId('olvane.send').click();
   await page.getByTestId('olvane.question.0').getByText('What is new on sepsis?').waitFor();

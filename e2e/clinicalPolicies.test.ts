@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { admin } from './admin';
+import { audit } from './audit';
 import { journey } from './browser';
 import { signIn, tile } from './session';
 
@@ -46,6 +47,7 @@ journey(
     await tile(page, 'Clinical Policies').click();
     await waitForList(page, NEWEST);
     await page.getByText('Additional Information', { exact: true }).waitFor();
+    await audit(page, 'clinical policy list');
 
     await item(page, 102).click();
     await page.getByText('Sepsis Management 2.1 (Mar 2024)').waitFor();
@@ -66,8 +68,10 @@ journey(
       )
       .waitFor();
     expect(await page.getByText(/&ge;|&#39;/).count()).toBe(0);
+    await audit(page, 'clinical policy page');
     await page.getByText('Download the Policy').click();
     await firstPdfPage(page).waitFor();
+    await audit(page, 'PDF screen');
     await goBack(page);
     await page.getByText('View the Policy').waitFor();
     await page.locator('[data-testid="backHeader"]:visible').click();
@@ -98,6 +102,7 @@ journey(
       await forms.getByText(`Clinical Policy Grading Form: ${kind}`).waitFor();
     }
     await forms.getByText('Clinical Policy Grading Form: Diagnosis').click();
+    await audit(page, 'grading form');
     await forms.getByText('VIEW PDF').click();
     await page.waitForURL((url) => url.pathname === '/PdfModal');
     await firstPdfPage(page).waitFor();

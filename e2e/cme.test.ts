@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { admin } from './admin';
+import { audit } from './audit';
 import { journey } from './browser';
 import { signIn, tile } from './session';
 
@@ -76,6 +77,7 @@ journey(
       { timeout: 10000 },
     );
     await visible(page, 'cme.profile.5001.check').waitFor();
+    await audit(page, 'CME profiles');
 
     // Scrolling to the end loads the second page.
     const last = visible(page, 'cme.profile.5053');
@@ -98,6 +100,7 @@ journey(
     await visible(page, 'cme.profile.5002').click();
     await page.waitForURL((url) => url.pathname === '/CMEProfileDetailsScreen');
     await page.getByText('California General CME Requirements').waitFor();
+    await audit(page, 'CME profile details');
     await visible(page, 'cme.details.requirements').click();
     await page.getByText('50 hours every two years.').waitFor();
     await visible(page, 'cme.requirements.close').click();
@@ -114,10 +117,12 @@ journey(
     await progress.getByText('Ethics', { exact: true }).waitFor();
     await progress.getByText('Opioid Prescribing', { exact: true }).waitFor();
     await progress.getByText('Pain Management', { exact: true }).waitFor();
+    await audit(page, 'CME progress');
 
     // A certificate opens as a real PDF; Back deletes it.
     await visible(page, 'cme.tab.Certificate').click();
     await page.waitForURL((url) => url.pathname === '/CMECertificateScreen');
+    await audit(page, 'CME certificates');
     await visible(page, 'cme.certificate.T-1001').click();
     await page.waitForURL((url) => url.pathname === '/CMEPDFModal');
     const download = visible(page, 'cme.certificate.download');
@@ -143,6 +148,7 @@ journey(
     // A transcript of two activities opens as one PDF.
     await visible(page, 'cme.tab.Transcript').click();
     await page.waitForURL((url) => url.pathname === '/CMETranscriptScreen');
+    await audit(page, 'CME transcripts');
     await visible(page, 'cme.transcript.row.T-1001').click();
     await visible(page, 'cme.transcript.row.T-1003').click();
     const transcript = await viewerOpenedBy(page, () =>

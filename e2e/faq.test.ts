@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { admin } from './admin';
+import { audit } from './audit';
 import { journey } from './browser';
 import { signIn, tile } from './session';
 
@@ -38,6 +39,7 @@ journey(
     await waitForRows(page, ['Coding', 'billing', 'Audits', 'Modifiers and Payer Policies']);
     await shownText(page, 'Disclaimer').waitFor();
     await shownText(page, 'jellis@velt.example.org').waitFor();
+    await audit(page, 'FAQ tier two');
 
     const search = visible(page, 'faq.tierTwo.search');
     await search.fill('ing');
@@ -55,6 +57,7 @@ journey(
     await visible(page, 'faq.group.941').click();
     await visible(page, 'faq.tierThree.title').filter({ hasText: 'Modifier 25' }).waitFor();
     await shownText(page, 'Updated on 01/10/2024').waitFor();
+    await audit(page, 'FAQ tier three');
     await visible(page, 'faq.tierThree.search').fill('DOCUMENTATION');
     await shownText(page, 'When is Modifier 25 appended?').click();
     await shownText(page, 'The documentation should show both services.').waitFor();
@@ -81,6 +84,8 @@ journey(
 
     await page.getByTestId('tabs.DrawerNavigation').click();
     await page.getByText('FAQ', { exact: true }).click();
+    await visible(page, 'faq.tile.928').waitFor();
+    await audit(page, 'FAQ tiers');
     await visible(page, 'faq.tile.928').click();
     await visible(page, 'faq.tierTwo.heading')
       .filter({ hasText: /^Reimbursement$/ })

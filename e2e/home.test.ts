@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { admin } from './admin';
+import { audit } from './audit';
 import { journey } from './browser';
 import { openHome, signIn, tile } from './session';
 
@@ -25,20 +26,25 @@ journey(
   'signed out, a members-only tile offers sign-in, and "Sign In" opens the sign-in page',
   async (page) => {
     await openHome(page);
+    await audit(page, 'home (signed out)');
     await tile(page, 'Clinical Policies').click();
     await page.getByText('Already a member?', { exact: true }).waitFor();
+    await audit(page, 'members-only dialog');
     await page.getByTestId('home.membersOnlyDialog.signIn').click();
     await page.frameLocator('[data-testid="signIn"] iframe').getByLabel('Username').waitFor();
     await page.getByText('Already a member?', { exact: true }).waitFor({ state: 'hidden' });
+    await audit(page, 'sign-in');
   },
 );
 
 journey('a member opens "Clinical Policies" directly', async (page) => {
   await signIn(page, 'member');
   await page.waitForURL((url) => url.pathname === '/');
+  await audit(page, 'home (signed in)');
   await tile(page, 'Clinical Policies').click();
   await page.waitForURL((url) => url.pathname === '/Clinical');
   await page.getByTestId('clinical.screen').waitFor();
+  await audit(page, 'clinical policy list');
   expect(await page.getByText('Already a member?', { exact: true }).isVisible()).toBe(false);
 });
 
@@ -75,6 +81,7 @@ journey('with the edit control, a hidden tile stays hidden after a reload', asyn
   await page.getByText('Edit', { exact: true }).click();
   await page.getByTestId('home.tile.Advocacy.minus').click();
   await page.getByTestId('home.hiddenTile.Advocacy').waitFor();
+  await audit(page, 'home (edit mode)');
   await page.getByText('Save', { exact: true }).click();
   await page.getByTestId('home.hiddenTile.Advocacy').waitFor({ state: 'detached' });
 
@@ -92,6 +99,7 @@ journey(
     await page.goto('/');
     await page.getByTestId('welcomeModal').waitFor();
     await page.getByText('Register Today!', { exact: true }).waitFor();
+    await audit(page, 'welcome pop-up');
     await page.getByText("Don't Show Again", { exact: true }).click();
     await page.getByTestId('welcomeModal').waitFor({ state: 'detached' });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { admin } from './admin';
+import { audit } from './audit';
 import { journey } from './browser';
 import { openDrawerEntry, signIn } from './session';
 
@@ -63,6 +64,7 @@ journey(
     await row(page, 1106).waitFor({ state: 'detached' });
     await row(page, 101).waitFor({ state: 'detached' });
     expect(await listedIds(page)).toEqual([1104, 1107, 1105]);
+    await audit(page, 'notifications');
     const unread = await badgeCount(page);
     expect(unread).toBe(2);
     expect(await row(page, 1104).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
@@ -84,6 +86,7 @@ journey(
     // 4. The profile shows the barcode picture and the member id.
     await openDrawerEntry(page, ' My Profile');
     await page.getByTestId('profile.memberId').getByText('700101').waitFor();
+    await audit(page, 'profile');
     await page.waitForFunction(() => {
       const picture = document.querySelector<HTMLImageElement>(
         '[data-testid="profile.barcode"] img',
@@ -96,10 +99,12 @@ journey(
     const expiry = page.getByTestId('membership.expiry');
     await expiry.getByText('Membership Exp', { exact: true }).waitFor();
     await expiry.getByText('December 31, 2030', { exact: true }).waitFor();
+    await audit(page, 'membership');
 
     // 6. The drawer shows the version and the outside links.
     await page.getByTestId('tabs.DrawerNavigation').click();
     await page.getByTestId('drawer.version').getByText('Version 1.0.0').waitFor();
+    await audit(page, 'drawer');
     for (const label of OUTSIDE_LINKS) {
       await page.getByRole('link', { name: label, exact: true }).waitFor();
     }

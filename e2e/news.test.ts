@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { admin } from './admin';
+import { audit } from './audit';
 import { journey } from './browser';
 import { signIn, tile } from './session';
 
@@ -42,6 +43,7 @@ journey(
     await tile(page, 'News').click();
     await waitForPath(page, '/News');
     await visible(page, 'news.top.5001').waitFor();
+    await audit(page, 'news landing');
     await visible(page, 'news.top.bookmark.5001').click();
     await waitForBookmarked(page, 'news.top.bookmark.5001', true);
 
@@ -52,9 +54,11 @@ journey(
       .getByText('Chapters can apply for grants of up to $5,000 for community outreach.')
       .waitFor();
     await visible(page, 'news.article.tag.11').waitFor();
+    await audit(page, 'news article');
     await visible(page, 'news.article.tag.10').click();
     await waitForPath(page, '/NewsArticleSummaryPageByTopic');
     await visible(page, 'newsTopic.list').getByText('Critical Care', { exact: true }).waitFor();
+    await audit(page, 'news topic');
     await visible(page, 'news.top.5005.open').click();
     await waitForPath(page, '/NewsArticleDetailPage');
     const article = visible(page, 'newsArticle.screen');
@@ -101,6 +105,7 @@ journey(
     }
     await page.goto('/Bookmarks');
     await visible(page, 'bookmarks.row.5001').waitFor({ timeout: 20000 });
+    await audit(page, 'bookmarks');
     expect(await bookmarkRowIds(page)).toEqual([5001, 5003]);
     await visible(page, 'bookmarks.row.bookmark.5001').click();
     await page.getByText('Removed from Bookmarks').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { admin } from './admin';
+import { audit } from './audit';
 import { journey } from './browser';
 import { signIn, tile } from './session';
 
@@ -33,11 +34,13 @@ journey('point-of-care tools: keyword, Expand All, media, and a super tool', asy
   await page.waitForURL((url) => url.pathname === '/');
   await tile(page, 'Point-of-Care').click();
   await shownText(page, 'Point-of-Care Tools').waitFor();
+  await audit(page, 'point-of-care list');
 
   await visible(page, 'clinical.item.201').click();
   await shownText(page, 'Sepsis Bedside Reference').waitFor();
   await shownText(page, 'Updated on 05/14/2024').waitFor();
   await waitForCategories(page, [2101, 2102, 2103, 2104, 2105, 2106]);
+  await audit(page, 'point-of-care page (collapsed)');
   expect(await page.locator('[data-testid^="pocTool.dots.dot."]:visible').count()).toBe(6);
 
   const search = visible(page, 'pocTool.search');
@@ -50,6 +53,7 @@ journey('point-of-care tools: keyword, Expand All, media, and a super tool', asy
   await shownText(page, 'Collapse All').waitFor();
   await shownText(page, 'First dose').waitFor();
   await shownText(page, 'Observation chart').waitFor();
+  await audit(page, 'point-of-care page (expanded)');
   await shownText(page, 'VIEW PDF').waitFor({ timeout: 20000 });
 
   // The page dots follow the reader: scrolled to the very end, the last is highlighted.

@@ -17,6 +17,7 @@ import { useAppIconBadge } from '../notifications/useAppIconBadge';
 import { seedSecureCredentials } from './credentialSeeding';
 import { BannerSlot, WelcomeModalSlot } from './frameSlots';
 import { GestureRoot } from './GestureRoot';
+import { paperSettings } from './paperIcon';
 import type { StartupTask } from './startupTask';
 import { StartupTasks } from './StartupTasks';
 import { StatusBarStrip } from './StatusBarStrip';
@@ -49,7 +50,7 @@ export function App({ persistor, startupTasks }: AppProps) {
   return (
     <ErrorBoundary name="root">
       <GestureRoot>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <CredentialSeeding />
           <StartupTasks tasks={startupTasks} />
           <PersistGate persistor={persistor} loading={null}>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isReducedMotion } from './reducedMotion';
+
 interface DismissiblePopupProps {
   visible: boolean;
   /** Called on a touch of the backdrop and on the system's back action. */
@@ -12,9 +14,9 @@ interface DismissiblePopupProps {
 }
 
 /**
- * A pop-up that fades in over the screen and goes away when its backdrop is
- * touched. The backdrop lies behind the pop-up, not around it, so a touch
- * inside the pop-up never reaches it.
+ * A pop-up that fades in over the screen (appears at once when the user reduces
+ * motion) and goes away when its backdrop is touched. The backdrop lies behind
+ * the pop-up, not around it, so a touch inside the pop-up never reaches it.
  */
 export function DismissiblePopup({
   visible,
@@ -24,7 +26,12 @@ export function DismissiblePopup({
   children,
 }: DismissiblePopupProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={isReducedMotion() ? 'none' : 'fade'}
+      onRequestClose={onDismiss}
+    >
       <View style={backdropStyle} testID={`${testID}.layer`}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -70,5 +70,6 @@ export function DrawerNavigation() {
 const styles = StyleSheet.create({
   drawer: { width: '90%' },
   label: { fontSize: 16, fontWeight: '400', color: 'black' },
-  hidden: { height: 0 },
+  // Out of the page entirely, so neither Tab nor a screen reader reaches the unnamed entry.
+  hidden: { display: 'none' },
 });

@@ -50,8 +50,13 @@ const LiveChatScreen = lazyScreen(
   'LiveChatScreen',
 );
 
+/** The notifications tab's name for screen readers: "Notifications, 3 unread". */
+export const notificationsTabLabel = (unread: number) =>
+  unread > 0 ? `Notifications, ${unread} unread` : 'Notifications';
+
 /** The bottom tabs: home stack, notifications, assistant or profile, live chat when on, and the menu. */
 export function TabNavigation() {
+  const unread = useAppSelector(selectUnreadNotificationCount);
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"
@@ -62,6 +67,7 @@ export function TabNavigation() {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarActiveTintColor: '#FFFFFF',
+        tabBarInactiveTintColor: '#C9DCF2',
         tabBarStyle: styles.bar,
         animation: 'none',
       }}
@@ -69,31 +75,51 @@ export function TabNavigation() {
       <Tab.Screen
         name="HomeScreen"
         component={HomeStack}
-        options={{ tabBarIcon: tabIcon('home-outline'), tabBarButtonTestID: 'tabs.HomeScreen' }}
+        options={{
+          tabBarIcon: tabIcon('home-outline'),
+          tabBarButtonTestID: 'tabs.HomeScreen',
+          tabBarAccessibilityLabel: 'Home',
+        }}
       />
       <Tab.Screen
         name="Notifications"
         component={NotificationsScreen}
-        options={{ tabBarIcon: NotificationsIcon, tabBarButtonTestID: 'tabs.Notifications' }}
+        options={{
+          tabBarIcon: NotificationsIcon,
+          tabBarButtonTestID: 'tabs.Notifications',
+          tabBarAccessibilityLabel: notificationsTabLabel(unread),
+        }}
       />
       {isExactFlagOn('ENABLE_OLVANE') ? (
         <Tab.Screen
           name="Olvane"
           component={OlvaneScreen}
-          options={{ tabBarIcon: tabIcon('monitor-shimmer'), tabBarButtonTestID: 'tabs.Olvane' }}
+          options={{
+            tabBarIcon: tabIcon('monitor-shimmer'),
+            tabBarButtonTestID: 'tabs.Olvane',
+            tabBarAccessibilityLabel: 'Olvane',
+          }}
         />
       ) : (
         <Tab.Screen
           name="Profile"
           component={ProfileScreen}
-          options={{ tabBarIcon: tabIcon('account-outline'), tabBarButtonTestID: 'tabs.Profile' }}
+          options={{
+            tabBarIcon: tabIcon('account-outline'),
+            tabBarButtonTestID: 'tabs.Profile',
+            tabBarAccessibilityLabel: 'Profile',
+          }}
         />
       )}
       {isExactFlagOn('ENABLE_CHATBOT') && (
         <Tab.Screen
           name="Chat"
           component={LiveChatScreen}
-          options={{ tabBarIcon: tabIcon('chat-outline'), tabBarButtonTestID: 'tabs.Chat' }}
+          options={{
+            tabBarIcon: tabIcon('chat-outline'),
+            tabBarButtonTestID: 'tabs.Chat',
+            tabBarAccessibilityLabel: 'Live Chat',
+          }}
         />
       )}
       <Tab.Screen
@@ -102,6 +128,7 @@ export function TabNavigation() {
         options={{
           tabBarIcon: tabIcon('reorder-horizontal'),
           tabBarButtonTestID: 'tabs.DrawerNavigation',
+          tabBarAccessibilityLabel: 'Menu',
         }}
         listeners={({ navigation }) => ({
           tabPress: (event) => {

@@ -85,6 +85,7 @@ function PageDotsRow({ count, current, maxVisible = 15, testID = 'pageDots' }: P
   return (
     <View
       accessible
+      role="img"
       accessibilityLabel={count > 0 ? `Category ${current + 1} of ${count}` : 'No categories'}
       style={styles.row}
       testID={testID}

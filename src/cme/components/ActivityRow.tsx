@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { activityTitle } from '../certificates';
 import { splitDate } from '../progress';
 import type { CMETrackingEntry } from '../types';
-import { CLAIMED_GREEN } from './colors';
+import { CLAIMED_GREEN, textShade } from './colors';
 import { hoursText } from './TopicProgressBar';
 
 interface ActivityRowProps {
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   year: { fontSize: 13, color: '#555' },
   title: { flex: 1, fontSize: 15, paddingHorizontal: 8 },
   hours: { alignItems: 'center', paddingHorizontal: 10 },
-  claimed: { fontSize: 22, color: CLAIMED_GREEN, fontWeight: '700' },
+  claimed: { fontSize: 22, color: textShade(CLAIMED_GREEN), fontWeight: '700' },
   claimedLabel: { fontSize: 11, color: '#555' },
 });

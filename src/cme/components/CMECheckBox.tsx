@@ -17,6 +17,7 @@ export function CMECheckBox({ ticked, onPress, accessibilityLabel, testID }: CME
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onPress}
       style={[styles.box, ticked && styles.ticked]}
       testID={testID}

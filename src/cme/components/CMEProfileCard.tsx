@@ -58,7 +58,6 @@ export const CMEProfileCard = memo(function CMEProfileCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${boardName}, general ${general}%, topic ${topic}%`}
       accessibilityState={{ disabled: waiting, busy: waiting }}
       disabled={waiting}
       onPress={() =>
@@ -79,12 +78,14 @@ export const CMEProfileCard = memo(function CMEProfileCard({
             value={general}
             radius={65}
             color={generalCompletionCircleColor(general)}
+            label="General progress"
             testID={`cme.profile.${id}.generalRing`}
           >
             <ProgressRing
               value={topic}
               radius={42}
               color={topicCompletionCircleColor(topic)}
+              label="Topic progress"
               testID={`cme.profile.${id}.topicRing`}
             >
               <View style={styles.centre}>
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   figures: { marginLeft: 16, flexShrink: 1 },
   caption: { fontSize: 14, color: '#333' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCC', marginVertical: 6 },
-  renewalCaption: { fontSize: 12, color: 'grey', marginTop: 10 },
+  renewalCaption: { fontSize: 12, color: '#666666', marginTop: 10 },
   renewal: { fontSize: 14, fontWeight: '600' },
   strip: { width: 32, backgroundColor: '#EEE', alignItems: 'center', justifyContent: 'center' },
   cover: {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { isReducedMotion } from '../../components/reducedMotion';
 import { circleProps } from './colors';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -15,15 +16,17 @@ interface ProgressRingProps {
   /** Radius of the ring's centre line. */
   radius: number;
   color: string;
+  /** What the ring measures, for screen readers ("General progress"). */
+  label: string;
   testID?: string;
   children?: React.ReactNode;
 }
 
 /**
  * A ring that fills clockwise from the top to `value` percent, animating from
- * 0 after the shared start delay.
+ * 0 after the shared start delay (at once when the user reduces motion).
  */
-export function ProgressRing({ value, radius, color, testID, children }: ProgressRingProps) {
+export function ProgressRing({ value, radius, color, label, testID, children }: ProgressRingProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const stroke = Math.max(circleProps.activeStrokeWidth, circleProps.inActiveStrokeWidth);
   const size = (radius + stroke / 2) * 2;
@@ -31,7 +34,7 @@ export function ProgressRing({ value, radius, color, testID, children }: Progres
 
   useEffect(() => {
     const target = Math.min(100, Math.max(0, value));
-    if (!ringAnimation.enabled) {
+    if (!ringAnimation.enabled || isReducedMotion()) {
       progress.setValue(target);
       return undefined;
     }
@@ -54,7 +57,10 @@ export function ProgressRing({ value, radius, color, testID, children }: Progres
   return (
     <View
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+      accessible
       role="progressbar"
+      aria-label={label}
+      aria-valuetext={`${value}%`}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={value}

@@ -29,7 +29,9 @@ export const TopicProgressBar = memo(function TopicProgressBar({
       <Text style={styles.name}>{topic.TopicName ?? ''}</Text>
       <View
         style={styles.track}
+        accessible
         role="progressbar"
+        aria-label={topic.TopicName || 'Topic progress'}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fill * 100)}

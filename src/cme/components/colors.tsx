@@ -7,6 +7,18 @@ export const CME_PURPLE = '#9D48C6';
 export const CME_RED = '#E44040';
 export const CLAIMED_GREEN = '#29CC6A';
 
+/**
+ * Darker shades of the ring colours for text on white, so figures keep a
+ * contrast of at least 4.5:1 (the rings themselves keep the bright colours).
+ */
+const TEXT_SHADES: Record<string, string> = {
+  [CME_GREEN]: '#007A3D',
+  [CME_BLUE]: '#0066CC',
+  [CME_RED]: '#C62828',
+  [CLAIMED_GREEN]: '#007A3D',
+};
+export const textShade = (color: string) => TEXT_SHADES[color] ?? color;
+
 /** Settings shared by every progress ring. */
 export const circleProps = {
   activeStrokeWidth: 20,
@@ -30,7 +42,7 @@ export const percentageText = (percentage: number) => `${percentage}%`;
 export function generalCompletionPercentageColor(general: number, testID?: string) {
   return (
     <Text
-      style={[styles.percentage, { color: generalCompletionCircleColor(general) }]}
+      style={[styles.percentage, { color: textShade(generalCompletionCircleColor(general)) }]}
       testID={testID}
     >
       {percentageText(general)}
@@ -40,7 +52,10 @@ export function generalCompletionPercentageColor(general: number, testID?: strin
 
 export function topicCompletionPercentageColor(topic: number, testID?: string) {
   return (
-    <Text style={[styles.percentage, { color: topicCompletionCircleColor(topic) }]} testID={testID}>
+    <Text
+      style={[styles.percentage, { color: textShade(topicCompletionCircleColor(topic)) }]}
+      testID={testID}
+    >
       {percentageText(topic)}
     </Text>
   );
@@ -82,7 +97,7 @@ export function checkMarkForCompletionDetailsPage(general: number, testID?: stri
 }
 
 /** Red when the renewal is overdue, black otherwise. */
-export const renewalDateColor = (overdue: boolean) => (overdue ? CME_RED : 'black');
+export const renewalDateColor = (overdue: boolean) => (overdue ? textShade(CME_RED) : 'black');
 
 const styles = StyleSheet.create({
   percentage: { fontSize: 18, fontWeight: '700' },

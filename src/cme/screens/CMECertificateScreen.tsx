@@ -87,7 +87,6 @@ export function CMECertificateScreen() {
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Certificate of ${activityTitle(item)}`}
               onPress={() => open(item)}
               testID={`cme.certificate.${String(item.Id)}`}
             >

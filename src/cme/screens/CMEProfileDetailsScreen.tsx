@@ -137,6 +137,7 @@ export function CMEProfileDetailsScreen() {
               value={percentage}
               radius={100}
               color={detailsCircleCompletionColor(percentage)}
+              label="General CME progress"
               testID="cme.details.ring"
             >
               {checkMarkForCompletionDetailsPage(percentage, 'cme.details.completion')}
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
   boxTitle: { fontSize: 16, fontWeight: '700', marginBottom: 12 },
   ring: { alignItems: 'center', marginVertical: 12 },
   hours: { fontSize: 16, fontWeight: '600' },
-  caption: { fontSize: 13, color: 'grey' },
+  caption: { fontSize: 13, color: '#666666' },
   facts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   fact: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   factText: { marginLeft: 8 },

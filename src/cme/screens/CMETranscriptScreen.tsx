@@ -20,7 +20,7 @@ import { CMECheckBox } from '../components/CMECheckBox';
 import { CMEEmptyStateCard } from '../components/CMEEmptyStateCard';
 import { CMEPictures } from '../components/CMEPictures';
 import { CMETabHeader } from '../components/CMETabHeader';
-import { CLAIMED_GREEN, CME_BLUE } from '../components/colors';
+import { CLAIMED_GREEN, CME_BLUE, textShade } from '../components/colors';
 import { deleteFilesWithPrefix, openDoc } from '../documents';
 
 interface TranscriptState {
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   title: { fontSize: 22, fontWeight: '700', margin: 12 },
   selectAll: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, marginBottom: 6 },
-  selectAllLabel: { marginLeft: 10, fontWeight: '700', color: CME_BLUE, fontSize: 16 },
+  selectAllLabel: { marginLeft: 10, fontWeight: '700', color: textShade(CME_BLUE), fontSize: 16 },
   bar: { backgroundColor: 'white', padding: 12 },
   download: {
     flexDirection: 'row',

@@ -77,3 +77,14 @@ test('CollapsibleTextSection cleans its title and shows one paragraph per non-em
   expect(screen.getByText('Third line')).toBeTruthy();
   expect(screen.getByTestId('collapsibleSection.body').children).toHaveLength(2);
 });
+
+test('the title bar is a button named by its title that announces expanded and collapsed', async () => {
+  await render(section());
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Sepsis', expanded: false })).toBeTruthy(),
+  );
+  await pressTitle();
+  expect(screen.getByRole('button', { name: 'Sepsis', expanded: true })).toBeTruthy();
+  await pressTitle();
+  expect(screen.getByRole('button', { name: 'Sepsis', expanded: false })).toBeTruthy();
+});

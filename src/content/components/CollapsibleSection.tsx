@@ -74,6 +74,7 @@ export function CollapsibleSection({
     <View style={[styles.container, containerStyle]} testID={testID}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={title}
         accessibilityState={{ expanded: isOpen }}
         onPress={toggle}
         style={[styles.header, headerStyle]}

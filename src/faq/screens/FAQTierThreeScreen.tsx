@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingHorizontal: 12 },
   top: { paddingTop: 12, paddingBottom: 12 },
-  smallHeading: { fontSize: 14, color: 'grey', minHeight: 20 },
+  smallHeading: { fontSize: 14, color: '#666666', minHeight: 20 },
   title: { fontSize: 26, fontWeight: '700', color: BLUE, marginTop: 4 },
   updated: { fontSize: 14, color: '#555555', marginTop: 4 },
   search: { marginTop: 12 },

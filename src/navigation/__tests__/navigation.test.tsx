@@ -98,6 +98,23 @@ describe('entries that follow the store', () => {
     expect(screen.queryByTestId('tabs.notifications.badge')).toBeNull();
   });
 
+  test('every tab has a name, and the notifications tab names its unread count', async () => {
+    setBuildConfiguration({ ENABLE_OLVANE: 'true', ENABLE_CHATBOT: 'true' });
+    const { store } = await renderWithApp(<DrawerNavigation />);
+    const name = (tab: string) => screen.getByTestId(`tabs.${tab}`).props.accessibilityLabel;
+    expect(['HomeScreen', 'Notifications', 'Olvane', 'Chat', 'DrawerNavigation'].map(name)).toEqual(
+      ['Home', 'Notifications', 'Olvane', 'Live Chat', 'Menu'],
+    );
+    await act(() => {
+      store.dispatch({
+        type: GET_USERSETTINGS_NOTIFICATIONS_FULFILLED,
+        notifications: [1, 2, 3, 4].map((id) => notification(id, id === 4)),
+      });
+    });
+    expect(name('Notifications')).toBe('Notifications, 3 unread');
+    expect(screen.getByLabelText('Notifications, 3 unread')).toBeTruthy();
+  });
+
   test('the sign-in entry reads "Sign Out" while signed in and "Sign In" after signing out', async () => {
     const { store } = await renderWithApp(<DrawerNavigation />);
     expect(screen.getByText('Sign In')).toBeTruthy();

@@ -165,5 +165,5 @@ export function ListedItemControls({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   control: { paddingHorizontal: 4 },
-  likeCount: { fontSize: 14, color: '#868686', marginRight: 2 },
+  likeCount: { fontSize: 14, color: '#666666', marginRight: 2 },
 });

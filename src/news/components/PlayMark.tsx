@@ -11,8 +11,10 @@ function PlayMark({ item, size }: { item: NewsItemSummary; size: number }) {
   if (item.hasVideo !== true) return null;
   return (
     <View style={styles.centre} pointerEvents="box-none">
+      {/* A mark inside the item's own button: an image to assistive technology, never a tab stop. */}
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="image"
+        focusable={false}
         accessibilityLabel="Video"
         onPress={() => log.info('Play mark pressed', String(item.id))}
         testID={`news.play.${String(item.id)}`}

@@ -132,8 +132,6 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
           style={[styles.row, background]}
           onPress={() => open(address)}
           accessibilityRole="link"
-          accessibilityLabel={`${title}. ${message}`}
-          accessibilityHint={sent}
           {...actions}
           testID={`notifications.row.${id}`}
         >
@@ -143,7 +141,6 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
         <View
           style={[styles.row, background]}
           accessible
-          accessibilityLabel={`${title}. ${message}. ${sent}`}
           {...actions}
           testID={`notifications.row.${id}`}
         >

@@ -6,7 +6,7 @@ import { userSettingsActionCreators } from '../../session/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { bannerNotification } from '../notificationDisplay';
 
-const BANNER_BACKGROUND = '#0085FF';
+const BANNER_BACKGROUND = '#006ACC';
 
 /** The newest system notification while it is unread, as a strip above every screen. */
 export function SystemNotificationBanner() {

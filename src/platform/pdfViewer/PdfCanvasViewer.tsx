@@ -152,7 +152,8 @@ export function PdfCanvasViewer({
         </View>
       )}
       {pageProps && !paging && (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.pages}>
+        // Focusable, so keyboards can scroll the pages.
+        <ScrollView style={styles.fill} contentContainerStyle={styles.pages} focusable>
           {Array.from({ length: pageProps.pdf.numPages }, (_, index) => (
             <PageCanvas key={index} {...pageProps} pageNumber={index + 1} />
           ))}

@@ -94,7 +94,7 @@ describe('the profile details', () => {
       ([] as { color?: string }[])
         .concat(screen.getByTestId('cme.details.renewal').props.style)
         .at(-1)?.color,
-    ).toBe('#E44040');
+    ).toBe('#C62828');
     await fireEvent.press(screen.getByTestId('cme.details.statute'));
     expect(navigation.getCurrentRoute()?.name).toBe('CMEProfileStatute');
     expect(await screen.findByText('Statute')).toBeTruthy();

@@ -85,16 +85,17 @@ describe('the profile list', () => {
     expect(ringOf('5001', 'topic')).toEqual({ value: 100, color: '#00D16D' });
     expect(screen.getByTestId('cme.profile.5001.check')).toBeTruthy();
     expect(screen.getByTestId('cme.profile.5001.general')).toHaveTextContent('100%');
-    expect(colorOf('cme.profile.5001.topic')).toBe('#00D16D');
+    // Figures use darker shades of the ring colours, readable on white.
+    expect(colorOf('cme.profile.5001.topic')).toBe('#007A3D');
 
     expect(ringOf('5002', 'general')).toEqual({ value: 62, color: '#0084FF' });
     expect(ringOf('5002', 'topic')).toEqual({ value: 70, color: '#9D48C6' });
     expect(screen.queryByTestId('cme.profile.5002.check')).toBeNull();
     expect(screen.getByTestId('cme.profile.5002.general')).toHaveTextContent('62%');
-    expect(colorOf('cme.profile.5002.general')).toBe('#0084FF');
+    expect(colorOf('cme.profile.5002.general')).toBe('#0066CC');
     expect(colorOf('cme.profile.5002.topic')).toBe('#9D48C6');
     // An overdue renewal is red, a future one black.
-    expect(colorOf('cme.profile.5002.renewal')).toBe('#E44040');
+    expect(colorOf('cme.profile.5002.renewal')).toBe('#C62828');
     expect(colorOf('cme.profile.5001.renewal')).toBe('black');
     await allTopicsIn(store);
   });

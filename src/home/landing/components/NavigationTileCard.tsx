@@ -19,7 +19,11 @@ interface NavigationTileCardProps {
   windowHeight: number;
   /** The minus (visible) or plus (hidden) button of edit mode. */
   onToggle: (tile: NavigationTile) => void;
+  /** Enter or Space on the focused tile (web keyboards); touches go through the grid. */
+  onKeyPress?: (tile: NavigationTile) => void;
 }
+
+const ACTIVATION_KEYS = new Set(['Enter', ' ']);
 
 /** One tile of the home grid, drawn for the window's orientation. */
 export function NavigationTileCard({
@@ -29,12 +33,25 @@ export function NavigationTileCard({
   windowWidth,
   windowHeight,
   onToggle,
+  onKeyPress,
 }: NavigationTileCardProps) {
   const metrics = tileMetrics(windowWidth, windowHeight);
   const testID = `home.${hidden ? 'hiddenTile' : 'tile'}.${tile.title}`;
+  // Outside edit mode the whole tile is one button named by its texts (the glyph is hidden);
+  // in edit mode its toggle is the control.
+  const asButton = !editMode;
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    if (!asButton || !ACTIVATION_KEYS.has(event.key)) return;
+    event.preventDefault();
+    onKeyPress?.(tile);
+  };
   return (
     <View
       testID={testID}
+      accessible={asButton}
+      accessibilityRole={asButton ? 'button' : undefined}
+      focusable={asButton}
+      {...{ onKeyDown }}
       style={[
         styles.tile,
         hidden ? styles.hidden : styles.visible,
@@ -51,6 +68,9 @@ export function NavigationTileCard({
             backgroundColor: tile.iconBackgroundColor,
           },
         ]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         {tile.title === CODING_FAQ_TILE_TITLE ? (
           <CodingFaqEmblem size={metrics.emblemSide} />
@@ -100,7 +120,7 @@ const styles = StyleSheet.create({
   iconBackground: { alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   title: { fontWeight: '600', color: 'black' },
   centred: { textAlign: 'center' },
-  description: { color: 'grey', textAlign: 'center', marginTop: 4 },
+  description: { color: '#666666', textAlign: 'center', marginTop: 4 },
   toggle: {
     position: 'absolute',
     top: 6,

@@ -66,6 +66,7 @@ export function TileGrid({
       windowWidth={windowWidth}
       windowHeight={windowHeight}
       onToggle={onToggle}
+      onKeyPress={onTap}
     />
   );
   const data: GridItem[] = hidden
