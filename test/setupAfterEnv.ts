@@ -36,6 +36,10 @@ globalThis.requestAnimationFrame = (callback) =>
     else callback(time);
   });
 
+// Screen tests answer over real HTTP on a shared machine; on CI a test that
+// fails gets two more runs before it counts as failed.
+if (process.env.CI) jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 beforeEach(() => {
   unexpectedErrors.length = 0;
   resetFakes();

@@ -21,6 +21,7 @@ async function open<R extends keyof HomeStackParamList>(name: R, params?: HomeSt
   const rendered = await renderWithApp(<HomeStack />);
   const navigate = rendered.navigation.navigate as (route: string, routeParams?: object) => void;
   await act(async () => navigate(name, params));
+  await settleNavigation();
   return rendered;
 }
 

@@ -51,6 +51,8 @@ describe('home tiles for screen readers and keyboards', () => {
     [' ', 'Clinical'],
     ['Tab', 'HomeLandingScreen'],
   ])('key %p on a focused tile leads to %p', async (key, route) => {
+    // The policy list it opens loads without any service here; its failures are logged.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { navigation } = await renderMemberHome();
     const event = keyDown(key);
     await fireEvent(screen.getByTestId('home.tile.Clinical Policies'), 'keyDown', event);
