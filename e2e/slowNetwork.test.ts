@@ -34,6 +34,15 @@ const storedPolicyIds = (page: Page) =>
 beforeEach(() => admin('POST', '/reset'));
 afterEach(() => admin('POST', '/reset'));
 
+/** A shown error pop-up covers the screen: a touch of its backdrop closes it. */
+async function closeErrorPopup(page: Page) {
+  const backdrop = page.locator('[data-testid="errorPopup.backdrop"]:visible');
+  if ((await backdrop.count()) === 0) return;
+  // The message sits at the top: the touch goes to the backdrop's lower edge.
+  const box = await backdrop.first().boundingBox();
+  if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height - 5);
+}
+
 journey(
   'sign-in, home and clinical policies on a slow, flaky network end in data or their error text',
   async (page) => {
@@ -64,18 +73,21 @@ journey(
         page.getByText(POLICY_PAGE_ERROR),
       );
       expect(['data', 'error']).toContain(pageEnd);
+      await closeErrorPopup(page);
       await page.locator('[data-testid="backHeader"]:visible').click();
       await page.waitForURL((url) => url.pathname === '/Clinical');
     }
     const storedBefore = await storedPolicyIds(page);
 
     // Every data request failing: the list shows its error text and keeps what was stored.
+    await closeErrorPopup(page);
     await page.locator('[data-testid="backHeader"]:visible').click();
     await tile(page, 'Clinical Policies').waitFor();
     await admin('POST', '/network', { latencyMs: 0, failureRate: 1, seed: 1 });
     await tile(page, 'Clinical Policies').click();
     await page.getByText(POLICY_LIST_ERROR).waitFor({ timeout: SETTLE_MS });
     expect(await storedPolicyIds(page)).toEqual(storedBefore);
+    await closeErrorPopup(page);
 
     // Offline on the slow network again: the downloaded policies (none here) or the error text.
     await admin('POST', '/network', SLOW_AND_FLAKY);
