@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { admin } from './admin';
+import { audit } from './audit';
 import { journey } from './browser';
 import { signIn, tile } from './session';
 
@@ -40,6 +41,7 @@ journey('one search over policies and tools, online and offline after a reload',
 
   await searchFor(page, 'sepsis');
   await visible(page, 'search.group.pocTool').waitFor();
+  await audit(page, 'search screen');
   const online = await resultIds(page);
   expect(online).toEqual(
     expect.arrayContaining(['search.result.policy.102', 'search.result.pocTool.201']),

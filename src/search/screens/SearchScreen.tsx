@@ -51,13 +51,7 @@ function ResultRow({ result, onOpen }: { result: SearchResult; onOpen: () => voi
   const testID = `search.result.${document.kind}.${String(document.sourceId)}`;
   const snippetPieces = resultSnippet(result);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${source.label}: ${document.title}`}
-      onPress={onOpen}
-      style={styles.row}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.row} testID={testID}>
       <MaterialCommunityIcons
         name={source.icon as keyof typeof MaterialCommunityIcons.glyphMap}
         size={24}
@@ -218,6 +212,7 @@ export function SearchScreen() {
             accessibilityRole="button"
             accessibilityLabel="Clear search"
             onPress={() => setQuery('')}
+            style={styles.clearButton}
             testID="search.input.clear"
           >
             <MaterialCommunityIcons name="close-circle" size={20} color="grey" />
@@ -261,7 +256,8 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1 },
   rowTitle: { fontSize: 16, fontWeight: '600', color: '#222' },
   rowSnippet: { fontSize: 14, color: '#444', marginTop: 4 },
-  rowDate: { fontSize: 12, color: '#777', marginTop: 4 },
+  rowDate: { fontSize: 12, color: '#666666', marginTop: 4 },
+  clearButton: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   recentHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   clear: { color: '#2569AF', fontSize: 15, paddingHorizontal: 16, paddingTop: 16 },
   recentRow: {
