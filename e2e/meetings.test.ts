@@ -12,6 +12,20 @@ const shown = (page: Page, testID: string) => page.locator(`[data-testid="${test
 const tab = (page: Page, label: string) =>
   page.locator('[data-testid^="meetings.tabBar."]:visible', { hasText: label });
 
+/** The shown element of `testID` in the session list, scrolling down until the list draws it. */
+async function scrolledTo(page: Page, testID: string) {
+  // The banner comes back when the notification list is refreshed; it takes the list's room.
+  const banner = shown(page, 'notifications.banner.close');
+  if ((await banner.count()) > 0) await banner.click();
+  const target = shown(page, testID);
+  for (let turn = 0; turn < 20 && (await target.count()) === 0; turn += 1) {
+    await shown(page, 'meetings.allSessions.list').hover();
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(200);
+  }
+  await target.waitFor();
+}
+
 beforeAll(() => admin('POST', '/reset'));
 
 journey('a member goes through the annual meeting', async (page) => {
@@ -29,7 +43,7 @@ journey('a member goes through the annual meeting', async (page) => {
   await shown(page, 'meetings.allSessions.list').waitFor();
   await shown(page, 'meetings.day.1').click();
   await shown(page, 'meetings.section.3.header').click();
-  await shown(page, 'meetings.session.5033').waitFor();
+  await scrolledTo(page, 'meetings.session.5033');
   expect(await shown(page, 'meetings.session.5001').count()).toBe(0);
   await shown(page, 'meetings.session.5010.viewDetail').click();
   await shown(page, 'eventDetails.title').waitFor();

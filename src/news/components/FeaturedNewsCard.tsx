@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    // Dark enough for the white title to read before and over the picture.
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', padding: 6 },
   titleArea: { padding: 10 },
