@@ -1,26 +1,11 @@
-import {
-  fetchSecureCredentials,
-  requestJson,
-  serviceUrl,
-  VELT_CREDENTIAL_SERVICE,
-} from '../config';
+import { getFromContentService as getContent } from '../config/contentService';
 
 const NEWS_API = '/VeltToolkit/api/2022';
 /** A topic page holds at most this many items; only the first page is ever asked for. */
 export const NEWS_TOPIC_PAGE_SIZE = 100;
 
-/**
- * GET with the "VELT" credential as `Authorization`, unchanged. Status 500
- * fails with "Server Error"; any other status gives its JSON body.
- */
-async function getFromContentService(path: string): Promise<unknown> {
-  const authorization = await fetchSecureCredentials(VELT_CREDENTIAL_SERVICE);
-  return requestJson<unknown>(
-    serviceUrl('CONTENT_SERVICE_BASE_URL', path),
-    { method: 'GET', headers: { Authorization: authorization } },
-    'serverErrorOnly',
-  );
-}
+/** A GET on the content service under its failure rule. */
+const getFromContentService = (path: string) => getContent(path, 'serverErrorOnly');
 
 /** The landing set: main item, featured items, latest items and featured topics. */
 export function getNewsSummaries(): Promise<unknown> {

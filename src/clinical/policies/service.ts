@@ -1,24 +1,9 @@
-import {
-  fetchSecureCredentials,
-  requestJson,
-  serviceUrl,
-  VELT_CREDENTIAL_SERVICE,
-} from '../../config';
+import { getFromContentService as getContent } from '../../config/contentService';
 
 const CLINICAL_POLICIES_PATH = '/VeltToolkit/api/2022/clinicalpolicies';
 
-/**
- * GET with the "VELT" credential as `Authorization`, unchanged. The status
- * is not examined: the JSON reading decides.
- */
-async function getFromContentService(path: string): Promise<unknown> {
-  const authorization = await fetchSecureCredentials(VELT_CREDENTIAL_SERVICE);
-  return requestJson<unknown>(
-    serviceUrl('CONTENT_SERVICE_BASE_URL', path),
-    { method: 'GET', headers: { Authorization: authorization } },
-    'bodyDecides',
-  );
-}
+/** A GET on the content service under its failure rule. */
+const getFromContentService = (path: string) => getContent(path, 'bodyDecides');
 
 /** The policy summaries and the additional information documents: `{ policies, additionalInfo }`. */
 export function getClinicalPolicies(): Promise<unknown> {
