@@ -153,6 +153,9 @@ describe('the tier-two list', () => {
         featuredFAQTitle: 'Reimbursement & Coding',
       },
     });
+    // Its questions arrive and their sections finish drawing inside the test.
+    await screen.findByTestId('faq.question.0', {}, WAIT);
+    await settleNavigation();
   });
 
   test('the disclaimer ends with the configured contact, whose address opens a new e-mail', async () => {
