@@ -15,9 +15,13 @@ const scheduledReminders = (page: Page) =>
       .map((entry) => entry.id).filter((id) => id.startsWith('cme-renewal.')).sort()`,
   );
 
-const storedSwitch = (page: Page) =>
-  page.evaluate<unknown>(
-    `JSON.parse(localStorage.getItem('persist:cmeRenewalReminders') ?? '{}').renewalRemindersEnabled`,
+/** Waits until the stored switch reads `value`; the store writes to storage a moment after a change. */
+const waitForStoredSwitch = (page: Page, value: 'true' | 'false') =>
+  page.waitForFunction(
+    (expected) =>
+      JSON.parse(localStorage.getItem('persist:cmeRenewalReminders') ?? '{}')
+        .renewalRemindersEnabled === expected,
+    value,
   );
 
 async function waitForReminders(page: Page, expected: (ids: string[]) => boolean) {
@@ -55,11 +59,11 @@ journey('CME renewal reminders: the switch, the schedule and a calendar file', a
   await toggle.click();
   expect(await toggle.isChecked()).toBe(false);
   await waitForReminders(page, (ids) => ids.length === 0);
-  expect(await storedSwitch(page)).toBe('false');
+  await waitForStoredSwitch(page, 'false');
   await toggle.click();
   expect(await toggle.isChecked()).toBe(true);
   await waitForReminders(page, (ids) => ids.join() === scheduled.join());
-  expect(await storedSwitch(page)).toBe('true');
+  await waitForStoredSwitch(page, 'true');
 
   // The Texas profile's renewal as a calendar file.
   await visible(page, 'cme.profile.5003').click();
