@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { log } from '../config/log';
 import { errorMessage } from '../config/serviceAccess';
+import { AfterStart, startDrawn } from '../lifecycle/afterStart';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { splashScreen } from '../platform/splashScreen';
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
@@ -36,6 +37,11 @@ function CredentialSeeding() {
   return null;
 }
 
+function onNavigationReady() {
+  runWaitingNavigation();
+  startDrawn();
+}
+
 interface AppProps {
   persistor: Persistor;
   startupTasks: readonly StartupTask[];
@@ -43,7 +49,8 @@ interface AppProps {
 
 /**
  * The application root. The store is reachable above it; the start-up work sits
- * outside the persistence gate and so sees the initial state first.
+ * outside the persistence gate and so, where it runs at once, sees the initial
+ * state first. What the first screen does not show waits for it to draw.
  */
 export function App({ persistor, startupTasks }: AppProps) {
   useAppIconBadge();
@@ -51,18 +58,24 @@ export function App({ persistor, startupTasks }: AppProps) {
     <ErrorBoundary name="root">
       <GestureRoot>
         <PaperProvider theme={theme} settings={paperSettings}>
-          <CredentialSeeding />
-          <StartupTasks tasks={startupTasks} />
+          <AfterStart>
+            <CredentialSeeding />
+            <StartupTasks tasks={startupTasks} />
+          </AfterStart>
           <PersistGate persistor={persistor} loading={null}>
-            <WelcomeModalSlot />
+            <AfterStart>
+              <WelcomeModalSlot />
+            </AfterStart>
             <SafeAreaProvider>
               <NavigationContainer
                 ref={navigationRef}
-                onReady={runWaitingNavigation}
+                onReady={onNavigationReady}
                 linking={Platform.OS === 'web' ? webLinking : undefined}
               >
                 <StatusBarStrip />
-                <BannerSlot />
+                <AfterStart>
+                  <BannerSlot />
+                </AfterStart>
                 <DrawerNavigation />
               </NavigationContainer>
             </SafeAreaProvider>

@@ -1,4 +1,5 @@
 import { log } from '../config/log';
+import { runAfterStart } from '../lifecycle/afterStart';
 
 /**
  * Registers the web build's service worker, which keeps the app's page and
@@ -11,7 +12,6 @@ export function registerServiceWorker() {
       log.info(`The offline copy of the app is not available: ${String(error)}`);
     });
   };
-  // After the first drawing, so that the precaching does not slow the start.
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  // After the first screen has drawn, so that the precaching does not slow the start.
+  runAfterStart(register);
 }

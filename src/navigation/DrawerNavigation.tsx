@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
 
 import { BackHeader } from '../components/BackHeader';
 import { isParsedFlagOn } from '../config/configuration';
+import { AfterStart } from '../lifecycle/afterStart';
 import { DrawerMenu } from '../member/components/DrawerMenu';
 import { useAppSelector } from '../store/hooks';
 import { lazyScreen } from './lazyScreen';
@@ -23,6 +24,13 @@ const SettingsAndPrivacyScreen = lazyScreen(
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+/** The drawer's content, built once the first screen has drawn: until opened, nobody sees it. */
+const drawerContent = (props: DrawerContentComponentProps) => (
+  <AfterStart>
+    <DrawerMenu {...props} />
+  </AfterStart>
+);
+
 const drawerIcon =
   (name: 'login' | 'logout' | 'settings' | 'help') =>
   ({ color }: { color: string }) => <MaterialIcons name={name} size={26} color={color} />;
@@ -34,7 +42,7 @@ export function DrawerNavigation() {
     <Drawer.Navigator
       initialRouteName="Home"
       screenOptions={{ drawerStyle: styles.drawer, drawerLabelStyle: styles.label }}
-      drawerContent={DrawerMenu}
+      drawerContent={drawerContent}
     >
       <Drawer.Screen
         name="Home"

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { PinchZoomView } from '../../gestures';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { AutoSizedImage } from '../components/AutoSizedImage';
-import { PinchZoomView } from '../components/PinchZoomView';
 
 /** A picture full screen: twice the window width, shown at half size and zoomable. */
 export function ImageModal() {

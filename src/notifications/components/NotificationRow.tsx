@@ -2,11 +2,12 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 // The Animated-based row runs its gesture on the JS thread, the same on every platform.
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import type SwipeableRow from 'react-native-gesture-handler/Swipeable';
 
 import { now } from '../../lifecycle/clock';
 import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
+import { Swipeable } from '../../gestures';
 import { openExternal } from '../../platform/openExternal';
 import { userSettingsActionCreators } from '../../session/actions';
 import type { NotificationItem } from '../../session/types';
@@ -28,7 +29,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function NotificationRow({ item }: { item: NotificationItem }) {
   const dispatch = useAppDispatch();
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<SwipeableRow>(null);
   const deleting = useRef(false);
   const id = String(item.id);
 
