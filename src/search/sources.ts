@@ -11,6 +11,7 @@ import { webView } from '../news/navigation';
 import type { NewsItemSummary } from '../news/types';
 import type { RootState } from '../store/types';
 import { KIND_LOOKS } from './kinds';
+import { newsTime } from './newsTime';
 import type {
   SearchAccess,
   SearchDocument,
@@ -233,12 +234,6 @@ function collectFaqs(state: RootState, previous: readonly SearchDocument[]): Sea
   );
   return [...questions, ...others];
 }
-
-const newsTime = (date: string): number => {
-  const [month, day, year] = date.split('/').map(Number);
-  const time = new Date(year ?? NaN, (month ?? NaN) - 1, day ?? NaN).getTime();
-  return Number.isNaN(time) ? 0 : time;
-};
 
 function collectNews(state: RootState, previous: readonly SearchDocument[]): SearchDocument[] {
   const { newsSummaries, newsSummariesByTopic } = state.news;
