@@ -214,7 +214,7 @@ function collectFaqs(state: RootState, previous: readonly SearchDocument[]): Sea
     const title = clean(question?.question);
     const body = clean(question?.answer);
     if (title === '' && body === '') return [];
-    const sourceId = `${groupId}.${at}`;
+    const sourceId = `${groupId}-${at}`;
     const id = documentId('faq', sourceId);
     return [
       reuse(kept.get(id), {

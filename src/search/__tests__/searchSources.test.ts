@@ -204,11 +204,11 @@ describe('FAQ questions', () => {
     sync(store);
     const { faq } = store.getState().search.documents;
     expect(faq.map((document) => [document.sourceId, document.title, document.body])).toEqual([
-      ['931.0', 'When is modifier 25 used?', 'For a separate and significant service.'],
-      ['931.2', 'Critical care time', 'Count total minutes.\nNot per visit.'],
+      ['931-0', 'When is modifier 25 used?', 'For a separate and significant service.'],
+      ['931-2', 'Critical care time', 'Count total minutes.\nNot per visit.'],
     ]);
     const index = buildSearchIndex(allDocuments(store.getState().search.documents));
-    expect(searchHits(index, 'significant modifier').map((hit) => hit.id)).toEqual(['faq:931.0']);
+    expect(searchHits(index, 'significant modifier').map((hit) => hit.id)).toEqual(['faq:931-0']);
     expect(faq[1]?.faqGroup).toEqual({
       faqGroupItemId: 931,
       faqGroupTitle: 'Group 931',
@@ -238,8 +238,8 @@ describe('FAQ questions', () => {
       searchHits(index, 'sepsis')
         .map((hit) => String(hit.id))
         .filter((id) => id.startsWith('faq')),
-    ).toEqual(['faq:931.0']);
-    expect(searchHits(index, 'committee').map((hit) => hit.id)).toEqual(['faq:52310.0']);
+    ).toEqual(['faq:931-0']);
+    expect(searchHits(index, 'committee').map((hit) => hit.id)).toEqual(['faq:52310-0']);
   });
 });
 
@@ -268,7 +268,7 @@ describe('access per kind', () => {
   it("opens the committees' questions to everyone, as the drawer does", () => {
     const committees: SearchTarget = {
       kind: 'faq',
-      sourceId: '52310.0',
+      sourceId: '52310-0',
       title: 'Joining a committee',
       date: '',
       faqGroup: { faqGroupItemId: 52310, faqGroupTitle: 'Committees' },

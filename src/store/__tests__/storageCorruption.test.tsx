@@ -84,7 +84,7 @@ const validStoredItems: Record<
         policy: [searchDocument('policy', 1, { detail: 'Questions' })],
         pocTool: [searchDocument('pocTool', 't1', { summary: 'Tool', isSuperPOCTool: false })],
         faq: [
-          searchDocument('faq', '931.0', {
+          searchDocument('faq', '931-0', {
             faqGroup: { faqGroupItemId: 931, faqGroupTitle: 'Coding', featuredFAQTitle: '' },
           }),
         ],

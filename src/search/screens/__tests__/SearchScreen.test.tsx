@@ -126,7 +126,7 @@ describe('the search screen', () => {
     const member = await openSearch(true);
     await type('split visit');
     expect(await screen.findByText('03/15/2024')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('search.result.faq.931.0'));
+    await fireEvent.press(screen.getByTestId('search.result.faq.931-0'));
     await waitFor(() =>
       expect(member.navigation.getCurrentRoute()?.name).toBe('FAQTierThreeScreen'),
     );
