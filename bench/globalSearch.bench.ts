@@ -2,7 +2,8 @@
  * One search keystroke over an index of 2,000 policies, 500 tools of 200
  * elements each, 1,000 FAQs and 2,000 news items, against a plain `includes`
  * scan over the same texts; the index build time and the stored sizes are
- * printed beside it.
+ * printed beside it: the records as the search slice writes them (within its
+ * bound, by kind, newest first) and what each kind keeps.
  * Run alone: npx tsx bench/globalSearch.bench.ts
  */
 import {
@@ -12,6 +13,7 @@ import {
   resultTitle,
 } from '../src/search/searchIndex';
 import { foldText } from '../src/search/normalize';
+import { documentsToStore, STORED_DOCUMENTS_MAX_CHARS } from '../src/search/storedDocuments';
 import type { SearchDocument, SearchDocuments, SearchKind } from '../src/search/types';
 
 interface Figure {
@@ -154,7 +156,29 @@ function searchFigure(): Figure {
 
   const indexMedian = median(indexTimes);
   const scanMedian = median(scanTimes);
-  const storedBytes = Buffer.byteLength(JSON.stringify(corpus()));
+  // The records as the stored item holds them: serialized, then serialized again as its field.
+  const all = corpus();
+  const written = (value: unknown) => JSON.stringify(JSON.stringify(value)).length - 2;
+  const storeStart = performance.now();
+  const stored = documentsToStore(all);
+  const storeMs = performance.now() - storeStart;
+  // Records keep their identity while unchanged, so a later write measures only new ones.
+  const againStart = performance.now();
+  documentsToStore({ ...all, news: all.news.slice(1) });
+  const againMs = performance.now() - againStart;
+  // What a restart builds in idle time: the index of the stored records.
+  const restartStart = performance.now();
+  buildSearchIndex(Object.values(stored).flat());
+  const restartMs = performance.now() - restartStart;
+  const kept = (Object.keys(all) as SearchKind[])
+    .map((kind) => {
+      const withDetails = stored[kind].filter((document) => document.detail !== '').length;
+      const details = all[kind].some((document) => document.detail !== '')
+        ? ` (${withDetails} with details)`
+        : '';
+      return `${kind} ${stored[kind].length}/${all[kind].length}${details}`;
+    })
+    .join(', ');
   const indexBytes = Buffer.byteLength(JSON.stringify(index.miniSearch));
   return {
     name: 'global search keystroke (5,500 records)',
@@ -163,7 +187,10 @@ function searchFigure(): Figure {
       `median ${indexMedian.toFixed(2)} ms per keystroke with the index (aim < ${KEYSTROKE_BUDGET_MS} ms, ` +
       `grouped results with the first ${ROWS_DRAWN} rows' highlights), baseline ${scanMedian.toFixed(2)} ms ` +
       `by a plain includes scan over the same folded texts (${keystrokes.length * 3} keystrokes each); ` +
-      `index built in ${buildMs.toFixed(0)} ms; stored records ${(storedBytes / 1e6).toFixed(1)} MB ` +
+      `index built in ${buildMs.toFixed(0)} ms; stored records ${(written(stored) / 1e6).toFixed(2)} ` +
+      `M characters (bound ${(STORED_DOCUMENTS_MAX_CHARS / 1e6).toFixed(2)} M; chosen in ${storeMs.toFixed(0)} ms, ${againMs.toFixed(0)} ms on a later write) ` +
+      `of ${(written(all) / 1e6).toFixed(1)} M collected, keeping ${kept} ` +
+      `and indexed again after a restart in ${restartMs.toFixed(0)} ms ` +
       `(the index itself would be ${(indexBytes / 1e6).toFixed(1)} MB as JSON)`,
   };
 }

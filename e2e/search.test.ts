@@ -19,60 +19,72 @@ const resultIds = (page: Page) =>
         .filter((id) => /^search\.result\.[a-zA-Z]+\.[^.]+$/.test(id)),
     );
 
-async function searchFor(page: Page, query: string) {
+async function searchFor(page: Page, query: string, firstGroup = 'policy') {
   await visible(page, 'home.search').click();
   await visible(page, 'search.input').fill(query);
-  await visible(page, 'search.group.policy').waitFor();
+  await visible(page, `search.group.${firstGroup}`).waitFor();
 }
 
 beforeEach(() => admin('POST', '/reset'));
 afterEach(() => admin('POST', '/reachability', { reachable: true }));
 
-journey('one search over policies and tools, online and offline after a reload', async (page) => {
-  await signIn(page, 'member');
-  await page.waitForURL((url) => url.pathname === '/');
-  await tile(page, 'Clinical Policies').click();
-  await visible(page, 'clinical.item.102').waitFor();
-  await page.goto('/');
-  await tile(page, 'Point-of-Care').click();
-  await visible(page, 'clinical.item.201').click();
-  await shownText(page, 'Sepsis Bedside Reference').waitFor();
-  await page.goto('/');
+journey(
+  'one search over policies, tools and FAQs, online and offline after a reload',
+  async (page) => {
+    await signIn(page, 'member');
+    await page.waitForURL((url) => url.pathname === '/');
+    await tile(page, 'Clinical Policies').click();
+    await visible(page, 'clinical.item.102').waitFor();
+    await page.goto('/');
+    await tile(page, 'Point-of-Care').click();
+    await visible(page, 'clinical.item.201').click();
+    await shownText(page, 'Sepsis Bedside Reference').waitFor();
+    await page.goto('/');
+    await tile(page, 'Reimbursement & Coding').click();
+    await visible(page, 'faq.group.931').click();
+    await visible(page, 'faq.question.1').waitFor();
+    await page.goto('/');
 
-  await searchFor(page, 'sepsis');
-  await visible(page, 'search.group.pocTool').waitFor();
-  await audit(page, 'search screen');
-  const online = await resultIds(page);
-  expect(online).toEqual(
-    expect.arrayContaining(['search.result.policy.102', 'search.result.pocTool.201']),
-  );
-  await expect(
-    visible(page, 'search.result.policy.102.title.match').first().textContent(),
-  ).resolves.toBe('Sepsis');
-  await visible(page, 'search.result.policy.102').click();
-  await page.waitForURL((url) => url.pathname.includes('ClinicalPolicySinglePage'));
-  await page.getByText('Sepsis Management 2.1 (Mar 2024)').waitFor();
+    await searchFor(page, 'critical care hour', 'faq');
+    await visible(page, 'search.result.faq.931-1').waitFor();
+    await page.goto('/');
+    await searchFor(page, 'sepsis');
+    await visible(page, 'search.group.pocTool').waitFor();
+    await audit(page, 'search screen');
+    const online = await resultIds(page);
+    expect(online).toEqual(
+      expect.arrayContaining(['search.result.policy.102', 'search.result.pocTool.201']),
+    );
+    await expect(
+      visible(page, 'search.result.policy.102.title.match').first().textContent(),
+    ).resolves.toBe('Sepsis');
+    await visible(page, 'search.result.policy.102').click();
+    await page.waitForURL((url) => url.pathname.includes('ClinicalPolicySinglePage'));
+    await page.getByText('Sepsis Management 2.1 (Mar 2024)').waitFor();
 
-  // Offline: no internet, and the tool service's answers lost on the way.
-  await admin('POST', '/reachability', { reachable: false });
-  await admin('POST', '/faults', { path: '/poc/api/PointOfCareTools/201', drop: true });
-  await page.goto('/');
-  await tile(page, 'Point-of-Care').waitFor();
-  // The search answers from the records kept on the device.
-  await searchFor(page, 'sepsis');
-  await visible(page, 'search.group.pocTool').waitFor();
-  expect(await resultIds(page)).toEqual(online);
+    // Offline: no internet, and the tool service's answers lost on the way.
+    await admin('POST', '/reachability', { reachable: false });
+    await admin('POST', '/faults', { path: '/poc/api/PointOfCareTools/201', drop: true });
+    await page.goto('/');
+    await tile(page, 'Point-of-Care').waitFor();
+    // The search answers from the records kept on the device.
+    await searchFor(page, 'sepsis');
+    await visible(page, 'search.group.pocTool').waitFor();
+    expect(await resultIds(page)).toEqual(online);
+    await visible(page, 'search.input').fill('critical care hour');
+    await visible(page, 'search.result.faq.931-1').waitFor();
 
-  // The tool opened earlier shows from its kept copy.
-  await page.goto('/');
-  await tile(page, 'Point-of-Care').click();
-  await visible(page, 'pocTools.keptNotice').waitFor();
-  await visible(page, 'clinical.item.201').click();
-  await shownText(page, 'Sepsis Bedside Reference').waitFor();
-  await visible(page, 'pocTool.category.2101.header').waitFor();
+    // The tool opened earlier shows from its kept copy.
+    await page.goto('/');
+    await tile(page, 'Point-of-Care').click();
+    await visible(page, 'pocTools.keptNotice').waitFor();
+    await visible(page, 'clinical.item.201').click();
+    await shownText(page, 'Sepsis Bedside Reference').waitFor();
+    await visible(page, 'pocTool.category.2101.header').waitFor();
 
-  // The Recent row on home lists what was opened.
-  await page.goto('/');
-  await visible(page, 'home.recent.pocTool.201').waitFor();
-  await visible(page, 'home.recent.policy.102').waitFor();
-});
+    // The Recent row on home lists what was opened.
+    await page.goto('/');
+    await visible(page, 'home.recent.pocTool.201').waitFor();
+    await visible(page, 'home.recent.policy.102').waitFor();
+  },
+);

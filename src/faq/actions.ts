@@ -3,7 +3,7 @@ import type { AppThunk } from '../store/types';
 import * as types from './actionTypes';
 import { readFaqQuestions, readFaqTierTwo, readFeaturedFAQ } from './records';
 import * as service from './service';
-import type { FaqAction, FaqGroup } from './types';
+import type { FaqAction, FaqGroup, FaqGroupQuestionsGroup } from './types';
 
 const action = (value: FaqAction) => value;
 
@@ -39,14 +39,29 @@ export const FAQActionCreators = {
       }
     },
 
-  /** The questions of one group. */
+  /**
+   * The questions of one group; `opened` (the group's title and headings as
+   * its screen shows them) is kept beside them, so they can be opened again.
+   */
   GetFAQGroupQuestions:
-    (id: number | string | undefined): AppThunk<Promise<void>> =>
+    (
+      id: number | string | undefined,
+      opened: Omit<FaqGroupQuestionsGroup, 'faqGroupItemId'> = {},
+    ): AppThunk<Promise<void>> =>
     async (dispatch) => {
       dispatch(action({ type: types.FETCHING_FAQ_GROUP_QUESTIONS }));
       try {
-        const faqGroupQuestions = readFaqQuestions(await service.getFAQGroupsQuestion(idText(id)));
-        dispatch(action({ type: types.SET_FAQ_GROUP_QUESTIONS_FULFILLED, faqGroupQuestions }));
+        const faqGroupItemId = idText(id);
+        const faqGroupQuestions = readFaqQuestions(
+          await service.getFAQGroupsQuestion(faqGroupItemId),
+        );
+        const faqGroup: FaqGroupQuestionsGroup = {
+          ...opened,
+          faqGroupItemId: typeof id === 'number' ? id : faqGroupItemId,
+        };
+        dispatch(
+          action({ type: types.SET_FAQ_GROUP_QUESTIONS_FULFILLED, faqGroupQuestions, faqGroup }),
+        );
       } catch (error) {
         dispatch(
           action({ type: types.SET_FAQ_GROUP_QUESTIONS_FAILED, error: errorMessage(error) }),

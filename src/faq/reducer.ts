@@ -12,6 +12,7 @@ export const initialFaqState: FaqState = {
     disclaimer: '',
   },
   faqGroupQuestions: [],
+  faqGroupQuestionsGroup: null,
 };
 
 export function faqStateReducer(state: FaqState = initialFaqState, incoming: AnyAction): FaqState {
@@ -27,7 +28,12 @@ export function faqStateReducer(state: FaqState = initialFaqState, incoming: Any
     case types.SET_FAQ_TIER_TWO_FULFILLED:
       return { ...state, faqTierTwo: action.faqTierTwo, isLoading: false };
     case types.SET_FAQ_GROUP_QUESTIONS_FULFILLED:
-      return { ...state, faqGroupQuestions: action.faqGroupQuestions, isLoading: false };
+      return {
+        ...state,
+        faqGroupQuestions: action.faqGroupQuestions,
+        faqGroupQuestionsGroup: action.faqGroup ?? null,
+        isLoading: false,
+      };
     case types.SET_FEATURED_FAQ_FAILED:
     case types.SET_FAQ_TIER_TWO_FAILED:
     case types.SET_FAQ_GROUP_QUESTIONS_FAILED:

@@ -28,6 +28,8 @@ export interface FaqState {
   featuredFAQ: FaqGroup[];
   faqTierTwo: FaqTierTwo;
   faqGroupQuestions: FaqQuestion[];
+  /** The group `faqGroupQuestions` belong to, as its screen was opened; null before the first load. */
+  faqGroupQuestionsGroup: FaqGroupQuestionsGroup | null;
 }
 
 /** The groups whose children the tier-two screen lists, under its heading. */
@@ -49,6 +51,14 @@ export interface FaqTierThreeParams {
   featuredFAQTitle?: string;
 }
 
+/** A question group as its tier-three screen was opened: what opens it again. */
+export interface FaqGroupQuestionsGroup {
+  faqGroupItemId: number | string;
+  faqGroupTitle?: string;
+  lastUpdated?: string;
+  featuredFAQTitle?: string;
+}
+
 type FailedType =
   | typeof types.SET_FEATURED_FAQ_FAILED
   | typeof types.SET_FAQ_TIER_TWO_FAILED
@@ -63,7 +73,11 @@ export type FaqAction =
     }
   | { type: typeof types.SET_FEATURED_FAQ_FULFILLED; featuredFAQ: FaqGroup[] }
   | { type: typeof types.SET_FAQ_TIER_TWO_FULFILLED; faqTierTwo: FaqTierTwo }
-  | { type: typeof types.SET_FAQ_GROUP_QUESTIONS_FULFILLED; faqGroupQuestions: FaqQuestion[] }
+  | {
+      type: typeof types.SET_FAQ_GROUP_QUESTIONS_FULFILLED;
+      faqGroupQuestions: FaqQuestion[];
+      faqGroup?: FaqGroupQuestionsGroup;
+    }
   | {
       type: typeof types.SORT_FAQ_TIER_TWO_BY_MOST_RECENT | typeof types.SORT_FAQ_TIER_TWO_BY_NAME;
       faqTierTwoGroups: readonly FaqGroup[];

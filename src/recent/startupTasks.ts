@@ -4,6 +4,7 @@ import { recentItemsActionCreators } from './actions';
 import type { RecentItem } from './types';
 import type { ClinicalPolicy } from '../clinical/policies/types';
 import type { PointOfCareTool, SuperPointOfCareTool } from '../clinical/pocTools/types';
+import type { FaqGroupQuestionsGroup } from '../faq/types';
 import type { NewsArticle } from '../news/types';
 
 const validId = (id: unknown): id is number | string =>
@@ -17,6 +18,7 @@ function useOpenedRecords(): readonly unknown[] {
     useAppSelector((state) => state.pocTools.pointOfCareTool),
     useAppSelector((state) => state.pocTools.superPointOfCareTool),
     useAppSelector((state) => state.news.newsArticleDetails),
+    useAppSelector((state) => state.faqState.faqGroupQuestionsGroup),
   ];
 }
 
@@ -28,8 +30,20 @@ export function resetRecentItemsTask(): void {
   lastSeen = [];
 }
 
+function recentFaqGroup(group: FaqGroupQuestionsGroup): RecentItem | undefined {
+  if (!validId(group.faqGroupItemId)) return undefined;
+  return {
+    kind: 'faq',
+    sourceId: group.faqGroupItemId,
+    title: text(group.faqGroupTitle),
+    date: text(group.lastUpdated),
+    faqGroup: group,
+  };
+}
+
 function recentItem(at: number, record: unknown): RecentItem | undefined {
   if (typeof record !== 'object' || record === null) return undefined;
+  if (at === 5) return recentFaqGroup(record as FaqGroupQuestionsGroup);
   const { id } = record as { id?: unknown };
   if (!validId(id)) return undefined;
   switch (at) {
@@ -78,7 +92,7 @@ function recentItem(at: number, record: unknown): RecentItem | undefined {
   }
 }
 
-/** Records every policy, tool and article that a page fetches to show it. */
+/** Records every policy, tool, article and FAQ question list that a page fetches to show it. */
 export const recentItemsTask: StartupTask = {
   name: 'recentItems',
   useInputs: useOpenedRecords,

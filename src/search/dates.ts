@@ -1,8 +1,16 @@
 import { formatPolicyDate } from '../clinical/components/policyDate';
+import { formatUsDate } from '../clinical/components/usDate';
 import type { SearchTarget } from './types';
 
 /** A record's date as its own list shows it; news dates come as the service sends them. */
 export function shownDate(target: Pick<SearchTarget, 'kind' | 'date'>): string {
   if (target.date === '') return '';
-  return target.kind === 'news' ? target.date : formatPolicyDate(target.date);
+  switch (target.kind) {
+    case 'news':
+      return target.date;
+    case 'faq':
+      return formatUsDate(target.date);
+    default:
+      return formatPolicyDate(target.date);
+  }
 }

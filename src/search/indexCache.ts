@@ -2,6 +2,10 @@ import { allDocuments } from './sources';
 import { buildSearchIndexInChunks, updateSearchIndex, type SearchIndex } from './searchIndex';
 import type { SearchDocuments } from './types';
 
+// The screen's helpers travel in this chunk too, so MiniSearch loads with them alone.
+export { resultSnippet, resultTitle, searchGrouped } from './searchIndex';
+export type { SearchIndex } from './searchIndex';
+
 /**
  * The index of the app's one store, kept for the life of the process: built
  * in chunks the first time it is asked for, then brought up to date with the
@@ -22,6 +26,11 @@ export function searchIndexFor(documents: SearchDocuments): Promise<SearchIndex>
     return current.index;
   });
   return pending;
+}
+
+/** The records the kept index was last brought to; none before it is first built. */
+export function keptIndexDocuments(): SearchDocuments | undefined {
+  return current?.documents;
 }
 
 /** For tests: drop the kept index. */

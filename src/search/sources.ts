@@ -4,11 +4,14 @@ import { CLINICAL_POLICY_TYPE } from '../clinical/policies/converters';
 import type { ClinicalPolicy } from '../clinical/policies/types';
 import type { PocToolCategory, PocToolContent } from '../clinical/pocTools/types';
 import { cleanHtmlText } from '../content/cleanHtmlText';
+import { COMMITTEES_FAQ_GROUP_ID } from '../faq/committees';
+import type { FaqGroupQuestionsGroup } from '../faq/types';
 import type { HomeStackParamList } from '../navigation/routes';
 import { webView } from '../news/navigation';
 import type { NewsItemSummary } from '../news/types';
 import type { RootState } from '../store/types';
 import { KIND_LOOKS } from './kinds';
+import { newsTime } from './newsTime';
 import type {
   SearchAccess,
   SearchDocument,
@@ -35,7 +38,8 @@ export interface SearchSource {
   label: string;
   /** A Material Community Icons glyph. */
   icon: string;
-  access: AccessRule;
+  /** Who may open the kind's records, or a record, when the rule differs between records. */
+  access: AccessRule | ((target: SearchTarget) => AccessRule);
   /**
    * The kind's searchable records as the store holds them now; `previous` are
    * the ones collected before, which keep what the store no longer holds (the
@@ -56,6 +60,21 @@ const documentId = (kind: SearchKind, sourceId: number | string) => `${kind}:${S
 const validId = (id: unknown): id is number | string =>
   (typeof id === 'number' && !Number.isNaN(id)) || (typeof id === 'string' && id !== '');
 
+function sameFaqGroup(
+  a: FaqGroupQuestionsGroup | undefined,
+  b: FaqGroupQuestionsGroup | undefined,
+) {
+  return (
+    a === b ||
+    (a !== undefined &&
+      b !== undefined &&
+      String(a.faqGroupItemId) === String(b.faqGroupItemId) &&
+      a.faqGroupTitle === b.faqGroupTitle &&
+      a.lastUpdated === b.lastUpdated &&
+      a.featuredFAQTitle === b.featuredFAQTitle)
+  );
+}
+
 /** The previous record when nothing changed, so unchanged records keep their identity. */
 function reuse(previous: SearchDocument | undefined, next: SearchDocument): SearchDocument {
   if (
@@ -65,7 +84,8 @@ function reuse(previous: SearchDocument | undefined, next: SearchDocument): Sear
     previous.detail === next.detail &&
     previous.date === next.date &&
     previous.summary === next.summary &&
-    previous.isSuperPOCTool === next.isSuperPOCTool
+    previous.isSuperPOCTool === next.isSuperPOCTool &&
+    sameFaqGroup(previous.faqGroup, next.faqGroup)
   ) {
     return previous;
   }
@@ -173,11 +193,47 @@ function collectTools(state: RootState, previous: readonly SearchDocument[]): Se
   });
 }
 
-const newsTime = (date: string): number => {
-  const [month, day, year] = date.split('/').map(Number);
-  const time = new Date(year ?? NaN, (month ?? NaN) - 1, day ?? NaN).getTime();
-  return Number.isNaN(time) ? 0 : time;
-};
+/**
+ * The questions of the group the FAQ slice holds replace those collected
+ * before for that group (so a question the group no longer has leaves the
+ * results); the other groups' questions stay. Questions have no id of their
+ * own: each is known by its group and its place in the group.
+ */
+function collectFaqs(state: RootState, previous: readonly SearchDocument[]): SearchDocument[] {
+  const { faqGroupQuestions, faqGroupQuestionsGroup: group } = state.faqState;
+  if (!group || !validId(group.faqGroupItemId)) return [...previous];
+  const groupId = String(group.faqGroupItemId);
+  const kept = byId(previous);
+  const faqGroup: FaqGroupQuestionsGroup = {
+    faqGroupItemId: group.faqGroupItemId,
+    faqGroupTitle: text(group.faqGroupTitle),
+    ...(typeof group.lastUpdated === 'string' ? { lastUpdated: group.lastUpdated } : {}),
+    featuredFAQTitle: text(group.featuredFAQTitle),
+  };
+  const questions = list(faqGroupQuestions).flatMap((question, at): SearchDocument[] => {
+    const title = clean(question?.question);
+    const body = clean(question?.answer);
+    if (title === '' && body === '') return [];
+    const sourceId = `${groupId}-${at}`;
+    const id = documentId('faq', sourceId);
+    return [
+      reuse(kept.get(id), {
+        id,
+        kind: 'faq',
+        sourceId,
+        title,
+        date: faqGroup.lastUpdated ?? '',
+        body,
+        detail: '',
+        faqGroup,
+      }),
+    ];
+  });
+  const others = list(previous).filter(
+    (document) => String(document?.faqGroup?.faqGroupItemId) !== groupId,
+  );
+  return [...questions, ...others];
+}
 
 function collectNews(state: RootState, previous: readonly SearchDocument[]): SearchDocument[] {
   const { newsSummaries, newsSummariesByTopic } = state.news;
@@ -210,10 +266,7 @@ function collectNews(state: RootState, previous: readonly SearchDocument[]): Sea
   return all.slice(0, NEWS_DOCUMENTS_KEPT);
 }
 
-/**
- * The searchable kinds, one entry each. The FAQ entry collects nothing until
- * the FAQ slice holds its questions with ids and a route to open them.
- */
+/** The searchable kinds, one entry each. */
 export const SEARCH_SOURCES: readonly SearchSource[] = [
   {
     kind: 'policy',
@@ -240,9 +293,17 @@ export const SEARCH_SOURCES: readonly SearchSource[] = [
   {
     kind: 'faq',
     ...KIND_LOOKS.faq,
-    access: 'members',
-    collect: (_state, previous) => [...previous],
-    open: () => undefined,
+    // The committees' questions are open to everyone, as the drawer entry that
+    // leads to them; the other groups are reached from the members-only tile.
+    access: (target) =>
+      String(target.faqGroup?.faqGroupItemId) === String(COMMITTEES_FAQ_GROUP_ID)
+        ? 'everyone'
+        : 'members',
+    collect: collectFaqs,
+    open: (target, { navigation }) => {
+      if (!target.faqGroup) return;
+      navigation.navigate('FAQTierThreeScreen', target.faqGroup);
+    },
   },
   {
     kind: 'news',
@@ -265,9 +326,10 @@ export function searchSource(kind: SearchKind): SearchSource {
   return SEARCH_SOURCES.find((source) => source.kind === kind) ?? SEARCH_SOURCES[0]!;
 }
 
-/** Whether `access` opens records of `kind`; otherwise the members-only dialog shows. */
-export function mayOpen(kind: SearchKind, access: SearchAccess): boolean {
-  switch (searchSource(kind).access) {
+/** Whether `access` opens `target`; otherwise the members-only dialog shows. */
+export function mayOpen(target: SearchTarget, access: SearchAccess): boolean {
+  const rule = searchSource(target.kind).access;
+  switch (typeof rule === 'function' ? rule(target) : rule) {
     case 'members':
       return access.member;
     case 'signedIn':

@@ -15,6 +15,8 @@ function useSearchSourceInputs(): readonly unknown[] {
     useAppSelector((state) => state.pocTools.pointOfCareToolSummaries),
     useAppSelector((state) => state.pocTools.pointOfCareTool),
     useAppSelector((state) => state.pocTools.superPointOfCareTool),
+    useAppSelector((state) => state.faqState.faqGroupQuestionsGroup),
+    useAppSelector((state) => state.faqState.faqGroupQuestions),
     useAppSelector((state) => state.news.newsSummaries),
     useAppSelector((state) => state.news.newsSummariesByTopic),
   ];

@@ -1,3 +1,4 @@
+import type { FaqGroupQuestionsGroup } from '../faq/types';
 import type { NewsItemSummary } from '../news/types';
 
 /** The kinds of content the global search covers, in the order results are grouped. */
@@ -17,6 +18,8 @@ export interface SearchTarget {
   summary?: string;
   /** News: the listed item, passed to its article page. */
   newsItem?: NewsItemSummary;
+  /** FAQ: the question's group, whose question list opens. */
+  faqGroup?: FaqGroupQuestionsGroup;
 }
 
 /** One searchable record. */

@@ -76,6 +76,41 @@ const navigationTile = v.looseObject({
   androidLink: text,
 });
 
+const faqGroup = v.looseObject({
+  faqGroupItemId: id,
+  faqGroupTitle: text,
+  lastUpdated: text,
+  featuredFAQTitle: text,
+});
+
+/** A search result's or recent item's target, of one kind. */
+const searchTarget = (kind: v.GenericSchema<unknown, string>) => ({
+  kind,
+  sourceId: id,
+  title: v.string(),
+  date: v.string(),
+  isSuperPOCTool: flag,
+  summary: text,
+  newsItem: v.optional(newsItem),
+  faqGroup: v.optional(faqGroup),
+});
+
+const searchKind = v.picklist(['policy', 'pocTool', 'faq', 'news']);
+
+/** The searchable records of one kind: a record of another kind in the list is invalid. */
+const searchDocuments = (kind: 'policy' | 'pocTool' | 'faq' | 'news') =>
+  part(
+    validEntries(
+      `search records (${kind})`,
+      v.looseObject({
+        ...searchTarget(v.literal(kind)),
+        id: v.string(),
+        body: v.string(),
+        detail: v.string(),
+      }),
+    ),
+  );
+
 export const persistedSchemas: Record<string, Record<string, FieldSchema>> = {
   jwtToken: {
     jwtToken: v.string(),
@@ -96,6 +131,18 @@ export const persistedSchemas: Record<string, Record<string, FieldSchema>> = {
   navigationTiles: {
     homeLandingPageData: validEntries('homeLandingPageData', navigationTile),
     hiddenLandingPageData: validEntries('hiddenLandingPageData', navigationTile),
+  },
+  globalSearch: {
+    documents: v.looseObject({
+      policy: searchDocuments('policy'),
+      pocTool: searchDocuments('pocTool'),
+      faq: searchDocuments('faq'),
+      news: searchDocuments('news'),
+    }),
+    recentSearches: validEntries('recentSearches', v.string()),
+  },
+  recentItems: {
+    recentItems: validEntries('recentItems', v.looseObject(searchTarget(searchKind))),
   },
 };
 

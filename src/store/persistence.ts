@@ -109,6 +109,9 @@ export function slicePersistConfig<S>(
     stateReconciler: storedFieldsMerge(key, storedFields),
     getStoredState: (storedConfig) =>
       readStoredFields(storedConfig as PersistConfig<Fields>) as Promise<PersistedState>,
+    // A failed write (a full storage) leaves the item written before in place.
+    writeFailHandler: (error) =>
+      log.error(`Unable to store ${key}; the item stored before stays`, errorMessage(error)),
   };
   return config as unknown as PersistConfig<S>;
 }

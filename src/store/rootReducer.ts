@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { persistReducer } from 'redux-persist';
+import { createTransform, persistReducer } from 'redux-persist';
 
 import { olvaneStateReducer } from '../assistant/reducer';
 import { clinicalPoliciesReducer } from '../clinical/policies/reducer';
@@ -17,6 +17,7 @@ import { newsReducer } from '../news/reducer';
 import { recentItemsReducer } from '../recent/reducer';
 import type { RecentItemsState } from '../recent/types';
 import { searchReducer } from '../search/reducer';
+import { documentsToStore } from '../search/storedDocuments';
 import type { SearchState } from '../search/types';
 import type { NewsState } from '../news/types';
 import { userSettingsStateReducer } from '../session/reducer';
@@ -64,9 +65,18 @@ export const rootReducer = combineReducers({
     homeLandingPageReducer,
   ),
   // The search's records and recent searches, stored under "globalSearch", so a
-  // search works offline right after a start.
+  // search works offline right after a start; the records within a bound of size.
   search: persistReducer(
-    slicePersistConfig<SearchState>('globalSearch', ['documents', 'recentSearches']),
+    {
+      ...slicePersistConfig<SearchState>('globalSearch', ['documents', 'recentSearches']),
+      transforms: [
+        createTransform<SearchState['documents'], SearchState['documents']>(
+          (documents) => documentsToStore(documents),
+          (stored) => stored,
+          { whitelist: ['documents'] },
+        ),
+      ],
+    },
     searchReducer,
   ),
   // The items opened lately, stored under "recentItems"; emptied at sign-out.

@@ -62,7 +62,7 @@ describe('FAQActionCreators', () => {
     const app = harness();
     await app.dispatch(creators.GetFeaturedFAQ());
     await app.dispatch(creators.GetFAQTierTwo(928));
-    await app.dispatch(creators.GetFAQGroupQuestions(52310));
+    await app.dispatch(creators.GetFAQGroupQuestions(52310, { faqGroupTitle: 'Committees' }));
     expect(app.types()).toEqual([
       types.FETCHING_FEATURED_FAQ,
       types.SET_FEATURED_FAQ_FULFILLED,
@@ -71,6 +71,11 @@ describe('FAQActionCreators', () => {
       types.FETCHING_FAQ_GROUP_QUESTIONS,
       types.SET_FAQ_GROUP_QUESTIONS_FULFILLED,
     ]);
+    // The questions keep the group they belong to, so a search can open them again.
+    expect(app.state.faqGroupQuestionsGroup).toEqual({
+      faqGroupItemId: 52310,
+      faqGroupTitle: 'Committees',
+    });
     expect(app.state.featuredFAQ.map((entry) => entry.title)).toEqual([
       'Reimbursement',
       'Committees',

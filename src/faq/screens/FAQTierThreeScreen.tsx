@@ -54,8 +54,18 @@ function FaqGroupQuestions({
   useEffect(() => {
     // A failure while starting the load is kept as the screen's own error.
     Promise.resolve()
-      .then(() => dispatch(FAQActionCreators.GetFAQGroupQuestions(faqGroupItemId)))
+      .then(() =>
+        dispatch(
+          FAQActionCreators.GetFAQGroupQuestions(faqGroupItemId, {
+            faqGroupTitle,
+            lastUpdated,
+            featuredFAQTitle,
+          }),
+        ),
+      )
       .catch((failure: unknown) => setLocalError(errorMessage(failure)));
+    // The group's texts come with its id; a new id alone starts a new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, faqGroupItemId]);
 
   // Each question keeps its delivered position as its key, so an opened answer stays with its question.

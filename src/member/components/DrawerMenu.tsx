@@ -11,12 +11,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackPageView } from '../../analytics/analytics';
 import appLogo from '../../assets/logo.png';
 import { isExactFlagOn } from '../../config/configuration';
+import { COMMITTEES_FAQ_GROUP_ID, COMMITTEES_FAQ_GROUP_TITLE } from '../../faq/committees';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { outsideLinks } from '../outsideLinks';
 import { ExternalLinkRow } from './ExternalLinkRow';
 
-export const COMMITTEES_FAQ_GROUP_ID = 52310;
-export const COMMITTEES_FAQ_GROUP_TITLE = 'Committees';
+export { COMMITTEES_FAQ_GROUP_ID, COMMITTEES_FAQ_GROUP_TITLE };
 
 function MenuRow({
   icon,

@@ -20,6 +20,7 @@ const policy = { id: 102, title: 'Sepsis Management 2.1', policyDate: '2024-03-1
 const tool = { id: 201, name: 'Sepsis Bedside Reference', lastUpdated: '', description: 'Bedside' };
 const none = { id: '', name: '' };
 const noArticle = { id: NaN, title: '' };
+const committees = { faqGroupItemId: 52310, faqGroupTitle: 'Committees' };
 
 function recordOpened(store: ReturnType<typeof createAppStore>['store'], inputs: unknown[]) {
   void recentItemsTask.run([true, ...inputs], store.dispatch);
@@ -28,14 +29,21 @@ function recordOpened(store: ReturnType<typeof createAppStore>['store'], inputs:
 describe('recent items', () => {
   test('records each page opened once, newest first, and empties at sign-out', () => {
     const { store } = createAppStore();
-    recordOpened(store, [policy, none, none, noArticle]);
-    recordOpened(store, [policy, tool, none, noArticle]);
+    recordOpened(store, [policy, none, none, noArticle, null]);
+    recordOpened(store, [policy, tool, none, noArticle, null]);
     // A redraw with the same records adds nothing.
-    recordOpened(store, [policy, tool, none, noArticle]);
+    recordOpened(store, [policy, tool, none, noArticle, null]);
+    recordOpened(store, [policy, tool, none, noArticle, committees]);
     expect(store.getState().recentItems.recentItems.map((item) => item.title)).toEqual([
+      'Committees',
       'Sepsis Bedside Reference',
       'Sepsis Management 2.1',
     ]);
+    expect(store.getState().recentItems.recentItems[0]).toMatchObject({
+      kind: 'faq',
+      sourceId: 52310,
+      faqGroup: committees,
+    });
     for (const step of signOutSteps) step(store.dispatch);
     expect(store.getState().recentItems.recentItems).toEqual([]);
   });

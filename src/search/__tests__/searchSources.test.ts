@@ -1,5 +1,6 @@
 import * as policyTypes from '../../clinical/policies/actionTypes';
 import * as toolTypes from '../../clinical/pocTools/actionTypes';
+import * as faqTypes from '../../faq/actionTypes';
 import * as newsTypes from '../../news/actionTypes';
 import { recentItemsReducer, RECENT_ITEMS_KEPT } from '../../recent/reducer';
 import { createAppStore } from '../../store/createAppStore';
@@ -7,7 +8,7 @@ import { searchActionCreators } from '../actions';
 import { searchReducer, initialSearchState, RECENT_SEARCHES_KEPT } from '../reducer';
 import { buildSearchIndex, searchHits, updateSearchIndex } from '../searchIndex';
 import { allDocuments, collectDocuments, mayOpen } from '../sources';
-import type { SearchKind } from '../types';
+import type { SearchKind, SearchTarget } from '../types';
 
 const policy = (id: number, title: string, summary = '') => ({
   id,
@@ -173,6 +174,75 @@ describe('collecting the searchable records from the store', () => {
   });
 });
 
+const faqQuestions = (
+  store: ReturnType<typeof storeWithContent>,
+  faqGroupItemId: number,
+  questions: { question: string; answer: string }[],
+) =>
+  store.dispatch({
+    type: faqTypes.SET_FAQ_GROUP_QUESTIONS_FULFILLED,
+    faqGroupQuestions: questions,
+    faqGroup: {
+      faqGroupItemId,
+      faqGroupTitle: `Group ${faqGroupItemId}`,
+      lastUpdated: '2024-05-20T09:30:00',
+      featuredFAQTitle: 'Reimbursement & Coding',
+    },
+  });
+
+describe('FAQ questions', () => {
+  it('are found by question and answer, cleaned, and open their group as its list does', () => {
+    const store = storeWithContent();
+    faqQuestions(store, 931, [
+      {
+        question: 'When is modifier <b>25</b> used?',
+        answer: 'For a separate &amp; significant service.',
+      },
+      { question: '', answer: '' },
+      { question: 'Critical care time', answer: 'Count <i>total</i> minutes.\nNot per visit.' },
+    ]);
+    sync(store);
+    const { faq } = store.getState().search.documents;
+    expect(faq.map((document) => [document.sourceId, document.title, document.body])).toEqual([
+      ['931-0', 'When is modifier 25 used?', 'For a separate and significant service.'],
+      ['931-2', 'Critical care time', 'Count total minutes.\nNot per visit.'],
+    ]);
+    const index = buildSearchIndex(allDocuments(store.getState().search.documents));
+    expect(searchHits(index, 'significant modifier').map((hit) => hit.id)).toEqual(['faq:931-0']);
+    expect(faq[1]?.faqGroup).toEqual({
+      faqGroupItemId: 931,
+      faqGroupTitle: 'Group 931',
+      lastUpdated: '2024-05-20T09:30:00',
+      featuredFAQTitle: 'Reimbursement & Coding',
+    });
+  });
+
+  it("keep other groups' questions, and a question its group no longer has leaves the results", () => {
+    const store = storeWithContent();
+    faqQuestions(store, 931, [
+      { question: 'Sepsis coding', answer: 'Code the organism.' },
+      { question: 'Sepsis documentation', answer: 'Name the source.' },
+    ]);
+    sync(store);
+    faqQuestions(store, 52310, [{ question: 'Joining a committee', answer: 'Apply online.' }]);
+    sync(store);
+    const index = buildSearchIndex(allDocuments(store.getState().search.documents));
+    expect(
+      searchHits(index, 'sepsis').filter((hit) => String(hit.id).startsWith('faq')),
+    ).toHaveLength(2);
+    // Group 931 loaded again without its second question.
+    faqQuestions(store, 931, [{ question: 'Sepsis coding', answer: 'Code the organism.' }]);
+    sync(store);
+    updateSearchIndex(index, allDocuments(store.getState().search.documents));
+    expect(
+      searchHits(index, 'sepsis')
+        .map((hit) => String(hit.id))
+        .filter((id) => id.startsWith('faq')),
+    ).toEqual(['faq:931-0']);
+    expect(searchHits(index, 'committee').map((hit) => hit.id)).toEqual(['faq:52310-0']);
+  });
+});
+
 describe('access per kind', () => {
   it.each<[SearchKind, boolean, boolean, boolean]>([
     ['policy', false, false, false],
@@ -185,7 +255,25 @@ describe('access per kind', () => {
     ['faq', false, true, false],
     ['faq', true, true, true],
   ])('%s for member %s, signed in %s: opens %s', (kind, member, signedIn, opens) => {
-    expect(mayOpen(kind, { member, signedIn })).toBe(opens);
+    const target: SearchTarget = {
+      kind,
+      sourceId: 1,
+      title: '',
+      date: '',
+      faqGroup: { faqGroupItemId: 931 },
+    };
+    expect(mayOpen(target, { member, signedIn })).toBe(opens);
+  });
+
+  it("opens the committees' questions to everyone, as the drawer does", () => {
+    const committees: SearchTarget = {
+      kind: 'faq',
+      sourceId: '52310-0',
+      title: 'Joining a committee',
+      date: '',
+      faqGroup: { faqGroupItemId: 52310, faqGroupTitle: 'Committees' },
+    };
+    expect(mayOpen(committees, { member: false, signedIn: false })).toBe(true);
   });
 });
 

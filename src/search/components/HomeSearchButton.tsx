@@ -3,10 +3,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/routes';
+import { useSearchIndexWarmUp } from '../warmUp';
 
-/** The home header's search icon: opens the search over all content. */
+/**
+ * The home header's search icon: opens the search over all content. Drawn
+ * with the home grid, it has the index prepared in idle time from then on.
+ */
 export function HomeSearchButton() {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  useSearchIndexWarmUp();
   return (
     <View style={styles.bar}>
       <Pressable

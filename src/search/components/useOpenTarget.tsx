@@ -40,7 +40,7 @@ export function useOpenTarget() {
 
   const open = useCallback(
     (target: SearchTarget) => {
-      if (!mayOpen(target.kind, { member, signedIn })) {
+      if (!mayOpen(target, { member, signedIn })) {
         setDialogOpen(true);
         return;
       }

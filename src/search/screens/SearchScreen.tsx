@@ -19,23 +19,35 @@ import { searchActionCreators } from '../actions';
 import { HighlightedText } from '../components/HighlightedText';
 import { useOpenTarget } from '../components/useOpenTarget';
 import { shownDate } from '../dates';
-import { searchIndexFor } from '../indexCache';
-import { resultSnippet, resultTitle, searchGrouped, type SearchIndex } from '../searchIndex';
+import { loadSearchIndexModule, type SearchIndexModule } from '../indexModule';
+import type { SearchIndex } from '../searchIndex';
 import { searchSource } from '../sources';
-import type { SearchResult, SearchResultGroup } from '../types';
+import type { SearchResult, SearchResultGroup, TextPiece } from '../types';
 
 type Section = SectionListData<SearchResult, SearchResultGroup>;
+
+interface BuiltIndex {
+  index: SearchIndex;
+  /** The index code, loaded with the index. */
+  module: SearchIndexModule;
+  version: number;
+}
 
 /** The index over the store's records, kept up to date while the screen shows. */
 function useSearchIndex() {
   const documents = useAppSelector((state) => state.search.documents);
-  const [index, setIndex] = useState<{ index: SearchIndex; version: number }>();
+  const [index, setIndex] = useState<BuiltIndex>();
   useEffect(() => {
     let current = true;
-    searchIndexFor(documents)
-      .then((built) => {
+    loadSearchIndexModule()
+      .then(async (module) => ({ module, built: await module.searchIndexFor(documents) }))
+      .then(({ module, built }) => {
         if (current)
-          setIndex((previous) => ({ index: built, version: (previous?.version ?? 0) + 1 }));
+          setIndex((previous) => ({
+            index: built,
+            module,
+            version: (previous?.version ?? 0) + 1,
+          }));
       })
       .catch((error: unknown) => log.error('Unable to build the search index', error));
     return () => {
@@ -45,11 +57,20 @@ function useSearchIndex() {
   return index;
 }
 
-function ResultRow({ result, onOpen }: { result: SearchResult; onOpen: () => void }) {
+function ResultRow({
+  result,
+  module,
+  onOpen,
+}: {
+  result: SearchResult;
+  module: SearchIndexModule;
+  onOpen: () => void;
+}) {
   const { document } = result;
   const source = searchSource(document.kind);
   const testID = `search.result.${document.kind}.${String(document.sourceId)}`;
-  const snippetPieces = resultSnippet(result);
+  const titlePieces: TextPiece[] = module.resultTitle(result);
+  const snippetPieces = module.resultSnippet(result);
   return (
     <Pressable accessibilityRole="button" onPress={onOpen} style={styles.row} testID={testID}>
       <MaterialCommunityIcons
@@ -60,7 +81,7 @@ function ResultRow({ result, onOpen }: { result: SearchResult; onOpen: () => voi
       />
       <View style={styles.rowTexts}>
         <HighlightedText
-          pieces={resultTitle(result)}
+          pieces={titlePieces}
           style={styles.rowTitle}
           numberOfLines={2}
           testID={`${testID}.title`}
@@ -139,7 +160,7 @@ export function SearchScreen() {
   const sections: Section[] = useMemo(
     () =>
       built && deferredQuery.trim() !== ''
-        ? searchGrouped(built.index, deferredQuery).map((group) => ({
+        ? built.module.searchGrouped(built.index, deferredQuery).map((group) => ({
             ...group,
             data: group.results,
           }))
@@ -164,6 +185,7 @@ export function SearchScreen() {
       </Text>
     );
   } else {
+    const { module } = built;
     body = (
       <SectionList
         testID="search.results"
@@ -180,6 +202,7 @@ export function SearchScreen() {
         renderItem={({ item }) => (
           <ResultRow
             result={item}
+            module={module}
             onOpen={() => {
               remember();
               open(item.document);

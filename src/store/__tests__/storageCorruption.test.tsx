@@ -27,6 +27,16 @@ const policy = (id: number) => ({
   policyImg: '',
 });
 const [firstTile, secondTile, ...otherTiles] = defaultNavigationTiles();
+const searchDocument = (kind: string, sourceId: number | string, more = {}) => ({
+  id: `${kind}:${sourceId}`,
+  kind,
+  sourceId,
+  title: `${kind} ${sourceId}`,
+  date: '2024-03-01T00:00:00',
+  body: 'Listed text',
+  detail: '',
+  ...more,
+});
 
 /**
  * Valid stored fields per storage key, and where the restored state holds
@@ -67,6 +77,34 @@ const validStoredItems: Record<
       homeLandingPageData: state.homeLandingPage.homeLandingPageData,
       hiddenLandingPageData: state.homeLandingPage.hiddenLandingPageData,
     }),
+  },
+  globalSearch: {
+    fields: {
+      documents: {
+        policy: [searchDocument('policy', 1, { detail: 'Questions' })],
+        pocTool: [searchDocument('pocTool', 't1', { summary: 'Tool', isSuperPOCTool: false })],
+        faq: [
+          searchDocument('faq', '931-0', {
+            faqGroup: { faqGroupItemId: 931, faqGroupTitle: 'Coding', featuredFAQTitle: '' },
+          }),
+        ],
+        news: [searchDocument('news', 6, { date: '03/14/2024', newsItem: news(6) })],
+      },
+      recentSearches: ['sepsis', 'PE'],
+    },
+    restored: (state) => ({
+      documents: state.search.documents,
+      recentSearches: state.search.recentSearches,
+    }),
+  },
+  recentItems: {
+    fields: {
+      recentItems: [
+        { kind: 'policy', sourceId: 1, title: 'Policy 1', date: '' },
+        { kind: 'news', sourceId: 6, title: 'News 6', date: '03/14/2024', newsItem: news(6) },
+      ],
+    },
+    restored: (state) => ({ recentItems: state.recentItems.recentItems }),
   },
 };
 
@@ -170,3 +208,39 @@ test.each(storageKeys)(
     }
   },
 );
+
+test('stored search records and recent items drop their invalid entries alone, and say so', async () => {
+  const errors = jest.mocked(console.error);
+  const { documents } = validStoredItems.globalSearch.fields as {
+    documents: Record<string, unknown[]>;
+  };
+  const [recentPolicy, recentNews] = validStoredItems.recentItems.fields.recentItems as unknown[];
+  putStoredItem('globalSearch', {
+    documents: {
+      ...documents,
+      // A news record in the policy list, a record without texts, a news record with a broken item.
+      policy: [...documents.policy, documents.news[0], { id: 'policy:2', kind: 'policy' }],
+      news: [...documents.news, { ...(documents.news[0] as object), newsItem: { id: 'x' } }],
+      faq: 'not a list',
+    },
+    recentSearches: ['sepsis', 7, null],
+  });
+  putStoredItem('recentItems', {
+    recentItems: [recentPolicy, { kind: 'meeting', sourceId: 1, title: 'M', date: '' }, recentNews],
+  });
+  const { store, persistor } = createAppStore();
+  await whenRestored(persistor);
+  const { search, recentItems } = store.getState();
+  expect(search.documents).toEqual({ ...documents, faq: [] });
+  expect(search.recentSearches).toEqual(['sepsis']);
+  expect(recentItems.recentItems).toEqual([recentPolicy, recentNews]);
+  const logged = errors.mock.calls.map((call) => String(call[0]));
+  expect(logged).toEqual(
+    expect.arrayContaining([
+      'Dropped 2 invalid stored entries of search records (policy)',
+      'Dropped 1 invalid stored entries of search records (news)',
+      'Dropped 2 invalid stored entries of recentSearches',
+      'Dropped 1 invalid stored entries of recentItems',
+    ]),
+  );
+});

@@ -5,6 +5,7 @@ import { renderWithApp, settleNavigation } from '../../../../test/render';
 import * as policyTypes from '../../../clinical/policies/actionTypes';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
+import * as faqTypes from '../../../faq/actionTypes';
 import * as newsTypes from '../../../news/actionTypes';
 import * as sessionTypes from '../../../session/actionTypes';
 import type { AppStore } from '../../../store/createAppStore';
@@ -47,6 +48,18 @@ function fillStore(store: AppStore, member: boolean) {
       featuredNews: [],
       latestNews: [],
       featuredTopics: [],
+    },
+  });
+  store.dispatch({
+    type: faqTypes.SET_FAQ_GROUP_QUESTIONS_FULFILLED,
+    faqGroupQuestions: [
+      { question: 'How is a <strong>split/shared</strong> visit reported?', answer: 'By one.' },
+    ],
+    faqGroup: {
+      faqGroupItemId: 931,
+      faqGroupTitle: 'Coding',
+      lastUpdated: '2024-03-15T00:00:00',
+      featuredFAQTitle: 'Reimbursement & Coding',
     },
   });
   store.dispatch({
@@ -107,6 +120,23 @@ describe('the search screen', () => {
       expect(member.navigation.getCurrentRoute()?.name).toBe('ClinicalPolicySinglePage'),
     );
     expect(member.navigation.getCurrentRoute()?.params).toEqual({ clinicalPolicyId: 102 });
+  });
+
+  test("opens an FAQ question for a member on its group's question list", async () => {
+    const member = await openSearch(true);
+    await type('split visit');
+    expect(await screen.findByText('03/15/2024')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('search.result.faq.931-0'));
+    await waitFor(() =>
+      expect(member.navigation.getCurrentRoute()?.name).toBe('FAQTierThreeScreen'),
+    );
+    expect(member.navigation.getCurrentRoute()?.params).toEqual({
+      faqGroupItemId: 931,
+      faqGroupTitle: 'Coding',
+      lastUpdated: '2024-03-15T00:00:00',
+      featuredFAQTitle: 'Reimbursement & Coding',
+    });
+    expect(await screen.findByTestId('faq.question.0')).toBeTruthy();
   });
 
   test('shows the members-only dialog to a signed-in non-member pressing a policy', async () => {
