@@ -14,3 +14,15 @@ export function now(): number {
 export function setNowForTesting(time: Date | string | number | undefined): void {
   fixedNow = time === undefined ? undefined : new Date(time).getTime();
 }
+
+let waitsSkipped = false;
+
+/** Resolves after `ms` milliseconds (at once while tests skip waits). */
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, waitsSkipped ? 0 : ms));
+}
+
+/** Tests only: lets every `wait` end at once (true), or take its time again (false). */
+export function skipWaitsForTesting(skip: boolean): void {
+  waitsSkipped = skip;
+}
