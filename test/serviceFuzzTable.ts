@@ -55,9 +55,11 @@ export interface FuzzEntry {
    * that shows a failure as no data); it must end in one of the two.
    * `prepare` puts into the store what the screen needs before it loads (a
    * token, say), or runs the creator first so the screen draws its result.
+   * `inTabs` draws the bottom tabs (for a tab's own screen) instead of the home stack.
    */
   screen?: {
     route: string;
+    inTabs?: boolean;
     params?: object;
     dataTestID: string;
     errorText?: string;
@@ -184,6 +186,12 @@ export const serviceFuzzTable: FuzzEntry[] = [
     run: (store) => store.dispatch(userSettingsActionCreators.GetUserNotifications()),
     stored: (state) => state.userSettingsState.userSettings.notifications,
     refuses: notSuccess,
+    screen: {
+      route: 'Notifications',
+      inTabs: true,
+      dataTestID: 'notifications.list',
+      prepare: (store) => store.dispatch(userSettingsActionCreators.GetUserNotifications()),
+    },
   },
   {
     name: 'GetUserProfileAndMembershipByVELTID',
@@ -193,6 +201,14 @@ export const serviceFuzzTable: FuzzEntry[] = [
       store.dispatch(userSettingsActionCreators.GetUserProfileAndMembershipByVELTID(signInToken())),
     stored: (state) => state.userSettingsState.userSettings.userProfile,
     refuses: notSuccess,
+    screen: {
+      route: 'Profile',
+      dataTestID: 'profile.screen',
+      prepare: (store) =>
+        store.dispatch(
+          userSettingsActionCreators.GetUserProfileAndMembershipByVELTID(signInToken()),
+        ),
+    },
   },
   {
     name: 'GetUserProfileByContactDetails',
@@ -318,6 +334,15 @@ export const serviceFuzzTable: FuzzEntry[] = [
     ],
     run: (store) =>
       store.dispatch(olvaneActionCreators.setOlvaneMessage('sepsis', undefined, [], [])),
+    stored: (state) => state.olvaneState.olvaneQuestions.slice(1),
+    refuses: notSuccess,
+    screen: {
+      route: 'Olvane',
+      inTabs: true,
+      dataTestID: 'olvane.conversation',
+      prepare: (store) =>
+        store.dispatch(olvaneActionCreators.setOlvaneMessage('sepsis', undefined, [], [])),
+    },
   },
   {
     name: 'getSuggestedCourses',

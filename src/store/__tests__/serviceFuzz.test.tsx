@@ -9,6 +9,7 @@ import { serviceFuzzTable, type FuzzEntry } from '../../../test/serviceFuzzTable
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { skipWaitsForTesting } from '../../lifecycle/clock';
 import { HomeStack } from '../../navigation/HomeStack';
+import { TabNavigation } from '../../navigation/TabNavigation';
 import { createAppStore } from '../createAppStore';
 
 const services = withLocalServices();
@@ -138,7 +139,7 @@ describe.each(serviceFuzzTable.filter((entry) => entry.kind === 'creator'))(
     });
 
     if (entry.screen) {
-      const { route, params, dataTestID, errorText, prepare } = entry.screen;
+      const { route, inTabs, params, dataTestID, errorText, prepare } = entry.screen;
       test(`its screen (${route}) draws whatever the service sends`, async () => {
         await fc.assert(
           fc.asyncProperty(answers, async (answer) => {
@@ -146,7 +147,7 @@ describe.each(serviceFuzzTable.filter((entry) => entry.kind === 'creator'))(
             const app = createAppStore();
             await whenRestored(app.persistor);
             await prepare?.(app.store);
-            const rendered = await renderWithApp(<HomeStack />, app);
+            const rendered = await renderWithApp(inTabs ? <TabNavigation /> : <HomeStack />, app);
             await act(async () =>
               rendered.navigation.navigate(...([route, params] as unknown as [never])),
             );
