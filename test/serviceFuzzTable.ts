@@ -723,6 +723,15 @@ export const serviceFuzzTable: FuzzEntry[] = [
     run: (store) => store.dispatch(cme.getCMEProfile('cme-token', CME_CONTACT, 1)),
     stored: (state) => state.cmeRequirements.cmeProfileInformation,
     refuses: notSuccess,
+    screen: {
+      route: 'CMEProfileScreen',
+      dataTestID: 'cme.profiles',
+      prepare: async (store) => {
+        await signIn(store);
+        withCMEContact(store);
+        await store.dispatch(cme.getCMEProfile('cme-token', CME_CONTACT, 1));
+      },
+    },
   },
   {
     name: 'getCMEGeneralRequirements',
