@@ -1,7 +1,7 @@
 /**
- * The app's clock. Code that asks for the present time asks here, so tests can
- * fix "now". Browser journeys set the page's own clock instead (Playwright's
- * `page.clock`), which this reads through `Date.now`.
+ * The app's clock. Code that asks for the present time or waits asks here, so
+ * tests can fix "now" and skip waits. Browser journeys set the page's own clock
+ * instead (Playwright's `page.clock`), which this reads through `Date.now`.
  */
 let fixedNow: number | undefined;
 

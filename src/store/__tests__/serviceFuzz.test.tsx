@@ -148,9 +148,11 @@ describe.each(serviceFuzzTable.filter((entry) => entry.kind === 'creator'))(
             await whenRestored(app.persistor);
             await prepare?.(app.store);
             const rendered = await renderWithApp(inTabs ? <TabNavigation /> : <HomeStack />, app);
-            await act(async () =>
-              rendered.navigation.navigate(...([route, params] as unknown as [never])),
-            );
+            const navigate = rendered.navigation.navigate as (
+              name: string,
+              params?: object,
+            ) => void;
+            await act(async () => navigate(route, params));
             await waitFor(
               () =>
                 expect(
