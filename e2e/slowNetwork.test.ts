@@ -2,12 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { admin } from './admin';
 import { journey } from './browser';
-import { openDrawerEntry, openHome, tile } from './session';
+import { openDrawerEntry, openHome, signIn, tile } from './session';
 
 const POLICY_LIST_ERROR =
   'Unable to load Clinical Policies at this time. Please reload the application.';
 const POLICY_PAGE_ERROR =
   'Unable to load this Clinical Policy at this time. Please reload the application.';
+const NEWS_ERROR = 'Not able to load news articles at this time please reload the application.';
+const TOPIC_ERROR = 'Unable to load news articles at this time. Please reload the application.';
 
 /** Every service answer 1.5 s late, one data request in five failing (seeded). */
 const SLOW_AND_FLAKY = { latencyMs: 1500, failureRate: 0.2, seed: 22 };
@@ -30,6 +32,25 @@ const storedPolicyIds = (page: Page) =>
     const list = JSON.parse(item.clinicalPolicySummaries ?? '[]') as { id: number }[];
     return list.map((entry) => entry.id);
   });
+
+/** The stored bookmarks and the stored landing set's main item, as ids. */
+const storedNews = (page: Page) =>
+  page.evaluate(() => {
+    const field = (key: string, name: string): unknown => {
+      const raw = localStorage.getItem(`persist:${key}`);
+      if (raw === null) return undefined;
+      const value = (JSON.parse(raw) as Record<string, string | undefined>)[name];
+      return value === undefined ? undefined : JSON.parse(value);
+    };
+    const bookmarks = (field('jwtToken', 'bookmarks') ?? []) as { id: number }[];
+    const landing = field('newsSummaries', 'newsSummaries') as { mainNews?: { id: number } };
+    return { bookmarks: bookmarks.map((entry) => entry.id), mainNews: landing?.mainNews?.id };
+  });
+
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`).first();
+const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 beforeEach(() => admin('POST', '/reset'));
 afterEach(() => admin('POST', '/reset'));
@@ -99,6 +120,64 @@ journey(
     expect(['data', 'error']).toContain(offlineEnd);
     await page.context().setOffline(false);
 
+    expect(escaped).toEqual([]);
+  },
+  240000,
+);
+
+journey(
+  'news landing, article and topic on a slow, flaky network end in data or their error text',
+  async (page) => {
+    const escaped: string[] = [];
+    page.on('pageerror', (error) => escaped.push(error.message));
+    // An error the app lets escape reaches the console as "Uncaught ..."; the browser's notes
+    // on failed answers and the app's own diagnostic lines are expected here.
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().startsWith('Uncaught'))
+        escaped.push(message.text());
+    });
+
+    // On a calm network first: a member signs in, the landing set arrives, its main item is
+    // bookmarked.
+    await signIn(page, 'member');
+    await page.waitForURL((url) => url.pathname === '/', { timeout: SETTLE_MS });
+    await tile(page, 'News').click();
+    await shown(page, 'news.top.5001').waitFor({ timeout: SETTLE_MS });
+    await shown(page, 'news.top.bookmark.5001').click();
+    await page.waitForFunction(
+      () => (localStorage.getItem('persist:jwtToken') ?? '').includes('5001'),
+      undefined,
+      { timeout: SETTLE_MS },
+    );
+    const stored = await storedNews(page);
+    expect(stored).toEqual({ bookmarks: [5001], mainNews: 5001 });
+    await shown(page, 'backHeader').click();
+    await tile(page, 'News').waitFor();
+
+    await admin('POST', '/network', SLOW_AND_FLAKY);
+
+    // The landing set: its items (after up to three attempts) or its error text.
+    await tile(page, 'News').click();
+    const landingEnd = await endsIn(shown(page, 'news.top.5001'), shownText(page, NEWS_ERROR));
+    if (landingEnd === 'data') {
+      // An article of the latest list: its tags or its error text.
+      await shown(page, 'news.latest.5008.open').click();
+      await page.waitForURL((url) => url.pathname === '/NewsArticleDetailPage');
+      const articleEnd = await endsIn(
+        shown(page, 'news.article.tag.10'),
+        shownText(page, NEWS_ERROR),
+      );
+      if (articleEnd === 'data') {
+        // One of its topics: the topic's items or its error text.
+        await shown(page, 'news.article.tag.10').click();
+        await page.waitForURL((url) => url.pathname === '/NewsArticleSummaryPageByTopic');
+        const topicEnd = await endsIn(shown(page, 'newsTopic.list'), shownText(page, TOPIC_ERROR));
+        expect(['data', 'error']).toContain(topicEnd);
+      }
+    }
+
+    // Whatever failed, the bookmark and the stored landing set are still there.
+    expect(await storedNews(page)).toEqual(stored);
     expect(escaped).toEqual([]);
   },
   240000,

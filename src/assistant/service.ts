@@ -1,4 +1,4 @@
-import { fetchWithTimeout, serviceUrl } from '../config';
+import { checkStatus, fetchWithTimeout, serviceUrl } from '../config';
 
 const USER_GROUP_PATH = '/user-group';
 const CUSTOM_STREAM_PATH = '/customstream';
@@ -37,7 +37,8 @@ export function classificationOf(userGroup: unknown): unknown {
 /**
  * The assistant's answer to `query`: the user's content classification from
  * "/user-group", then the question with it to "/customstream", whose whole body
- * is the answer text. No status is examined; an unreadable user-group answer fails.
+ * is the answer text. An unreadable user-group answer fails; so does an error
+ * status of "/customstream" (its body is an error page, not an answer).
  */
 export async function getOlvaneResponse(
   query: string,
@@ -55,6 +56,9 @@ export async function getOlvaneResponse(
       userid: userId ? userId : NON_MEMBER_USER_ID,
       classification: classificationOf(userGroup),
     },
-    (response) => response.text(),
+    (response) => {
+      checkStatus(response, 'bodyDecides');
+      return response.text();
+    },
   );
 }

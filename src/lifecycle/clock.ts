@@ -1,7 +1,7 @@
 /**
- * The app's clock. Code that asks for the present time asks here, so tests can
- * fix "now". Browser journeys set the page's own clock instead (Playwright's
- * `page.clock`), which this reads through `Date.now`.
+ * The app's clock. Code that asks for the present time or waits asks here, so
+ * tests can fix "now" and skip waits. Browser journeys set the page's own clock
+ * instead (Playwright's `page.clock`), which this reads through `Date.now`.
  */
 let fixedNow: number | undefined;
 
@@ -13,4 +13,16 @@ export function now(): number {
 /** Tests only: fixes the present time, or lets the clock run again with undefined. */
 export function setNowForTesting(time: Date | string | number | undefined): void {
   fixedNow = time === undefined ? undefined : new Date(time).getTime();
+}
+
+let waitsSkipped = false;
+
+/** Resolves after `ms` milliseconds (at once while tests skip waits). */
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, waitsSkipped ? 0 : ms));
+}
+
+/** Tests only: lets every `wait` end at once (true), or take its time again (false). */
+export function skipWaitsForTesting(skip: boolean): void {
+  waitsSkipped = skip;
 }

@@ -1,4 +1,5 @@
 import { errorMessage } from '../config';
+import { wait } from '../lifecycle/clock';
 import type { AppThunk } from '../store/types';
 import * as types from './actionTypes';
 import { newsArticleOf, newsSummariesOf, newsTopicPageOf } from './records';
@@ -11,8 +12,6 @@ const action = (value: NewsAction) => value;
 export const NEWS_SUMMARIES_ATTEMPTS = 3;
 export const NEWS_SUMMARIES_RETRY_DELAY_MS = 1000;
 export const MAXIMUM_ATTEMPTS_MESSAGE = 'Maximum number of attempts reached';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const NewsActionCreators = {
   /**

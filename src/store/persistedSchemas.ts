@@ -32,16 +32,19 @@ const text = v.optional(v.string());
 const flag = v.optional(v.boolean());
 const id = v.union([v.number(), v.string()]);
 
+/**
+ * A news item as the news records keep it: the id as the service sent it (a
+ * number or a text) and its texts. Its other fields (`hasVideo`, `likeCount`,
+ * ...) stay as they were; the screens read them defensively.
+ */
 const newsItem = v.looseObject({
-  id: v.number(),
+  id,
   title: v.string(),
   img: text,
   url: text,
   date: text,
   summary: text,
-  hasVideo: flag,
   pageType: text,
-  likeCount: v.optional(v.number()),
 });
 
 const newsTopic = v.looseObject({ id, name: v.string() });
@@ -128,6 +131,7 @@ export const persistedSchemas: Record<string, Record<string, FieldSchema>> = {
     }),
   },
   enableModal: { enableModal: v.boolean() },
+  cmeRenewalReminders: { renewalRemindersEnabled: v.boolean() },
   navigationTiles: {
     homeLandingPageData: validEntries('homeLandingPageData', navigationTile),
     hiddenLandingPageData: validEntries('hiddenLandingPageData', navigationTile),

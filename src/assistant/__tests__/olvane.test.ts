@@ -89,14 +89,14 @@ describe('getOlvaneResponse', () => {
     expect(answerFor('sepsis', [])).toBe(NOTHING_FOUND_ANSWER);
   });
 
-  test('the status is not examined: an error body of "/customstream" is the answer', async () => {
+  test('an error status of "/customstream" fails with the status, never becoming the answer', async () => {
     await services.current.admin.addFault({
       path: CUSTOM_STREAM,
       status: 503,
       body: 'Service busy',
       contentType: 'text/plain',
     });
-    expect(await getOlvaneResponse('sepsis', undefined, [], [])).toBe('Service busy');
+    await expect(getOlvaneResponse('sepsis', undefined, [], [])).rejects.toThrow(/^503$/);
   });
 
   test('a "/user-group" answer that is not JSON fails the request', async () => {

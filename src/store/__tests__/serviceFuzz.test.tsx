@@ -7,7 +7,9 @@ import { settle, whenRestored } from '../../../test/persistence';
 import { renderWithApp } from '../../../test/render';
 import { serviceFuzzTable, type FuzzEntry } from '../../../test/serviceFuzzTable';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { skipWaitsForTesting } from '../../lifecycle/clock';
 import { HomeStack } from '../../navigation/HomeStack';
+import { TabNavigation } from '../../navigation/TabNavigation';
 import { createAppStore } from '../createAppStore';
 
 const services = withLocalServices();
@@ -71,8 +73,15 @@ async function script(entry: FuzzEntry, answer: Answer) {
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
-beforeAll(() => process.on('unhandledRejection', onUnhandled));
-afterAll(() => process.off('unhandledRejection', onUnhandled));
+beforeAll(() => {
+  process.on('unhandledRejection', onUnhandled);
+  // Retry waits end at once: the answers are under test here, not the clock.
+  skipWaitsForTesting(true);
+});
+afterAll(() => {
+  process.off('unhandledRejection', onUnhandled);
+  skipWaitsForTesting(false);
+});
 beforeEach(async () => {
   unhandled.length = 0;
   // Failures are logged by design; the checks below read the outcome instead.
@@ -112,7 +121,9 @@ describe.each(serviceFuzzTable.filter((entry) => entry.kind === 'creator'))(
       await fc.assert(
         fc.asyncProperty(answers, async (answer) => {
           await script(entry, answer);
-          const { store } = createAppStore();
+          const { store, persistor } = createAppStore();
+          // What an earlier run stored is restored first, so it cannot count as this run's answer.
+          await whenRestored(persistor);
           const before = entry.stored?.(store.getState());
           await expect(entry.run(store)).resolves.not.toThrow();
           const refused =
@@ -128,19 +139,25 @@ describe.each(serviceFuzzTable.filter((entry) => entry.kind === 'creator'))(
     });
 
     if (entry.screen) {
-      const { route, dataTestID, errorText } = entry.screen;
+      const { route, inTabs, params, dataTestID, errorText, prepare } = entry.screen;
       test(`its screen (${route}) draws whatever the service sends`, async () => {
         await fc.assert(
           fc.asyncProperty(answers, async (answer) => {
             await script(entry, answer);
             const app = createAppStore();
             await whenRestored(app.persistor);
-            const rendered = await renderWithApp(<HomeStack />, app);
-            await act(async () => rendered.navigation.navigate(route as never));
+            await prepare?.(app.store);
+            const rendered = await renderWithApp(inTabs ? <TabNavigation /> : <HomeStack />, app);
+            const navigate = rendered.navigation.navigate as (
+              name: string,
+              params?: object,
+            ) => void;
+            await act(async () => navigate(route, params));
             await waitFor(
               () =>
                 expect(
-                  screen.queryByTestId(dataTestID) ?? screen.queryByText(errorText),
+                  screen.queryByTestId(dataTestID) ??
+                    (errorText === undefined ? null : screen.queryByText(errorText)),
                 ).toBeTruthy(),
               { timeout: 3000 },
             );

@@ -6,6 +6,7 @@ import { asyncStorageFake } from '../../../test/fakes';
 import { putStoredItem, whenRestored } from '../../../test/persistence';
 import { App } from '../../app/App';
 import { defaultNavigationTiles } from '../../home/landing/defaultNavigationTiles';
+import { newsItemOf } from '../../news/records';
 import { createAppStore } from '../createAppStore';
 import { persistedSchemas, validStoredField } from '../persistedSchemas';
 import type { RootState } from '../types';
@@ -37,6 +38,14 @@ const searchDocument = (kind: string, sourceId: number | string, more = {}) => (
   detail: '',
   ...more,
 });
+/** An item as the news records keep a service's answer: a text id, flags left as sent. */
+const newsAsSent = newsItemOf({
+  id: '5009',
+  title: 'Sent with a text id',
+  hasVideo: null,
+  likeCount: null,
+  author: 'Editorial team',
+});
 
 /**
  * Valid stored fields per storage key, and where the restored state holds
@@ -47,7 +56,7 @@ const validStoredItems: Record<
   { fields: Record<string, unknown>; restored: (state: RootState) => Record<string, unknown> }
 > = {
   jwtToken: {
-    fields: { bookmarks: [news(1), news(2)] },
+    fields: { bookmarks: [news(1), news(2), newsAsSent] },
     restored: (state) => ({ bookmarks: state.userSettingsState.bookmarks }),
   },
   clinicalPolicy: {
@@ -61,7 +70,7 @@ const validStoredItems: Record<
       newsSummaries: {
         mainNews: news(3),
         featuredNews: [news(4)],
-        latestNews: [news(5)],
+        latestNews: [news(5), newsAsSent],
         featuredTopics: [{ id: 1, name: 'Sepsis' }],
       },
     },
@@ -70,6 +79,12 @@ const validStoredItems: Record<
   enableModal: {
     fields: { enableModal: false },
     restored: (state) => ({ enableModal: state.welcomeModal.enableModal }),
+  },
+  cmeRenewalReminders: {
+    fields: { renewalRemindersEnabled: false },
+    restored: (state) => ({
+      renewalRemindersEnabled: state.cmeRequirements.renewalRemindersEnabled,
+    }),
   },
   navigationTiles: {
     fields: { homeLandingPageData: otherTiles, hiddenLandingPageData: [firstTile, secondTile] },
@@ -186,6 +201,13 @@ test('a corrupt stored slice restores to valid data and every other slice keeps 
     }),
     { numRuns: 120 },
   );
+});
+
+test('a bookmark keeps every field the news records keep, whatever else the service sent', async () => {
+  putStoredItem('jwtToken', { bookmarks: [newsAsSent, news(1)] });
+  const { store, persistor } = createAppStore();
+  await whenRestored(persistor);
+  expect(store.getState().userSettingsState.bookmarks).toEqual([newsAsSent, news(1)]);
 });
 
 test.each(storageKeys)(
