@@ -8,6 +8,7 @@ export function BackHeader() {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Back"
       onPress={() => navigation.goBack()}
       style={styles.bar}
       testID="backHeader"

@@ -12,6 +12,7 @@ export function SelectableChip({ label, selected, onPress, testID }: SelectableC
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={[styles.chip, selected ? styles.selected : styles.unselected]}

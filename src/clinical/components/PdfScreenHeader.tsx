@@ -14,6 +14,7 @@ export function PdfScreenHeader({ onBack, onShare }: PdfScreenHeaderProps) {
     <View style={styles.bar} testID="pdfHeader">
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Back"
         onPress={onBack}
         style={styles.back}
         testID="pdfHeader.back"

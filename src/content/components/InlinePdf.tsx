@@ -62,6 +62,7 @@ function InlinePdfElement({ uri, width, name }: InlinePdfProps) {
       {loaded.numberOfPages > 0 && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="View PDF"
           onPress={viewPdf}
           style={styles.button}
           testID="inlinePdf.viewPdf"

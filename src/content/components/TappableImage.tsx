@@ -15,6 +15,7 @@ export function TappableImage({ uri, width }: TappableImageProps) {
   return (
     <Pressable
       accessibilityRole="imagebutton"
+      accessibilityLabel="Show the picture full screen"
       onPress={() => navigation.navigate('ImageModal', { contentURL: uri })}
       style={styles.centred}
       testID="tappableImage"
