@@ -38,7 +38,7 @@ export function PdfScreenHeader({ onBack, onShare }: PdfScreenHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 48,
+    minHeight: 48,
     backgroundColor: '#F2F2F2',
     flexDirection: 'row',
     alignItems: 'center',

@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   factValue: { fontSize: 15, fontWeight: '600' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   button: {
-    height: 100,
+    minHeight: 100,
     backgroundColor: 'white',
     borderRadius: 12,
     alignItems: 'center',

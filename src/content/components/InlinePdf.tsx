@@ -85,7 +85,7 @@ export const InlinePdf = memo(
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    height: 52,
+    minHeight: 52,
     borderRadius: 8,
     backgroundColor: 'black',
     flexDirection: 'row',
