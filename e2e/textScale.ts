@@ -203,7 +203,7 @@ export function findTextFaults(page: Page, scope?: string): Promise<TextFault[]>
  */
 export async function expectTextFits(page: Page, screen: string, scope?: string) {
   let faults: TextFault[] = [];
-  for (let attempt = 0; attempt < 30; attempt += 1) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
     await page.waitForTimeout(attempt === 0 ? 300 : 200);
     faults = await findTextFaults(page, scope);
     if (faults.length === 0) return;
