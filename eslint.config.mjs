@@ -49,6 +49,18 @@ const nativeLibraries = [
   'expo-status-bar',
 ];
 
+/** Texts grow with the system's font size up to twice: no switch-off, no lower cap. */
+const fixedTextSize = [
+  {
+    selector: "JSXAttribute[name.name='allowFontScaling'][value.expression.value=false]",
+    message: 'Texts scale with the system font size; icons alone keep theirs.',
+  },
+  {
+    selector: "JSXAttribute[name.name='maxFontSizeMultiplier'][value.expression.value<2]",
+    message: 'Texts scale to at least twice their size.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'e2e/artifacts/', '.expo/', 'coverage/'] },
   js.configs.recommended,
@@ -82,12 +94,19 @@ export default tseslint.config(
   {
     files: ['src/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...outsideAddressCalls, personalLogging(personalNames)],
+      'no-restricted-syntax': [
+        'error',
+        ...outsideAddressCalls,
+        ...fixedTextSize,
+        personalLogging(personalNames),
+      ],
     },
   },
   {
     files: ['src/platform/openExternal/**'],
-    rules: { 'no-restricted-syntax': ['error', personalLogging(personalNames)] },
+    rules: {
+      'no-restricted-syntax': ['error', ...fixedTextSize, personalLogging(personalNames)],
+    },
   },
   {
     // Here a whole push message is at hand: it is logged only through its summary.
@@ -96,6 +115,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         ...outsideAddressCalls,
+        ...fixedTextSize,
         personalLogging(`${personalNames}|^(message|remoteMessage|notification|data)$`),
       ],
     },

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
 import { admin } from './admin';
+import { audit } from './audit';
 import { journey } from './browser';
 import { signIn, tile } from './session';
 
@@ -64,6 +65,7 @@ journey('CME renewal reminders: the switch, the schedule and a calendar file', a
   expect(await toggle.isChecked()).toBe(true);
   await waitForReminders(page, (ids) => ids.join() === scheduled.join());
   await waitForStoredSwitch(page, 'true');
+  await audit(page, 'CME profiles (renewal reminders)');
 
   // The Texas profile's renewal as a calendar file.
   await visible(page, 'cme.profile.5003').click();
@@ -78,4 +80,5 @@ journey('CME renewal reminders: the switch, the schedule and a calendar file', a
   expect(text).toContain('DTSTART;VALUE=DATE:20270831');
   expect(text).toContain('DTEND;VALUE=DATE:20270901');
   await page.getByText('Calendar file downloaded.').waitFor();
+  await audit(page, 'CME profile details (calendar file)');
 });

@@ -11,6 +11,14 @@ const focusedTestId = (page: Page) =>
     () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
   );
 
+/** Waits until the element with `testId` (or an element inside it) has the focus. */
+const waitForFocus = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === id,
+    testId,
+    { timeout: 10000 },
+  );
+
 /** Presses Tab until the element with `testId` has the focus, and returns the ids passed. */
 async function tabTo(page: Page, testId: string, key = 'Tab', limit = 80): Promise<string[]> {
   const passed: string[] = [];
@@ -56,6 +64,29 @@ journey(
       'home.tile.CME Tracker',
       'home.tile.Clinical Policies',
     ]);
+    await page.keyboard.press('Enter');
+    await page.getByText('Already a member?', { exact: true }).waitFor();
+
+    // The dialog takes the focus and keeps Tab and Shift+Tab on its own controls.
+    const inDialog = ['close', 'signIn', 'joinToday'].map((id) => `home.membersOnlyDialog.${id}`);
+    await waitForFocus(page, inDialog[0]!);
+    const round: string[] = [];
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      round.push(await focusedTestId(page));
+    }
+    expect(round).toEqual([
+      ...inDialog.slice(1),
+      ...inDialog.slice(0, 2),
+      inDialog[0],
+      inDialog[2],
+    ]);
+    expect(await hasFocusRing(page)).toBe(true);
+
+    // Escape closes it and the focus is back on the tile that opened it.
+    await page.keyboard.press('Escape');
+    await page.getByText('Already a member?', { exact: true }).waitFor({ state: 'detached' });
+    await waitForFocus(page, 'home.tile.Clinical Policies');
     await page.keyboard.press('Enter');
     await page.getByText('Already a member?', { exact: true }).waitFor();
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { admin } from './admin';
+import { audit } from './audit';
 import { journey } from './browser';
 import { signIn } from './session';
 
@@ -37,6 +38,7 @@ journey('a member goes through the annual meeting', async (page) => {
   // The system notification banner would take the room of the first session cards.
   await shown(page, 'notifications.banner.close').click();
   await page.getByText('My Past Meetings', { exact: true }).waitFor();
+  await audit(page, 'meetings');
   await shown(page, `meetings.registered.${MEETING}.viewEvents`).click();
 
   // The second day; every session of 2024 lies in the past.
@@ -44,18 +46,22 @@ journey('a member goes through the annual meeting', async (page) => {
   await shown(page, 'meetings.day.1').click();
   await shown(page, 'meetings.section.3.header').click();
   await scrolledTo(page, 'meetings.session.5033');
+  await audit(page, 'meeting sessions');
   expect(await shown(page, 'meetings.session.5001').count()).toBe(0);
   await shown(page, 'meetings.session.5010.viewDetail').click();
   await shown(page, 'eventDetails.title').waitFor();
   expect(await shown(page, 'eventDetails.date').textContent()).toBe('Date: Mon, Sep 30');
+  await audit(page, 'meeting session details');
   await page.goBack();
 
   // Through the tab bar, and back to the open All Sessions with its day kept.
   await shown(page, 'meetings.allSessions.list').waitFor();
   await tab(page, 'My Schedule').click();
   await shown(page, 'meetings.userSessions.list').waitFor();
+  await audit(page, 'meeting schedule');
   await tab(page, 'Faculty').click();
   await shown(page, 'meetings.faculty.800201').waitFor();
+  await audit(page, 'meeting faculty');
   await tab(page, 'All Sessions').click();
   await shown(page, 'meetings.allSessions.list').waitFor();
   const filled = (index: number) =>
@@ -79,10 +85,12 @@ journey('a member goes through the annual meeting', async (page) => {
   await plan.locator('#map[style*="height: 1200px"][style*="margin-top: -50px"]').waitFor();
   await plan.locator('#booth-202').click();
   await plan.getByText('Booth 202: Emergency Education Press').waitFor();
+  await audit(page, 'meeting exhibitors');
 
   // Who's Attending with its name search.
   await tab(page, "Who's Attending").click();
   await shown(page, 'meetings.attendee.900305').waitFor();
+  await audit(page, 'meeting attendees');
   await shown(page, 'meetings.attendees.search').fill('ann');
   await shown(page, 'meetings.attendee.900305').waitFor({ state: 'detached' });
   const names = await page

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import ts from 'typescript';
 
 import { buildPlayerEventScript } from '../src/content/playerEvents';
+import { audit } from './audit';
 import { journey } from './browser';
 import { E2E_ORIGIN } from './settings';
 
@@ -207,5 +208,6 @@ journey(
     const shown = await image.boundingBox();
     expect(shown?.width).toBeCloseTo(viewport.width, 0);
     expect(shown?.height).toBeCloseTo((viewport.width * 360) / 640, 0);
+    await audit(page, 'picture full screen');
   },
 );

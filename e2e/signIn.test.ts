@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { admin } from './admin';
+import { audit } from './audit';
 import { journey } from './browser';
 import { openDrawerEntry, signIn } from './session';
 
@@ -103,6 +104,8 @@ journey('leaving "Sign Out" at once keeps the member signed in for this run only
   await signIn(page, 'member');
   await admin('POST', '/faults', { path: '/sso/spapi/Saml/InitiateSingleLogout', delayMs: 20000 });
   await openDrawerEntry(page, 'Sign Out');
+  await page.getByTestId('backHeader').waitFor();
+  await audit(page, 'sign-out');
   await page.getByTestId('backHeader').click();
   await page.getByTestId('home.landing').waitFor();
   await page.waitForTimeout(500);

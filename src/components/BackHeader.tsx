@@ -8,6 +8,7 @@ export function BackHeader() {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Back"
       onPress={() => navigation.goBack()}
       style={styles.bar}
       testID="backHeader"
@@ -20,7 +21,7 @@ export function BackHeader() {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 40,
+    minHeight: 40,
     backgroundColor: '#F2F2F2',
     flexDirection: 'row',
     alignItems: 'center',

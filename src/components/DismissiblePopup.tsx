@@ -1,15 +1,26 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { holdFocus } from './popupFocus';
 import { isReducedMotion } from './reducedMotion';
 
 interface DismissiblePopupProps {
   visible: boolean;
-  /** Called on a touch of the backdrop and on the system's back action. */
+  /** Called on a touch of the backdrop, on the system's back action and, on web, on Escape. */
   onDismiss: () => void;
   backdropStyle: StyleProp<ViewStyle>;
   /** The pop-up's name; its layer over the screen is `<testID>.layer`, its backdrop `<testID>.backdrop`. */
   testID: string;
+  /** What screen readers call the backdrop; "Close" unless given. */
+  backdropLabel?: string;
   children: ReactNode;
 }
 
@@ -17,12 +28,17 @@ interface DismissiblePopupProps {
  * A pop-up that fades in over the screen (appears at once when the user reduces
  * motion) and goes away when its backdrop is touched. The backdrop lies behind
  * the pop-up, not around it, so a touch inside the pop-up never reaches it.
+ *
+ * On web the pop-up closes on Escape; while it is shown the keyboard stays on the
+ * pop-up's own controls (the backdrop is no Tab stop), and on close the focus goes
+ * back to the control that had it before.
  */
 export function DismissiblePopup({
   visible,
   onDismiss,
   backdropStyle,
   testID,
+  backdropLabel = 'Close',
   children,
 }: DismissiblePopupProps) {
   return (
@@ -32,16 +48,45 @@ export function DismissiblePopup({
       animationType={isReducedMotion() ? 'none' : 'fade'}
       onRequestClose={onDismiss}
     >
-      <View style={backdropStyle} testID={`${testID}.layer`}>
+      <PopupLayer style={backdropStyle} testID={`${testID}.layer`} onEscape={onDismiss}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={backdropLabel}
+          tabIndex={-1}
           testID={`${testID}.backdrop`}
         />
         {children}
-      </View>
+      </PopupLayer>
     </Modal>
+  );
+}
+
+/** The layer over the screen; it lives exactly as long as the modal shows its content. */
+function PopupLayer({
+  style,
+  testID,
+  onEscape,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  onEscape: () => void;
+  children: ReactNode;
+}) {
+  const layer = useRef<View>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || layer.current === null) return undefined;
+    return holdFocus(layer.current as unknown as Element, () => escape.current());
+  }, []);
+  return (
+    <View ref={layer} style={style} testID={testID} accessibilityViewIsModal>
+      {children}
+    </View>
   );
 }

@@ -49,7 +49,7 @@ export function ErrorPopup({ message, onDismiss, dismissTestID }: ErrorPopupProp
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   popup: {
-    height: 100,
+    minHeight: 100,
     width: '100%',
     backgroundColor: 'white',
     borderRadius: 10,

@@ -12,6 +12,7 @@ export function SelectableChip({ label, selected, onPress, testID }: SelectableC
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={[styles.chip, selected ? styles.selected : styles.unselected]}
@@ -24,7 +25,7 @@ export function SelectableChip({ label, selected, onPress, testID }: SelectableC
 
 const styles = StyleSheet.create({
   chip: {
-    height: 31,
+    minHeight: 31,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#D3D3D3',

@@ -31,6 +31,7 @@ export function AdditionalInformationList() {
         <Pressable
           key={`${item.url}-${index}`}
           accessibilityRole="button"
+          accessibilityLabel={item.title}
           onPress={() =>
             navigation.navigate('ClinicalPolicyAdditionalInformationDetails', {
               url: item.url,

@@ -30,7 +30,7 @@ export function ArrowListRow({ title, onPress, testID = 'arrowListRow' }: ArrowL
 const styles = StyleSheet.create({
   row: {
     width: '100%',
-    height: 64,
+    minHeight: 64,
     backgroundColor: 'white',
     flexDirection: 'row',
     alignItems: 'center',

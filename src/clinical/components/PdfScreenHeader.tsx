@@ -14,6 +14,7 @@ export function PdfScreenHeader({ onBack, onShare }: PdfScreenHeaderProps) {
     <View style={styles.bar} testID="pdfHeader">
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Back"
         onPress={onBack}
         style={styles.back}
         testID="pdfHeader.back"
@@ -37,7 +38,7 @@ export function PdfScreenHeader({ onBack, onShare }: PdfScreenHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 48,
+    minHeight: 48,
     backgroundColor: '#F2F2F2',
     flexDirection: 'row',
     alignItems: 'center',

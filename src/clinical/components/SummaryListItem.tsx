@@ -36,6 +36,7 @@ export function SummaryListItem({ item }: { item: ClinicalPolicySummary }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${item.title ?? ''}, ${formatPolicyDate(item.policyDate)}`}
       onPress={open}
       style={styles.row}
       testID={`clinical.item.${item.id}`}

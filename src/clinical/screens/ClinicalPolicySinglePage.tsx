@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { trackClinicalPolicy, trackPageView } from '../../analytics/analytics';
@@ -35,6 +36,8 @@ export function ClinicalPolicySinglePage() {
   const error = useAppSelector((state) => failureOf(state.clinicalPolicies, 'policy'));
   const [pageLoading, setPageLoading] = useState(true);
   const [fileDownloaded, setFileDownloaded] = useState(false);
+  const { colors } = useTheme();
+  const documentLabel = `${fileDownloaded ? 'View ' : 'Download '}the Policy`;
   const [localError, setLocalError] = useState('');
   const scroll = useRef<ScrollView>(null);
   const scrollToTop = useScrollToTopVisibility();
@@ -83,15 +86,22 @@ export function ClinicalPolicySinglePage() {
         <Text style={styles.headline}>
           {`${policy.title} (${formatPolicyDate(policy.policyDate)})`}
         </Text>
-        <Button
-          mode="contained"
-          icon={fileDownloaded ? 'eye' : 'download'}
+        {/* The UI kit's button keeps its label on one line; this one wraps at large text sizes. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={documentLabel}
           onPress={() => navigation.navigate('PdfModal', { clinicalPolicyItem: policy })}
-          style={styles.button}
+          style={[styles.button, { backgroundColor: colors.primary }]}
           testID="clinicalPolicy.document"
         >
-          {`${fileDownloaded ? 'View ' : 'Download '}the Policy`}
-        </Button>
+          <MaterialCommunityIcons
+            name={fileDownloaded ? 'eye' : 'download'}
+            size={16}
+            color="white"
+            style={styles.buttonIcon}
+          />
+          <Text style={styles.buttonLabel}>{documentLabel}</Text>
+        </Pressable>
         <PolicyScope policyScope={policy.policyScope} />
         <PolicyQuestions questions={policy.policyQuestions} />
         <PolicyRecommendationsBlock recommendations={policy.policyRecommendations} />
@@ -109,5 +119,25 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { padding: 16, paddingBottom: 80 },
   headline: { fontSize: 22, fontWeight: '700', color: 'black' },
-  button: { width: '100%', marginVertical: 12 },
+  button: {
+    width: '100%',
+    minHeight: 40,
+    marginVertical: 12,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 9,
+  },
+  buttonIcon: { marginRight: 12 },
+  buttonLabel: {
+    flexShrink: 1,
+    color: 'white',
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 1,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
 });

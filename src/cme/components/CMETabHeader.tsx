@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'white' },
   chips: { paddingHorizontal: 12, paddingTop: 14, alignItems: 'center' },
   back: {
-    height: 40,
+    minHeight: 40,
     backgroundColor: '#F2F2F2',
     flexDirection: 'row',
     alignItems: 'center',

@@ -19,6 +19,7 @@ import { ActivityRow } from '../components/ActivityRow';
 import { CMEEmptyStateCard } from '../components/CMEEmptyStateCard';
 import { CMEPictures } from '../components/CMEPictures';
 import { CMETabHeader } from '../components/CMETabHeader';
+import { hoursText } from '../components/TopicProgressBar';
 import { CLAIMED_GREEN } from '../components/colors';
 import { deleteFilesWithPrefix } from '../documents';
 import type { CMETrackingEntry } from '../types';
@@ -87,6 +88,7 @@ export function CMECertificateScreen() {
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={`${activityTitle(item)}, ${hoursText(item.ClaimedHours)} Hr Claimed`}
               onPress={() => open(item)}
               testID={`cme.certificate.${String(item.Id)}`}
             >

@@ -110,7 +110,7 @@ export function CMEPDFModal() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   header: {
-    height: 40,
+    minHeight: 40,
     backgroundColor: '#F2F2F2',
     flexDirection: 'row',
     alignItems: 'center',

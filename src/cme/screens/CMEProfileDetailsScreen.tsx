@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   factValue: { fontSize: 15, fontWeight: '600' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   button: {
-    height: 100,
+    minHeight: 100,
     backgroundColor: 'white',
     borderRadius: 12,
     alignItems: 'center',
@@ -251,6 +251,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   calendarLabel: { marginLeft: 8, fontSize: 15, fontWeight: '600', color: '#2569AF' },
-  calendarNote: { marginTop: 8, fontSize: 13, textAlign: 'center', color: 'grey' },
+  calendarNote: { marginTop: 8, fontSize: 13, textAlign: 'center', color: '#595959' },
   buttonLabel: { marginTop: 6, fontSize: 13, fontWeight: '600', textAlign: 'center' },
 });

@@ -63,6 +63,7 @@ export function WebPageView({
       {canGoBack && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Back"
           onPress={() => page.current?.goBack()}
           style={styles.back}
           testID="webPageView.back"

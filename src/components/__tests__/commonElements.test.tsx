@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { setBuildConfiguration } from '../../../test/fakes';
 import { showDefaultImage, showDefaultImageForProfileAvatar } from '../defaultImages';
+import { DismissiblePopup } from '../DismissiblePopup';
 import { ErrorPopup } from '../ErrorPopup';
 import { SelectableChip } from '../SelectableChip';
 
@@ -52,4 +54,27 @@ test('SelectableChip draws its selection from its caller and runs its action', a
   expect(screen.getByText('Day 1')).toHaveStyle({ color: 'white' });
   await fireEvent.press(screen.getByTestId('chip'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('a pop-up is one modal layer whose backdrop closes it but is no keyboard stop', async () => {
+  const onDismiss = jest.fn();
+  await render(
+    <DismissiblePopup
+      visible
+      onDismiss={onDismiss}
+      backdropStyle={{ flex: 1 }}
+      backdropLabel="Close the menu"
+      testID="menu"
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel="Sort" onPress={jest.fn()}>
+        <Text>Sort</Text>
+      </Pressable>
+    </DismissiblePopup>,
+  );
+  expect(screen.getByTestId('menu.layer')).toHaveProp('accessibilityViewIsModal', true);
+  const backdrop = screen.getByRole('button', { name: 'Close the menu' });
+  expect(backdrop).toHaveProp('tabIndex', -1);
+  expect(screen.getByRole('button', { name: 'Sort' })).not.toHaveProp('tabIndex', -1);
+  await fireEvent.press(backdrop);
+  expect(onDismiss).toHaveBeenCalledTimes(1);
 });

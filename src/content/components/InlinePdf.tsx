@@ -62,6 +62,7 @@ function InlinePdfElement({ uri, width, name }: InlinePdfProps) {
       {loaded.numberOfPages > 0 && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="View PDF"
           onPress={viewPdf}
           style={styles.button}
           testID="inlinePdf.viewPdf"
@@ -84,7 +85,7 @@ export const InlinePdf = memo(
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    height: 52,
+    minHeight: 52,
     borderRadius: 8,
     backgroundColor: 'black',
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import type { ContentNavigation } from '../navigation';
 import { AutoSizedImage } from './AutoSizedImage';
@@ -14,7 +14,9 @@ export function TappableImage({ uri, width }: TappableImageProps) {
   const navigation = useNavigation<ContentNavigation>();
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      // The browser has no image button role: there it is a button with the picture's name.
+      accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
+      accessibilityLabel="Show the picture full screen"
       onPress={() => navigation.navigate('ImageModal', { contentURL: uri })}
       style={styles.centred}
       testID="tappableImage"

@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DismissiblePopup } from '../../components/DismissiblePopup';
 
 export interface FaqSortMenuProps {
   onSortByName: () => void;
@@ -10,14 +12,13 @@ export interface FaqSortMenuProps {
 /** The two sorts of a tier-two list, in a small pop-up near the top right. */
 export function FaqSortMenu({ onSortByName, onSortByMostRecent, onDismiss }: FaqSortMenuProps) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close the sort menu"
-        style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
-        testID="faq.sortMenu.backdrop"
-      />
+    <DismissiblePopup
+      visible
+      onDismiss={onDismiss}
+      backdropStyle={styles.screen}
+      backdropLabel="Close the sort menu"
+      testID="faq.sortMenu"
+    >
       <View style={styles.popup} testID="faq.sortMenu">
         <Pressable
           accessibilityRole="button"
@@ -39,11 +40,12 @@ export function FaqSortMenu({ onSortByName, onSortByMostRecent, onDismiss }: Faq
           <Text style={styles.label}>Sort by Most Recent</Text>
         </Pressable>
       </View>
-    </Modal>
+    </DismissiblePopup>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   popup: {
     position: 'absolute',
     top: 110,

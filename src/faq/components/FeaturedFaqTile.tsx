@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   half: { width: '50%', padding: 6 },
   whole: { width: '100%', padding: 6 },
   tile: {
-    height: 150,
+    minHeight: 150,
     borderRadius: 10,
     backgroundColor: BLUE,
     alignItems: 'center',

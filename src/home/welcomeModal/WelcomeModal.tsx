@@ -44,7 +44,7 @@ export function WelcomeModal({ content }: { content: WelcomeModalContent }) {
       backdropStyle={styles.backdrop}
       testID="welcomeModal"
     >
-      <Pressable
+      <View
         testID="welcomeModal"
         style={[styles.popup, { width: Math.min(500, Math.max(350, 0.95 * width)), minHeight }]}
       >
@@ -61,6 +61,7 @@ export function WelcomeModal({ content }: { content: WelcomeModalContent }) {
           ))}
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={content.registerButtonText}
             testID="welcomeModal.register"
             onPress={register}
             style={[styles.button, styles.register]}
@@ -69,6 +70,7 @@ export function WelcomeModal({ content }: { content: WelcomeModalContent }) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Close"
             testID="welcomeModal.close"
             onPress={() => setVisible(false)}
             style={[styles.button, styles.grey]}
@@ -77,6 +79,7 @@ export function WelcomeModal({ content }: { content: WelcomeModalContent }) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Don't Show Again"
             testID="welcomeModal.dontShowAgain"
             onPress={() => {
               setVisible(false);
@@ -87,7 +90,7 @@ export function WelcomeModal({ content }: { content: WelcomeModalContent }) {
             <Text style={styles.greyLabel}>{"Don't Show Again"}</Text>
           </Pressable>
         </View>
-      </Pressable>
+      </View>
     </DismissiblePopup>
   );
 }

@@ -67,7 +67,7 @@ export function DayButtons({ labels, selectedIndex, onSelect }: DayButtonsProps)
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
   button: {
-    height: 65,
+    minHeight: 65,
     borderWidth: 1,
     borderColor: '#808080',
     borderRadius: 4,

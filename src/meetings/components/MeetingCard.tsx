@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: {
     flex: 1,
-    height: 40,
+    minHeight: 40,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

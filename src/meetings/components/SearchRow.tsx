@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8 },
   fieldBox: { width: '70%' },
   field: {
-    height: 40,
+    minHeight: 40,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: '#D3D3D3',

@@ -33,6 +33,7 @@ export function TimeOfDaySection({ section, index }: { section: Section; index: 
 
 const styles = StyleSheet.create({
   container: { marginHorizontal: 12, borderRadius: 0 },
-  header: { backgroundColor: '#808080' },
+  // Dark enough for its white 20-point label (4.6:1).
+  header: { backgroundColor: '#757575' },
   title: { color: 'white', fontSize: 20 },
 });

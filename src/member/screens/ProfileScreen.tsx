@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#E6E6E6',
     paddingLeft: 12,
     paddingRight: 4,
-    height: 32,
+    minHeight: 32,
     marginRight: 8,
     marginBottom: 10,
   },

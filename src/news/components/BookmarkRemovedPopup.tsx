@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DismissiblePopup } from '../../components/DismissiblePopup';
 
 /**
  * A blue bar across the bottom, over a transparent backdrop. Touching the
@@ -14,35 +16,30 @@ export function BookmarkRemovedPopup({
   onDismiss: () => void;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.screen}>
+    <DismissiblePopup
+      visible={visible}
+      onDismiss={onDismiss}
+      backdropStyle={styles.screen}
+      testID="bookmarks.popup"
+    >
+      <View style={styles.bar} testID="bookmarks.popup">
+        <Text style={styles.message}>Removed from Bookmarks</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onDismiss}
-          style={styles.backdrop}
-          testID="bookmarks.popup.backdrop"
-        />
-        <View style={styles.bar} testID="bookmarks.popup">
-          <Text style={styles.message}>Removed from Bookmarks</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Undo"
-            onPress={onUndo}
-            hitSlop={8}
-            testID="bookmarks.popup.undo"
-          >
-            <Text style={styles.undo}>Undo</Text>
-          </Pressable>
-        </View>
+          accessibilityLabel="Undo"
+          onPress={onUndo}
+          hitSlop={8}
+          testID="bookmarks.popup.undo"
+        >
+          <Text style={styles.undo}>Undo</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DismissiblePopup>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bar: {
     backgroundColor: '#0085FF',
     flexDirection: 'row',

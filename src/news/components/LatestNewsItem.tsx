@@ -22,6 +22,7 @@ export function LatestNewsItem({ item }: { item: NewsItemSummary }) {
     <View style={styles.row} testID={`${SCOPE}.${String(item.id)}`}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={item.title}
         onPress={open}
         style={styles.main}
         testID={`${SCOPE}.${String(item.id)}.open`}

@@ -82,7 +82,7 @@ export function NewsArticlePageWebView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   bar: {
-    height: 48,
+    minHeight: 48,
     backgroundColor: '#F2F2F2',
     flexDirection: 'row',
     alignItems: 'center',

@@ -24,7 +24,8 @@ describe('the Back button', () => {
     expect(screen.queryByText('Back')).toBeNull();
 
     await rerender({ canGoBack: true });
-    await fireEvent.press(screen.getByText('Back'));
+    // Named by its label alone, not by the arrow glyph beside it.
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(page.instance.goBackCalls).toBe(1);
 
     await rerender({ canGoBack: false });

@@ -77,3 +77,40 @@ describe('the tile grid before and after it measures itself', () => {
     expect(onTap).toHaveBeenLastCalledWith(TILES.find((tile) => tile.title === 'Advocacy'));
   });
 });
+
+describe('large text', () => {
+  /** A tile reports the height its texts need, as the platform lays it out. */
+  const tileTakes = (title: string, height: number) =>
+    fireEvent(screen.getAllByTestId(`home.tile.${title}`)[0]!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH / 2 - 20, height } },
+    });
+
+  test('every cell grows to the tallest tile, before and after the draggable grid measures itself', async () => {
+    await renderGrid();
+    const base = gridCellHeight(HEIGHT);
+    // A tile that fits its cell leaves the grid as it is.
+    await tileTakes('Advocacy', base - 10);
+    expect(cellPlaces().map((place) => place.height)).toEqual(TILES.map(() => base));
+
+    await tileTakes('Clinical Policies', base + 90.4);
+    const grown = base + 101;
+    expect(cellPlaces()).toEqual(
+      TILES.map((_, order) => ({
+        top: Math.floor(order / 2) * grown,
+        left: (order % 2) * (WIDTH / 2),
+        width: WIDTH / 2,
+        height: grown,
+      })),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('grid').props.style).height).toBe(3 * grown);
+    const tile = StyleSheet.flatten(
+      screen.getAllByTestId(`home.tile.${TILES[2]!.title}`)[0]!.props.style,
+    );
+    expect([tile.height, tile.minHeight]).toEqual([undefined, grown - 10]);
+
+    // A smaller tile later does not shrink the cells again.
+    await layOut();
+    await tileTakes('Advocacy', 100);
+    expect(cellPlaces().map((place) => place.height)).toEqual(TILES.map(() => grown));
+  });
+});

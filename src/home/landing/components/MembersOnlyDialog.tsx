@@ -25,7 +25,7 @@ export function MembersOnlyDialog({ visible, onClose, onSignIn, onJoin }: Member
       backdropStyle={styles.backdrop}
       testID="home.membersOnlyDialog"
     >
-      <Pressable
+      <View
         testID="home.membersOnlyDialog"
         style={[
           styles.dialog,
@@ -53,6 +53,7 @@ export function MembersOnlyDialog({ visible, onClose, onSignIn, onJoin }: Member
           </Text>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Sign In"
             testID="home.membersOnlyDialog.signIn"
             onPress={onSignIn}
             style={styles.button}
@@ -70,6 +71,7 @@ export function MembersOnlyDialog({ visible, onClose, onSignIn, onJoin }: Member
           </Text>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Join Today"
             testID="home.membersOnlyDialog.joinToday"
             onPress={onJoin}
             style={styles.button}
@@ -77,7 +79,7 @@ export function MembersOnlyDialog({ visible, onClose, onSignIn, onJoin }: Member
             <Text style={styles.buttonLabel}>Join Today</Text>
           </Pressable>
         </View>
-      </Pressable>
+      </View>
     </DismissiblePopup>
   );
 }

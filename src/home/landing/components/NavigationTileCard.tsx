@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CodingFaqEmblem } from '../../../assets/CodingFaqEmblem';
-import { gridCellHeight, tileBoxWidth, tileMetrics } from '../layout';
+import { tileBoxWidth, tileMetrics } from '../layout';
 import type { NavigationTile } from '../types';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -17,6 +17,10 @@ interface NavigationTileCardProps {
   editMode: boolean;
   windowWidth: number;
   windowHeight: number;
+  /** The grid cell's height; the tile is at least this less 10 high and grows with its texts. */
+  cellHeight: number;
+  /** The height the tile takes, each time it is laid out. */
+  onMeasured?: (height: number) => void;
   /** The minus (visible) or plus (hidden) button of edit mode. */
   onToggle: (tile: NavigationTile) => void;
   /** Enter or Space on the focused tile (web keyboards); touches go through the grid. */
@@ -32,6 +36,8 @@ export function NavigationTileCard({
   editMode,
   windowWidth,
   windowHeight,
+  cellHeight,
+  onMeasured,
   onToggle,
   onKeyPress,
 }: NavigationTileCardProps) {
@@ -55,8 +61,9 @@ export function NavigationTileCard({
       style={[
         styles.tile,
         hidden ? styles.hidden : styles.visible,
-        { width: tileBoxWidth(windowWidth), height: gridCellHeight(windowHeight) - 10 },
+        { width: tileBoxWidth(windowWidth), minHeight: cellHeight - 10 },
       ]}
+      onLayout={(event) => onMeasured?.(event.nativeEvent.layout.height)}
     >
       <View
         style={[
@@ -118,9 +125,10 @@ const styles = StyleSheet.create({
   visible: { backgroundColor: '#FFFFFF' },
   hidden: { backgroundColor: '#F1F1F1', borderWidth: 1, borderColor: '#0085FF' },
   iconBackground: { alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
-  title: { fontWeight: '600', color: 'black' },
+  // At large text sizes a long word breaks inside the tile rather than running out of it.
+  title: { fontWeight: '600', color: 'black', maxWidth: '100%' },
   centred: { textAlign: 'center' },
-  description: { color: '#666666', textAlign: 'center', marginTop: 4 },
+  description: { color: '#666666', textAlign: 'center', marginTop: 4, maxWidth: '100%' },
   toggle: {
     position: 'absolute',
     top: 6,

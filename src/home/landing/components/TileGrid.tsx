@@ -53,9 +53,17 @@ export function TileGrid({
   onNewOrder,
   onRelease,
 }: TileGridProps) {
-  const [drawn, setDrawn] = useState(false);
-  const markDrawn = useCallback(() => setDrawn(true), []);
-  const cellHeight = gridCellHeight(windowHeight);
+  // Cells grow to the tallest tile, so large text never runs out of its tile.
+  const [tallest, setTallest] = useState(0);
+  const onMeasured = useCallback(
+    (height: number) => setTallest((previous) => Math.max(previous, Math.ceil(height))),
+    [],
+  );
+  const cellHeight = Math.max(gridCellHeight(windowHeight), tallest + 10);
+  // The draggable grid takes its cell height once, so it is drawn again for a new one.
+  const [drawnAt, setDrawnAt] = useState<number>();
+  const drawn = drawnAt === cellHeight;
+  const markDrawn = useCallback(() => setDrawnAt(cellHeight), [cellHeight]);
   const byKey = new Map(tiles.map((tile) => [tile.key, tile]));
   const original = (item: GridItem) => byKey.get(item.key) ?? item;
   const card = (tile: NavigationTile) => (
@@ -65,6 +73,8 @@ export function TileGrid({
       editMode={editMode}
       windowWidth={windowWidth}
       windowHeight={windowHeight}
+      cellHeight={cellHeight}
+      onMeasured={onMeasured}
       onToggle={onToggle}
       onKeyPress={onTap}
     />
@@ -82,6 +92,7 @@ export function TileGrid({
       onPointerCancel={onRelease}
     >
       <DraggableGrid<GridItem>
+        key={cellHeight}
         numColumns={2}
         itemHeight={cellHeight}
         delayLongPress={LONG_PRESS_MS}

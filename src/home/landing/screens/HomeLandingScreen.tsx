@@ -220,6 +220,7 @@ export function HomeLandingScreen() {
         {editable ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={editMode ? 'Save' : 'Edit'}
             testID={editMode ? 'home.save' : 'home.edit'}
             onPress={() => setEditMode(!editMode)}
             style={[styles.editButton, editMode ? styles.save : styles.edit]}
@@ -231,7 +232,14 @@ export function HomeLandingScreen() {
       {atTop && visibleTiles.length > MINIMUM_VISIBLE_TILES ? (
         <View style={styles.chevronRow} pointerEvents="box-none">
           <View testID="home.moreBelow">
-            <MaterialCommunityIcons name="chevron-down" size={40} color="grey" />
+            {/* A hint for the eye only: the tiles below are reached by scrolling or Tab. */}
+            <MaterialCommunityIcons
+              name="chevron-down"
+              size={40}
+              color="grey"
+              aria-hidden
+              importantForAccessibility="no"
+            />
           </View>
         </View>
       ) : null}
