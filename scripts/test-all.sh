@@ -3,6 +3,9 @@
 # web build and the browser journeys. Goes on past a failure and ends with one summary line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+# Every check runs as on CI wherever it is started: a screen test or journey that
+# fails on a busy machine gets its further runs (logged), and nothing prompts.
+export CI="${CI:-1}"
 reports="$(mktemp -d)"
 checks_passed=0
 checks_failed=0
