@@ -58,6 +58,10 @@ journey(
     await expect(
       visible(page, 'search.result.policy.102.title.match').first().textContent(),
     ).resolves.toBe('Sepsis');
+    // A row is named in words: title, kind, snippet and date, no icon glyph.
+    const rowName = await visible(page, 'search.result.policy.102').getAttribute('aria-label');
+    expect(rowName).toMatch(/^Sepsis.*, Clinical Policies, /);
+    expect(rowName).not.toMatch(/[\uE000-\uF8FF]/);
     await visible(page, 'search.result.policy.102').click();
     await page.waitForURL((url) => url.pathname.includes('ClinicalPolicySinglePage'));
     await page.getByText('Sepsis Management 2.1 (Mar 2024)').waitFor();

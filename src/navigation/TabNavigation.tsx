@@ -2,8 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Badge } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { trackUserEvent } from '../analytics/analytics';
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -34,9 +33,9 @@ function NotificationsIcon({ color }: { color: string }) {
     <View>
       <MaterialCommunityIcons name="bell-outline" size={26} color={color} />
       {unread > 0 && (
-        <Badge size={16} style={styles.badge} testID="tabs.notifications.badge">
+        <Text style={styles.badge} testID="tabs.notifications.badge">
           {unread}
-        </Badge>
+        </Text>
       )}
     </View>
   );
@@ -144,5 +143,20 @@ export function TabNavigation() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#2569AF', height: 80 },
-  badge: { position: 'absolute', top: -4, right: -8, backgroundColor: 'red' },
+  // Minimum sizes, so that the count grows with the system's text size.
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -8,
+    minWidth: 16,
+    minHeight: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'red',
+    color: 'white',
+    fontSize: 10,
+    paddingVertical: 1,
+    textAlign: 'center',
+  },
 });

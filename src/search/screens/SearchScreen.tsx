@@ -71,8 +71,21 @@ function ResultRow({
   const testID = `search.result.${document.kind}.${String(document.sourceId)}`;
   const titlePieces: TextPiece[] = module.resultTitle(result);
   const snippetPieces = module.resultSnippet(result);
+  // Read as words: the kind's icon is a font glyph that must not join the name.
+  const spoken = [
+    document.title,
+    source.label,
+    snippetPieces.map((piece) => piece.text).join(''),
+    shownDate(document),
+  ].filter((part) => part.trim() !== '');
   return (
-    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.row} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spoken.join(', ')}
+      onPress={onOpen}
+      style={styles.row}
+      testID={testID}
+    >
       <MaterialCommunityIcons
         name={source.icon as keyof typeof MaterialCommunityIcons.glyphMap}
         size={24}
