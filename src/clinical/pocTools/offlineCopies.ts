@@ -1,6 +1,6 @@
 import { now } from '../../lifecycle/clock';
 import { log } from '../../config/log';
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import { KEY_VALUE_STORAGE_CAPACITY_BYTES, keyValueStorage } from '../../platform/keyValueStorage';
 import { readCategories, readSuperTool, readTool } from './records';
 import type {
   PocToolCategory,
@@ -11,8 +11,19 @@ import type {
 
 /** Storage item listing the kept tools. */
 export const KEPT_TOOLS_INDEX_KEY = 'pocToolOffline.index';
+/** Kept copies together stay under this many bytes where the storage allows it. */
+const KEPT_TOOLS_CAP_BYTES = 50 * 1024 * 1024;
+/** The share of a bounded storage that kept copies may fill, so the app's own records keep room. */
+const KEPT_TOOLS_STORAGE_SHARE = 0.4;
+
+/** The kept copies' cap on a storage of `capacity` bytes (unbounded when unknown). */
+export function keptToolsMaxBytes(capacity: number | undefined): number {
+  if (capacity === undefined) return KEPT_TOOLS_CAP_BYTES;
+  return Math.min(KEPT_TOOLS_CAP_BYTES, Math.floor(capacity * KEPT_TOOLS_STORAGE_SHARE));
+}
+
 /** Kept copies together stay under this many bytes; the oldest go first. */
-export const KEPT_TOOLS_MAX_BYTES = 50 * 1024 * 1024;
+export const KEPT_TOOLS_MAX_BYTES = keptToolsMaxBytes(KEY_VALUE_STORAGE_CAPACITY_BYTES);
 
 /** One kept tool as the offline list shows it. */
 export interface KeptToolEntry {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import type { KeyValueStorage } from './types';
 
@@ -10,3 +11,15 @@ export const keyValueStorage: KeyValueStorage = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
+
+/**
+ * About how much the storage holds in all, counted as the app counts stored
+ * text (two bytes per character): a browser keeps about 5 M characters per
+ * site, and Android's storage database holds 6 MB unless the build raises it.
+ * On iOS items are files, bounded only by the device.
+ */
+export const KEY_VALUE_STORAGE_CAPACITY_BYTES: number | undefined = Platform.select({
+  web: 10 * 1024 * 1024,
+  android: 6 * 1024 * 1024,
+  default: undefined,
+});

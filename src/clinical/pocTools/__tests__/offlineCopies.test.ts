@@ -8,6 +8,7 @@ import {
   keepTool,
   KEPT_TOOLS_INDEX_KEY,
   KEPT_TOOLS_MAX_BYTES,
+  keptToolsMaxBytes,
   listKeptTools,
   readKeptTool,
 } from '../offlineCopies';
@@ -91,6 +92,14 @@ describe('point-of-care tools kept offline', () => {
     }
     expect((await listKeptTools()).map((entry) => entry.id)).toEqual([3, 2]);
     expect(await readKeptTool(1)).toBeUndefined();
+  });
+
+  test.each([
+    ['an unbounded storage (iOS)', undefined, 50 * 1024 * 1024],
+    ['a browser (about 5 M characters)', 10 * 1024 * 1024, 4 * 1024 * 1024],
+    ['an Android storage database (6 MB)', 6 * 1024 * 1024, Math.floor(6 * 1024 * 1024 * 0.4)],
+  ])('on %s the copies leave most of the storage to the other records', (_, capacity, cap) => {
+    expect(keptToolsMaxBytes(capacity)).toBe(cap);
   });
 
   test('an unreadable list of kept tools reads as none', async () => {
