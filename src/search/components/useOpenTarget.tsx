@@ -3,27 +3,12 @@ import { useCallback, useState } from 'react';
 
 import { useNetworkConnectionType } from '../../clinical/network/connection';
 import { NETWORK_CONNECTION } from '../../clinical/network/types';
-import { getConfigValue } from '../../config/configuration';
-import { log } from '../../config/log';
 import { MembersOnlyDialog } from '../../home/landing/components/MembersOnlyDialog';
+import { openMemberApplication } from '../../home/landing/memberApplication';
 import type { HomeStackParamList } from '../../navigation/routes';
-import { openExternal } from '../../platform/openExternal';
 import { useAppSelector } from '../../store/hooks';
 import { mayOpen, searchSource } from '../sources';
 import type { SearchTarget } from '../types';
-
-const MEMBER_APPLICATION_PATH = '/memberapplication';
-
-function openMemberApplication() {
-  const host = getConfigValue('WEB_APPLICATIONS_BASE_URL');
-  if (!host) {
-    log.error('The member application page is not configured');
-    return;
-  }
-  openExternal(host + MEMBER_APPLICATION_PATH).catch((error: unknown) =>
-    log.error('An error occurred', error),
-  );
-}
 
 /**
  * Opens a search result or a recent item on the page its own list opens, by

@@ -6,9 +6,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { trackPageView } from '../../../analytics/analytics';
 import { ErrorPopup } from '../../../components/ErrorPopup';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { getConfigValue, isExactFlagOn } from '../../../config/configuration';
-import { log } from '../../../config/log';
-import { openExternal } from '../../../platform/openExternal';
+import { isExactFlagOn } from '../../../config/configuration';
 import { RecentRow } from '../../../recent/components/RecentRow';
 import { HomeSearchButton } from '../../../search/components/HomeSearchButton';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -22,6 +20,7 @@ import { useDragLock } from '../useDragLock';
 
 export { DRAG_SETTLE_MS } from '../useDragLock';
 import type { NavigationTile } from '../types';
+import { openMemberApplication } from '../memberApplication';
 
 export const LOAD_FAILURE_MESSAGE =
   'Unable to load Home Landing Page at this time. Please reload the application.';
@@ -29,7 +28,6 @@ export const MINIMUM_TILES_MESSAGE =
   'There must be a minimum of 6 navigation tiles on the home screen.';
 export const MINIMUM_VISIBLE_TILES = 6;
 const AT_TOP_OFFSET = 10;
-const MEMBER_APPLICATION_PATH = '/memberapplication';
 
 /** The window size, and a counter raised on every change of it. */
 function useWindowSize() {
@@ -43,17 +41,6 @@ function useWindowSize() {
     return () => subscription.remove();
   }, []);
   return { width: size.width, height: size.height, rebuild };
-}
-
-function openMemberApplication() {
-  const host = getConfigValue('WEB_APPLICATIONS_BASE_URL');
-  if (!host) {
-    log.error('The member application page is not configured');
-    return;
-  }
-  openExternal(host + MEMBER_APPLICATION_PATH).catch((error: unknown) =>
-    log.error('An error occurred', error),
-  );
 }
 
 /** The home screen: the user's tiles in a draggable two-column grid. */
