@@ -1,19 +1,5 @@
 import { dateTimeValue } from '../clinical/policies/sorters';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { MONTH_NAMES } from '../lifecycle/monthNames';
 
 /**
  * The date in the long form "MMMM DD, YYYY" (March 02, 2024), read in the
@@ -24,5 +10,5 @@ export function formatNewsDate(text: unknown): string {
   if (Number.isNaN(time)) return typeof text === 'string' ? text : '';
   const date = new Date(time);
   const day = String(date.getDate()).padStart(2, '0');
-  return `${MONTHS[date.getMonth()]} ${day}, ${date.getFullYear()}`;
+  return `${MONTH_NAMES[date.getMonth()]} ${day}, ${date.getFullYear()}`;
 }

@@ -1,4 +1,5 @@
 import type { CMEGeneralRequirement, CMEProfile } from '../types';
+import { MONTH_NAMES } from '../../lifecycle/monthNames';
 
 /** Every renewal reminder's notification id begins with this. */
 export const REMINDER_ID_PREFIX = 'cme-renewal.';
@@ -9,21 +10,6 @@ export const REMINDER_HOUR = 9;
 export const REMINDER_TITLE = 'CME renewal reminder';
 /** The `kind` of a renewal reminder's notification data. */
 export const REMINDER_KIND = 'cmeRenewalReminder';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 export interface CalendarDay {
   year: number;
@@ -76,7 +62,7 @@ export function dayText({ year, month, day }: CalendarDay): string {
 
 /** "March 31, 2027". */
 export function longDayText({ year, month, day }: CalendarDay): string {
-  return `${MONTHS[month - 1]} ${day}, ${year}`;
+  return `${MONTH_NAMES[month - 1]} ${day}, ${year}`;
 }
 
 /** The calendar day `days` before `day`. */
