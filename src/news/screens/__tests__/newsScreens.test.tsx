@@ -9,7 +9,7 @@ import {
   webViewFake,
 } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
-import { renderWithApp } from '../../../../test/render';
+import { renderWithApp, settleNavigation } from '../../../../test/render';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
@@ -53,6 +53,7 @@ async function open<R extends keyof HomeStackParamList>(
   const navigation = rendered.navigation as unknown as Navigation;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- one route of the list at a time
   await act(async () => (navigation.navigate as any)(name, params[0]));
+  await settleNavigation();
   return { ...rendered, navigation };
 }
 
