@@ -7,12 +7,7 @@ import type {
   CMERequirementByContact,
   CMETopicHours,
 } from '../src/cme/types';
-
-interface Figure {
-  name: string;
-  ratio: number;
-  detail: string;
-}
+import { median, type Figure, printWhenRunAlone } from './figures';
 
 const BOARDS = 200;
 const TOPICS_PER_BOARD = 12;
@@ -63,11 +58,6 @@ function data() {
   return { profiles, general, requirements, topicRows };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
 function time(work: () => unknown): number {
   const samples: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
@@ -113,9 +103,4 @@ export default async function run(): Promise<Figure[]> {
   ];
 }
 
-if (require.main === module) {
-  void run().then((figures) => {
-    for (const figure of figures)
-      console.log(`${figure.name}: ${figure.ratio.toFixed(1)}x (${figure.detail})`);
-  });
-}
+printWhenRunAlone(module, run);

@@ -19,7 +19,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { serverSettings } from '../devservices/env';
 import { createDevServer } from '../devservices/server';
-import { chromiumPath, median, type Figure } from './figures';
+import { chromiumPath, median, printWhenRunAlone, type Figure } from './figures';
 
 const ROOT = join(__dirname, '..');
 const BLANK = join(__dirname, 'blank');
@@ -224,15 +224,4 @@ export default async function run(): Promise<Figure[]> {
   return figures;
 }
 
-if (require.main === module) {
-  run().then(
-    (figures) => {
-      for (const { name, ratio, detail } of figures)
-        console.log(`${name}: ${ratio.toFixed(2)}x (${detail})`);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+printWhenRunAlone(module, run);

@@ -27,3 +27,18 @@ export function chromiumPath(): string {
   }
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
+
+/** Runs one benchmark file on its own (`npx tsx bench/x.bench.ts`), printing its figures as `npm run bench` does. */
+export function printWhenRunAlone(main: NodeJS.Module, run: () => Promise<Figure[]>): void {
+  if (require.main !== main) return;
+  run().then(
+    (figures) => {
+      for (const { name, ratio, detail } of figures)
+        console.log(`${name}: ${ratio.toFixed(2)}x (${detail})`);
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
+}

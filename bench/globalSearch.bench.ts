@@ -15,12 +15,7 @@ import {
 import { foldText } from '../src/search/normalize';
 import { documentsToStore, STORED_DOCUMENTS_MAX_CHARS } from '../src/search/storedDocuments';
 import type { SearchDocument, SearchDocuments, SearchKind } from '../src/search/types';
-
-interface Figure {
-  name: string;
-  ratio: number;
-  detail: string;
-}
+import { median, type Figure, printWhenRunAlone } from './figures';
 
 const KEYSTROKE_BUDGET_MS = 16;
 /** Rows a screen draws at first: their titles and snippets count in a keystroke. */
@@ -102,11 +97,6 @@ export function corpus(): SearchDocuments {
       () => '',
     ),
   };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 const QUERIES = ['sepsis lactate', 'intubation ketamine', 'status epilepticus', 'paediatric fever'];
@@ -199,15 +189,4 @@ export default async function run(): Promise<Figure[]> {
   return [searchFigure()];
 }
 
-if (require.main === module) {
-  run().then(
-    (figures) => {
-      for (const figure of figures)
-        console.log(`${figure.name}: ratio ${figure.ratio.toFixed(2)} (${figure.detail})`);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+printWhenRunAlone(module, run);

@@ -8,12 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
-interface Figure {
-  name: string;
-  ratio: number;
-  detail: string;
-}
+import { type Figure, printWhenRunAlone } from './figures';
 
 interface Medians {
   virtualised: number;
@@ -64,15 +59,4 @@ export default async function run(): Promise<Figure[]> {
   ];
 }
 
-if (require.main === module) {
-  run()
-    .then((figures) => {
-      for (const { name, ratio, detail } of figures) {
-        console.log(`${name}: ratio ${ratio.toFixed(3)} (${detail})`);
-      }
-    })
-    .catch((error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    });
-}
+printWhenRunAlone(module, run);

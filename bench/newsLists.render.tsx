@@ -25,6 +25,7 @@ import { NewsArticleSummaryPageByTopic } from '../src/news/screens/NewsArticleSu
 import type { NewsItemSummary } from '../src/news/types';
 import { userSettingsActionCreators } from '../src/session/actions';
 import { createAppStore } from '../src/store/createAppStore';
+import { median } from './figures';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const TOPIC_ITEMS = 250;
@@ -128,11 +129,6 @@ function AllBookmarkRows() {
       ))}
     </ScrollView>
   );
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 async function compare(

@@ -21,21 +21,11 @@ import { generateLargeTool, LARGE_TOOL_ID } from '../devservices/services/pocToo
 import { poctoolCategoriesToDisplayBySearch } from '../src/clinical/pocTools/keywordFilter';
 import { readTool } from '../src/clinical/pocTools/records';
 import type { PocToolCategory, PocToolContent } from '../src/clinical/pocTools/types';
-
-interface Figure {
-  name: string;
-  ratio: number;
-  detail: string;
-}
+import { chromiumPath, median, type Figure, printWhenRunAlone } from './figures';
 
 const ROOT = path.join(__dirname, '..');
 const KEYSTROKE_BUDGET_MS = 16;
 const EXPAND_ALL_BUDGET_MS = 300;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
 
 /** The filter without kept search texts: every text is upper-cased on every call. */
 function filterUncached(categories: PocToolCategory[], keyword: string): PocToolCategory[] {
@@ -95,18 +85,6 @@ function keystrokeFigure(): Figure {
       `${slow.toFixed(2)} ms upper-casing every text each keystroke (${cached.length} keystrokes; ` +
       `building the search texts once: ${buildMs.toFixed(1)} ms; aim < ${KEYSTROKE_BUDGET_MS} ms)`,
   };
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
 /**
@@ -197,15 +175,4 @@ export default async function run(): Promise<Figure[]> {
   return [keystrokeFigure(), await expandAllFigure()];
 }
 
-if (require.main === module) {
-  run().then(
-    (figures) => {
-      for (const figure of figures)
-        console.log(`${figure.name}: ratio ${figure.ratio.toFixed(2)} (${figure.detail})`);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+printWhenRunAlone(module, run);
