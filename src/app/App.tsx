@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { log } from '../config/log';
@@ -15,6 +14,7 @@ import { DrawerNavigation } from '../navigation/DrawerNavigation';
 import { webLinking } from '../navigation/linking';
 import { navigationRef, runWaitingNavigation } from '../navigation/navigationRef';
 import { useAppIconBadge } from '../notifications/useAppIconBadge';
+import { RestoreGate } from '../store/RestoreGate';
 import { seedSecureCredentials } from './credentialSeeding';
 import { BannerSlot, WelcomeModalSlot } from './frameSlots';
 import { GestureRoot } from './GestureRoot';
@@ -49,7 +49,7 @@ interface AppProps {
 
 /**
  * The application root. The store is reachable above it; the start-up work sits
- * outside the persistence gate and so, where it runs at once, sees the initial
+ * outside the restore gate and so, where it runs at once, sees the initial
  * state first. What the first screen does not show waits for it to draw.
  */
 export function App({ persistor, startupTasks }: AppProps) {
@@ -62,7 +62,7 @@ export function App({ persistor, startupTasks }: AppProps) {
             <CredentialSeeding />
             <StartupTasks tasks={startupTasks} />
           </AfterStart>
-          <PersistGate persistor={persistor} loading={null}>
+          <RestoreGate persistor={persistor}>
             <AfterStart>
               <WelcomeModalSlot />
             </AfterStart>
@@ -79,7 +79,7 @@ export function App({ persistor, startupTasks }: AppProps) {
                 <DrawerNavigation />
               </NavigationContainer>
             </SafeAreaProvider>
-          </PersistGate>
+          </RestoreGate>
         </PaperProvider>
       </GestureRoot>
     </ErrorBoundary>

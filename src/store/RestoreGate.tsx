@@ -1,0 +1,22 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { Persistor } from 'redux-persist';
+
+const restored = (persistor: Persistor) => persistor.getState().bootstrapped;
+
+/**
+ * Draws its children once the persisted slices have been restored, and
+ * nothing before. The restore is read as an external store, so the children
+ * draw in one synchronous pass whose effects run before the next frame: the
+ * first screen's own start-up updates reach the screen before anything is
+ * painted.
+ */
+export function RestoreGate({
+  persistor,
+  children,
+}: {
+  persistor: Persistor;
+  children: ReactNode;
+}) {
+  const isRestored = useSyncExternalStore(persistor.subscribe, () => restored(persistor));
+  return isRestored ? children : null;
+}
