@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /** Longest wait for an idle moment once the navigation is ready. */
 const IDLE_TIMEOUT_MS = 1000;
@@ -33,16 +33,20 @@ export function runAfterStart(task: () => void): void {
   else waiting.add(task);
 }
 
-function subscribe(changed: () => void) {
-  runAfterStart(changed);
-  return () => waiting.delete(changed);
-}
-
 /**
  * Mounts its children once the first screen has drawn: what the first screen
- * does not show (the drawer's content, pop-ups) stays off the start.
+ * does not show (the drawer's content, pop-ups) stays off the start. They are
+ * drawn as a transition, in slices that leave the page free to answer input.
  */
 export function AfterStart({ children }: { children: ReactNode }) {
-  const ready = useSyncExternalStore(subscribe, () => started);
+  const [ready, setReady] = useState(() => started);
+  useEffect(() => {
+    if (ready) return undefined;
+    const show = () => startTransition(() => setReady(true));
+    runAfterStart(show);
+    return () => {
+      waiting.delete(show);
+    };
+  }, [ready]);
   return ready ? children : null;
 }
