@@ -1,4 +1,11 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 import { DraggableGrid } from 'react-native-draggable-grid';
 
@@ -35,6 +42,16 @@ function Drawn({ onDrawn }: { onDrawn: () => void }) {
 }
 
 /**
+ * Its children, drawn after a first empty pass at transition priority: the
+ * draggable grid places its blocks at once, and their tiles follow in slices
+ * while the plain grid still shows them.
+ */
+function Deferred({ children }: { children: ReactNode }) {
+  const show = useDeferredValue(true, false);
+  return show ? children : null;
+}
+
+/**
  * Two columns of tiles in a container sized to its rows, so the grid (laid out
  * absolutely inside) never overlaps what follows it. Until the draggable grid
  * has measured itself and drawn its tiles, a plain grid shows them.
@@ -53,10 +70,12 @@ export function TileGrid({
   onNewOrder,
   onRelease,
 }: TileGridProps) {
-  // Cells grow to the tallest tile, so large text never runs out of its tile.
+  // Cells grow to the tallest tile, so large text never runs out of its tile; the
+  // grid drawn again for it is a transition, as the plain grid shows the tiles meanwhile.
   const [tallest, setTallest] = useState(0);
   const onMeasured = useCallback(
-    (height: number) => setTallest((previous) => Math.max(previous, Math.ceil(height))),
+    (height: number) =>
+      startTransition(() => setTallest((previous) => Math.max(previous, Math.ceil(height)))),
     [],
   );
   const cellHeight = Math.max(gridCellHeight(windowHeight), tallest + 10);
@@ -100,8 +119,10 @@ export function TileGrid({
         style={{ width: windowWidth }}
         renderItem={(item) => (
           <View>
-            {card(original(item))}
-            {drawn ? null : <Drawn onDrawn={markDrawn} />}
+            <Deferred>
+              {card(original(item))}
+              {drawn ? null : <Drawn onDrawn={markDrawn} />}
+            </Deferred>
           </View>
         )}
         onItemPress={(item) => onTap(original(item))}
