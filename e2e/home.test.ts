@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
-import { openHome, signIn, tile } from './session';
+import { homeSettled, openHome, signIn, tile } from './session';
 
 /** Ids of the visible tiles in the stored order. */
 const storedOrder = (page: Page) =>
@@ -66,7 +66,7 @@ journey('a tile dragged to a new place keeps it after a reload', async (page) =>
   expect(await storedOrder(page)).toEqual([2, 1, 3, 4, 5, 6, 7, 8]);
 
   await page.reload();
-  await tile(page, 'Point-of-Care').waitFor();
+  await homeSettled(page);
   const [first, second] = [
     await centre(page, 'Clinical Policies'),
     await centre(page, 'Point-of-Care'),

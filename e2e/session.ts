@@ -3,10 +3,20 @@ import type { Page } from 'playwright-core';
 /** A home tile, by its title. */
 export const tile = (page: Page, title: string) => page.getByTestId(`home.tile.${title}`);
 
+/**
+ * Waits for the home tiles and for the draggable grid to take over from the
+ * plain one that shows them first, so that tiles keep their focus and can be
+ * picked up.
+ */
+export async function homeSettled(page: Page) {
+  await tile(page, 'Point-of-Care').waitFor();
+  await page.getByTestId('home.visibleGrid.plain').waitFor({ state: 'detached' });
+}
+
 /** Opens the app's home screen and waits for its tiles. */
 export async function openHome(page: Page) {
   await page.goto('/');
-  await tile(page, 'Point-of-Care').waitFor();
+  await homeSettled(page);
 }
 
 /** Opens the drawer from the menu tab and presses its entry `label`. */

@@ -73,6 +73,8 @@ describe('the chat address', () => {
 describe('the live chat tab', () => {
   test('shows the chat page for the stored licence; every other address opens outside', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // A retry finds the spy of the failed run, calls and all.
+    openURL.mockClear();
     await openChat();
     const page = await waitFor(() => webViewFake.current());
     expect(page.props.source).toEqual({ uri: CHAT });

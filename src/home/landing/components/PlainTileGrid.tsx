@@ -4,6 +4,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { NavigationTile } from '../types';
 
 interface PlainTileGridProps {
+  testID: string;
   tiles: readonly NavigationTile[];
   /** Width of the grid: two columns of half of it. */
   width: number;
@@ -18,10 +19,17 @@ interface PlainTileGridProps {
  * it until its tiles are there. Taps work; picking up waits for the draggable
  * grid.
  */
-export function PlainTileGrid({ tiles, width, cellHeight, onTap, renderTile }: PlainTileGridProps) {
+export function PlainTileGrid({
+  testID,
+  tiles,
+  width,
+  cellHeight,
+  onTap,
+  renderTile,
+}: PlainTileGridProps) {
   const cellWidth = width / 2;
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} testID={testID}>
       {tiles.map((tile, order) => (
         <View
           key={tile.key}

@@ -132,6 +132,7 @@ export function TileGrid({
       />
       {drawn ? null : (
         <PlainTileGrid
+          testID={`${testID}.plain`}
           tiles={tiles}
           width={windowWidth}
           cellHeight={cellHeight}
