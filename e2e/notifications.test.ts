@@ -82,7 +82,9 @@ journey('the start and the menu are reported to analytics', async (page) => {
   let entries: AnalyticsEntry[] = [];
   for (let attempt = 0; attempt < 50; attempt += 1) {
     entries = await admin<AnalyticsEntry[]>('GET', '/analytics');
-    if (entries.some((entry) => entry.name === 'user_event')) break;
+    // The start-up tasks report the membership after the first drawing, maybe after the tap.
+    if (['user_event', 'is_member'].every((name) => entries.some((entry) => entry.name === name)))
+      break;
     await page.waitForTimeout(100);
   }
   expect(entries).toEqual(
