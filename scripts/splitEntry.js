@@ -24,8 +24,8 @@ function partStarts(code, parts) {
   const statements = parse(code, { ecmaVersion: 'latest', locations: true }).body;
   const starts = [{ offset: 0, line: 0 }];
   for (const statement of statements) {
-    const next = (code.length * starts.length) / parts;
     if (starts.length === parts) break;
+    const next = (code.length * starts.length) / parts;
     if (statement.start >= next && statement.loc.start.column === 0) {
       starts.push({ offset: statement.start, line: statement.loc.start.line - 1 });
     }

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 
-const restored = (persistor: Persistor) => persistor.getState().bootstrapped;
+import { isRestored } from './whenRestored';
 
 /**
  * Draws its children once the persisted slices have been restored, and
@@ -17,6 +17,6 @@ export function RestoreGate({
   persistor: Persistor;
   children: ReactNode;
 }) {
-  const isRestored = useSyncExternalStore(persistor.subscribe, () => restored(persistor));
-  return isRestored ? children : null;
+  const restored = useSyncExternalStore(persistor.subscribe, () => isRestored(persistor));
+  return restored ? children : null;
 }
