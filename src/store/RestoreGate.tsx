@@ -1,14 +1,13 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 
 import { isRestored } from './whenRestored';
 
 /**
  * Draws its children once the persisted slices have been restored, and
- * nothing before. The restore is read as an external store, so the children
- * draw in one synchronous pass whose effects run before the next frame: the
- * first screen's own start-up updates reach the screen before anything is
- * painted.
+ * nothing before. The restored children are drawn as a transition: React
+ * draws them in slices, the page answers input between the slices, and the
+ * children show once all of them are drawn.
  */
 export function RestoreGate({
   persistor,
@@ -17,6 +16,14 @@ export function RestoreGate({
   persistor: Persistor;
   children: ReactNode;
 }) {
-  const restored = useSyncExternalStore(persistor.subscribe, () => isRestored(persistor));
+  const [restored, setRestored] = useState(() => isRestored(persistor));
+  useEffect(() => {
+    if (restored) return undefined;
+    const show = () => {
+      if (isRestored(persistor)) startTransition(() => setRestored(true));
+    };
+    show();
+    return persistor.subscribe(show);
+  }, [persistor, restored]);
   return restored ? children : null;
 }

@@ -9,17 +9,19 @@ const glyphMaps = require('./generated/glyphMaps.json') as Record<
   'MaterialIcons' | 'MaterialCommunityIcons',
   GlyphMap
 >;
+// The web build declares the same families in its page, so the first drawing has them.
+const fontFamilies = require('./fontFamilies.json') as Record<keyof typeof glyphMaps, string>;
 
 /** Material Icons, with only the glyphs the app uses. */
 export const MaterialIcons = createIconSet(
   glyphMaps.MaterialIcons,
-  'material-subset',
+  fontFamilies.MaterialIcons,
   require('./generated/MaterialIcons.ttf'),
 );
 
 /** Material Design community icons, with only the glyphs the app and its UI kit use. */
 export const MaterialCommunityIcons = createIconSet(
   glyphMaps.MaterialCommunityIcons,
-  'material-community-subset',
+  fontFamilies.MaterialCommunityIcons,
   require('./generated/MaterialCommunityIcons.ttf'),
 );
