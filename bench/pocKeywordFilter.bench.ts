@@ -6,7 +6,8 @@
  * - "Expand All" in Chromium on the web build, against "Expand All" on a small
  *   tool of the fixtures.
  * Run alone: npx tsx bench/pocKeywordFilter.bench.ts (BENCH_PORT, default 8099;
- * the web build goes to the temporary folder and is reused unless BENCH_REBUILD=1).
+ * the web build goes to the temporary folder and is built afresh on every run;
+ * BENCH_REUSE=1 reuses the last one, for runs over unchanged code).
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -140,7 +141,7 @@ async function expandAllFigure(): Promise<Figure> {
   const port = Number(process.env.BENCH_PORT ?? 8099);
   const origin = `http://localhost:${port}`;
   const dist = path.join(tmpdir(), `velt-poc-bench-${port}`);
-  if (process.env.BENCH_REBUILD === '1' || !existsSync(path.join(dist, 'index.html')))
+  if (process.env.BENCH_REUSE !== '1' || !existsSync(path.join(dist, 'index.html')))
     execFileSync('bash', ['scripts/build-web.sh', origin, dist], { cwd: ROOT, stdio: 'inherit' });
   const server = createDevServer({
     distDir: dist,
