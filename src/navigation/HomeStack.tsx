@@ -3,6 +3,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { memo } from 'react';
 
 import { BackHeader } from '../components/BackHeader';
 import { isExactFlagOn } from '../config/configuration';
@@ -25,7 +26,11 @@ const transitionOptions: Record<TransitionKind, StackNavigationOptions> = {
   modal: { presentation: 'modal' },
 };
 
-export function HomeStack() {
+/**
+ * The home tab's stack. Memoised: the tabs redraw when the unread count
+ * changes, and the stack with its screens has nothing to redraw then.
+ */
+export const HomeStack = memo(function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="HomeLandingScreen">
       {homeStackRoutes.map(({ name, screen, header, transition }) => (
@@ -45,4 +50,4 @@ export function HomeStack() {
       )}
     </Stack.Navigator>
   );
-}
+});

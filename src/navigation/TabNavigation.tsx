@@ -59,17 +59,8 @@ export function TabNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"
-      screenLayout={({ children, route }) => (
-        <ErrorBoundary name={`tab.${route.name}`}>{children}</ErrorBoundary>
-      )}
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarActiveTintColor: '#FFFFFF',
-        tabBarInactiveTintColor: '#C9DCF2',
-        tabBarStyle: styles.bar,
-        animation: 'none',
-      }}
+      screenLayout={screenLayout}
+      screenOptions={screenOptions}
     >
       <Tab.Screen
         name="HomeScreen"
@@ -160,3 +151,19 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+type ScreenLayout = NonNullable<ComponentProps<typeof Tab.Navigator>['screenLayout']>;
+
+// Kept across redraws (the unread count redraws the tabs), so the tabs' screens are not drawn again.
+const screenLayout: ScreenLayout = ({ children, route }) => (
+  <ErrorBoundary name={`tab.${route.name}`}>{children}</ErrorBoundary>
+);
+
+const screenOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarActiveTintColor: '#FFFFFF',
+  tabBarInactiveTintColor: '#C9DCF2',
+  tabBarStyle: styles.bar,
+  animation: 'none',
+} as const;
