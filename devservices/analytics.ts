@@ -12,7 +12,7 @@ export {
 } from './analyticsLog';
 
 function parseEntry(input: unknown): Omit<AnalyticsEntry, 'at'> {
-  if (!isRecord(input)) throw new HttpError(400, 'Body must be a JSON object');
+  if (!isRecord(input)) throw new HttpError(400, 'An entry must be a JSON object');
   const { kind, name, params } = input;
   if (!ANALYTICS_KINDS.includes(kind as AnalyticsKind)) {
     throw new HttpError(400, `kind must be one of ${ANALYTICS_KINDS.join(', ')}`);
@@ -26,12 +26,22 @@ function parseEntry(input: unknown): Omit<AnalyticsEntry, 'at'> {
     : { kind: kind as AnalyticsKind, name, params };
 }
 
+/** One entry, or a batch of entries kept in their order; a batch with a bad entry keeps none. */
 const router = new Router().post('/collect', async ({ req, res, state }) => {
-  const entry = state.analytics.record(parseEntry(await readJson(req)));
-  sendJson(res, 200, entry);
+  const body = await readJson(req);
+  if (!Array.isArray(body)) {
+    sendJson(res, 200, state.analytics.record(parseEntry(body)));
+    return;
+  }
+  const entries = body.map(parseEntry);
+  sendJson(
+    res,
+    200,
+    entries.map((entry) => state.analytics.record(entry)),
+  );
 });
 
-/** Records what the app reports to analytics: POST `/analytics/collect`. */
+/** Records what the app reports to analytics: POST `/analytics/collect`, one entry or a list. */
 export const analyticsService: DevService = {
   name: 'analytics',
   prefix: SERVICE_PREFIXES.analytics,

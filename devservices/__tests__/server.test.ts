@@ -150,11 +150,25 @@ describe('analytics recorder', () => {
     expect(await services.admin.analytics()).toEqual([]);
   });
 
+  test('a list of entries is recorded in its order', async () => {
+    const response = await collect([
+      { kind: 'event', name: 'page_view', params: { screen_name: 'Home' } },
+      { kind: 'userProperty', name: 'is_member', params: { value: 'false' } },
+    ]);
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as unknown[]).length).toBe(2);
+    expect((await services.admin.analytics()).map(({ name }) => name)).toEqual([
+      'page_view',
+      'is_member',
+    ]);
+  });
+
   test.each([
     [{ kind: 'click', name: 'x' }],
     [{ kind: 'event' }],
     [{ kind: 'event', name: 'x', params: [1] }],
     ['not an object'],
+    [[{ kind: 'event', name: 'kept?' }, { kind: 'event' }]],
   ])('%j is refused and not recorded', async (body) => {
     expect((await collect(body)).status).toBe(400);
     expect(await services.admin.analytics()).toEqual([]);
