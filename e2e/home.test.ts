@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
-import { homeSettled, openHome, signIn, tile } from './session';
+import { hiddenTile, homeSettled, openHome, signIn, tile } from './session';
 
 /** Ids of the visible tiles in the stored order. */
 const storedOrder = (page: Page) =>
@@ -80,16 +80,16 @@ journey('with the edit control, a hidden tile stays hidden after a reload', asyn
   await openHome(page);
   await page.getByText('Edit', { exact: true }).click();
   await page.getByTestId('home.tile.Advocacy.minus').click();
-  await page.getByTestId('home.hiddenTile.Advocacy').waitFor();
+  await hiddenTile(page, 'Advocacy').waitFor();
   await audit(page, 'home (edit mode)');
   await page.getByText('Save', { exact: true }).click();
-  await page.getByTestId('home.hiddenTile.Advocacy').waitFor({ state: 'detached' });
+  await hiddenTile(page, 'Advocacy').waitFor({ state: 'detached' });
 
   await page.reload();
   await tile(page, 'Point-of-Care').waitFor();
   expect(await tile(page, 'Advocacy').count()).toBe(0);
   await page.getByText('Edit', { exact: true }).click();
-  await page.getByTestId('home.hiddenTile.Advocacy').waitFor();
+  await hiddenTile(page, 'Advocacy').waitFor();
 });
 
 journey(

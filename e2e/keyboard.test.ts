@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
-import { openHome, signIn } from './session';
+import { openHome, signIn, tile } from './session';
 
 /** The test id of the focused element, or of its nearest ancestor that has one. */
 const focusedTestId = (page: Page) =>
@@ -101,7 +101,7 @@ journey(
 journey('by keyboard only: a member opens a policy page and its PDF', async (page) => {
   await signIn(page, 'member');
   await page.waitForURL((url) => url.pathname === '/');
-  await page.getByTestId('home.tile.Point-of-Care').waitFor();
+  await tile(page, 'Point-of-Care').waitFor();
   await tabTo(page, 'home.tile.Clinical Policies');
   await page.keyboard.press('Enter');
   await page.waitForURL((url) => url.pathname === '/Clinical');

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
-/** A home tile, by its title. */
-export const tile = (page: Page, title: string) => page.getByTestId(`home.tile.${title}`);
+/**
+ * A home tile, by its title. Only a shown tile counts: the plain grid that
+ * shows the tiles first stays hidden for a moment after the draggable grid
+ * has taken over.
+ */
+export const tile = (page: Page, title: string) =>
+  page.getByTestId(`home.tile.${title}`).filter({ visible: true });
+
+/** A tile of the hidden tiles' grid in edit mode, by its title, while it is shown. */
+export const hiddenTile = (page: Page, title: string) =>
+  page.getByTestId(`home.hiddenTile.${title}`).filter({ visible: true });
 
 /**
  * Waits for the home tiles and for the draggable grid to take over from the

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { log } from '../config/log';
 import { useAppSelector } from '../store/hooks';
-import { whenIdle } from './idle';
+import { whenIdle } from '../lifecycle/idle';
 import { loadSearchIndexModule } from './indexModule';
 
 /**

@@ -4,40 +4,12 @@ import { renderWithApp } from '../../../test/render';
 import * as policyTypes from '../../clinical/policies/actionTypes';
 import { HomeStack } from '../../navigation/HomeStack';
 import { searchActionCreators } from '../actions';
-import { IDLE_TIMEOUT_MS, whenIdle } from '../idle';
+import { IDLE_TIMEOUT_MS, whenIdle } from '../../lifecycle/idle';
 import { keptIndexDocuments, resetSearchIndex } from '../indexCache';
-
-type IdleWork = () => void;
-const runtime = globalThis as {
-  requestIdleCallback?: (work: IdleWork, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** Idle callbacks the test runs itself, as a browser would when the page goes idle. */
-function scriptedIdleCallbacks() {
-  const queued = new Map<number, { work: IdleWork; timeout?: number }>();
-  let next = 0;
-  runtime.requestIdleCallback = (work, options) => {
-    next += 1;
-    queued.set(next, { work, timeout: options?.timeout });
-    return next;
-  };
-  runtime.cancelIdleCallback = (handle) => void queued.delete(handle);
-  return {
-    queued,
-    runAll() {
-      const works = [...queued.values()];
-      queued.clear();
-      for (const { work } of works) work();
-    },
-  };
-}
+import { removeIdleCallbacks, scriptedIdleCallbacks } from '../../../test/fakes/idleCallbacks';
 
 beforeEach(() => resetSearchIndex());
-afterEach(() => {
-  delete runtime.requestIdleCallback;
-  delete runtime.cancelIdleCallback;
-});
+afterEach(removeIdleCallbacks);
 
 describe('preparing the search index in idle time', () => {
   test('waits for idle time after the home grid draws, then builds the index of the stored records', async () => {

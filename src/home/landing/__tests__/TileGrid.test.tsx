@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TileGrid } from '../components/TileGrid';
 import { defaultNavigationTiles } from '../defaultNavigationTiles';
 import { gridCellHeight } from '../layout';
+import { removeIdleCallbacks, scriptedIdleCallbacks } from '../../../../test/fakes/idleCallbacks';
 
 const WIDTH = 400;
 const HEIGHT = 800;
@@ -112,5 +113,24 @@ describe('large text', () => {
     await layOut();
     await tileTakes('Advocacy', 100);
     expect(cellPlaces().map((place) => place.height)).toEqual(TILES.map(() => grown));
+  });
+});
+
+describe('the plain grid once the draggable grid has drawn', () => {
+  afterEach(removeIdleCallbacks);
+
+  test('is hidden from sight, touch and screen readers, and goes when the page is next idle', async () => {
+    const idle = scriptedIdleCallbacks();
+    await renderGrid();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('grid.plain')).toBeVisible();
+
+    await layOut();
+    expect(screen.getByTestId('grid.plain', hidden)).not.toBeVisible();
+    expect(screen.getAllByTestId('home.tile.Clinical Policies')).toHaveLength(1);
+
+    await act(async () => idle.runAll());
+    expect(screen.queryByTestId('grid.plain', hidden)).toBeNull();
+    expect(screen.getAllByTestId('home.tile.Clinical Policies')).toHaveLength(1);
   });
 });

@@ -11,6 +11,8 @@ interface PlainTileGridProps {
   cellHeight: number;
   onTap: (tile: NavigationTile) => void;
   renderTile: (tile: NavigationTile) => ReactElement;
+  /** Drawn but not shown: neither seen, nor reached by touch, keyboard or screen reader. */
+  hidden: boolean;
 }
 
 /**
@@ -26,10 +28,11 @@ export function PlainTileGrid({
   cellHeight,
   onTap,
   renderTile,
+  hidden,
 }: PlainTileGridProps) {
   const cellWidth = width / 2;
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
+    <View style={hidden ? styles.hidden : StyleSheet.absoluteFill} testID={testID}>
       {tiles.map((tile, order) => (
         <View
           key={tile.key}
@@ -59,5 +62,6 @@ export function PlainTileGrid({
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   cell: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });

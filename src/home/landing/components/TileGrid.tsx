@@ -2,6 +2,7 @@ import {
   startTransition,
   useCallback,
   useDeferredValue,
+  useEffect,
   useLayoutEffect,
   useState,
   type ReactNode,
@@ -9,6 +10,7 @@ import {
 import { View } from 'react-native';
 import { DraggableGrid } from 'react-native-draggable-grid';
 
+import { whenIdle } from '../../../lifecycle/idle';
 import { gridCellHeight } from '../layout';
 import type { NavigationTile } from '../types';
 import { NavigationTileCard } from './NavigationTileCard';
@@ -83,6 +85,15 @@ export function TileGrid({
   const [drawnAt, setDrawnAt] = useState<number>();
   const drawn = drawnAt === cellHeight;
   const markDrawn = useCallback(() => setDrawnAt(cellHeight), [cellHeight]);
+  // Once replaced, the plain grid is hidden, which drops its boxes in one style
+  // change, and its nodes go when the page is next idle: removing laid-out
+  // boxes inside the commit invalidates the layout once per box.
+  const [plainRemovedAt, setPlainRemovedAt] = useState<number>();
+  const plainRemoved = drawn && plainRemovedAt === cellHeight;
+  useEffect(
+    () => (drawn && !plainRemoved ? whenIdle(() => setPlainRemovedAt(cellHeight)) : undefined),
+    [drawn, plainRemoved, cellHeight],
+  );
   const byKey = new Map(tiles.map((tile) => [tile.key, tile]));
   const original = (item: GridItem) => byKey.get(item.key) ?? item;
   const card = (tile: NavigationTile) => (
@@ -130,9 +141,10 @@ export function TileGrid({
         onDragStart={() => onDragStart?.()}
         onDragRelease={(sorted) => onNewOrder?.(sorted.map(original))}
       />
-      {drawn ? null : (
+      {plainRemoved ? null : (
         <PlainTileGrid
           testID={`${testID}.plain`}
+          hidden={drawn}
           tiles={tiles}
           width={windowWidth}
           cellHeight={cellHeight}
