@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CodingFaqEmblem } from '../../../assets/CodingFaqEmblem';
@@ -29,8 +29,11 @@ interface NavigationTileCardProps {
 
 const ACTIVATION_KEYS = new Set(['Enter', ' ']);
 
-/** One tile of the home grid, drawn for the window's orientation. */
-export function NavigationTileCard({
+/**
+ * One tile of the home grid, drawn for the window's orientation. It draws
+ * again only when its own props change, not on each drawing of its grid.
+ */
+export const NavigationTileCard = memo(function NavigationTileCard({
   tile,
   hidden,
   editMode,
@@ -111,7 +114,7 @@ export function NavigationTileCard({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {
