@@ -23,10 +23,18 @@ const ICON_MODULES = {
   '@react-native-vector-icons/material-design-icons': path.join(ICONS, 'MaterialCommunityIcons.ts'),
 };
 
+/**
+ * Packages resolved as an ES import wherever they are asked for: the store's
+ * toolkit both imports and re-exports immer, and a re-export is asked for as a
+ * `require`, which would bundle immer's CommonJS build beside its ES build.
+ */
+const ES_ONLY = new Set(['immer']);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const subset = Object.hasOwn(ICON_MODULES, moduleName) ? ICON_MODULES[moduleName] : undefined;
   if (subset) return { type: 'sourceFile', filePath: subset };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolving = ES_ONLY.has(moduleName) ? { ...context, isESMImport: true } : context;
+  return context.resolveRequest(resolving, moduleName, platform);
 };
 
 // A module runs when its export is first used rather than when it is imported,
