@@ -12,19 +12,27 @@ configure({ asyncUtilTimeout: 5000 });
 /*
  * A test fails on a console.error it did not expect: React's act() warnings,
  * failed prop types and errors the app logs. A test that expects an error line
- * replaces console.error (or the app's log) with a spy of its own.
+ * replaces console.error (or the app's log) with a spy of its own. An act()
+ * warning for a drawing after the test's body has ended is not counted: no
+ * assertion can have seen it, and the clean-up unmounts what drew.
  */
 const unexpectedErrors: string[] = [];
 const consoleError = console.error;
+const ACT_WARNING = /not wrapped in act\(/;
 console.error = (...args: unknown[]) => {
+  const line = format(...args).split('\n')[0] ?? '';
+  const bodyEnded = (globalThis as { __testBodyEnded?: boolean }).__testBodyEnded === true;
+  if (bodyEnded && ACT_WARNING.test(line)) return;
   const test = expect.getState().currentTestName ?? 'between tests';
-  unexpectedErrors.push(`${format(...args).split('\n')[0]} (${test})`);
+  unexpectedErrors.push(`${line} (${test})`);
   consoleError(...args);
 };
 
 /*
  * Animation frames (stack transitions, animated values) change what is drawn
  * on their own schedule; each frame runs inside act() like any other update.
+ * The worklets fake, in a test file that loads it, puts its own frame timer
+ * in place of this one, and its frames run outside act().
  */
 const requestFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback) =>
