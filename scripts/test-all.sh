@@ -30,7 +30,8 @@ if bash scripts/ensure-chromium.sh; then
 else
   checks_failed=$((checks_failed + 1))
 fi
-if [ -d e2e/artifacts ]; then echo "Screenshots of failed journeys: $(ls e2e/artifacts | tr '\n' ' ')"; fi
+screenshots="$(find e2e/artifacts -name '*.png' 2>/dev/null | sort | tr '\n' ' ')"
+if [ -n "$screenshots" ]; then echo "Screenshots of failed journeys: $screenshots"; fi
 
 node -e '
 const fs = require("fs");
