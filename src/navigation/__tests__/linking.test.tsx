@@ -105,7 +105,7 @@ describe('push messages that carry an address', () => {
     firebaseMessagingFake.launchWith({ data: { link: '/cart' } });
     const rendered = await renderWithApp(<DrawerNavigation />, undefined, linking);
     await settleNavigation();
-    expect(stackOf(rendered.navigation.getRootState() as LinkState)).toEqual([
+    expect(stackOf(rendered.navigation.getRootState() as unknown as LinkState)).toEqual([
       'HomeLandingScreen',
       'MyCart',
     ]);
@@ -122,6 +122,6 @@ describe('push messages that carry an address', () => {
     const rendered = await renderWithApp(<DrawerNavigation />, undefined, linking);
     await act(async () => firebaseMessagingFake.openNotification({ data: { link: '/cart' } }));
     await settleNavigation();
-    expect(stackOf(rendered.navigation.getRootState() as LinkState)).toContain('MyCart');
+    expect(stackOf(rendered.navigation.getRootState() as unknown as LinkState)).toContain('MyCart');
   });
 });
