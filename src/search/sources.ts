@@ -53,6 +53,10 @@ export interface SearchSource {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const list = <T>(value: readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(value) ? value : [];
+/**
+ * Listed and opened texts are indexed and shown as plain text. Titles stay as
+ * delivered: a policy opened offline finds its file by its title.
+ */
 const clean = (value: unknown): string => cleanHtmlText(text(value)) ?? '';
 const joined = (texts: readonly string[]): string =>
   texts.filter((piece) => piece.trim() !== '').join('\n');
@@ -102,7 +106,7 @@ function byId(documents: readonly SearchDocument[]): Map<string, SearchDocument>
 
 function policyDetail(policy: ClinicalPolicy): string {
   return joined([
-    text(policy.policyScope),
+    clean(policy.policyScope),
     ...list(policy.policyQuestions).flatMap((question) => [
       clean(question?.question),
       clean(question?.levelARec),
@@ -134,7 +138,7 @@ function collectPolicies(state: RootState, previous: readonly SearchDocument[]):
       sourceId: summary.id,
       title: text(summary.title),
       date: text(summary.policyDate),
-      body: text(summary.summary),
+      body: clean(summary.summary),
       detail,
     });
   });
@@ -148,13 +152,13 @@ function contentTexts(content: readonly PocToolContent[] | undefined): string[] 
 export function toolDetail(categories: readonly PocToolCategory[] | undefined): string {
   return joined(
     list(categories).flatMap((category) => [
-      text(category?.name),
+      clean(category?.name),
       ...contentTexts(category?.content),
       ...list(category?.topics).flatMap((topic) => [
-        text(topic?.name),
+        clean(topic?.name),
         ...contentTexts(topic?.content),
         ...list(topic?.subTopics).flatMap((subTopic) => [
-          text(subTopic?.name),
+          clean(subTopic?.name),
           ...contentTexts(subTopic?.content),
         ]),
       ]),
@@ -176,7 +180,7 @@ function collectTools(state: RootState, previous: readonly SearchDocument[]): Se
     if (validId(tool?.id) && String(tool.id) === String(summary.id)) {
       detail = toolDetail(tool.categories);
     } else if (validId(superTool?.id) && String(superTool.id) === String(summary.id)) {
-      const miniToolNames = list(superTool.miniTools).map((miniTool) => text(miniTool?.name));
+      const miniToolNames = list(superTool.miniTools).map((miniTool) => clean(miniTool?.name));
       detail = joined([...miniToolNames, toolDetail(superTool.categories)]);
     }
     return reuse(earlier, {
@@ -185,7 +189,7 @@ function collectTools(state: RootState, previous: readonly SearchDocument[]): Se
       sourceId: summary.id,
       title: text(summary.name),
       date: text(summary.lastUpdated),
-      body: text(summary.description),
+      body: clean(summary.description),
       detail,
       summary: text(summary.description),
       isSuperPOCTool: summary.isSuperPOCTool === true,

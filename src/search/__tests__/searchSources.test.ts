@@ -6,7 +6,14 @@ import { recentItemsReducer, RECENT_ITEMS_KEPT } from '../../recent/reducer';
 import { createAppStore } from '../../store/createAppStore';
 import { searchActionCreators } from '../actions';
 import { searchReducer, initialSearchState, RECENT_SEARCHES_KEPT } from '../reducer';
-import { buildSearchIndex, searchHits, updateSearchIndex } from '../searchIndex';
+import {
+  buildSearchIndex,
+  resultSnippet,
+  resultTitle,
+  searchGrouped,
+  searchHits,
+  updateSearchIndex,
+} from '../searchIndex';
 import { allDocuments, collectDocuments, mayOpen } from '../sources';
 import type { SearchKind, SearchTarget } from '../types';
 
@@ -163,6 +170,74 @@ describe('collecting the searchable records from the store', () => {
     // A restart: the tool slice is not stored, so its list is empty until fetched again.
     const { store: restarted } = createAppStore();
     expect(collectDocuments(restarted.getState(), before)).toBe(before);
+  });
+
+  it('shows every searched text without markup: tags gone, entity references read', () => {
+    const { store } = createAppStore();
+    store.dispatch({
+      type: policyTypes.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED,
+      summaries: [policy(3, 'Airway and breathing', '<p>Early <b>airway</b> checks</p>')],
+      additionalInformation: [],
+    });
+    store.dispatch({
+      type: policyTypes.SET_CLINICAL_POLICY_FULFILLED,
+      clinicalPolicies: {
+        id: 3,
+        title: 'Airway and breathing',
+        policyScope: 'Adults with <b>suspected airway</b> compromise &ndash; all ages',
+        policyQuestions: [],
+      },
+    });
+    store.dispatch({
+      type: toolTypes.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FULFILLED,
+      summaries: [
+        {
+          id: 't2',
+          name: 'Airway tool',
+          description: '<p>Airway <i>adjuncts</i> &amp; devices</p>',
+          lastUpdated: '2024-01-01T00:00:00',
+          previewImageUrl: '',
+          isSuperPOCTool: false,
+        },
+      ],
+    });
+    store.dispatch({
+      type: toolTypes.SET_POINT_OF_CARE_TOOL_FULFILLED,
+      pointOfCareTool: {
+        id: 't2',
+        name: 'Airway tool',
+        lastUpdated: '',
+        description: '',
+        categories: [
+          {
+            id: 1,
+            name: 'Airway <b>basics</b>',
+            order: 1,
+            content: [],
+            topics: [{ id: 2, name: 'Jaw thrust &amp; lift', order: 1, content: [] }],
+          },
+        ],
+      },
+    });
+    sync(store);
+    const index = buildSearchIndex(allDocuments(store.getState().search.documents));
+    const shown = searchGrouped(index, 'airway').flatMap((group) =>
+      group.results.flatMap((result) =>
+        [resultTitle(result), resultSnippet(result)].map((pieces) =>
+          pieces.map((piece) => piece.text).join(''),
+        ),
+      ),
+    );
+    expect(shown).toEqual([
+      'Airway and breathing',
+      'Early airway checks Adults with suspected airway compromise – all ages',
+      'Airway tool',
+      'Airway adjuncts and devices Airway basics Jaw thrust and lift',
+    ]);
+    // The tool page still gets the description its list passes.
+    expect(store.getState().search.documents.pocTool[0]?.summary).toBe(
+      '<p>Airway <i>adjuncts</i> &amp; devices</p>',
+    );
   });
 
   it('reads a stored record set with a kind missing as empty for that kind', () => {
