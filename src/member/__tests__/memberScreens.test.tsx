@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../test/fakes';
@@ -165,6 +165,11 @@ describe('profile', () => {
     expect(screen.getByText('Cardiovascular')).toBeTruthy();
     expect(screen.getByText('Pediatrics')).toBeTruthy();
 
+    // Drawn as written, not upper-cased by the UI kit.
+    const buttonLabel = within(screen.getByTestId('profile.editInterests')).getByText(
+      'Edit Interests',
+    );
+    expect(StyleSheet.flatten(buttonLabel.props.style).textTransform ?? 'none').toBe('none');
     await fireEvent.press(screen.getByTestId('profile.editInterests'));
     await fireEvent.press(screen.getByTestId('profile.editPicture'));
     expect(info.mock.calls).toEqual([['Pressed'], ['Icon Button is pressed']]);

@@ -126,6 +126,7 @@ export function ProfileScreen() {
         <FAB
           icon="plus"
           label="Edit Interests"
+          uppercase={false}
           style={styles.fab}
           onPress={() => log.info('Pressed')}
           accessibilityLabel="Edit Interests"
