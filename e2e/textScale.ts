@@ -28,6 +28,13 @@ export const TEXT_SCALE_SCRIPT = (scale: number) => `(() => {
   }
   function apply() {
     const elements = textElements();
+    // A text whose size the app has changed since is scaled anew, as the system scales any size asked for.
+    for (const element of elements) {
+      const original = originals.get(element);
+      if (original && original.written &&
+          (element.style.fontSize !== original.written.fontSize ||
+           element.style.lineHeight !== original.written.lineHeight)) originals.delete(element);
+    }
     // Read every new element's own size before any write changes what it inherits.
     const fresh = [];
     for (const element of elements) {
@@ -52,6 +59,7 @@ export const TEXT_SCALE_SCRIPT = (scale: number) => `(() => {
         const line = original.lineHeight * SCALE + 'px';
         if (element.style.lineHeight !== line) element.style.lineHeight = line;
       }
+      original.written = { fontSize: element.style.fontSize, lineHeight: element.style.lineHeight };
     }
   }
   // For the journey's own check that the scaling took hold.
@@ -211,5 +219,83 @@ export async function expectTextFits(page: Page, screen: string, scope?: string)
   throw new Error(
     `Text does not fit on "${screen}" at large text:\n` +
       faults.map((fault) => `  ${fault.kind}: "${fault.text}" ${fault.detail}`).join('\n'),
+  );
+}
+
+/**
+ * The texts in the shown element that `scope` selects whose lines break inside
+ * a word (between two letters or digits), each with the two pieces it is cut into.
+ */
+export function findBrokenWords(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const root = Array.from(document.querySelectorAll(selector)).find(
+      (element) => element.getBoundingClientRect().height > 0,
+    );
+    if (!root) return [`no ${selector} shown`];
+    const WORD_CHARACTER = /[\p{L}\p{N}]/u;
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.parentElement?.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        continue;
+      const text = node.textContent ?? '';
+      let previousTop: number | undefined;
+      for (let at = 0; at < text.length; at += 1) {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const box = range.getClientRects()[0];
+        if (!box || box.width === 0) continue;
+        if (
+          previousTop !== undefined &&
+          box.top > previousTop + 1 &&
+          WORD_CHARACTER.test(text[at - 1] ?? '') &&
+          WORD_CHARACTER.test(text[at] ?? '')
+        )
+          broken.push(`${text.slice(0, at)} | ${text.slice(at)}`);
+        previousTop = box.top;
+      }
+    }
+    return broken;
+  }, scope);
+}
+
+/**
+ * The test ids of the elements `targets` selects that the shown element
+ * `cover` is drawn over, counting only the part of each that its clipping and
+ * scrolling boxes let show.
+ */
+export function elementsCoveredBy(page: Page, cover: string, targets: string): Promise<string[]> {
+  return page.evaluate(
+    (selectors) => {
+      const over = Array.from(document.querySelectorAll(selectors.cover))
+        .map((element) => element.getBoundingClientRect())
+        .find((box) => box.height > 0);
+      if (!over) return [`no ${selectors.cover} shown`];
+      const CLIPS = /hidden|clip|auto|scroll/;
+      const shownPart = (element: Element) => {
+        let { left, top, right, bottom } = element.getBoundingClientRect();
+        for (let at = element.parentElement; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (!CLIPS.test(style.overflowX) && !CLIPS.test(style.overflowY)) continue;
+          const frame = at.getBoundingClientRect();
+          left = Math.max(left, frame.left);
+          top = Math.max(top, frame.top);
+          right = Math.min(right, frame.right);
+          bottom = Math.min(bottom, frame.bottom);
+        }
+        return { left, top, right, bottom };
+      };
+      return Array.from(document.querySelectorAll(selectors.targets))
+        .filter((element) => {
+          const part = shownPart(element);
+          return (
+            Math.min(part.right, over.right) - Math.max(part.left, over.left) > 1 &&
+            Math.min(part.bottom, over.bottom) - Math.max(part.top, over.top) > 1
+          );
+        })
+        .map((element) => element.getAttribute('data-testid') ?? element.tagName);
+    },
+    { cover, targets },
   );
 }

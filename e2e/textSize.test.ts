@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { admin } from './admin';
 import { journey } from './browser';
 import { signIn, tile } from './session';
-import { expectTextFits, TEXT_SCALE_SCRIPT } from './textScale';
+import { elementsCoveredBy, expectTextFits, findBrokenWords, TEXT_SCALE_SCRIPT } from './textScale';
 
 /** A small phone: 360 points wide. */
 const PHONE = { width: 360, height: 740 };
@@ -81,4 +81,36 @@ journey(
     await expectTextFits(page, 'notification rows', '[data-testid="notifications.list"]');
   },
   120000,
+);
+
+/** Polls `find` while the screen settles; gives what it finds last. */
+async function settled(page: Page, find: () => Promise<string[]>): Promise<string[]> {
+  let found: string[] = [];
+  for (let attempt = 0; attempt < 25; attempt += 1) {
+    await page.waitForTimeout(200);
+    found = await find();
+    if (found.length === 0) break;
+  }
+  return found;
+}
+
+journey(
+  'at twice the text size on a 360-point screen the home tiles break lines between words and the chevron stays clear of them',
+  async (page) => {
+    await page.setViewportSize(PHONE);
+    await page.addInitScript({ content: TEXT_SCALE_SCRIPT(2) });
+    await signIn(page, 'member');
+    await page.waitForURL((url) => url.pathname === '/');
+    await tile(page, 'Reimbursement & Coding').waitFor();
+    await closeBanner(page);
+    const grid = '[data-testid="home.visibleGrid"]';
+    expect(await settled(page, () => findBrokenWords(page, grid))).toEqual([]);
+    await expectTextFits(page, 'home grid', '[data-testid="home.landing"]');
+    await visible(page, 'home.moreBelow').waitFor();
+    expect(
+      await settled(page, () =>
+        elementsCoveredBy(page, '[data-testid="home.moreBelow"]', '[data-testid^="home.tile."]'),
+      ),
+    ).toEqual([]);
+  },
 );

@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CodingFaqEmblem } from '../../../assets/CodingFaqEmblem';
 import { tileBoxWidth, tileMetrics } from '../layout';
 import type { NavigationTile } from '../types';
+import { WholeWordsText } from './WholeWordsText';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -28,6 +29,7 @@ interface NavigationTileCardProps {
 }
 
 const ACTIVATION_KEYS = new Set(['Enter', ' ']);
+const TILE_PADDING = 10;
 
 /**
  * One tile of the home grid, drawn for the window's orientation. It draws
@@ -45,10 +47,13 @@ export const NavigationTileCard = memo(function NavigationTileCard({
   onKeyPress,
 }: NavigationTileCardProps) {
   const metrics = tileMetrics(windowWidth, windowHeight);
+  const textWidth = tileBoxWidth(windowWidth) - 2 * TILE_PADDING;
   const testID = `home.${hidden ? 'hiddenTile' : 'tile'}.${tile.title}`;
   // Outside edit mode the whole tile is one button named by its texts (the glyph is hidden);
   // in edit mode its toggle is the control.
   const asButton = !editMode;
+  // Its shown texts, without the unseen copies its texts measure their words with.
+  const spokenName = [tile.subTitle, tile.title, tile.description].filter(Boolean).join(' ');
   const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
     if (!asButton || !ACTIVATION_KEYS.has(event.key)) return;
     event.preventDefault();
@@ -59,6 +64,7 @@ export const NavigationTileCard = memo(function NavigationTileCard({
       testID={testID}
       accessible={asButton}
       accessibilityRole={asButton ? 'button' : undefined}
+      accessibilityLabel={asButton ? spokenName : undefined}
       focusable={asButton}
       {...{ onKeyDown }}
       style={[
@@ -93,14 +99,25 @@ export const NavigationTileCard = memo(function NavigationTileCard({
         )}
       </View>
       {tile.subTitle ? (
-        <Text style={[styles.title, { fontSize: metrics.titleSize }]}>{tile.subTitle}</Text>
+        <WholeWordsText
+          text={tile.subTitle}
+          style={styles.title}
+          fontSize={metrics.titleSize}
+          width={textWidth}
+        />
       ) : null}
-      <Text style={[styles.title, styles.centred, { fontSize: metrics.titleSize }]}>
-        {tile.title}
-      </Text>
-      <Text style={[styles.description, { fontSize: metrics.descriptionSize }]}>
-        {tile.description}
-      </Text>
+      <WholeWordsText
+        text={tile.title}
+        style={[styles.title, styles.centred]}
+        fontSize={metrics.titleSize}
+        width={textWidth}
+      />
+      <WholeWordsText
+        text={tile.description}
+        style={styles.description}
+        fontSize={metrics.descriptionSize}
+        width={textWidth}
+      />
       {editMode ? (
         <Pressable
           accessibilityRole="button"
@@ -122,13 +139,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 12,
-    padding: 10,
+    padding: TILE_PADDING,
     marginBottom: 10,
   },
   visible: { backgroundColor: '#FFFFFF' },
   hidden: { backgroundColor: '#F1F1F1', borderWidth: 1, borderColor: '#0085FF' },
   iconBackground: { alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
-  // At large text sizes a long word breaks inside the tile rather than running out of it.
   title: { fontWeight: '600', color: 'black', maxWidth: '100%' },
   centred: { textAlign: 'center' },
   description: { color: '#666666', textAlign: 'center', marginTop: 4, maxWidth: '100%' },

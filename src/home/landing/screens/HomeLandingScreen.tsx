@@ -264,5 +264,6 @@ const styles = StyleSheet.create({
   edit: { backgroundColor: '#9E9E9E' },
   save: { backgroundColor: '#2569AF' },
   editLabel: { color: 'white', fontSize: 16, fontWeight: '600' },
-  chevronRow: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+  // Below the scrolling area, not over it: the hint never covers a tile.
+  chevronRow: { alignItems: 'center' },
 });
