@@ -18,6 +18,39 @@ const OUTSIDE_LINKS = [
 
 const row = (page: Page, id: number) => page.getByTestId(`notifications.row.${id}`);
 
+/** The rows of the open drawer: where each one's icon has its middle and its label starts, and the label's font. */
+async function drawerRows(page: Page) {
+  // Open: slid in all the way.
+  await page.waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="drawer.menu"]');
+    return menu !== null && Math.abs(menu.getBoundingClientRect().left) < 1;
+  });
+  return page.getByTestId('drawer.menu').evaluate((menu) => {
+    const ownText = (element: Element) =>
+      Array.from(element.childNodes).some(
+        (node) => node.nodeType === 3 && (node.textContent ?? '').trim() !== '',
+      );
+    const isGlyph = (element: Element) =>
+      /material|icon/i.test(getComputedStyle(element).fontFamily);
+    return Array.from(menu.querySelectorAll('[role="button"], [role="link"]'))
+      .filter((entry) => entry.getBoundingClientRect().height > 0)
+      .map((entry) => {
+        const parts = Array.from(entry.querySelectorAll('*'));
+        const label = parts.find((part) => ownText(part) && !isGlyph(part));
+        const icon = parts.find(
+          (part) => part.tagName === 'IMG' || (ownText(part) && isGlyph(part)),
+        );
+        const iconBox = icon?.getBoundingClientRect();
+        return {
+          label: label?.textContent ?? '',
+          labelStart: Math.round(label?.getBoundingClientRect().left ?? -1),
+          iconMiddle: iconBox ? Math.round(iconBox.left + iconBox.width / 2) : -1,
+          font: label ? getComputedStyle(label).fontFamily : '',
+        };
+      });
+  });
+}
+
 /** The unread count on the notifications tab; 0 while the badge is not shown. */
 async function badgeCount(page: Page): Promise<number> {
   const badge = page.getByTestId('tabs.notifications.badge');
@@ -108,6 +141,26 @@ journey(
     for (const label of OUTSIDE_LINKS) {
       await page.getByRole('link', { name: label, exact: true }).waitFor();
     }
+    // Shortcuts, outside links and the drawer's own entries: one column of icons, one of labels, one font.
+    const rows = await drawerRows(page);
+    expect(rows.map((entry) => entry.label)).toEqual(
+      expect.arrayContaining([
+        'My Membership',
+        ...OUTSIDE_LINKS,
+        'Sign Out',
+        'Settings & Privacy',
+        'FAQ',
+      ]),
+    );
+    const first = rows[0]!;
+    expect(rows).toEqual(
+      rows.map((entry) => ({
+        ...entry,
+        labelStart: first.labelStart,
+        iconMiddle: first.iconMiddle,
+        font: first.font,
+      })),
+    );
   },
   90000,
 );

@@ -25,7 +25,56 @@ async function searchFor(page: Page, query: string, firstGroup = 'policy') {
   await visible(page, `search.group.${firstGroup}`).waitFor();
 }
 
+/** The contrast ratio of two colours given as "rgb(r, g, b)". */
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r = 0, g = 0, b = 0] = (colour.match(/\d+(\.\d+)?/g) ?? []).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
 beforeEach(() => admin('POST', '/reset'));
+
+journey('the search field: a grey placeholder, and one rounded focus ring', async (page) => {
+  await page.goto('/');
+  await visible(page, 'home.search').click();
+  const input = visible(page, 'search.input');
+  await expect(input.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
+  const looks = await input.evaluate((element) => {
+    const field = element.closest('[data-testid="search.field"]');
+    if (!field) throw new Error('no search.field around the input');
+    const own = getComputedStyle(element);
+    const around = getComputedStyle(field);
+    return {
+      placeholder: getComputedStyle(element, '::placeholder').color,
+      typed: own.color,
+      background: around.backgroundColor,
+      inputRing: own.outlineStyle !== 'none' && parseFloat(own.outlineWidth) > 0,
+      fieldRing: around.borderTopColor,
+      fieldRingWidth: parseFloat(around.borderTopWidth),
+      fieldRadius: parseFloat(around.borderTopLeftRadius),
+    };
+  });
+  // The placeholder does not read as typed text, and stays readable.
+  expect(looks.placeholder).not.toBe(looks.typed);
+  expect(contrast(looks.placeholder, looks.background)).toBeGreaterThanOrEqual(4.5);
+  // The focused field shows its ring on its rounded outline, not a square one on the input.
+  expect(looks.inputRing).toBe(false);
+  expect(looks.fieldRingWidth).toBeGreaterThan(0);
+  expect(contrast(looks.fieldRing, looks.background)).toBeGreaterThanOrEqual(3);
+  expect(looks.fieldRadius).toBeGreaterThan(0);
+  // Leaving the field takes the ring away.
+  await visible(page, 'search.hint').click();
+  const ring = await page
+    .locator('[data-testid="search.field"]:visible')
+    .evaluate((field) => getComputedStyle(field).borderTopColor);
+  expect(ring).not.toBe(looks.fieldRing);
+});
 afterEach(() => admin('POST', '/reachability', { reachable: true }));
 
 journey(

@@ -114,3 +114,20 @@ journey(
     ).toEqual([]);
   },
 );
+
+journey(
+  'at twice the text size on a 360-point screen every row of the drawer shows its whole label',
+  async (page) => {
+    await page.setViewportSize(PHONE);
+    await page.addInitScript({ content: TEXT_SCALE_SCRIPT(2) });
+    await page.goto('/');
+    await tile(page, 'Clinical Policies').waitFor();
+    await visible(page, 'tabs.DrawerNavigation').click();
+    await page.getByRole('link', { name: 'American Medical Association', exact: true }).waitFor();
+    await page.waitForFunction(() => {
+      const menu = document.querySelector('[data-testid="drawer.menu"]');
+      return menu !== null && Math.abs(menu.getBoundingClientRect().left) < 1;
+    });
+    await expectTextFits(page, 'drawer', '[data-testid="drawer.menu"]');
+  },
+);

@@ -8,6 +8,7 @@ import { ScreenLayerHost } from '../components/screenLayer';
 import { isParsedFlagOn } from '../config/configuration';
 import { AfterStart } from '../lifecycle/afterStart';
 import { DrawerMenu } from '../member/components/DrawerMenu';
+import { DrawerEntryLabel, DrawerRowIcon } from '../member/components/DrawerRow';
 import { useAppSelector } from '../store/hooks';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList } from './routes';
@@ -38,17 +39,31 @@ const screenLayout = ({ children }: { children: ReactNode }) => (
   <ScreenLayerHost>{children}</ScreenLayerHost>
 );
 
-const drawerIcon =
-  (name: 'login' | 'logout' | 'settings' | 'help') =>
-  ({ color }: { color: string }) => <MaterialIcons name={name} size={26} color={color} />;
+type EntryIcon = 'login' | 'logout' | 'settings' | 'help';
+
+/**
+ * An entry of the drawer's own list, drawn as the menu's rows above it, and
+ * its screen under the home stack's back header: the drawer's entries look
+ * like the rest of the app.
+ */
+const entryOptions = (label: string, icon: EntryIcon) => ({
+  header: () => <BackHeader />,
+  drawerIcon: () => (
+    <DrawerRowIcon>
+      <MaterialIcons name={icon} size={26} color="black" />
+    </DrawerRowIcon>
+  ),
+  drawerLabel: () => <DrawerEntryLabel text={label} />,
+});
 
 /** The side drawer: the tabs (hidden entry "Home"), sign-in or sign-out, and the flagged entries. */
 export function DrawerNavigation() {
   const isLoggedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
+  const signInEntry = isLoggedIn ? 'Sign Out' : 'Sign In';
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      screenOptions={{ drawerStyle: styles.drawer, drawerLabelStyle: styles.label }}
+      screenOptions={{ drawerStyle: styles.drawer }}
       drawerContent={drawerContent}
       screenLayout={screenLayout}
     >
@@ -58,25 +73,22 @@ export function DrawerNavigation() {
         options={{ headerShown: false, drawerLabel: () => null, drawerItemStyle: styles.hidden }}
       />
       <Drawer.Screen
-        name={isLoggedIn ? 'Sign Out' : 'Sign In'}
+        name={signInEntry}
         component={SignInScreen}
-        options={{
-          header: () => <BackHeader />,
-          drawerIcon: drawerIcon(isLoggedIn ? 'logout' : 'login'),
-        }}
+        options={entryOptions(signInEntry, isLoggedIn ? 'logout' : 'login')}
       />
       {isParsedFlagOn('ENABLE_SETTINGSANDPRIVACYSCREEN_FLAG') && (
         <Drawer.Screen
           name="Settings & Privacy"
           component={SettingsAndPrivacyScreen}
-          options={{ drawerIcon: drawerIcon('settings') }}
+          options={entryOptions('Settings & Privacy', 'settings')}
         />
       )}
       {isParsedFlagOn('ENABLE_HELPCENTERSCREEN_FLAG') && (
         <Drawer.Screen
           name="FAQ"
           component={FAQTierThreeScreen}
-          options={{ drawerIcon: drawerIcon('help') }}
+          options={entryOptions('FAQ', 'help')}
         />
       )}
     </Drawer.Navigator>
@@ -85,7 +97,6 @@ export function DrawerNavigation() {
 
 const styles = StyleSheet.create({
   drawer: { width: '90%' },
-  label: { fontSize: 16, fontWeight: '400', color: 'black' },
   // Out of the page entirely, so neither Tab nor a screen reader reaches the unnamed entry.
   hidden: { display: 'none' },
 });

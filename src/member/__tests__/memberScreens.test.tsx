@@ -313,4 +313,37 @@ describe('drawer menu', () => {
     expect(screen.getByText('Security Settings')).toBeTruthy();
     expect(screen.getByText('Notification Settings')).toBeTruthy();
   });
+
+  test.each([
+    ['Settings & Privacy', 'settings.screen'],
+    ['FAQ', 'faq.grid'],
+  ])(
+    '%p opens under the back header of the home stack, and Back leads home',
+    async (entry, screenID) => {
+      // The FAQ screen finds no stored credential here; that failure is logged.
+      jest.spyOn(log, 'error').mockImplementation(() => undefined);
+      const { navigation } = await renderApp({ flags: { ENABLE_HELPCENTERSCREEN_FLAG: 'true' } });
+      await fireEvent.press(screen.getByTestId('tabs.DrawerNavigation'));
+      await fireEvent.press(screen.getByText(entry));
+      await screen.findByTestId(screenID);
+      expect(navigation.getCurrentRoute()?.name).toBe(entry);
+      // No drawer header of its own: no menu button, no second title.
+      expect(screen.queryByLabelText('Show navigation menu')).toBeNull();
+      await fireEvent.press(screen.getByTestId('backHeader'));
+      expect(navigation.getCurrentRoute()?.name).toBe('HomeLandingScreen');
+    },
+  );
+
+  test('every row of the drawer has its label in one font, free to wrap', async () => {
+    await renderApp();
+    const labels = ['My Membership', 'VELT LinkedIn', 'Sign In', 'Settings & Privacy'].map(
+      (text) => {
+        const label = screen.getByText(text);
+        const { fontFamily, fontSize, fontWeight, color } = StyleSheet.flatten(label.props.style);
+        return { text, fontFamily, fontSize, fontWeight, color, lines: label.props.numberOfLines };
+      },
+    );
+    const looks = { fontFamily: undefined, fontSize: 16, fontWeight: '400', color: 'black' };
+    expect(labels).toEqual(labels.map(({ text }) => ({ text, ...looks, lines: undefined })));
+  });
 });

@@ -14,6 +14,7 @@ import { isExactFlagOn } from '../../config/configuration';
 import { COMMITTEES_FAQ_GROUP_ID, COMMITTEES_FAQ_GROUP_TITLE } from '../../faq/committees';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { outsideLinks } from '../outsideLinks';
+import { DrawerRowIcon, DrawerRowLabel, drawerRowStyles } from './DrawerRow';
 import { ExternalLinkRow } from './ExternalLinkRow';
 
 export { COMMITTEES_FAQ_GROUP_ID, COMMITTEES_FAQ_GROUP_TITLE };
@@ -31,14 +32,14 @@ function MenuRow({
 }) {
   return (
     <Pressable
-      style={styles.row}
+      style={drawerRowStyles.row}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label.trim()}
       testID={testID}
     >
-      {icon}
-      <Text style={styles.label}>{label}</Text>
+      <DrawerRowIcon>{icon}</DrawerRowIcon>
+      <DrawerRowLabel text={label} />
     </Pressable>
   );
 }
@@ -121,10 +122,8 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   logo: { width: '50%', height: 60 },
   version: { marginLeft: 12, fontSize: 14, color: '#333333' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 12 },
-  label: { marginLeft: 16, fontSize: 16, fontWeight: '400', color: 'black' },
   line: { height: 1, backgroundColor: '#E7E7E7', marginVertical: 6 },
 });

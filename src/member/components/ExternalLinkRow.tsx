@@ -2,11 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { errorMessage, log } from '../../config';
 import { openExternal } from '../../platform/openExternal';
+import { DrawerRowIcon, DrawerRowLabel, drawerRowStyles } from './DrawerRow';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -62,23 +63,21 @@ export function ExternalLinkRow({ label, address, picture, testID }: ExternalLin
 
   return (
     <Pressable
-      style={styles.row}
+      style={drawerRowStyles.row}
       onPress={open}
       accessibilityRole="link"
       accessibilityLabel={label}
       testID={testID}
     >
-      <Logo picture={picture} />
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
+      <DrawerRowIcon>
+        <Logo picture={picture} />
+      </DrawerRowIcon>
+      <DrawerRowLabel text={label} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 10 },
   picture: { width: 30, height: 30 },
   glyphTile: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  label: { marginLeft: 16, fontSize: 16, fontWeight: '400', color: 'black', flexShrink: 1 },
 });

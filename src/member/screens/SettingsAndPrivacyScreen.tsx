@@ -8,10 +8,16 @@ const ROWS = [
   { icon: 'notifications-active', label: 'Notification Settings' },
 ] as const;
 
-/** The security and notification settings rows and the CME renewal reminders switch. */
+/**
+ * The security and notification settings rows and the CME renewal reminders
+ * switch, under a title as the home stack's screens have.
+ */
 export function SettingsAndPrivacyScreen() {
   return (
     <View style={styles.screen} testID="settings.screen">
+      <Text style={styles.title} accessibilityRole="header">
+        Settings & Privacy
+      </Text>
       {ROWS.map((row) => (
         <View key={row.label} style={styles.row}>
           <MaterialIcons name={row.icon} size={25} color="black" />
@@ -25,6 +31,7 @@ export function SettingsAndPrivacyScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', padding: 16 },
+  title: { fontSize: 26, fontWeight: '600', marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   label: { marginLeft: 16, fontSize: 16 },
 });

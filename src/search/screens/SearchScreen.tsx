@@ -26,6 +26,10 @@ import type { SearchResult, SearchResultGroup, TextPiece } from '../types';
 
 type Section = SectionListData<SearchResult, SearchResultGroup>;
 
+const FIELD_BACKGROUND = '#EEF2F6';
+/** Grey, so it does not read as typed text; 5.1:1 on the field. */
+const PLACEHOLDER_COLOUR = '#666666';
+
 interface BuiltIndex {
   index: SearchIndex;
   /** The index code, loaded with the index. */
@@ -160,6 +164,7 @@ function RecentSearches({ onPick }: { onPick: (query: string) => void }) {
 export function SearchScreen() {
   const dispatch = useAppDispatch();
   const [query, setQuery] = useState('');
+  const [focused, setFocused] = useState(false);
   const deferredQuery = useDeferredValue(query);
   const built = useSearchIndex();
   const { open, dialog } = useOpenTarget();
@@ -228,13 +233,16 @@ export function SearchScreen() {
 
   return (
     <View style={styles.screen} testID="search.screen">
-      <View style={styles.inputRow}>
+      <View style={[styles.inputRow, focused && styles.inputRowFocused]} testID="search.field">
         <MaterialCommunityIcons name="magnify" size={24} color="grey" />
         <TextInput
           accessibilityLabel="Search"
           placeholder="Search"
+          placeholderTextColor={PLACEHOLDER_COLOUR}
           value={query}
           onChangeText={setQuery}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onSubmitEditing={remember}
           autoFocus
           autoCorrect={false}
@@ -263,15 +271,19 @@ export function SearchScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  // The field's focus ring is its own rounded border; the input inside draws none.
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     margin: 12,
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     borderRadius: 8,
-    backgroundColor: '#EEF2F6',
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: FIELD_BACKGROUND,
   },
-  input: { flex: 1, fontSize: 17, paddingVertical: 10, paddingHorizontal: 8 },
+  inputRowFocused: { borderColor: '#2569AF' },
+  input: { flex: 1, fontSize: 17, paddingVertical: 8, paddingHorizontal: 8, outlineWidth: 0 },
   hint: { margin: 20, fontSize: 16, color: '#555', textAlign: 'center' },
   sectionTitle: {
     fontSize: 15,
