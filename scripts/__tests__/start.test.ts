@@ -17,7 +17,7 @@ function start() {
   writeFileSync(join(bin, 'npx'), '#!/bin/bash\necho "[npx $* on port $DEVSERVICES_PORT]"\n');
   chmodSync(join(bin, 'npx'), 0o755);
   const run = spawnSync('/bin/bash', [join(project, 'scripts', 'start.sh')], {
-    env: { PATH: `${bin}:/usr/bin:/bin`, DEVSERVICES_PORT: '8123' },
+    env: { PATH: `${bin}:/usr/bin:/bin`, DEVSERVICES_PORT: '8123', NODE_ENV: 'test' },
     encoding: 'utf8',
   });
   return { status: run.status, lines: run.stdout.trim().split('\n') };
