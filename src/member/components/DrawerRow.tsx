@@ -20,14 +20,14 @@ export const drawerRowStyles = StyleSheet.create({
     paddingEnd: ROW_START,
     paddingVertical: 12,
   },
-  icon: { width: ICON_BOX, alignItems: 'center', justifyContent: 'center' },
+  iconColumn: { width: ICON_BOX, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, fontSize: 16, fontWeight: '400', color: 'black' },
   labelAfterIcon: { marginStart: LABEL_GAP },
 });
 
 /** An icon or picture in the rows' icon column. */
 export const DrawerRowIcon = ({ children }: { children: ReactNode }) => (
-  <View style={drawerRowStyles.icon}>{children}</View>
+  <View style={drawerRowStyles.iconColumn}>{children}</View>
 );
 
 /** The label of one of the drawer's own entries (its gap after the icon is the library's). */
