@@ -6,12 +6,7 @@ import type {
   PdfScreenParams,
   SummaryRouteParams,
 } from './routeParams';
-import type {
-  CMEPDFModalParams,
-  CMEProfileDetailsParams,
-  CMEProfileRequirementsParams,
-  CMEProfileStatuteParams,
-} from '../cme/types';
+import type { CMEPDFModalParams, CMEProfileRouteParams } from '../cme/types';
 import type {
   AllSessionsParams,
   EventDetailsParams,
@@ -62,9 +57,9 @@ export type HomeStackParamList = {
   CMECertificateScreen: undefined;
   CMEClaimScreen: undefined;
   CMEProgressScreen: undefined;
-  CMEProfileDetailsScreen: CMEProfileDetailsParams;
-  CMEProfileRequirements: CMEProfileRequirementsParams;
-  CMEProfileStatute: CMEProfileStatuteParams;
+  CMEProfileDetailsScreen: CMEProfileRouteParams;
+  CMEProfileRequirements: CMEProfileRouteParams;
+  CMEProfileStatute: CMEProfileRouteParams;
   CMEPDFModal: CMEPDFModalParams;
   CMETranscriptScreen: undefined;
   /** Journey builds only: a web page view on a local page. */
