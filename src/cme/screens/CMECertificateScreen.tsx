@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
+import { ScreenLayerHost } from '../../components/screenLayer';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import type { HomeStackParamList } from '../../navigation/routes';
@@ -67,12 +68,13 @@ export function CMECertificateScreen() {
   return (
     <View style={styles.screen} testID="cme.certificates">
       <CMETabHeader selectedIndex={2} />
-      <View style={styles.body}>
+      <ScreenLayerHost>
         <FlatList
           data={shown}
           keyExtractor={(row, index) => `${String(row.Id)}-${index}`}
           ListHeaderComponent={<Text style={styles.title}>Certificate</Text>}
           ListEmptyComponent={emptyState}
+          contentContainerStyle={styles.content}
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
@@ -98,14 +100,14 @@ export function CMECertificateScreen() {
           </View>
         )}
         {failed && shown.length > 0 && <ErrorPopup message={CME_ERROR_TEXTS.activities} />}
-      </View>
+      </ScreenLayerHost>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  body: { flex: 1 },
+  content: { flexGrow: 1 },
   title: { fontSize: 22, fontWeight: '700', margin: 12 },
   strip: {
     alignSelf: 'stretch',

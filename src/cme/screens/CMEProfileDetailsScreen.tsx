@@ -9,6 +9,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ErrorPopup } from '../../components/ErrorPopup';
+import { ScreenLayerHost } from '../../components/screenLayer';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { log } from '../../config/log';
 import { errorMessage } from '../../config/serviceAccess';
@@ -44,7 +45,7 @@ export function CMEProfileDetailsScreen() {
   return (
     <View style={styles.screen} testID="cme.details">
       <CMETabHeader selectedIndex={0} showBack />
-      <View style={styles.body}>
+      <ScreenLayerHost>
         <LoadGate
           status={record.status}
           errorText={CME_ERROR_TEXTS.profile}
@@ -60,7 +61,7 @@ export function CMEProfileDetailsScreen() {
           </View>
         )}
         {record.topicHoursFailed && <ErrorPopup message={CME_ERROR_TEXTS.profile} />}
-      </View>
+      </ScreenLayerHost>
     </View>
   );
 }
@@ -208,7 +209,6 @@ function ProfileDetails({ profileId, profile, ...progress }: ProfileDetailsProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  body: { flex: 1 },
   content: { padding: 15, paddingBottom: 40 },
   title: { fontSize: 22, fontWeight: '700', marginBottom: 12 },
   box: { backgroundColor: 'white', borderRadius: 12, padding: 16 },

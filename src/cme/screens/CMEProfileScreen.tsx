@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { trackPageView } from '../../analytics/analytics';
 import { HeartbeatPicture } from '../../assets/HeartbeatPicture';
 import { ErrorPopup } from '../../components/ErrorPopup';
+import { ScreenLayerHost } from '../../components/screenLayer';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { selectMemberId } from '../../session/selectors';
@@ -264,7 +265,7 @@ export function CMEProfileScreen() {
   return (
     <View style={styles.screen} testID="cme.profiles">
       <CMETabHeader selectedIndex={0} />
-      <View style={styles.body}>
+      <ScreenLayerHost>
         {profiles.length > 0 ? (
           <FlatList
             data={profiles}
@@ -289,7 +290,7 @@ export function CMEProfileScreen() {
             testID="cme.profiles.list"
           />
         ) : failed ? (
-          <View>
+          <View style={styles.fill}>
             {heading}
             <ErrorState
               message={CME_ERROR_TEXTS.profiles}
@@ -314,14 +315,14 @@ export function CMEProfileScreen() {
           </View>
         )}
         {failed && profiles.length > 0 && <ErrorPopup message={CME_ERROR_TEXTS.profiles} />}
-      </View>
+      </ScreenLayerHost>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  body: { flex: 1 },
+  fill: { flex: 1 },
   heading: { fontSize: 22, fontWeight: '700', marginHorizontal: 12, marginVertical: 12 },
   reminders: { marginHorizontal: 12 },
   footer: { height: 200, alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView, trackUserEvent } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
+import { ScreenLayerHost } from '../../components/screenLayer';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useAppDispatch } from '../../store/hooks';
@@ -126,7 +127,7 @@ export function CMETranscriptScreen() {
   return (
     <View style={styles.screen} testID="cme.transcript">
       <CMETabHeader selectedIndex={3} />
-      <View style={styles.body}>
+      <ScreenLayerHost>
         {rows.length > 0 ? (
           <>
             <FlatList
@@ -177,7 +178,7 @@ export function CMETranscriptScreen() {
             </View>
           </>
         ) : (
-          <View>
+          <View style={styles.fill}>
             <Text style={styles.title}>Transcript</Text>
             {activities.status === 'failed' ? (
               <ErrorState
@@ -201,14 +202,14 @@ export function CMETranscriptScreen() {
           </View>
         )}
         {popupText !== undefined && <ErrorPopup message={popupText} />}
-      </View>
+      </ScreenLayerHost>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  body: { flex: 1 },
+  fill: { flex: 1 },
   title: { fontSize: 22, fontWeight: '700', margin: 12 },
   selectAll: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, marginBottom: 6 },
   selectAllLabel: { marginLeft: 10, fontWeight: '700', color: textShade(CME_BLUE), fontSize: 16 },
