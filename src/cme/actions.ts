@@ -249,13 +249,7 @@ export const CMERequirementActionCreators = {
    * A self-reported activity's stored file, saved under its own type (a
    * missing file saves empty), for the certificate view `owner`.
    */
-  getCMEBlob: (
-    token: string,
-    veltId: string,
-    filePath: string,
-    documentName: string,
-    owner = '',
-  ) =>
+  getCMEBlob: (token: string, veltId: string, filePath: string, documentName: string, owner = '') =>
     run(
       types.FETCHING_CME_BLOB,
       types.FETCHING_CME_BLOB_FAILED,

@@ -100,7 +100,15 @@ function Certificate({ owner, row }: { owner: string; row: CMETrackingEntry }) {
   const documentName = `${CERTIFICATE_PREFIX}-${activityTitle(row)}`;
   const storedPath = typeof row.CertificateUrl === 'string' ? row.CertificateUrl : '';
   const source = certificateSource(row);
-  const key = JSON.stringify([trackingId, documentName, storedPath, source, token, veltId, attempt]);
+  const key = JSON.stringify([
+    trackingId,
+    documentName,
+    storedPath,
+    source,
+    token,
+    veltId,
+    attempt,
+  ]);
 
   useEffect(() => () => dispatch(leaveCertificate(owner, saved.current)), [dispatch, owner]);
 

@@ -87,7 +87,6 @@ export function CMETranscriptScreen() {
     }, []),
   );
 
-
   useEffect(() => {
     update({ type: 'rowsChanged', count: rows.length });
   }, [view.selection, rows.length]);
