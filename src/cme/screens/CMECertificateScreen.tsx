@@ -5,9 +5,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
-import { ScreenLayerHost } from '../../components/screenLayer';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ScreenLayerHost } from '../../components/screenLayer';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { CMERequirementActionCreators as creators } from '../actions';

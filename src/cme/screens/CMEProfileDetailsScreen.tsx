@@ -9,8 +9,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ErrorPopup } from '../../components/ErrorPopup';
-import { ScreenLayerHost } from '../../components/screenLayer';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ScreenLayerHost } from '../../components/screenLayer';
 import { log } from '../../config/log';
 import { errorMessage } from '../../config/serviceAccess';
 import type { HomeStackParamList } from '../../navigation/routes';
