@@ -1,5 +1,4 @@
-import type { RouteLinks } from '../navigation/routeLinks';
-import { routeId } from './navigation';
+import { numericId, type RouteLinks } from '../navigation/routeLinks';
 
 type NewsLinkRoute =
   | 'News'
@@ -10,22 +9,22 @@ type NewsLinkRoute =
 
 const belowNews = () => [{ name: 'News' as const }];
 
-/** The addresses of the news screens: ids only, each page above the News screen. */
+/** The addresses of the news screens: ids only, each page of an item or topic above the News screen. */
 export const newsLinks: RouteLinks<NewsLinkRoute> = {
   News: { path: 'news' },
   NewsArticleSummaryPageByTopic: {
     path: 'news/topics/:userSelectedTopicId',
-    parse: { userSelectedTopicId: routeId },
+    parse: { userSelectedTopicId: numericId },
     parents: belowNews,
   },
   NewsArticleDetailPage: {
     path: 'news/:articleID',
-    parse: { articleID: routeId },
+    parse: { articleID: numericId },
     parents: belowNews,
   },
   NewsArticlePageWebView: {
     path: 'news/:articleID/page',
-    parse: { articleID: routeId },
+    parse: { articleID: numericId },
     parents: belowNews,
   },
   Bookmarks: { path: 'bookmarks' },

@@ -24,16 +24,6 @@ export function webView(item: Pick<NewsItemSummary, 'pageType' | 'hasVideo'>): N
 }
 
 /**
- * An id as a route parameter. From an address a page gets its parameters as
- * texts: a text of digits reads as the number the service sends, so the
- * page's bookmark matches the stored one; any other value stays as it is.
- */
-export function routeId(id: unknown): NewsItemSummary['id'] {
-  if (typeof id === 'string' && /^\d+$/.test(id)) return Number(id);
-  return id as NewsItemSummary['id'];
-}
-
-/**
  * Opening by merging: a page of the route already open further down the stack
  * comes back (the pages above it close) with the new parameters merged in;
  * otherwise the page is pushed.

@@ -11,7 +11,7 @@ import { isParsedFlagOn, log } from '../../config';
 import { cleanHtmlText } from '../../content/cleanHtmlText';
 import { NewsActionCreators } from '../actions';
 import { BookmarkButton, LikeCount, ShareButton } from '../components/NewsControls';
-import { routeId, useNewsNavigation, type NewsRoutes } from '../navigation';
+import { useNewsNavigation, type NewsRoutes } from '../navigation';
 import { formatNewsDate } from '../newsDate';
 import { articleRequest } from '../requestKeys';
 import type { NewsArticle, NewsItemSummary } from '../types';
@@ -32,7 +32,7 @@ const isPresent = (id: unknown) =>
  */
 export function NewsArticleDetailPage() {
   const { params } = useRoute<RouteProp<NewsRoutes, 'NewsArticleDetailPage'>>();
-  const articleID = routeId(params?.articleID);
+  const articleID = params?.articleID;
   const load = useCallback(() => NewsActionCreators.getNewsByID(articleID), [articleID]);
   const { run, isLoading, failed } = useNewsRequest(
     articleRequest(articleID),

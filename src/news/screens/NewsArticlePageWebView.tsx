@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WebPageView } from '../../components/WebPageView/WebPageView';
 import { NewsActionCreators } from '../actions';
 import { BookmarkButton, ShareButton, useStoredBookmark } from '../components/NewsControls';
-import { routeId, type NewsRoutes } from '../navigation';
+import type { NewsRoutes } from '../navigation';
 import { articleRequest } from '../requestKeys';
 import type { NewsItemSummary } from '../types';
 import { NewsRequestView } from './NewsRequestView';
@@ -67,7 +67,7 @@ function ArticleWebHeader({
 export function NewsArticlePageWebView() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<NewsRoutes, 'NewsArticlePageWebView'>>();
-  const articleID = routeId(params?.articleID);
+  const articleID = params?.articleID;
   const load = useCallback(() => NewsActionCreators.getNewsByID(articleID), [articleID]);
   const { run, isLoading, failed } = useNewsRequest(articleRequest(articleID), load);
   // Whether it is a video is known from a listed record only.

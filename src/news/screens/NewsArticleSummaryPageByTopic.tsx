@@ -9,7 +9,7 @@ import { useAppSelector } from '../../store/hooks';
 import { NewsActionCreators } from '../actions';
 import { LatestNewsItem } from '../components/LatestNewsItem';
 import { TopNewsCard } from '../components/TopNewsCard';
-import { routeId, type NewsRoutes } from '../navigation';
+import type { NewsRoutes } from '../navigation';
 import { topicRequest } from '../requestKeys';
 import type { NewsItemSummary } from '../types';
 import { itemKey, newsStyles } from './listParts';
@@ -30,7 +30,7 @@ const isPresent = (id: unknown) =>
  */
 export function NewsArticleSummaryPageByTopic() {
   const { params } = useRoute<RouteProp<NewsRoutes, 'NewsArticleSummaryPageByTopic'>>();
-  const topicId = routeId(params?.userSelectedTopicId);
+  const topicId = params?.userSelectedTopicId;
   const key = topicRequest(topicId);
   const load = useCallback(() => NewsActionCreators.getNewsByTopic(topicId), [topicId]);
   const { run, isLoading, failed } = useNewsRequest(key, isPresent(topicId) ? load : null);
