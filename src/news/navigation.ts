@@ -33,8 +33,7 @@ const MERGING = { merge: true, pop: true } as const;
 export function useNewsNavigation() {
   const navigation = useNavigation<NewsNavigation>();
   const openItem = useCallback(
-    (item: NewsItemSummary) =>
-      navigation.navigate(webView(item), { articleID: item.id }, MERGING),
+    (item: NewsItemSummary) => navigation.navigate(webView(item), { articleID: item.id }, MERGING),
     [navigation],
   );
   const openTopic = useCallback(
