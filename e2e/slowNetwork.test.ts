@@ -96,7 +96,7 @@ journey(
       expect(['data', 'error']).toContain(pageEnd);
       await closeErrorPopup(page);
       await page.locator('[data-testid="backHeader"]:visible').click();
-      await page.waitForURL((url) => url.pathname === '/Clinical');
+      await page.waitForURL((url) => url.pathname === '/policies');
     }
     const storedBefore = await storedPolicyIds(page);
 
