@@ -117,6 +117,7 @@ journey(
 );
 
 journey('news: the landing set arrives on the third attempt', async (page) => {
+  await signIn(page, 'nonmember');
   await admin('POST', '/faults', {
     path: '/content/VeltToolkit/api/2022/news',
     status: 500,
@@ -156,7 +157,7 @@ journey(
     await visible(page, 'newsArticle.error').waitFor();
     await visible(page, 'newsArticle.error.retry').waitFor();
     expect(await popupsShown(page)).toBe(0);
-    expect(await page.getByText('Child safety seat clinics at ten departments').count()).toBe(0);
+    expect(await page.locator('[data-testid="newsArticle.screen"]:visible').count()).toBe(0);
 
     // One Back each: the topic page and the landing show their own data, without a pop-up.
     await back(page);
@@ -267,27 +268,38 @@ async function bookmarkRow(page: Page, id: number) {
 
 journey('news: bookmarks made after a reload are whole rows in My Bookmarks', async (page) => {
   await signIn(page, 'nonmember');
-  // An article held in no list (its topic was never opened), opened from its address.
-  await page.goto('/news/5101');
-  const article = visible(page, 'newsArticle.screen');
-  await article.getByText('Pediatric sedation course returns').waitFor({ timeout: 20000 });
-  await visible(page, 'news.article.bookmark.5101').click();
-  await waitForBookmarked(page, 'news.article.bookmark.5101', true);
-
-  // A web page opened from its address and reloaded.
+  const bookmarkAfterReload = async (id: number) => {
+    await reloadAt(page, `/news/${id}/page`);
+    await visible(page, `news.webPage.bookmark.${id}`).click();
+    await waitForBookmarked(page, `news.webPage.bookmark.${id}`, true);
+  };
+  // Two web pages opened from their addresses while the app holds no list with them.
+  await page.goto('/news/5007/page');
+  await bookmarkAfterReload(5007);
   await page.goto('/news/5103/page');
-  await reloadAt(page, '/news/5103/page');
-  await visible(page, 'news.webPage.bookmark.5103').click();
-  await waitForBookmarked(page, 'news.webPage.bookmark.5103', true);
+  await bookmarkAfterReload(5103);
+  // One reached by tapping, then reloaded.
+  await page.goto('/news');
+  await visible(page, 'news.featured.5002.open').click();
+  await waitForPath(page, '/news/5002/page');
+  await bookmarkAfterReload(5002);
 
   await page.goto('/bookmarks');
-  const first = await bookmarkRow(page, 5101);
-  expect(first.text).toContain('Pediatric sedation course returns');
-  expect(first.text).toContain('January 15, 2023');
-  expect(first.pictures.some((src) => src.endsWith('/media/pictures/square.png'))).toBe(true);
-  const second = await bookmarkRow(page, 5103);
-  expect(second.text).toContain('Year in review: pediatric emergency care');
-  expect(second.text).toContain('December 31, 2023');
-  expect(second.pictures.some((src) => src.endsWith('/media/pictures/square.png'))).toBe(true);
-  expect(await bookmarkRowIds(page)).toEqual([5101, 5103]);
+  await visible(page, 'bookmarks.row.5007').waitFor({ timeout: 20000 });
+  expect(await bookmarkRowIds(page)).toEqual([5007, 5103, 5002]);
+  for (const [id, title, date, picture] of [
+    [5007, 'Podcast page: ten questions on triage', 'March 10, 2024', 'square.png'],
+    [5103, 'Year in review: pediatric emergency care', 'December 31, 2023', 'square.png'],
+    [
+      5002,
+      'Video: a night shift in a rural emergency department',
+      'February 20, 2024',
+      'portrait.png',
+    ],
+  ] as const) {
+    const row = await bookmarkRow(page, id);
+    expect(row.text).toContain(title);
+    expect(row.text).toContain(date);
+    expect(row.pictures.some((src) => src.endsWith(`/media/pictures/${picture}`))).toBe(true);
+  }
 });
