@@ -14,13 +14,16 @@ export function useFaqScreenLoad(
   screenKey: string,
 ): { status: FaqRequestStatus | undefined; retry: () => void } {
   const [localError, setLocalError] = useState('');
-  const retry = useCallback(() => {
-    setLocalError('');
+  const start = useCallback(() => {
     Promise.resolve()
       .then(load)
       .catch((failure: unknown) => setLocalError(errorMessage(failure)));
   }, [load]);
-  useEffect(retry, [retry]);
+  useEffect(start, [start]);
+  const retry = useCallback(() => {
+    setLocalError('');
+    start();
+  }, [start]);
   return {
     status:
       localError === '' ? status : { isLoading: false, error: localError, requestedBy: screenKey },
