@@ -1,10 +1,4 @@
-import type { ParentRoute, RouteLinks } from '../navigation/routeLinks';
-
-/**
- * A group id from an address: its number, or NaN for any other text, which the
- * screens show as a load that failed.
- */
-const groupIdFromAddress = (text: string): number => (/^\d+$/.test(text) ? Number(text) : NaN);
+import { numericId, type ParentRoute, type RouteLinks } from '../navigation/routeLinks';
 
 /** A group screen opened from its address has the FAQ landing below it. */
 const belowTheLanding = (): ParentRoute[] => [{ name: 'FAQs' }];
@@ -14,12 +8,12 @@ export const faqLinks: RouteLinks<'FAQs' | 'FAQTierTwoScreen' | 'FAQTierThreeScr
   FAQs: { path: 'faq' },
   FAQTierTwoScreen: {
     path: 'faq/:faqTierTwoItemId',
-    parse: { faqTierTwoItemId: groupIdFromAddress },
+    parse: { faqTierTwoItemId: numericId },
     parents: belowTheLanding,
   },
   FAQTierThreeScreen: {
     path: 'faq/groups/:faqGroupItemId',
-    parse: { faqGroupItemId: groupIdFromAddress },
+    parse: { faqGroupItemId: numericId },
     parents: belowTheLanding,
   },
 };
