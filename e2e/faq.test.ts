@@ -33,7 +33,6 @@ journey(
   'FAQ: search, sort, a nested list, a cleaned answer, and the drawer entries',
   async (page) => {
     await signIn(page, 'member');
-    await page.waitForURL((url) => url.pathname === '/');
     await tile(page, 'Reimbursement & Coding').click();
     await visible(page, 'faq.tierTwo.heading')
       .filter({ hasText: 'Reimbursement & Coding' })
@@ -136,7 +135,7 @@ journey('FAQ: three screens deep, a failure on the deepest, and back', async (pa
   await waitForTierTwo(page, 'Modifiers and Payer Policies', NESTED_ROWS);
 
   // The question list fails once; "Try again" loads it.
-  await admin('POST', '/faults', { path: `${CONTENT}941`, drop: true, times: 1 });
+  await admin('POST', '/faults', { path: `${CONTENT}941`, status: 503, times: 1 });
   await visible(page, 'faq.group.941').click();
   await visible(page, 'faq.tierThree.error').waitFor();
   await expectAtMostOneError(page);
