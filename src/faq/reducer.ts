@@ -61,23 +61,21 @@ const questionsEntry = (
   change: Partial<FaqGroupQuestionsEntry>,
 ) => changeEntry(state.faqGroupQuestionsByGroupId, request, change, { faqGroupQuestions: null });
 
-function sortTierTwo(
-  state: FaqState,
-  sorted: FaqGroup[],
-  faqGroupId: string | undefined,
-): FaqState {
-  const held = faqGroupId === undefined ? undefined : state.faqTierTwoByGroupId[faqGroupId];
+/** `faqTierTwo` and, given its id, that group's held list take the sorted groups. */
+function sortTierTwo(state: FaqState, sorted: FaqGroup[], faqGroupId?: string): FaqState {
+  const sortedState = { ...state, faqTierTwo: { ...state.faqTierTwo, faqGroups: sorted } };
+  if (faqGroupId === undefined) return sortedState;
+  const held = state.faqTierTwoByGroupId[faqGroupId]?.faqTierTwo;
+  if (!held) return sortedState;
   return {
-    ...state,
-    faqTierTwo: { ...state.faqTierTwo, faqGroups: sorted },
-    ...(faqGroupId !== undefined && held?.faqTierTwo
-      ? {
-          faqTierTwoByGroupId: {
-            ...state.faqTierTwoByGroupId,
-            [faqGroupId]: { ...held, faqTierTwo: { ...held.faqTierTwo, faqGroups: sorted } },
-          },
-        }
-      : {}),
+    ...sortedState,
+    faqTierTwoByGroupId: tierTwoEntry(
+      state,
+      { faqGroupId },
+      {
+        faqTierTwo: { ...held, faqGroups: sorted },
+      },
+    ),
   };
 }
 
