@@ -97,12 +97,12 @@ export function useCMEProfile(profileId: string, withTopicHours: boolean): CMEPr
   const processedTopics = useAppSelector((state) => state.cmeRequirements.processedTopics);
   const [load, update] = useReducer(profileLoadReducer, initialLoad);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const profile = useMemo(
     () =>
