@@ -90,7 +90,7 @@ export function ClinicalPolicySinglePage() {
         scrollEventThrottle={16}
         testID="clinicalPolicy.scroll"
       >
-        <Text style={styles.headline}>
+        <Text style={styles.headline} testID="clinicalPolicy.headline">
           {`${policy.title} (${formatPolicyDate(policy.policyDate)})`}
         </Text>
         {/* The UI kit's button keeps its label on one line; this one wraps at large text sizes. */}

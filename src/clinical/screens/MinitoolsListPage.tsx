@@ -76,9 +76,13 @@ export function MinitoolsListPage() {
         testID="miniTools.scroll"
       >
         <View style={styles.header}>
-          <Text style={styles.title}>{superTool.name}</Text>
+          <Text style={styles.title} testID="miniTools.title">
+            {superTool.name}
+          </Text>
           <Text style={styles.updated}>{`Updated on ${formatUsDate(superTool.lastUpdated)}`}</Text>
-          <Text style={styles.description}>{superTool.description}</Text>
+          <Text style={styles.description} testID="miniTools.description">
+            {superTool.description}
+          </Text>
         </View>
         <ListSeparator />
         {miniTools.map((miniTool, index) => (

@@ -212,7 +212,9 @@ export function POCToolSinglePage() {
           {title}
         </Text>
         <Text style={styles.updated}>{`Updated on ${formatUsDate(lastUpdated)}`}</Text>
-        <Text style={styles.summary}>{summary}</Text>
+        <Text style={styles.summary} testID="pocTool.summary">
+          {summary}
+        </Text>
         <View style={styles.searchBar}>
           <MaterialIcons name="search" size={22} color="#666666" />
           <TextInput
