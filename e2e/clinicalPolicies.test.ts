@@ -170,7 +170,7 @@ journey('policies: list, policy, a PDF that fails, and back', async (page) => {
   await page.getByText('Additional Information', { exact: true }).waitFor();
 });
 
-/** What identifies each screen's content: headings, titles, entries and the PDF's first page. */
+/** What identifies each screen's content: headings, titles, entries, the PDF's pages, the page shown. */
 async function screenContent(page: Page): Promise<string[]> {
   const texts = page.locator(
     [
@@ -178,12 +178,18 @@ async function screenContent(page: Page): Promise<string[]> {
       '[data-testid^="clinical.item."]:not([data-testid$=".picture"]):visible',
       '[data-testid^="clinical.additionalInformation."]:visible',
       '[data-testid^="gradingForms.form."][data-testid$=".header"]:visible',
-      '[data-testid="pdfScreen.viewer"]:visible [data-testid="pdfViewer.page.1"]',
+      '[data-testid="pdfScreen.viewer"]:visible [data-testid^="pdfViewer.page."]',
       '[data-testid="additionalInformation.screen"]:visible iframe',
     ].join(', '),
   );
+  // A PDF page is named by its number, the web page by its address.
   return texts.evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? node.textContent ?? node.tagName),
+    nodes.map(
+      (node) =>
+        node.getAttribute('aria-label') ??
+        node.getAttribute('src') ??
+        (node.textContent || node.getAttribute('data-testid')),
+    ),
   );
 }
 
@@ -246,6 +252,7 @@ journey(
       const address = page.url();
       expect(decodeURIComponent(address)).not.toMatch(/object/i);
       const before = await screenContent(page);
+      expect(before.length).toBeGreaterThan(0);
 
       await page.reload();
       await ready();
