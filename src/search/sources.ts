@@ -313,11 +313,7 @@ export const SEARCH_SOURCES: readonly SearchSource[] = [
     open: (target, { navigation }) => {
       const item = target.newsItem;
       if (!item) return;
-      navigation.navigate(webView(item), {
-        articleID: item.id,
-        articleUrl: item.url,
-        newsItemSummary: item,
-      });
+      navigation.navigate(webView(item), { articleID: item.id });
     },
   },
 ];
