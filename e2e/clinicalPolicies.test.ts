@@ -188,7 +188,7 @@ async function screenContent(page: Page): Promise<string[]> {
       (node) =>
         node.getAttribute('aria-label') ??
         node.getAttribute('src') ??
-        (node.textContent || node.getAttribute('data-testid')),
+        (node.textContent || (node.getAttribute('data-testid') ?? '')),
     ),
   );
 }

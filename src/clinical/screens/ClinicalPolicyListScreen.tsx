@@ -9,6 +9,7 @@ import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { useAppSelector } from '../../store/hooks';
 import { useLatestDispatch } from '../../store/latestDispatch';
 import { AdditionalInformationList } from '../components/AdditionalInformationList';
+import { RetryControl } from '../components/RetryControl';
 import { OfflineNotice } from '../components/OfflineNotice';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../components/scrollToTop';
 import { SummaryListItem } from '../components/SummaryListItem';
@@ -76,9 +77,7 @@ export function ClinicalPolicyListScreen() {
         ListHeaderComponent={
           <>
             <Text style={styles.heading}>Clinical Policies</Text>
-            {error ? (
-              <ErrorState message={POLICY_LIST_ERROR} onRetry={retry} testID="clinical.error" />
-            ) : null}
+            {error ? <RetryControl onRetry={retry} testID="clinical.error" /> : null}
             {hasInternetAccess ? null : (
               <OfflineNotice
                 text={

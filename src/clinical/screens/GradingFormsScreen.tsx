@@ -8,6 +8,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isGradingForm } from '../components/AdditionalInformationList';
 import { GradingFormList } from '../components/GradingFormList';
+import { RetryControl } from '../components/RetryControl';
 import { clinicalPoliciesActionCreators } from '../policies/actions';
 import { policiesRequest } from '../policies/requests';
 import { failureOf } from '../requestFailures';
@@ -49,9 +50,7 @@ export function GradingFormsScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.heading}>Grading Forms</Text>
-          {error ? (
-            <ErrorState message={GRADING_FORMS_ERROR} onRetry={retry} testID="gradingForms.error" />
-          ) : null}
+          {error ? <RetryControl onRetry={retry} testID="gradingForms.error" /> : null}
           <GradingFormList forms={forms} />
         </ScrollView>
       )}

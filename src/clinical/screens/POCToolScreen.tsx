@@ -8,6 +8,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { useAppSelector } from '../../store/hooks';
 import { useLatestDispatch } from '../../store/latestDispatch';
+import { RetryControl } from '../components/RetryControl';
 import { OfflineNotice } from '../components/OfflineNotice';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../components/scrollToTop';
 import { SummaryListItem } from '../components/SummaryListItem';
@@ -74,9 +75,7 @@ export function POCToolScreen() {
         ListHeaderComponent={
           <>
             <Text style={styles.heading}>Point-of-Care Tools</Text>
-            {error ? (
-              <ErrorState message={POC_TOOL_LIST_ERROR} onRetry={retry} testID="pocTools.error" />
-            ) : null}
+            {error ? <RetryControl onRetry={retry} testID="pocTools.error" /> : null}
             {hasInternetAccess ? null : (
               <OfflineNotice
                 text={

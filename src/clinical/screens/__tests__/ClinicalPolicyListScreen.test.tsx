@@ -127,7 +127,8 @@ describe('the policy list online', () => {
     await whenRestored(app.persistor);
     await services.current.admin.addFault({ path: LIST_PATH, status: 500, body: 'down', times: 1 });
     await openList(app);
-    await waitFor(() => expect(screen.getAllByText(POLICY_LIST_ERROR)).toHaveLength(2));
+    // The message once, in the pop-up, over the list.
+    await waitFor(() => expect(screen.getAllByText(POLICY_LIST_ERROR)).toHaveLength(1));
     expect(shownTitles()).toHaveLength(fixture.policies.length);
     expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1);
 

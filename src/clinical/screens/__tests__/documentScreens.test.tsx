@@ -148,10 +148,11 @@ describe('the grading forms screen', () => {
     await renderWithApp(<HomeStack />, app).then(({ navigation }) =>
       act(async () => navigation.navigate('GradingFormsScreen' as never)),
     );
-    await waitFor(() => expect(screen.getAllByText(GRADING_FORMS_ERROR)).toHaveLength(2), {
+    await waitFor(() => expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1), {
       timeout: 3000,
     });
-    expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1);
+    expect(screen.getAllByText(GRADING_FORMS_ERROR)).toHaveLength(1);
+    expect(screen.getByTestId('gradingForms.error.retry')).toBeTruthy();
     for (const form of forms) expect(screen.getByText(form.title)).toBeTruthy();
   });
 
