@@ -20,13 +20,16 @@ export function isPdfAddress(url: string): boolean {
  * Whether `url` is one of the documents the content service lists. An
  * address opened from a link shows only those: a link cannot put another page
  * into the app. Until the list is held it is loaded once; the answer is
- * undefined while that runs.
+ * undefined while that runs. Once found, the document stays open, also when
+ * an offline scan of the policy list below empties the list.
  */
 function useListedDocument(url: string): boolean | undefined {
   const dispatch = useAppDispatch();
   const listed = useAppSelector((state) =>
     state.clinicalPolicies.additionalInformation.some((item) => item.url === url),
   );
+  const [found, setFound] = useState(listed);
+  if (listed && !found) setFound(true);
   const [loadEnded, setLoadEnded] = useState(false);
   const asked = useRef(false);
   useEffect(() => {
@@ -36,7 +39,7 @@ function useListedDocument(url: string): boolean | undefined {
       setLoadEnded(true),
     );
   }, [dispatch, listed]);
-  if (listed) return true;
+  if (found || listed) return true;
   return loadEnded ? false : undefined;
 }
 

@@ -75,6 +75,21 @@ describe('the additional information screen', () => {
     expect(pageViews()).toEqual([]);
   });
 
+  test('a listed document stays open when an offline scan of the list below empties the list', async () => {
+    const url = `${services.current.origin}/policy-documents/pages/clinical-policies-committee.html`;
+    const { store } = await open('ClinicalPolicyAdditionalInformationDetails', { url });
+    expect(screen.getByTestId('webPageView')).toBeTruthy();
+    await act(async () =>
+      store.dispatch({
+        type: types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FULFILLED,
+        summaries: [],
+        additionalInformation: [],
+      }),
+    );
+    expect(screen.getByTestId('webPageView')).toBeTruthy();
+    expect(screen.queryByText(DOCUMENT_UNAVAILABLE)).toBeNull();
+  });
+
   test('an address the content service does not list opens nothing', async () => {
     await open('ClinicalPolicyAdditionalInformationDetails', {
       url: 'https://pages.example.org/sign-in.html',
