@@ -3,9 +3,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MiniToolsListParams, PocToolPageParams } from '../clinical/pocTools/types';
 import type {
   AdditionalInformationParams,
+  ClinicalPolicyPageParams,
   PdfScreenParams,
-  SummaryRouteParams,
-} from './routeParams';
+} from '../clinical/policies/types';
 import type { CMEPDFModalParams, CMEProfileRouteParams } from '../cme/types';
 import type {
   AllSessionsParams,
@@ -26,7 +26,7 @@ export type HomeStackParamList = {
   Search: undefined;
   MyCart: undefined;
   PdfModal: PdfScreenParams;
-  ClinicalPolicySinglePage: SummaryRouteParams;
+  ClinicalPolicySinglePage: ClinicalPolicyPageParams;
   POCToolSinglePage: PocToolPageParams;
   MinitoolsListPage: MiniToolsListParams;
   ClinicalPolicyAdditionalInformationDetails: AdditionalInformationParams;

@@ -274,9 +274,9 @@ export const SEARCH_SOURCES: readonly SearchSource[] = [
     access: 'members',
     collect: collectPolicies,
     open: (target, { navigation, online }) => {
-      if (online)
-        navigation.navigate('ClinicalPolicySinglePage', { clinicalPolicyId: target.sourceId });
-      else navigation.navigate('PdfModal', { clinicalPolicyItem: { title: target.title } });
+      const clinicalPolicyId = target.sourceId;
+      if (online) navigation.navigate('ClinicalPolicySinglePage', { clinicalPolicyId });
+      else navigation.navigate('PdfModal', { clinicalPolicyId, title: target.title });
     },
   },
   {
