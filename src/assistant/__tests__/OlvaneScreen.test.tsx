@@ -76,7 +76,7 @@ describe('the assistant chat', () => {
     expect(screen.getByText(GENERATING_TEXT)).toBeTruthy();
     expect(style('olvane.message.0').justifyContent).toBe('flex-end');
     expect(style('olvane.question.0')).toMatchObject({
-      backgroundColor: '#017CF2',
+      backgroundColor: '#006ACC',
       borderRadius: 12,
       borderTopRightRadius: 0,
     });
