@@ -41,7 +41,20 @@ const nativeSettings = {
     'GoogleService-Info.placeholder.plist',
   ),
   apsEnvironment: process.env.APS_ENVIRONMENT === 'production' ? 'production' : 'development',
+  appLinkHost: process.env.APP_LINK_HOST?.trim() || undefined,
 };
+
+/** Android opens https addresses of the app link host in the app, verified by the host's assetlinks.json. */
+const appLinkIntentFilters = nativeSettings.appLinkHost
+  ? [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: nativeSettings.appLinkHost, pathPrefix: '/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]
+  : [];
 
 /** Schemes the app opens with the system's handler (see src/platform/openExternal). */
 const OUTSIDE_SCHEMES = ['https', 'http', 'mailto', 'tel'];
@@ -52,7 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: APP_NAME.displayName,
   slug: 'velt-mobile',
-  scheme: 'veltmobile',
+  scheme: APP_NAME.scheme,
   version: '1.0.0',
   orientation: 'default',
   icon: './assets/icon.png',
@@ -61,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'org.velt.mobile',
     googleServicesFile: nativeSettings.googleServiceInfoPlist,
     entitlements: { 'aps-environment': nativeSettings.apsEnvironment },
+    associatedDomains: nativeSettings.appLinkHost ? [`applinks:${nativeSettings.appLinkHost}`] : [],
     infoPlist: {
       // The events tile asks whether the App Store can open its link; the
       // others are the schemes of outside addresses.
@@ -77,6 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    intentFilters: appLinkIntentFilters,
     // The documents folder is the app's own: no shared storage is read or written.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { Persistor } from 'redux-persist';
 
@@ -11,8 +10,9 @@ import { AfterStart, startDrawn } from '../lifecycle/afterStart';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { splashScreen } from '../platform/splashScreen';
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
-import { webLinking } from '../navigation/linking';
+import { linking } from '../navigation/linkingOptions';
 import { navigationRef, runWaitingNavigation } from '../navigation/navigationRef';
+import { seedParentHistoryEntry } from '../navigation/webHistory';
 import { useAppIconBadge } from '../notifications/useAppIconBadge';
 import { RestoreGate } from '../store/RestoreGate';
 import { seedSecureCredentials } from './credentialSeeding';
@@ -26,6 +26,7 @@ import { theme } from './theme';
 
 // The splash screen goes as soon as the root's code is loaded, before any restore.
 splashScreen.hide().catch(() => undefined);
+seedParentHistoryEntry();
 
 /** Starts seeding the credentials on the first drawing, not awaited; a failure is logged. */
 function CredentialSeeding() {
@@ -70,7 +71,7 @@ export function App({ persistor, startupTasks }: AppProps) {
               <NavigationContainer
                 ref={navigationRef}
                 onReady={onNavigationReady}
-                linking={Platform.OS === 'web' ? webLinking : undefined}
+                linking={linking}
               >
                 <StatusBarStrip />
                 <AfterStart>

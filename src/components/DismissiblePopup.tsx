@@ -11,6 +11,7 @@ import {
 
 import { holdFocus } from './popupFocus';
 import { isReducedMotion } from './reducedMotion';
+import { InScreenLayer, useHasScreenLayer } from './screenLayer';
 
 interface DismissiblePopupProps {
   visible: boolean;
@@ -25,9 +26,14 @@ interface DismissiblePopupProps {
 }
 
 /**
- * A pop-up that fades in over the screen (appears at once when the user reduces
- * motion) and goes away when its backdrop is touched. The backdrop lies behind
- * the pop-up, not around it, so a touch inside the pop-up never reaches it.
+ * A pop-up over the screen that goes away when its backdrop is touched. The
+ * backdrop lies behind the pop-up, not around it, so a touch inside the pop-up
+ * never reaches it.
+ *
+ * Inside a screen of the home stack it lies in that screen's layer, below the
+ * header: the header's Back and the system's back leave the screen at once.
+ * Elsewhere it is a modal over the whole window that fades in (appears at once
+ * when the user reduces motion) and closes on the system's back action.
  *
  * On web the pop-up closes on Escape; while it is shown the keyboard stays on the
  * pop-up's own controls (the backdrop is no Tab stop), and on close the focus goes
@@ -41,6 +47,21 @@ export function DismissiblePopup({
   backdropLabel = 'Close',
   children,
 }: DismissiblePopupProps) {
+  const inScreen = useHasScreenLayer();
+  const layer = (
+    <PopupLayer style={backdropStyle} testID={`${testID}.layer`} onEscape={onDismiss}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel={backdropLabel}
+        tabIndex={-1}
+        testID={`${testID}.backdrop`}
+      />
+      {children}
+    </PopupLayer>
+  );
+  if (inScreen) return visible ? <InScreenLayer>{layer}</InScreenLayer> : null;
   return (
     <Modal
       transparent
@@ -48,17 +69,7 @@ export function DismissiblePopup({
       animationType={isReducedMotion() ? 'none' : 'fade'}
       onRequestClose={onDismiss}
     >
-      <PopupLayer style={backdropStyle} testID={`${testID}.layer`} onEscape={onDismiss}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel={backdropLabel}
-          tabIndex={-1}
-          testID={`${testID}.backdrop`}
-        />
-        {children}
-      </PopupLayer>
+      {layer}
     </Modal>
   );
 }

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DismissiblePopup } from './DismissiblePopup';
+import { PillButton } from './PillButton';
+import { useScreenFocused } from './screenLayer';
 
 interface ErrorPopupProps {
   message: string;
@@ -16,14 +18,17 @@ interface ErrorPopupProps {
 
 /**
  * The error message in a pop-up at the top of the screen. Touching outside it
- * hides it for as long as the screen that shows it stays shown.
+ * hides it for as long as the screen that shows it stays shown. It shows only
+ * while its screen is the focused one: a screen covered by another shows its
+ * pop-up when it comes back to the top.
  */
 export function ErrorPopup({ message, onDismiss, dismissTestID }: ErrorPopupProps) {
   const [visible, setVisible] = useState(true);
+  const focused = useScreenFocused();
   const dismiss = onDismiss ?? (() => setVisible(false));
   return (
     <DismissiblePopup
-      visible={onDismiss ? true : visible}
+      visible={focused && (onDismiss ? true : visible)}
       onDismiss={dismiss}
       backdropStyle={styles.backdrop}
       testID="errorPopup"
@@ -32,15 +37,9 @@ export function ErrorPopup({ message, onDismiss, dismissTestID }: ErrorPopupProp
         <Text style={styles.message}>{message}</Text>
       </View>
       {onDismiss ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          testID={dismissTestID}
-          onPress={onDismiss}
-          style={styles.dismiss}
-        >
-          <Text style={styles.dismissLabel}>Dismiss</Text>
-        </Pressable>
+        <View style={styles.dismiss}>
+          <PillButton label="Dismiss" onPress={onDismiss} testID={dismissTestID} />
+        </View>
       ) : null}
     </DismissiblePopup>
   );
@@ -57,13 +56,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   message: { color: 'red' },
-  dismiss: {
-    alignSelf: 'center',
-    marginTop: 10,
-    backgroundColor: '#2569AF',
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 24,
-  },
-  dismissLabel: { color: 'white', fontSize: 16 },
+  dismiss: { marginTop: 10 },
 });

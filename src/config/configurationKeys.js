@@ -81,6 +81,7 @@ const SETTING_KEYS = /** @type {const} */ ([
   'BUILT_IN_MEETING_URL',
   'FAQ_DISCLAIMER_CONTACT',
   'REQUEST_TIMEOUT_MS',
+  'APP_LINK_HOST',
 ]);
 
 module.exports = { CONFIGURATION_KEYS, SETTING_KEYS };

@@ -1,8 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BackHeader } from '../components/BackHeader';
+import { ScreenLayerHost } from '../components/screenLayer';
 import { isParsedFlagOn } from '../config/configuration';
 import { AfterStart } from '../lifecycle/afterStart';
 import { DrawerMenu } from '../member/components/DrawerMenu';
@@ -31,6 +33,11 @@ const drawerContent = (props: DrawerContentComponentProps) => (
   </AfterStart>
 );
 
+// The drawer's own screens draw their pop-ups below their headers.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenLayerHost>{children}</ScreenLayerHost>
+);
+
 const drawerIcon =
   (name: 'login' | 'logout' | 'settings' | 'help') =>
   ({ color }: { color: string }) => <MaterialIcons name={name} size={26} color={color} />;
@@ -43,6 +50,7 @@ export function DrawerNavigation() {
       initialRouteName="Home"
       screenOptions={{ drawerStyle: styles.drawer, drawerLabelStyle: styles.label }}
       drawerContent={drawerContent}
+      screenLayout={screenLayout}
     >
       <Drawer.Screen
         name="Home"

@@ -3,10 +3,12 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { BackHeader } from '../components/BackHeader';
+import { ScreenLayerHost } from '../components/screenLayer';
 import { isExactFlagOn } from '../config/configuration';
+import { MembersOnlyGate } from '../home/landing/components/MembersOnlyGate';
 import { WebPageViewHarnessScreen } from '../components/WebPageView/WebPageViewHarnessScreen';
 import { homeStackRoutes, type HeaderKind, type TransitionKind } from './homeStackRoutes';
 import type { HomeStackParamList } from './routes';
@@ -26,13 +28,32 @@ const transitionOptions: Record<TransitionKind, StackNavigationOptions> = {
   modal: { presentation: 'modal' },
 };
 
+// Each screen draws its pop-ups in a layer of its own, below its header. A
+// members-only screen opened from its address (its route has a `path`) draws
+// only for the users its tile lets in; taps on tiles are checked by the tiles.
+const screenLayout = ({
+  children,
+  route,
+}: {
+  children: ReactNode;
+  route: { name: string; path?: string };
+}) => (
+  <ScreenLayerHost>
+    {route.path === undefined ? (
+      children
+    ) : (
+      <MembersOnlyGate route={route.name}>{children}</MembersOnlyGate>
+    )}
+  </ScreenLayerHost>
+);
+
 /**
  * The home tab's stack. Memoised: the tabs redraw when the unread count
  * changes, and the stack with its screens has nothing to redraw then.
  */
 export const HomeStack = memo(function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="HomeLandingScreen">
+    <Stack.Navigator initialRouteName="HomeLandingScreen" screenLayout={screenLayout}>
       {homeStackRoutes.map(({ name, screen, header, transition }) => (
         <Stack.Screen
           key={name}

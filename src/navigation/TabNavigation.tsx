@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, StackActions, type NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackUserEvent } from '../analytics/analytics';
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { ScreenLayerHost } from '../components/screenLayer';
 import { isExactFlagOn } from '../config/configuration';
 import { selectUnreadNotificationCount } from '../session/selectors';
 import { useAppSelector } from '../store/hooks';
@@ -53,6 +54,16 @@ const LiveChatScreen = lazyScreen(
 export const notificationsTabLabel = (unread: number) =>
   unread > 0 ? `Notifications, ${unread} unread` : 'Notifications';
 
+/** A press of the home tab, from any tab, returns its stack to the home grid. */
+const homeTabListeners = ({ navigation }: { navigation: NavigationProp<TabParamList> }) => ({
+  tabPress: () => {
+    const stack = navigation.getState().routes.find(({ name }) => name === 'HomeScreen')?.state;
+    if (stack?.key && (stack.index ?? 0) > 0) {
+      navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+    }
+  },
+});
+
 /** The bottom tabs: home stack, notifications, assistant or profile, live chat when on, and the menu. */
 export function TabNavigation() {
   const unread = useAppSelector(selectUnreadNotificationCount);
@@ -70,6 +81,7 @@ export function TabNavigation() {
           tabBarButtonTestID: 'tabs.HomeScreen',
           tabBarAccessibilityLabel: 'Home',
         }}
+        listeners={homeTabListeners}
       />
       <Tab.Screen
         name="Notifications"
@@ -156,7 +168,9 @@ type ScreenLayout = NonNullable<ComponentProps<typeof Tab.Navigator>['screenLayo
 
 // Kept across redraws (the unread count redraws the tabs), so the tabs' screens are not drawn again.
 const screenLayout: ScreenLayout = ({ children, route }) => (
-  <ErrorBoundary name={`tab.${route.name}`}>{children}</ErrorBoundary>
+  <ErrorBoundary name={`tab.${route.name}`}>
+    <ScreenLayerHost>{children}</ScreenLayerHost>
+  </ErrorBoundary>
 );
 
 const screenOptions = {

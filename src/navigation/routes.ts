@@ -21,7 +21,8 @@ import type { FaqTierThreeParams, FaqTierTwoParams } from '../faq/types';
  * `undefined`; a subsystem types its routes' parameters when it builds them.
  */
 export type HomeStackParamList = {
-  HomeLandingScreen: undefined;
+  /** `membersOnly`: a members-only screen was asked for; the grid shows the members-only dialog. */
+  HomeLandingScreen: { membersOnly?: boolean } | undefined;
   Search: undefined;
   MyCart: undefined;
   PdfModal: PdfScreenParams;

@@ -1,9 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../../analytics/analytics';
+import type { HomeStackParamList } from '../../../navigation/routes';
 import { ErrorPopup } from '../../../components/ErrorPopup';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { isExactFlagOn } from '../../../config/configuration';
@@ -62,7 +69,15 @@ export function HomeLandingScreen() {
   const { dragging, gridResets, onPickUp, onDragStart, onNewOrder, onRelease } = useDragLock(
     (tiles) => dispatch(homeLandingPageActionCreators.setReorderedHomeLandingPageData(tiles)),
   );
-  const [dialogOpen, setDialogOpen] = useState(false);
+  const [tappedMembersOnly, setTappedMembersOnly] = useState(false);
+  // A members-only screen opened from its address lands here with `membersOnly`.
+  const linkedMembersOnly =
+    useRoute<RouteProp<HomeStackParamList, 'HomeLandingScreen'>>().params?.membersOnly === true;
+  const dialogOpen = tappedMembersOnly || linkedMembersOnly;
+  const setDialogOpen = (open: boolean) => {
+    setTappedMembersOnly(open);
+    if (!open && linkedMembersOnly) navigation.setParams({ membersOnly: undefined });
+  };
 
   useEffect(() => {
     // The restored lists are read when the merge is asked for, once.
