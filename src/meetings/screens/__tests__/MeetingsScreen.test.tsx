@@ -76,8 +76,8 @@ describe('the Meetings screen', () => {
   });
 });
 
-async function openAllSessions(meetingItem: MeetingSummary = annualMeeting) {
-  const rendered = await openRoute('AllSessionsScreen', { id: meetingItem.meetingId, meetingItem });
+async function openAllSessions(meetingId = MEETING_ID) {
+  const rendered = await openRoute('AllSessionsScreen', { meetingId });
   await waitForScreen('meetings.allSessions.list');
   return rendered;
 }
@@ -137,7 +137,23 @@ describe('All Sessions', () => {
   });
 
   test('a meeting of three days has a fixed row of day buttons', async () => {
-    await openAllSessions({ ...annualMeeting, endDate: '2024-10-01T00:00:00' });
+    const threeDays: MeetingSummary = {
+      ...annualMeeting,
+      meetingId: '5E6F7A80-5500-EE11-B193-F057A6E05604',
+      endDate: '2024-10-01T00:00:00',
+    };
+    await openRoute(
+      'AllSessionsScreen',
+      { meetingId: threeDays.meetingId },
+      {
+        heldMeetings: {
+          myRegisteredMeetings: [threeDays],
+          upcomingMeetings: [],
+          myPastMeetings: [],
+        },
+      },
+    );
+    await waitForScreen('meetings.allSessions.list');
     expect(screen.getByTestId('meetings.days.fixed')).toBeTruthy();
     expect(screen.queryByTestId('meetings.days.scrolling')).toBeNull();
     expect(screen.getAllByTestId(/^meetings\.day\.\d$/)).toHaveLength(3);
@@ -166,7 +182,7 @@ describe('All Sessions', () => {
 
 describe('My Schedule', () => {
   test('once the schedule arrives the first day of it is shown, under the tab bar at index 1', async () => {
-    await openRoute('UserSessionsScreen', { meetingItem: annualMeeting }, { signedIn: true });
+    await openRoute('UserSessionsScreen', { meetingId: MEETING_ID }, { signedIn: true });
     await waitForScreen('meetings.userSessions.list');
     expect(screen.getByTestId('meetings.tabBar.1').props.accessibilityState.selected).toBe(true);
     for (const index of [0, 1, 2, 3]) await toggleSection(index);
@@ -202,6 +218,7 @@ describe('Session details', () => {
 
   test('a session without a room: "Pending"; no faculty or track line for a course without them', async () => {
     await openRoute('EventDetails', {
+      meetingId: MEETING_ID,
       eventId: 5003,
       startDate: 'Sun, Sep 29',
       endDate: 'Mon, Sep 30',
