@@ -4,11 +4,12 @@ import { withLocalServices } from '../../../../test/localServices';
 import { setNowForTesting } from '../../../lifecycle/clock';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import * as types from '../../actionTypes';
+import { MEETING_ERROR_TEXTS } from '../../errorTexts';
 import { placeText } from '../../place';
 import { annualMeeting, MEETING_ID, openRoute, settle, waitForScreen } from '../../testing/screens';
 import type { MeetingSummary } from '../../types';
 
-withLocalServices();
+const services = withLocalServices();
 
 beforeEach(async () => {
   await seedSecureCredentials();
@@ -60,6 +61,20 @@ describe('the Meetings screen', () => {
     expect(screen.queryByText('My Past Meetings')).toBeNull();
     expect(ids('meetings.upcoming')).toEqual([MEETING_ID]);
     expect(screen.getByTestId(`meetings.upcoming.${MEETING_ID}.viewEvents`)).toBeTruthy();
+  });
+
+  test("signed in, the member's lists fail: the upcoming meetings show, under one pop-up", async () => {
+    await services.current.admin.addFault({
+      path: '/content/VeltToolkit/api/2023/meetings/home',
+      status: 500,
+      body: 'Server Error',
+    });
+    await openRoute('Meetings', undefined, { signedIn: true });
+    await waitForScreen('errorPopup.layer');
+    expect(ids('meetings.upcoming')).toEqual([MEETING_ID]);
+    expect(screen.queryByText('My Meetings')).toBeNull();
+    expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1);
+    expect(screen.getByText(MEETING_ERROR_TEXTS.meetings)).toBeTruthy();
   });
 
   test.each([
