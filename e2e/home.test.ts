@@ -42,7 +42,7 @@ journey('a member opens "Clinical Policies" directly', async (page) => {
   await page.waitForURL((url) => url.pathname === '/');
   await audit(page, 'home (signed in)');
   await tile(page, 'Clinical Policies').click();
-  await page.waitForURL((url) => url.pathname === '/Clinical');
+  await page.waitForURL((url) => url.pathname === '/policies');
   await page.getByTestId('clinical.screen').waitFor();
   await audit(page, 'clinical policy list');
   expect(await page.getByText('Already a member?', { exact: true }).isVisible()).toBe(false);

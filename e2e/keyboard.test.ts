@@ -104,7 +104,7 @@ journey('by keyboard only: a member opens a policy page and its PDF', async (pag
   await tile(page, 'Point-of-Care').waitFor();
   await tabTo(page, 'home.tile.Clinical Policies');
   await page.keyboard.press('Enter');
-  await page.waitForURL((url) => url.pathname === '/Clinical');
+  await page.waitForURL((url) => url.pathname === '/policies');
   await page.locator('[data-testid="clinical.item.102"]:visible').waitFor();
 
   await tabTo(page, 'clinical.item.102');
@@ -114,5 +114,5 @@ journey('by keyboard only: a member opens a policy page and its PDF', async (pag
 
   await tabTo(page, 'clinicalPolicy.document');
   await page.keyboard.press('Space');
-  await page.waitForURL((url) => url.pathname === '/PdfModal');
+  await page.waitForURL((url) => url.pathname === '/pdf');
 });

@@ -34,9 +34,9 @@ journey(
     await tile(page, 'Clinical Policies').waitFor();
     // The member state is fetched again at every start, so without network the
     // policies open through their address; the list comes from the stored files.
-    await page.goto('/Clinical');
+    await page.goto('/policies');
     await page.getByTestId('clinical.item.102').click();
-    await page.waitForURL((url) => url.pathname === '/PdfModal');
+    await page.waitForURL((url) => url.pathname === '/pdf');
     await firstPdfPage(page).waitFor();
     await page.context().setOffline(false);
   },

@@ -194,7 +194,7 @@ journey(
   'a picture opens full screen at twice the window width, shown at half size',
   async (page) => {
     const picture = `${E2E_ORIGIN}/media/pictures/landscape.png`;
-    await page.goto(`/ImageModal?contentURL=${encodeURIComponent(picture)}`);
+    await page.goto(`/image?contentURL=${encodeURIComponent(picture)}`);
     await page.getByTestId('imageModal').waitFor();
     await page.getByText('Back', { exact: true }).waitFor();
     const viewport = page.viewportSize()!;

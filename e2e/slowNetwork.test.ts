@@ -96,7 +96,7 @@ journey(
       expect(['data', 'error']).toContain(pageEnd);
       await closeErrorPopup(page);
       await page.locator('[data-testid="backHeader"]:visible').click();
-      await page.waitForURL((url) => url.pathname === '/Clinical');
+      await page.waitForURL((url) => url.pathname === '/policies');
     }
     const storedBefore = await storedPolicyIds(page);
 
@@ -162,7 +162,7 @@ journey(
     if (landingEnd === 'data') {
       // An article of the latest list: its tags or its error text.
       await shown(page, 'news.latest.5008.open').click();
-      await page.waitForURL((url) => url.pathname === '/NewsArticleDetailPage');
+      await page.waitForURL((url) => url.pathname === '/news/5008');
       const articleEnd = await endsIn(
         shown(page, 'news.article.tag.10'),
         shownText(page, NEWS_ERROR),
@@ -170,7 +170,7 @@ journey(
       if (articleEnd === 'data') {
         // One of its topics: the topic's items or its error text.
         await shown(page, 'news.article.tag.10').click();
-        await page.waitForURL((url) => url.pathname === '/NewsArticleSummaryPageByTopic');
+        await page.waitForURL((url) => url.pathname === '/news/topics/10');
         const topicEnd = await endsIn(shown(page, 'newsTopic.list'), shownText(page, TOPIC_ERROR));
         expect(['data', 'error']).toContain(topicEnd);
       }

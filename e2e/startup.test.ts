@@ -62,9 +62,38 @@ journey('the credentials are seeded into the secure store on the first drawing',
   expect(JSON.parse(velt ?? '{}')).toMatchObject({ username: 'user' });
 });
 
-journey('a home-stack route opens by its address', async (page) => {
-  await page.goto('/CMEProfileScreen');
-  await page.getByText('CME Profiles', { exact: true }).waitFor();
-  await page.goto('/Search');
+journey('a screen opens by its address, with the home grid below it', async (page) => {
+  await page.goto('/search');
   await page.getByTestId('search.input').waitFor();
+  await page.reload();
+  await page.getByTestId('search.input').waitFor();
+  await page.getByTestId('backHeader').click();
+  await page.getByTestId('home.landing').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  // Opened afresh, the browser's back leads to the screen below it, not out of the app.
+  await page.goto('/profile');
+  await page.getByTestId('backHeader').waitFor();
+  await page.goBack();
+  await page.getByTestId('home.landing').waitFor();
+
+  // The home tab leads back to the home grid from a deep screen opened by address.
+  await page.goto('/membership');
+  await page.getByTestId('backHeader').waitFor();
+  await page.getByTestId('tabs.HomeScreen').click();
+  await page.getByTestId('home.landing').waitFor();
+});
+
+journey(
+  'a visitor who opens a members-only address meets the members-only dialog',
+  async (page) => {
+    await page.goto('/cme-tracker');
+    await page.getByTestId('home.membersOnlyDialog.signIn').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+  },
+);
+
+journey('an address the app does not know opens the home grid', async (page) => {
+  await page.goto('/no/such/screen');
+  await page.getByTestId('home.landing').waitFor();
 });

@@ -9,7 +9,11 @@ const path = require('node:path');
 const plist = require('@expo/plist').default;
 
 const root = path.resolve(process.argv[2] ?? '.');
-const APP = 'VELTMobile';
+const { APP_NAME } = require('../src/app/appName');
+
+const APP = APP_NAME.name;
+const SCHEME = APP_NAME.scheme;
+const LINK_HOST = process.env.APP_LINK_HOST;
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 const failures = [];
@@ -76,6 +80,29 @@ for (const icon of ['ic_notification', 'ic_notification_large'])
       fs.existsSync(path.join(root, main, 'res', `drawable-${density}`, `${icon}.png`)),
     );
 
+// The intent filters of the main activity: its own scheme, and verified app links of the host.
+const intentFilters = [
+  ...manifest.matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g),
+];
+const filterData = intentFilters.map(([, attributes, body]) => ({
+  autoVerify: attributes.includes('android:autoVerify="true"'),
+  data: elements(body, 'data'),
+}));
+check(
+  `an intent filter opens ${SCHEME}:// addresses`,
+  filterData.some(({ data }) => data.some((d) => d['android:scheme'] === SCHEME)),
+);
+check(
+  `a verified intent filter opens https://${LINK_HOST} addresses`,
+  Boolean(LINK_HOST) &&
+    filterData.some(
+      ({ autoVerify, data }) =>
+        autoVerify &&
+        data.some((d) => d['android:scheme'] === 'https') &&
+        data.some((d) => d['android:host'] === LINK_HOST),
+    ),
+);
+
 const activity = read(`${main}/java/org/velt/mobile/MainActivity.kt`);
 check(
   `MainActivity starts the component ${APP}`,
@@ -102,7 +129,16 @@ check(
 const iosSchemes = new Set(info.LSApplicationQueriesSchemes ?? []);
 for (const scheme of ['itms-apps', 'https', 'mailto', 'tel'])
   check(`Info.plist LSApplicationQueriesSchemes has ${scheme}`, iosSchemes.has(scheme));
+const urlSchemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+check(`Info.plist CFBundleURLTypes has the scheme ${SCHEME}`, urlSchemes.includes(SCHEME));
 const entitlements = readPlist(`${ios}/${APP}.entitlements`);
+check(
+  `the entitlements name the associated domain applinks:${LINK_HOST}`,
+  Boolean(LINK_HOST) &&
+    (entitlements['com.apple.developer.associated-domains'] ?? []).includes(
+      `applinks:${LINK_HOST}`,
+    ),
+);
 check(
   'the entitlements carry aps-environment',
   ['development', 'production'].includes(entitlements['aps-environment']),

@@ -16,6 +16,9 @@ git ls-files --cached --others --exclude-standard -z -- . ':!:node_modules' |
 ln -sfn "$project/node_modules" "$work/node_modules"
 
 cd "$work"
+# The app link host of the local configuration, unless the build names its own.
+APP_LINK_HOST="${APP_LINK_HOST:-$(sed -n 's/^APP_LINK_HOST=//p' "$project/devservices/local.env")}"
+export APP_LINK_HOST
 echo "--- expo prebuild (android, ios)"
 CI=1 npx expo prebuild --no-install --clean --platform all >"$work/prebuild.log" 2>&1 ||
   { cat "$work/prebuild.log"; exit 1; }

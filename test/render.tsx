@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -9,16 +13,22 @@ import { theme } from '../src/app/theme';
 import { createAppStore } from '../src/store/createAppStore';
 
 /**
- * Renders `ui` with a real store, the theme and a navigation container;
- * `navigation` tells which route is shown.
+ * Renders `ui` with a real store, the theme and a navigation container (with
+ * `linking` when given); `navigation` tells which route is shown.
  */
-export async function renderWithApp(ui: ReactElement, app = createAppStore()) {
+export async function renderWithApp(
+  ui: ReactElement,
+  app = createAppStore(),
+  linking?: LinkingOptions<ReactNavigation.RootParamList>,
+) {
   const navigation = createNavigationContainerRef();
   const result = await render(
     <Provider store={app.store}>
       <PaperProvider theme={theme}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigation}>{ui}</NavigationContainer>
+          <NavigationContainer ref={navigation} linking={linking}>
+            {ui}
+          </NavigationContainer>
         </SafeAreaProvider>
       </PaperProvider>
     </Provider>,

@@ -53,7 +53,8 @@ export const homeStackLinks: RouteLinks<HomeStackRouteName> = {
 const homeStackScreens = Object.fromEntries(
   Object.entries(homeStackLinks).map(([name, { path, parse, stringify }]) => [
     name,
-    { path, parse, stringify, exact: true },
+    // Each pattern is whole, not under its parents'; the home grid's empty one stands alone.
+    { path, parse, stringify, exact: path !== '' },
   ]),
 ) as PathConfigMap<HomeStackParamList>;
 
@@ -93,15 +94,15 @@ export function homeGridState(): LinkState {
   };
 }
 
-const childRoute = (route: LinkRoute | undefined, name: string): LinkRoute | undefined =>
-  route?.state?.routes.find((child) => child.name === name);
+const routeNamed = (routes: readonly LinkRoute[] | undefined, name: string) =>
+  routes?.find((route) => route.name === name);
 
 /**
  * Puts the home grid, and the routes the screen belongs to, below a home-stack
  * screen opened from its address, so Back from it leads into the app.
  */
 function withParents(state: LinkState): LinkState {
-  const homeTab = childRoute(childRoute(state.routes[0], 'Home'), 'HomeScreen');
+  const homeTab = routeNamed(routeNamed(state.routes, 'Home')?.state?.routes, 'HomeScreen');
   const screens = homeTab?.state?.routes;
   const screen = screens?.[screens.length - 1];
   if (!homeTab?.state || !screen || screen.name === 'HomeLandingScreen') return state;

@@ -43,17 +43,25 @@ export interface MemberStanding {
   member: boolean;
   /** `isLoggedIn` of the user settings. */
   signedIn: boolean;
-  /** A sign-in token is held and its profile has not answered yet. */
-  awaitingProfile: boolean;
+  /**
+   * For a held sign-in token whose profile is not in: `awaiting` while it is
+   * asked for, `unavailable` once that failed (no network in a basement).
+   */
+  heldSignIn: 'none' | 'awaiting' | 'unavailable';
 }
 
 export type AreaAccess = 'open' | 'closed' | 'undecided';
 
-/** Whether the user may see `route` as its tile would let them: the tile's own rules. */
+/**
+ * Whether the user may see `route` as its tile would let them: the tile's own
+ * rules. A held sign-in whose profile cannot be fetched keeps its areas open,
+ * so a member without network still reaches what the device holds.
+ */
 export function areaAccess(route: string, standing: MemberStanding): AreaAccess {
   const tile = areaTile(route);
   if (!tile) return 'open';
-  const outcome = tileTapOutcome(tile, { ...standing, dragging: false });
-  if (outcome.kind !== 'membersOnly') return 'open';
-  return standing.awaitingProfile ? 'undecided' : 'closed';
+  const { member, signedIn, heldSignIn } = standing;
+  const outcome = tileTapOutcome(tile, { member, signedIn, dragging: false });
+  if (outcome.kind !== 'membersOnly' || heldSignIn === 'unavailable') return 'open';
+  return heldSignIn === 'awaiting' ? 'undecided' : 'closed';
 }

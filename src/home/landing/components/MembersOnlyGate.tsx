@@ -9,17 +9,18 @@ import { areaAccess, type AreaAccess } from '../membersOnlyAreas';
  * Lets a screen of a members-only area that was opened from its address draw
  * only for a user its tile lets in. Anybody else goes to the home grid with
  * the members-only dialog. While a held sign-in waits for its profile, the
- * loading picture shows. Once decided, the screen stays as it is.
+ * loading picture shows; a held sign-in whose profile cannot be fetched is let in. Once decided, the screen stays as it is.
  */
 export function MembersOnlyGate({ route, children }: { route: string; children: ReactNode }) {
   const navigation = useNavigation();
   const member = useAppSelector((state) => state.userSettingsState.currentMember);
   const signedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
-  const awaitingProfile = useAppSelector(
-    ({ userSettingsState: user }) => user.jwtToken !== '' && !user.isLoggedIn && user.error === '',
-  );
+  const heldSignIn = useAppSelector(({ userSettingsState: user }) => {
+    if (user.jwtToken === '' || user.isLoggedIn) return 'none';
+    return user.error === '' ? 'awaiting' : 'unavailable';
+  });
   const [decided, setDecided] = useState<AreaAccess>('undecided');
-  const current = areaAccess(route, { member, signedIn, awaitingProfile });
+  const current = areaAccess(route, { member, signedIn, heldSignIn });
   if (decided === 'undecided' && current !== 'undecided') setDecided(current);
   const access = decided === 'undecided' ? current : decided;
 
