@@ -40,6 +40,14 @@ async function scrolledTo(page: Page, testID: string, list = 'meetings.allSessio
   await target.waitFor();
 }
 
+/** The indexes of the shown day buttons filled as selected. */
+async function selectedDays(page: Page): Promise<number[]> {
+  const fills = await page
+    .locator('[data-testid^="meetings.day."]:visible')
+    .evaluateAll((days) => days.map((day) => getComputedStyle(day).backgroundColor));
+  return fills.flatMap((fill, index) => (fill === 'rgb(25, 118, 210)' ? [index] : []));
+}
+
 /** The error pop-ups on view; a journey step never shows more than one. */
 async function popupsShown(page: Page): Promise<number> {
   const count = await shown(page, 'errorPopup.layer').count();
@@ -96,10 +104,8 @@ journey('a member goes through the annual meeting', async (page) => {
   await audit(page, 'meeting faculty');
   await tab(page, 'All Sessions').click();
   await shown(page, 'meetings.allSessions.list').waitFor();
-  const filled = (index: number) =>
-    shown(page, `meetings.day.${index}`).evaluate((day) => getComputedStyle(day).backgroundColor);
-  expect([await filled(0), await filled(1)]).toEqual(['rgba(0, 0, 0, 0)', 'rgb(25, 118, 210)']);
-  await shown(page, 'meetings.section.3.header').click();
+  expect(await selectedDays(page)).toEqual([1]);
+  // The section opened before Faculty is open still.
   await shown(page, 'meetings.session.5033').waitFor();
 
   // The floor plan: the site's bars and banner go; one tap on a booth acts as a double click.
@@ -161,7 +167,7 @@ journey(
     await backTo(page, 'meetings.allSessions.list');
     // The sessions as they were: the day and the open section kept, no pop-up of another screen.
     await shown(page, 'meetings.session.5010').waitFor();
-    expect(await shown(page, 'meetings.day.1').getAttribute('aria-selected')).toBe('true');
+    expect(await selectedDays(page)).toEqual([1]);
     expect(await popupsShown(page)).toBe(0);
 
     // Held details whose refresh fails: they stay, under one pop-up; one Back leaves.

@@ -4,13 +4,13 @@ import { meetingsLinks } from '../links';
 
 const MEETING = 'AA240D57-1100-EE11-B193-F057A6E05604';
 
-/** The home-stack screen an address opens, with its parameters. */
-function openedScreen(address: string) {
+/** The home-stack screens an address opens, the shown one last. */
+function openedStack(address: string) {
   const home = stateFromAddress(address).routes[0]?.state?.routes[0];
-  const screens = home?.state?.routes ?? [];
-  const screen = screens[screens.length - 1];
-  return { name: screen?.name, params: screen?.params };
+  return (home?.state?.routes ?? []).map(({ name, params }) => ({ name, params }));
 }
+
+const openedScreen = (address: string) => openedStack(address).at(-1);
 
 type Case = {
   [N in keyof typeof meetingsLinks]: [address: string, name: N, params: HomeStackParamList[N]];
@@ -49,37 +49,33 @@ describe('the meeting addresses', () => {
     expect(address).not.toMatch(/object/i);
   });
 
-  test('a session or faculty member lies above its list, every meeting screen above the meeting list', () => {
-    const meeting = { meetingId: MEETING };
-    const list = (name: string) => [{ name: 'Meetings' }, { name, params: meeting }];
-    expect(meetingsLinks.Meetings.parents).toBeUndefined();
-    for (const name of [
-      'AllSessionsScreen',
-      'UserSessionsScreen',
-      'AllFacultyScreen',
-      'ExhibitorsScreen',
-      'AllAttendeesScreen',
-    ] as const)
-      expect(meetingsLinks[name].parents?.(meeting)).toEqual([{ name: 'Meetings' }]);
-    expect(meetingsLinks.EventDetails.parents?.({ ...meeting, eventId: 5010 })).toEqual(
-      list('AllSessionsScreen'),
-    );
-    expect(meetingsLinks.FacultyDetailScreen.parents?.({ ...meeting, contactId: '1' })).toEqual(
-      list('AllFacultyScreen'),
-    );
+  const below: [address: string, parents: string[]][] = [
+    ['/meetings', []],
+    ...['sessions', 'schedule', 'faculty', 'exhibitors', 'attendees'].map(
+      (screen): [string, string[]] => [`/meetings/${MEETING}/${screen}`, ['Meetings']],
+    ),
+    [`/meetings/${MEETING}/sessions/5010`, ['Meetings', 'AllSessionsScreen']],
+    [`/meetings/${MEETING}/faculty/800201`, ['Meetings', 'AllFacultyScreen']],
+  ];
+  test.each(below)('below %s: the home grid and %j', (address, parents) => {
+    const screens = openedStack(address).slice(0, -1);
+    expect(screens.map(({ name }) => name)).toEqual(['HomeLandingScreen', ...parents]);
+    // A meeting's list below a session or a person is that meeting's.
+    for (const { name, params } of screens.slice(2))
+      expect({ name, params }).toEqual({ name, params: { meetingId: MEETING } });
   });
 
   test.each([
     ['a session id that is no number stays text', `/meetings/${MEETING}/sessions/abc`, 'abc'],
     ['a session id of digits is the number', `/meetings/${MEETING}/sessions/0042`, 42],
   ])('%s', (_case, address, eventId) => {
-    expect(openedScreen(address).params).toEqual({ meetingId: MEETING, eventId });
+    expect(openedScreen(address)?.params).toEqual({ meetingId: MEETING, eventId });
   });
 
   test.each([['/meetings//sessions'], ['/meetings/x/nothing'], ['/meetings/%E0%A4%A/sessions']])(
     '%s opens the home grid',
     (address) => {
-      expect(openedScreen(address).name).toBe('HomeLandingScreen');
+      expect(openedScreen(address)?.name).toBe('HomeLandingScreen');
     },
   );
 });

@@ -150,6 +150,18 @@ describe('screens of a meeting stacked and left again', () => {
 });
 
 describe('screens opened by id alone, as from their addresses', () => {
+  test("a meeting of the member's own lists: the screen loads them to find its days", async () => {
+    await openRoute(
+      'AllSessionsScreen',
+      { meetingId: '9C8B7A65-3300-ED11-B193-F057A6E05604' },
+      { signedIn: true },
+    );
+    await waitForScreen('meetings.allSessions.list');
+    await waitForScreen('meetings.day.3');
+    expect(screen.getByTestId('meetings.day.0')).toHaveTextContent('SundayOct 8');
+    expect(screen.queryByTestId('meetings.day.4')).toBeNull();
+  });
+
   test('a faculty member is found in the faculty the screen loads; the sessions open their details', async () => {
     await openRoute('FacultyDetailScreen', { meetingId: MEETING_ID, contactId: '800201' });
     await waitForScreen('facultyDetail.title');
