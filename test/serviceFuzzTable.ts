@@ -520,8 +520,8 @@ export const serviceFuzzTable: FuzzEntry[] = [
     run: (store) => store.dispatch(FAQActionCreators.GetFeaturedFAQ()),
     stored: (state) => state.faqState.featuredFAQ,
     refuses: notSuccess,
-    // A failed load shows an empty grid.
-    screen: { route: 'FAQs', dataTestID: 'faq.grid' },
+    // A failed load with nothing held shows the error and Try again.
+    screen: { route: 'FAQs', dataTestID: 'faq.grid', errorText: FAQ_ERROR },
   },
   {
     name: 'GetFAQTierTwo',
