@@ -207,51 +207,66 @@ const textOf = (page: Page, testID: string) => shown(page, testID).innerText();
 
 /**
  * Reloads the shown screen: the same address, without any record in it, the
- * same text in `contentID`; then one Back leads to the screen of `belowID`.
+ * same text in `content` once `ready` shows (the content itself unless given);
+ * then one Back leads to the screen of `below`.
  */
-async function reloadAndLeave(page: Page, contentID: string, belowID: string) {
-  await shown(page, contentID).waitFor();
+async function reloadAndLeave(
+  page: Page,
+  { content, ready = content, below }: { content: string; ready?: string; below: string },
+) {
+  await shown(page, ready).waitFor();
   const address = page.url();
-  const before = await textOf(page, contentID);
+  const before = await textOf(page, content);
   await page.reload();
-  await shown(page, contentID).waitFor();
+  await shown(page, ready).waitFor();
   expect(page.url()).toBe(address);
   expect(decodeURIComponent(address)).not.toMatch(/object/i);
-  expect(await textOf(page, contentID)).toBe(before);
-  await backTo(page, belowID);
+  expect(await textOf(page, content)).toBe(before);
+  await backTo(page, below);
 }
 
 journey('every meeting screen reloads whole, and one Back leaves it', async (page) => {
   await signIn(page, 'member');
   await page.goto('/meetings');
   await shown(page, 'notifications.banner.close').click();
-  await reloadAndLeave(page, 'meetings', 'home.tile.Point-of-Care');
-
   const meetingList = `meetings.registered.${MEETING}`;
-  await openAnnualMeeting(page);
-  await reloadAndLeave(page, 'meetings.allSessions.list', meetingList);
+  await reloadAndLeave(page, {
+    content: 'meetings',
+    ready: meetingList,
+    below: 'home.tile.Point-of-Care',
+  });
 
-  for (const [label, contentID] of [
-    ['My Schedule', 'meetings.userSessions.list'],
-    ['Faculty', 'meetings.faculty.list'],
-    ['Exhibitors', 'meetings.exhibitors'],
-    ["Who's Attending", 'meetings.attendees.list'],
+  await openAnnualMeeting(page);
+  await reloadAndLeave(page, { content: 'meetings.allSessions.list', below: meetingList });
+
+  for (const [label, content, ready] of [
+    ['My Schedule', 'meetings.userSessions.list', undefined],
+    ['Faculty', 'meetings.faculty.list', undefined],
+    ['Exhibitors', 'meetings.exhibitors', 'webPageView'],
+    ["Who's Attending", 'meetings.attendees.list', undefined],
   ] as const) {
     await openAnnualMeeting(page);
     await tab(page, label).click();
-    await reloadAndLeave(page, contentID, meetingList);
+    await reloadAndLeave(page, { content, ready, below: meetingList });
   }
 
   await openAnnualMeeting(page);
   await tab(page, 'Faculty').click();
   await shown(page, 'meetings.faculty.800201').click();
-  await reloadAndLeave(page, 'facultyDetail', 'meetings.faculty.list');
+  await reloadAndLeave(page, {
+    content: 'facultyDetail',
+    ready: 'facultyDetail.title',
+    below: 'meetings.faculty.list',
+  });
 
   await openAnnualMeeting(page);
   await shown(page, 'meetings.day.1').click();
   await shown(page, 'meetings.section.3.header').click();
   await scrolledTo(page, 'meetings.session.5010.viewDetail');
   await shown(page, 'meetings.session.5010.viewDetail').click();
-  await shown(page, 'eventDetails.title').waitFor();
-  await reloadAndLeave(page, 'eventDetails', 'meetings.allSessions.list');
+  await reloadAndLeave(page, {
+    content: 'eventDetails',
+    ready: 'eventDetails.title',
+    below: 'meetings.allSessions.list',
+  });
 });
