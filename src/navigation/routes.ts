@@ -7,12 +7,7 @@ import type {
   PdfScreenParams,
 } from '../clinical/policies/types';
 import type { CMEPDFModalParams, CMEProfileRouteParams } from '../cme/types';
-import type {
-  AllSessionsParams,
-  EventDetailsParams,
-  FacultyDetailParams,
-  MeetingItemParams,
-} from '../meetings/types';
+import type { EventDetailsParams, FacultyDetailParams, MeetingParams } from '../meetings/types';
 import type { NewsArticleRouteParams, NewsTopicRouteParams } from '../news/types';
 import type { FaqTierThreeParams, FaqTierTwoParams } from '../faq/types';
 
@@ -37,13 +32,13 @@ export type HomeStackParamList = {
   FAQTierTwoScreen: FaqTierTwoParams;
   FAQTierThreeScreen: FaqTierThreeParams | undefined;
   ImageModal: { contentURL: string };
-  AllSessionsScreen: AllSessionsParams;
+  AllSessionsScreen: MeetingParams;
   EventDetails: EventDetailsParams;
-  AllFacultyScreen: MeetingItemParams;
-  UserSessionsScreen: MeetingItemParams;
-  ExhibitorsScreen: MeetingItemParams;
+  AllFacultyScreen: MeetingParams;
+  UserSessionsScreen: MeetingParams;
+  ExhibitorsScreen: MeetingParams;
   FacultyDetailScreen: FacultyDetailParams;
-  AllAttendeesScreen: MeetingItemParams;
+  AllAttendeesScreen: MeetingParams;
   Clinical: undefined;
   Advocacy: undefined;
   News: undefined;
