@@ -47,6 +47,7 @@ const nativeLibraries = [
   'expo-constants',
   'react-native-safe-area-context',
   'expo-status-bar',
+  'expo/fetch',
 ];
 
 /** Texts grow with the system's font size up to twice: no switch-off, no lower cap. */

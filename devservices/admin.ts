@@ -4,6 +4,7 @@ import { parseFaultRule } from './faults';
 import { parseNetworkConditions } from './network';
 import { Router } from './router';
 import { resetState } from './state';
+import { adminAssistantStream } from './services/assistant';
 import { adminPush } from './services/pushRelay';
 
 export const ADMIN_PREFIX = '/__admin';
@@ -28,6 +29,7 @@ const router = new Router()
     sendJson(res, 200, state.network.get());
   })
   .post('/push', adminPush)
+  .post('/assistant/stream', adminAssistantStream)
   .get('/analytics', ({ res, state }) => sendJson(res, 200, state.analytics.list()))
   .delete('/analytics', ({ res, state }) => {
     state.analytics.clear();
@@ -116,6 +118,17 @@ const ADMIN_PAGE = `<!doctype html>
   </form>
 </section>
 
+<section>
+  <h2>Assistant answers</h2>
+  <form id="stream-form">
+    <label>Chunks <input type="number" name="chunkCount" min="1"></label>
+    <label>Interval ms <input type="number" name="chunkIntervalMs" min="0"></label>
+    <label>Pause after the first chunk ms <input type="number" name="pauseMs" min="0"></label>
+    <label><input type="checkbox" name="dropAfterFirstChunk"> Drop after the first chunk</label><br>
+    <button type="submit">Set pace</button>
+  </form>
+</section>
+
 <pre id="output"></pre>
 
 <script>
@@ -156,6 +169,13 @@ const ADMIN_PAGE = `<!doctype html>
     if (form.get('drop')) fault.drop = true;
     if (form.get('hang')) fault.hang = true;
     call('POST', '/faults', fault).catch((e) => { output.textContent = String(e); });
+  });
+  document.getElementById('stream-form').addEventListener('submit', (event) => {
+    event.preventDefault();
+    const form = new FormData(event.target);
+    const pace = { dropAfterFirstChunk: Boolean(form.get('dropAfterFirstChunk')) };
+    for (const key of ['chunkCount', 'chunkIntervalMs', 'pauseMs']) if (form.get(key)) pace[key] = Number(form.get(key));
+    call('POST', '/assistant/stream', pace).catch((e) => { output.textContent = String(e); });
   });
   document.getElementById('push-form').addEventListener('submit', (event) => {
     event.preventDefault();

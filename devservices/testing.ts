@@ -3,6 +3,7 @@ import type { AnalyticsEntry } from './analytics';
 import { localConfig, serverSettings } from './env';
 import type { Fault, FaultRule } from './faults';
 import type { DevServer } from './server';
+import type { StreamPace } from './services/assistant';
 import type { PushRequest, PushResult } from './services/pushRelay';
 import { createDevServer } from './server';
 
@@ -22,6 +23,8 @@ export interface DevServicesAdmin {
   setReachable(reachable: boolean): Promise<void>;
   /** Sends a push message and adds it to the notification list of its device(s). */
   sendPush(message: PushRequest): Promise<PushResult>;
+  /** Changes the given fields of the assistant's streaming pace until the next reset. */
+  paceAssistantStream(pace: Partial<StreamPace>): Promise<StreamPace>;
 }
 
 export interface RunningDevServices {
@@ -66,6 +69,7 @@ export async function startDevServices(options: StartOptions = {}): Promise<Runn
         await call('POST', '/reachability', { reachable });
       },
       sendPush: (message) => call<PushResult>('POST', '/push', message),
+      paceAssistantStream: (pace) => call<StreamPace>('POST', '/assistant/stream', pace),
     },
     close: () => server.close(),
   };

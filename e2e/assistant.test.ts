@@ -35,6 +35,22 @@ journey('the assistant, the live chat and the advocacy widget', async (page) => 
   expect(await answer.textContent()).toContain('Committee work plan');
   await page.getByText('Generating Response...').waitFor({ state: 'detached' });
 
+  // A failed answer says so under its question; Ask again answers it in its place.
+  await admin('POST', '/assistant/stream', { dropAfterFirstChunk: true });
+  await page.getByPlaceholder('What are you looking for?').fill('Chest pain?');
+  await page.getByTestId('olvane.send').click();
+  const failure = page.getByTestId('olvane.failure.2');
+  await failure.getByText('The assistant could not answer. Try again.').waitFor();
+  expect(await page.getByText('Generating Response...').count()).toBe(0);
+  await audit(page, 'assistant, unanswered question');
+  await admin('POST', '/reset');
+  await failure.getByRole('button', { name: 'Ask again' }).click();
+  await failure.waitFor({ state: 'detached' });
+  const retried = page.getByTestId('olvane.answer.3');
+  await retried.waitFor({ timeout: 10_000 });
+  expect(await retried.textContent()).toContain('Chest pain pathway');
+  expect(await page.getByText('Chest pain?', { exact: true }).count()).toBe(1);
+
   // 5. The advocacy tile shows the widget; "Back" appears on its second page.
   await page.getByTestId('tabs.HomeScreen').click();
   await tile(page, 'Advocacy').click();

@@ -75,13 +75,13 @@ journey(
     await goBack(page);
     await page.getByText('View the Policy').waitFor();
     await page.locator('[data-testid="backHeader"]:visible').click();
-    await page.waitForURL((url) => url.pathname === '/Clinical');
+    await page.waitForURL((url) => url.pathname === '/policies');
 
     await page.context().setOffline(true);
     await waitForList(page, [102], true);
     await page.getByText('Additional Information', { exact: true }).waitFor({ state: 'hidden' });
     await item(page, 102).click();
-    await page.waitForURL((url) => url.pathname === '/PdfModal');
+    await page.waitForURL((url) => url.pathname === '/pdf');
     await firstPdfPage(page).waitFor();
     await goBack(page);
 
@@ -104,8 +104,166 @@ journey(
     await forms.getByText('Clinical Policy Grading Form: Diagnosis').click();
     await audit(page, 'grading form');
     await forms.getByText('VIEW PDF').click();
-    await page.waitForURL((url) => url.pathname === '/PdfModal');
+    await page.waitForURL((url) => url.pathname === '/pdf');
     await firstPdfPage(page).waitFor();
   },
   120000,
+);
+
+const LIST_PATH = '/content/VeltToolkit/api/2022/clinicalpolicies';
+const SEPSIS_PDF = '/policy-documents/files/sepsis-management-2-1.pdf';
+
+/** One tap on the Back of the header shown. */
+const back = (page: Page) =>
+  page
+    .locator('[data-testid="backHeader"]:visible, [data-testid="pdfHeader.back"]:visible')
+    .click();
+
+/** Pop-ups shown at once; never more than one. */
+async function expectAtMostOnePopup(page: Page) {
+  expect(
+    await page.locator('[data-testid="errorPopup.layer"]:visible').count(),
+  ).toBeLessThanOrEqual(1);
+}
+
+journey('policies: list, policy, a PDF that fails, and back', async (page) => {
+  await signIn(page, 'member');
+  await tile(page, 'Clinical Policies').click();
+  await waitForList(page, NEWEST);
+  await item(page, 102).click();
+  await page.getByText('Sepsis Management 2.1 (Mar 2024)').waitFor();
+
+  // The policy's document is gone from the service: the PDF screen says so, within seconds.
+  await admin('POST', '/faults', { path: SEPSIS_PDF, status: 404 });
+  await page.getByText('Download the Policy').click();
+  await page.waitForURL((url) => url.pathname === '/pdf');
+  await page
+    .getByText('This document could not be opened.', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ timeout: 5000 });
+  await expectAtMostOnePopup(page);
+
+  // One Back leaves each screen; each shows its own content, without an error.
+  await back(page);
+  await page.waitForURL((url) => url.pathname === '/policies/102');
+  await page.getByText('Sepsis Management 2.1 (Mar 2024)').filter({ visible: true }).waitFor();
+  await page.getByText('Download the Policy').filter({ visible: true }).waitFor();
+  await expectAtMostOnePopup(page);
+  await back(page);
+  await page.waitForURL((url) => url.pathname === '/policies');
+  await waitForList(page, NEWEST);
+  expect(await page.locator('[data-testid="errorPopup.layer"]:visible').count()).toBe(0);
+  await back(page);
+  await page.waitForURL((url) => url.pathname === '/');
+  await tile(page, 'Clinical Policies').waitFor();
+
+  // The list fails to load again: the list held stays, with one pop-up and "Try again".
+  await admin('POST', '/faults', { path: LIST_PATH, status: 500, times: 1 });
+  await tile(page, 'Clinical Policies').click();
+  await page.locator('[data-testid="errorPopup.layer"]:visible').waitFor();
+  await waitForList(page, NEWEST);
+  await expectAtMostOnePopup(page);
+  await page.locator('[data-testid="errorPopup.backdrop"]:visible').click();
+  await waitForList(page, NEWEST);
+  await page.locator('[data-testid="clinical.error.retry"]:visible').click();
+  await page.locator('[data-testid="clinical.error"]').waitFor({ state: 'detached' });
+  await page.getByText('Additional Information', { exact: true }).waitFor();
+});
+
+/** What identifies each screen's content: headings, titles, entries, the PDF's pages, the page shown. */
+async function screenContent(page: Page): Promise<string[]> {
+  const texts = page.locator(
+    [
+      '[data-testid="clinicalPolicy.headline"]:visible',
+      '[data-testid^="clinical.item."]:not([data-testid$=".picture"]):visible',
+      '[data-testid^="clinical.additionalInformation."]:visible',
+      '[data-testid^="gradingForms.form."][data-testid$=".header"]:visible',
+      '[data-testid="pdfScreen.viewer"]:visible [data-testid^="pdfViewer.page."]',
+      '[data-testid="additionalInformation.screen"]:visible iframe',
+    ].join(', '),
+  );
+  // A PDF page is named by its number, the web page by its address.
+  return texts.evaluateAll((nodes) =>
+    nodes.map(
+      (node) =>
+        node.getAttribute('aria-label') ??
+        node.getAttribute('src') ??
+        (node.textContent || (node.getAttribute('data-testid') ?? '')),
+    ),
+  );
+}
+
+journey(
+  'policy screens reopen whole from their address, and one Back leaves each',
+  async (page) => {
+    await signIn(page, 'member');
+    const screens: {
+      open: () => Promise<void>;
+      ready: () => Promise<void>;
+      path: RegExp;
+      below: RegExp;
+    }[] = [
+      {
+        open: () => tile(page, 'Clinical Policies').click(),
+        ready: () => waitForList(page, NEWEST),
+        path: /^\/policies$/,
+        below: /^\/$/,
+      },
+      {
+        open: () => item(page, 102).click(),
+        ready: () => page.getByText('Sepsis Management 2.1 (Mar 2024)').waitFor(),
+        path: /^\/policies\/102$/,
+        below: /^\/policies$/,
+      },
+      {
+        open: () => page.getByText('Download the Policy').click(),
+        ready: () => firstPdfPage(page).waitFor(),
+        path: /^\/pdf$/,
+        below: /^\/policies\/102$/,
+      },
+      {
+        open: async () => {
+          await page.goto('/policies');
+          await page.getByText('Clinical Policies Committee', { exact: true }).click();
+        },
+        ready: () =>
+          page.locator('[data-testid="additionalInformation.screen"]:visible iframe').waitFor(),
+        path: /^\/policies\/information$/,
+        below: /^\/policies$/,
+      },
+      {
+        open: async () => {
+          await page.goto('/');
+          await tile(page, 'Grading Forms').click();
+        },
+        ready: () =>
+          page
+            .getByText('Clinical Policy Grading Form: Prognosis')
+            .filter({ visible: true })
+            .waitFor(),
+        path: /^\/grading-forms$/,
+        below: /^\/$/,
+      },
+    ];
+    for (const { open, ready, path, below } of screens) {
+      await open();
+      await ready();
+      await page.waitForURL((url) => path.test(url.pathname));
+      const address = page.url();
+      expect(decodeURIComponent(address)).not.toMatch(/object/i);
+      const before = await screenContent(page);
+      expect(before.length).toBeGreaterThan(0);
+
+      await page.reload();
+      await ready();
+      expect(page.url()).toBe(address);
+      expect(await screenContent(page)).toEqual(before);
+
+      await back(page);
+      await page.waitForURL((url) => below.test(url.pathname));
+      await page.goto(address);
+      await ready();
+    }
+  },
+  180000,
 );

@@ -55,7 +55,7 @@ journey(
     await signIn(page, 'member');
     await page.waitForURL((url) => url.pathname === '/');
     await tile(page, 'CME Tracker').click();
-    await page.waitForURL((url) => url.pathname === '/CMEProfileScreen');
+    await page.waitForURL((url) => url.pathname === '/cme-tracker');
 
     // Profiles load, their hours arrive and the rings fill.
     const card = visible(page, 'cme.profile.5001');
@@ -98,21 +98,21 @@ journey(
 
     // A profile: requirements and statute open and close.
     await visible(page, 'cme.profile.5002').click();
-    await page.waitForURL((url) => url.pathname === '/CMEProfileDetailsScreen');
+    await page.waitForURL((url) => url.pathname === '/cme-tracker/profiles/5002');
     await page.getByText('California General CME Requirements').waitFor();
     await audit(page, 'CME profile details');
     await visible(page, 'cme.details.requirements').click();
     await page.getByText('50 hours every two years.').waitFor();
     await visible(page, 'cme.requirements.close').click();
-    await page.waitForURL((url) => url.pathname === '/CMEProfileDetailsScreen');
+    await page.waitForURL((url) => url.pathname === '/cme-tracker/profiles/5002');
     await visible(page, 'cme.details.statute').click();
     await page.getByText(/^Demo statute: licensees complete 50 hours/).waitFor();
     await visible(page, 'cme.statute.close').click();
-    await page.waitForURL((url) => url.pathname === '/CMEProfileDetailsScreen');
+    await page.waitForURL((url) => url.pathname === '/cme-tracker/profiles/5002');
 
     // Progress lists the topics.
     await visible(page, 'cme.tab.Progress').click();
-    await page.waitForURL((url) => url.pathname === '/CMEProgressScreen');
+    await page.waitForURL((url) => url.pathname === '/cme-tracker/progress');
     const progress = visible(page, 'cme.progress');
     await progress.getByText('Ethics', { exact: true }).waitFor();
     await progress.getByText('Opioid Prescribing', { exact: true }).waitFor();
@@ -121,10 +121,10 @@ journey(
 
     // A certificate opens as a real PDF; Back deletes it.
     await visible(page, 'cme.tab.Certificate').click();
-    await page.waitForURL((url) => url.pathname === '/CMECertificateScreen');
+    await page.waitForURL((url) => url.pathname === '/cme-tracker/certificates');
     await audit(page, 'CME certificates');
     await visible(page, 'cme.certificate.T-1001').click();
-    await page.waitForURL((url) => url.pathname === '/CMEPDFModal');
+    await page.waitForURL((url) => url.pathname === '/cme-tracker/certificates/T-1001');
     const download = visible(page, 'cme.certificate.download');
     await download.waitFor();
     await visible(page, 'loadingIndicator')
@@ -142,12 +142,12 @@ journey(
     await certificate.close();
     expect(await documentFiles(page)).toContain('CME-Certificate-Advanced_Airway_-_Part_1.pdf');
     await visible(page, 'cme.certificate.back').click();
-    await page.waitForURL((url) => url.pathname === '/CMECertificateScreen');
+    await page.waitForURL((url) => url.pathname === '/cme-tracker/certificates');
     await waitForNoCmeFiles(page);
 
     // A transcript of two activities opens as one PDF.
     await visible(page, 'cme.tab.Transcript').click();
-    await page.waitForURL((url) => url.pathname === '/CMETranscriptScreen');
+    await page.waitForURL((url) => url.pathname === '/cme-tracker/transcripts');
     await audit(page, 'CME transcripts');
     await visible(page, 'cme.transcript.row.T-1001').click();
     await visible(page, 'cme.transcript.row.T-1003').click();
@@ -166,8 +166,238 @@ journey(
 
     // After leaving, no CME file remains.
     await visible(page, 'cme.tab.Profile').click();
-    await page.waitForURL((url) => url.pathname === '/CMEProfileScreen');
+    await page.waitForURL((url) => url.pathname === '/cme-tracker');
     await waitForNoCmeFiles(page);
+  },
+  180000,
+);
+
+/**
+ * The report service answers once with a page that is no JSON. (A dropped
+ * connection would not do: the browser sends the request again by itself.)
+ */
+const REPORT_FAILS_ONCE = {
+  path: '/cme-report/api/report',
+  status: 502,
+  body: '<html>Bad Gateway</html>',
+  contentType: 'text/html',
+  times: 1,
+};
+
+/** How many error pop-ups are shown. */
+const popups = (page: Page) => page.locator('[data-testid="errorPopup.layer"]:visible').count();
+
+const atAddress = (page: Page, pathname: string) =>
+  page.waitForURL((url) => url.pathname === pathname);
+
+/** Waits until no loading picture covers the page. */
+const settled = (page: Page) =>
+  page
+    .locator('[data-testid="loadingIndicator"]:visible')
+    .first()
+    .waitFor({ state: 'detached', timeout: 20000 });
+
+/** Signs in and opens the profile list, with the Medical Board of California card ready. */
+async function openTracker(page: Page) {
+  await signIn(page, 'member');
+  await page.waitForURL((url) => url.pathname === '/');
+  await tile(page, 'CME Tracker').click();
+  await atAddress(page, '/cme-tracker');
+  await visible(page, 'cme.profile.5002').waitFor({ timeout: 20000 });
+  await visible(page, 'cme.profile.5002.waiting').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+journey(
+  'three screens deep to a certificate that fails, and back: each screen its own, one Back each',
+  async (page) => {
+    await openTracker(page);
+    await visible(page, 'cme.tab.Certificate').click();
+    await atAddress(page, '/cme-tracker/certificates');
+    await visible(page, 'cme.certificate.T-1001').waitFor();
+
+    await admin('POST', '/faults', REPORT_FAILS_ONCE);
+    await visible(page, 'cme.certificate.T-1005').click();
+    await atAddress(page, '/cme-tracker/certificates/T-1005');
+    await visible(page, 'cme.certificate.error').waitFor();
+    await page
+      .getByText('Unable to load this certificate at this time.', { exact: false })
+      .waitFor();
+    expect(await visible(page, 'cme.certificate.download').count()).toBe(0);
+    expect(await popups(page)).toBeLessThanOrEqual(1);
+
+    await visible(page, 'cme.certificate.back').click();
+    await atAddress(page, '/cme-tracker/certificates');
+    await visible(page, 'cme.certificate.T-1001').waitFor();
+    expect(await popups(page)).toBe(0);
+
+    await page.goBack();
+    await atAddress(page, '/cme-tracker');
+    await visible(page, 'cme.profile.5002').waitFor();
+    expect(await visible(page, 'cme.profile.5002.waiting').count()).toBe(0);
+    expect(await popups(page)).toBe(0);
+
+    await page.goBack();
+    await atAddress(page, '/');
+    await page.getByTestId('home.landing').waitFor();
+  },
+  120000,
+);
+
+journey(
+  'a certificate left with the browser back is gone: the next one that fails opens no PDF',
+  async (page) => {
+    await openTracker(page);
+    await visible(page, 'cme.tab.Certificate').click();
+    await visible(page, 'cme.certificate.T-1001').click();
+    await atAddress(page, '/cme-tracker/certificates/T-1001');
+    await visible(page, 'cme.certificate.download').waitFor();
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      if ((await documentFiles(page)).some((name) => name.startsWith('CME-Certificate-'))) break;
+      await page.waitForTimeout(100);
+    }
+
+    await page.goBack();
+    await atAddress(page, '/cme-tracker/certificates');
+    await waitForNoCmeFiles(page);
+
+    const opened: string[] = [];
+    page.context().on('page', (viewer) => opened.push(viewer.url()));
+    await admin('POST', '/faults', REPORT_FAILS_ONCE);
+    await visible(page, 'cme.certificate.T-1005').click();
+    await atAddress(page, '/cme-tracker/certificates/T-1005');
+    await visible(page, 'cme.certificate.error').waitFor();
+    expect(await visible(page, 'cme.certificate.download').count()).toBe(0);
+    await page.waitForTimeout(500);
+    expect(opened).toEqual([]);
+
+    // Tried again, it brings its own certificate.
+    await visible(page, 'cme.certificate.error.retry').click();
+    const download = visible(page, 'cme.certificate.download');
+    await download.waitFor();
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      if ((await documentFiles(page)).some((name) => name.startsWith('CME-Certificate-'))) break;
+      await page.waitForTimeout(100);
+    }
+    expect(await documentFiles(page)).toEqual([
+      'CME-Certificate-Toxicology_Grand_Rounds_-_Session_3.pdf',
+    ]);
+    const viewer = await viewerOpenedBy(page, () => download.click());
+    expect((await documentStart(viewer)).start).toBe('%PDF-');
+    await viewer.close();
+  },
+  120000,
+);
+
+journey(
+  'profiles, details and requirements: a reload whose requirements fail, each screen its own',
+  async (page) => {
+    await openTracker(page);
+    await visible(page, 'cme.profile.5002').click();
+    await atAddress(page, '/cme-tracker/profiles/5002');
+    await page.getByText('California General CME Requirements').waitFor();
+    await visible(page, 'cme.details.requirements').click();
+    await atAddress(page, '/cme-tracker/profiles/5002/requirements');
+    await page.getByText('50 hours every two years.').waitFor();
+
+    await admin('POST', '/faults', {
+      path: '/cme/v1/api/cmerequirementsbycontact/CT-1001',
+      status: 502,
+      body: '<html>Bad Gateway</html>',
+      contentType: 'text/html',
+    });
+    await page.reload();
+    await visible(page, 'cme.requirements.error').waitFor({ timeout: 20000 });
+    expect(await popups(page)).toBeLessThanOrEqual(1);
+    await admin('DELETE', '/faults');
+    await visible(page, 'cme.requirements.error.retry').click();
+    await page.getByText('50 hours every two years.').waitFor();
+
+    // Below it, the details asked for themselves and met their own failure.
+    await visible(page, 'cme.requirements.close').click();
+    await atAddress(page, '/cme-tracker/profiles/5002');
+    await visible(page, 'cme.details.error').waitFor();
+    expect(await popups(page)).toBe(0);
+    await visible(page, 'cme.details.error.retry').click();
+    await page.getByText('California General CME Requirements').waitFor();
+    await settled(page);
+
+    // The list keeps the profiles it loaded, under its own one pop-up.
+    await visible(page, 'cme.tabHeader.back').click();
+    await atAddress(page, '/cme-tracker');
+    await visible(page, 'cme.profile.5002').waitFor();
+    expect(await popups(page)).toBeLessThanOrEqual(1);
+    await page.getByTestId('tabs.HomeScreen').click();
+    await atAddress(page, '/');
+  },
+  120000,
+);
+
+/** Reloads the page: the address holds no record and `testID` reads as before. */
+async function sameAfterReload(page: Page, testID: string, ready: () => Promise<void>) {
+  await ready();
+  const before = await visible(page, testID).innerText();
+  await page.reload();
+  await ready();
+  expect(page.url()).not.toMatch(/object/i);
+  expect(await visible(page, testID).innerText()).toBe(before);
+}
+
+journey(
+  'every tracker screen reloads from its address with the same content, and one Back leaves it',
+  async (page) => {
+    await openTracker(page);
+    const shown = (testID: string) => async () => {
+      await visible(page, testID).waitFor({ timeout: 20000 });
+      await settled(page);
+    };
+    const cardReady = async () => {
+      await visible(page, 'cme.profile.5002').waitFor({ timeout: 20000 });
+      await visible(page, 'cme.profile.5002.waiting').waitFor({
+        state: 'detached',
+        timeout: 20000,
+      });
+    };
+    await sameAfterReload(page, 'cme.profile.5002', cardReady);
+
+    await visible(page, 'cme.profile.5002').click();
+    await atAddress(page, '/cme-tracker/profiles/5002');
+    await sameAfterReload(page, 'cme.details', shown('cme.details.ring'));
+
+    for (const [button, pane, suffix] of [
+      ['requirements', 'cme.requirements', 'requirements'],
+      ['statute', 'cme.statute', 'statute'],
+    ] as const) {
+      await visible(page, `cme.details.${button}`).click();
+      await atAddress(page, `/cme-tracker/profiles/5002/${suffix}`);
+      await sameAfterReload(page, pane, shown(`${pane}.entry.0`));
+      await visible(page, `${pane}.close`).click();
+      await atAddress(page, '/cme-tracker/profiles/5002');
+      await shown('cme.details.ring')();
+    }
+    await visible(page, 'cme.tabHeader.back').click();
+    await atAddress(page, '/cme-tracker');
+
+    await visible(page, 'cme.tab.Progress').click();
+    await atAddress(page, '/cme-tracker/progress');
+    await sameAfterReload(page, 'cme.progress', shown('cme.progress.completed.0'));
+    await page.goBack();
+    await atAddress(page, '/cme-tracker');
+
+    await visible(page, 'cme.tab.Certificate').click();
+    await atAddress(page, '/cme-tracker/certificates');
+    await sameAfterReload(page, 'cme.certificates', shown('cme.certificate.T-1001'));
+    await visible(page, 'cme.certificate.T-1001').click();
+    await atAddress(page, '/cme-tracker/certificates/T-1001');
+    await sameAfterReload(page, 'cme.certificate', shown('cme.certificate.download'));
+    await visible(page, 'cme.certificate.back').click();
+    await atAddress(page, '/cme-tracker/certificates');
+    await waitForNoCmeFiles(page);
+
+    await visible(page, 'cme.tab.Transcript').click();
+    await atAddress(page, '/cme-tracker/transcripts');
+    await sameAfterReload(page, 'cme.transcript', shown('cme.transcript.row.T-1001'));
+    await page.goBack();
+    await atAddress(page, '/cme-tracker/certificates');
   },
   180000,
 );

@@ -39,7 +39,7 @@ journey('CME renewal reminders: the switch, the schedule and a calendar file', a
   await signIn(page, 'member');
   await page.waitForURL((url) => url.pathname === '/');
   await tile(page, 'CME Tracker').click();
-  await page.waitForURL((url) => url.pathname === '/CMEProfileScreen');
+  await page.waitForURL((url) => url.pathname === '/cme-tracker');
   await visible(page, 'cme.profile.5003').waitFor({ timeout: 20000 });
 
   // On by default: the near renewals of the fixture are scheduled.
@@ -69,7 +69,7 @@ journey('CME renewal reminders: the switch, the schedule and a calendar file', a
 
   // The Texas profile's renewal as a calendar file.
   await visible(page, 'cme.profile.5003').click();
-  await page.waitForURL((url) => url.pathname === '/CMEProfileDetailsScreen');
+  await page.waitForURL((url) => url.pathname === '/cme-tracker/profiles/5003');
   const [download] = await Promise.all([
     page.waitForEvent('download'),
     visible(page, 'cme.details.calendar').click(),

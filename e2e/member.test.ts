@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
+import { badgeCount, listedIds, notificationRow as row, swipeLeft } from './notificationRows';
 import { openDrawerEntry, signIn } from './session';
 
 const LATEST_SYSTEM_MESSAGE =
@@ -15,8 +16,6 @@ const OUTSIDE_LINKS = [
   'VELT LinkedIn',
   'VELT Facebook',
 ];
-
-const row = (page: Page, id: number) => page.getByTestId(`notifications.row.${id}`);
 
 /** The rows of the open drawer: where each one's icon has its middle and its label starts, and the label's font. */
 async function drawerRows(page: Page) {
@@ -49,33 +48,6 @@ async function drawerRows(page: Page) {
         };
       });
   });
-}
-
-/** The unread count on the notifications tab; 0 while the badge is not shown. */
-async function badgeCount(page: Page): Promise<number> {
-  const badge = page.getByTestId('tabs.notifications.badge');
-  return (await badge.count()) === 0 ? 0 : Number(await badge.first().innerText());
-}
-
-/** The ids of the listed notification rows, top to bottom. */
-async function listedIds(page: Page): Promise<number[]> {
-  const ids = await page
-    .locator('[data-testid^="notifications.row."]')
-    .evaluateAll((rows) => rows.map((element) => element.getAttribute('data-testid') ?? ''));
-  return ids.map((id) => Number(id.split('.').pop()));
-}
-
-/** Drags a row to the left, as a finger would. */
-async function swipeLeft(page: Page, id: number) {
-  const box = await row(page, id).boundingBox();
-  if (!box) throw new Error(`row ${id} is not shown`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-  }
-  await page.mouse.up();
 }
 
 beforeAll(() => admin('POST', '/reset'));

@@ -41,7 +41,7 @@ journey(
 
     // 1. The landing set; the top item is bookmarked.
     await tile(page, 'News').click();
-    await waitForPath(page, '/News');
+    await waitForPath(page, '/news');
     await visible(page, 'news.top.5001').waitFor();
     await audit(page, 'news landing');
     await visible(page, 'news.top.bookmark.5001').click();
@@ -49,28 +49,28 @@ journey(
 
     // 2. A native article; its tag opens the topic, whose first item comes back to the article page.
     await visible(page, 'news.latest.5008.open').click();
-    await waitForPath(page, '/NewsArticleDetailPage');
+    await waitForPath(page, '/news/5008');
     await page
       .getByText('Chapters can apply for grants of up to $5,000 for community outreach.')
       .waitFor();
     await visible(page, 'news.article.tag.11').waitFor();
     await audit(page, 'news article');
     await visible(page, 'news.article.tag.10').click();
-    await waitForPath(page, '/NewsArticleSummaryPageByTopic');
+    await waitForPath(page, '/news/topics/10');
     await visible(page, 'newsTopic.list').getByText('Critical Care', { exact: true }).waitFor();
     await audit(page, 'news topic');
     await visible(page, 'news.top.5005.open').click();
-    await waitForPath(page, '/NewsArticleDetailPage');
+    await waitForPath(page, '/news/5005');
     const article = visible(page, 'newsArticle.screen');
     await article.getByText('New crowding report calls for boarding limits').waitFor();
     await article.getByText('It proposes limits and a public dashboard.').waitFor();
     // The article page was returned to, not stacked: one step back is the News screen.
     await visible(page, 'backHeader').click();
-    await waitForPath(page, '/News');
+    await waitForPath(page, '/news');
 
     // 3. A video item opens its web page, without the site's chat widget.
     await visible(page, 'news.featured.5002.open').click();
-    await waitForPath(page, '/NewsArticlePageWebView');
+    await waitForPath(page, '/news/5002/page');
     const frame = page.frameLocator('[data-testid="webPageView.page"]:visible iframe');
     await frame.locator('#article-title').waitFor();
     await frame.locator('#chat-widget-container').waitFor({ state: 'hidden' });
@@ -86,7 +86,7 @@ journey(
     await visible(page, 'webPageView.back').click();
     await frame.locator('#article-title', { hasText: 'Video: a night shift' }).waitFor();
     await visible(page, 'news.webPage.back').click();
-    await waitForPath(page, '/News');
+    await waitForPath(page, '/news');
 
     // 4. After a reload the bookmark is still there.
     await page.reload();
@@ -100,10 +100,10 @@ journey(
     const entry = page.getByText('My Bookmarks', { exact: true });
     if ((await entry.count()) > 0) {
       await entry.click();
-      await waitForPath(page, '/Bookmarks');
+      await waitForPath(page, '/bookmarks');
       await visible(page, 'bookmarks.row.5001').waitFor();
     }
-    await page.goto('/Bookmarks');
+    await page.goto('/bookmarks');
     await visible(page, 'bookmarks.row.5001').waitFor({ timeout: 20000 });
     await audit(page, 'bookmarks');
     expect(await bookmarkRowIds(page)).toEqual([5001, 5003]);
@@ -117,13 +117,189 @@ journey(
 );
 
 journey('news: the landing set arrives on the third attempt', async (page) => {
+  await signIn(page, 'nonmember');
   await admin('POST', '/faults', {
     path: '/content/VeltToolkit/api/2022/news',
     status: 500,
     times: 2,
   });
-  await page.goto('/News');
+  await page.goto('/news');
   await visible(page, 'news.top.5001').waitFor({ timeout: 20000 });
-  expect(path(page)).toBe('/News');
+  expect(path(page)).toBe('/news');
   expect(await page.getByText('Not able to load news articles', { exact: false }).count()).toBe(0);
+});
+
+/** Error pop-ups shown now. */
+const popupsShown = (page: Page) => page.locator('[data-testid="errorPopup"]:visible').count();
+
+/** Presses the back header of the screen on top, once. */
+const back = (page: Page) => visible(page, 'backHeader').click();
+
+journey(
+  'news: landing, topic and a failing article, then back: each screen its own data, one pop-up at most',
+  async (page) => {
+    await signIn(page, 'nonmember');
+    await waitForPath(page, '/');
+    await tile(page, 'News').click();
+    await waitForPath(page, '/news');
+    await visible(page, 'news.top.5001').waitFor();
+    await visible(page, 'news.topic.11').click();
+    await waitForPath(page, '/news/topics/11');
+    await visible(page, 'newsTopic.list').getByText('Pediatrics', { exact: true }).waitFor();
+
+    // The deepest request fails: the article shows its error and a way to try again, no pop-up.
+    await admin('POST', '/faults', {
+      path: '/content/VeltToolkit/api/2022/content/5102',
+      status: 500,
+    });
+    await visible(page, 'news.top.5102.open').click();
+    await waitForPath(page, '/news/5102');
+    await visible(page, 'newsArticle.error').waitFor();
+    await visible(page, 'newsArticle.error.retry').waitFor();
+    expect(await popupsShown(page)).toBe(0);
+    expect(await page.locator('[data-testid="newsArticle.screen"]:visible').count()).toBe(0);
+
+    // One Back each: the topic page and the landing show their own data, without a pop-up.
+    await back(page);
+    await waitForPath(page, '/news/topics/11');
+    await visible(page, 'newsTopic.list').getByText('Pediatrics', { exact: true }).waitFor();
+    await visible(page, 'news.top.5102').waitFor();
+    expect(await popupsShown(page)).toBe(0);
+    await back(page);
+    await waitForPath(page, '/news');
+    await visible(page, 'news.top.5001').waitFor();
+    await visible(page, 'news.latest.5008').waitFor();
+    expect(await popupsShown(page)).toBe(0);
+    await back(page);
+    await waitForPath(page, '/');
+
+    // A failing refresh of the held landing set: the set stays under one pop-up, and one
+    // Back still leaves the screen.
+    await admin('POST', '/faults', { path: '/content/VeltToolkit/api/2022/news', status: 500 });
+    await tile(page, 'News').click();
+    await waitForPath(page, '/news');
+    await visible(page, 'news.top.5001').waitFor();
+    await visible(page, 'errorPopup').waitFor({ timeout: 15000 });
+    expect(await popupsShown(page)).toBe(1);
+    await visible(page, 'news.latest.5008').waitFor();
+    await back(page);
+    await waitForPath(page, '/');
+    expect(await popupsShown(page)).toBe(0);
+  },
+  120000,
+);
+
+/** Reloads the page and checks the address holds no record. */
+async function reloadAt(page: Page, pathname: string) {
+  await page.reload();
+  await waitForPath(page, pathname);
+  expect(page.url()).not.toMatch(/object/i);
+}
+
+journey('news: every news screen reloads whole, and one Back leaves it', async (page) => {
+  await signIn(page, 'nonmember');
+  await tile(page, 'News').click();
+  await waitForPath(page, '/news');
+  await visible(page, 'news.top.5001').waitFor();
+  await reloadAt(page, '/news');
+  await visible(page, 'news.top.5001').waitFor({ timeout: 20000 });
+  await visible(page, 'news.topic.10').waitFor();
+
+  // The topic page.
+  await visible(page, 'news.topic.10').click();
+  await waitForPath(page, '/news/topics/10');
+  await visible(page, 'newsTopic.list').getByText('Critical Care', { exact: true }).waitFor();
+  await reloadAt(page, '/news/topics/10');
+  await visible(page, 'newsTopic.list').getByText('Critical Care', { exact: true }).waitFor({
+    timeout: 20000,
+  });
+  await visible(page, 'news.top.5005').waitFor();
+
+  // A native article from the topic page.
+  await visible(page, 'news.latest.5008.open').click();
+  await waitForPath(page, '/news/5008');
+  const article = () => visible(page, 'newsArticle.screen');
+  await article().getByText('Chapter grants for community outreach').waitFor();
+  await reloadAt(page, '/news/5008');
+  await article().getByText('Chapter grants for community outreach').waitFor({ timeout: 20000 });
+  await article()
+    .getByText('Chapters can apply for grants of up to $5,000 for community outreach.')
+    .waitFor();
+  await article().getByText('March 01, 2024').waitFor();
+  await back(page);
+  await waitForPath(page, '/news');
+  await visible(page, 'news.top.5001').waitFor();
+
+  // A video's web page.
+  await visible(page, 'news.featured.5002.open').click();
+  await waitForPath(page, '/news/5002/page');
+  const frame = page.frameLocator('[data-testid="webPageView.page"]:visible iframe');
+  await frame.locator('#article-title', { hasText: 'Video: a night shift' }).waitFor();
+  await reloadAt(page, '/news/5002/page');
+  await frame
+    .locator('#article-title', { hasText: 'Video: a night shift' })
+    .waitFor({ timeout: 20000 });
+  await visible(page, 'news.webPage.bookmark.5002').waitFor();
+  await visible(page, 'news.webPage.back').click();
+  await waitForPath(page, '/news');
+
+  // The Bookmarks screen.
+  await page.getByTestId('tabs.DrawerNavigation').click();
+  await page.getByText('My Bookmarks', { exact: true }).click();
+  await waitForPath(page, '/bookmarks');
+  await visible(page, 'bookmarks.empty').waitFor();
+  await reloadAt(page, '/bookmarks');
+  await visible(page, 'bookmarks.empty').waitFor({ timeout: 20000 });
+  await back(page);
+  await waitForPath(page, '/');
+});
+
+/** The row of a bookmark: its title, its long date and its picture's address. */
+async function bookmarkRow(page: Page, id: number) {
+  const row = visible(page, `bookmarks.row.${id}`);
+  await row.waitFor({ timeout: 20000 });
+  return {
+    text: await row.innerText(),
+    pictures: await row.evaluate((element) =>
+      [...element.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? ''),
+    ),
+  };
+}
+
+journey('news: bookmarks made after a reload are whole rows in My Bookmarks', async (page) => {
+  await signIn(page, 'nonmember');
+  const bookmarkAfterReload = async (id: number) => {
+    await reloadAt(page, `/news/${id}/page`);
+    await visible(page, `news.webPage.bookmark.${id}`).click();
+    await waitForBookmarked(page, `news.webPage.bookmark.${id}`, true);
+  };
+  // Two web pages opened from their addresses while the app holds no list with them.
+  await page.goto('/news/5007/page');
+  await bookmarkAfterReload(5007);
+  await page.goto('/news/5103/page');
+  await bookmarkAfterReload(5103);
+  // One reached by tapping, then reloaded.
+  await page.goto('/news');
+  await visible(page, 'news.featured.5002.open').click();
+  await waitForPath(page, '/news/5002/page');
+  await bookmarkAfterReload(5002);
+
+  await page.goto('/bookmarks');
+  await visible(page, 'bookmarks.row.5007').waitFor({ timeout: 20000 });
+  expect(await bookmarkRowIds(page)).toEqual([5007, 5103, 5002]);
+  for (const [id, title, date, picture] of [
+    [5007, 'Podcast page: ten questions on triage', 'March 10, 2024', 'square.png'],
+    [5103, 'Year in review: pediatric emergency care', 'December 31, 2023', 'square.png'],
+    [
+      5002,
+      'Video: a night shift in a rural emergency department',
+      'February 20, 2024',
+      'portrait.png',
+    ],
+  ] as const) {
+    const row = await bookmarkRow(page, id);
+    expect(row.text).toContain(title);
+    expect(row.text).toContain(date);
+    expect(row.pictures.some((src) => src.endsWith(`/media/pictures/${picture}`))).toBe(true);
+  }
 });

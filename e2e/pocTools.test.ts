@@ -73,11 +73,11 @@ journey('point-of-care tools: keyword, Expand All, media, and a super tool', asy
     .waitFor();
 
   await visible(page, 'tappableImage').first().click();
-  await page.waitForURL((url) => url.pathname === '/ImageModal');
+  await page.waitForURL((url) => url.pathname === '/image');
   await page.goBack();
-  await page.waitForURL((url) => url.pathname === '/POCToolSinglePage');
+  await page.waitForURL((url) => url.pathname === '/point-of-care/201');
 
-  await page.goto('/POCToolScreen');
+  await page.goto('/point-of-care');
   await visible(page, 'clinical.item.204').click();
   await shownText(page, 'Toxicology Toolkit').waitFor();
   const rows = await page
@@ -88,3 +88,143 @@ journey('point-of-care tools: keyword, Expand All, media, and a super tool', asy
   await shownText(page, 'Common Antidotes').waitFor();
   expect(await visible(page, 'pocTool.title').textContent()).toBe('Antidotes');
 });
+
+const MINI_TOOL_CONTENT = '/poc/api/PointOfCareTools/miniTools/0/';
+const TOOL_ERROR = 'Unable to load Point-of-care tool at this time. Please reload the application.';
+const LIST_ERROR =
+  'Unable to load Point-of-care tools at this time. Please reload the application.';
+
+/** One tap on the shown header's Back. */
+const back = (page: Page) => visible(page, 'backHeader').click();
+
+/** Pop-ups and error texts shown at once: at most one pop-up, and no error of another screen. */
+async function expectOwnErrorsOnly(page: Page, own: string | undefined) {
+  expect(
+    await page.locator('[data-testid="errorPopup.layer"]:visible').count(),
+  ).toBeLessThanOrEqual(1);
+  for (const text of [TOOL_ERROR, LIST_ERROR]) {
+    const shown = await page.getByText(text, { exact: true }).filter({ visible: true }).count();
+    expect(shown).toBeLessThanOrEqual(text === own ? 1 : 0);
+  }
+}
+
+const miniToolRows = (page: Page) =>
+  page
+    .locator('[data-testid^="miniTools.row."]:visible')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+
+journey(
+  'point-of-care: tool list, mini tool list, a mini tool that answers 404, and back',
+  async (page) => {
+    await signIn(page, 'member');
+    await tile(page, 'Point-of-Care').click();
+    await visible(page, 'clinical.item.204').click();
+    await visible(page, 'miniTools.title').filter({ hasText: 'Toxicology Toolkit' }).waitFor();
+
+    await admin('POST', '/faults', { path: `${MINI_TOOL_CONTENT}301`, status: 404, times: 1 });
+    await shownText(page, 'Antidotes').click();
+    await visible(page, 'pocTool.error').waitFor();
+    await expectOwnErrorsOnly(page, TOOL_ERROR);
+
+    // One Back leaves the failed page; the list below shows its own data and no error.
+    await back(page);
+    await page.waitForURL((url) => url.pathname === '/point-of-care/204/tools');
+    expect(await miniToolRows(page)).toEqual([
+      'Decontamination',
+      'Poison Centre Contacts',
+      'Antidotes',
+    ]);
+    await expectOwnErrorsOnly(page, undefined);
+
+    // Opened again, the mini tool loads; then one Back leaves each screen.
+    await shownText(page, 'Antidotes').click();
+    await shownText(page, 'Common Antidotes').waitFor();
+    await expectOwnErrorsOnly(page, undefined);
+    await back(page);
+    await visible(page, 'miniTools.title').filter({ hasText: 'Toxicology Toolkit' }).waitFor();
+    await back(page);
+    await page.waitForURL((url) => url.pathname === '/point-of-care');
+    await visible(page, 'clinical.item.204').waitFor();
+    await expectOwnErrorsOnly(page, undefined);
+    await back(page);
+    await page.waitForURL((url) => url.pathname === '/');
+  },
+);
+
+/** What identifies each screen's content: titles, dates, summaries, rows and sections. */
+async function screenContent(page: Page): Promise<string[]> {
+  const texts = page.locator(
+    [
+      '[data-testid="pocTool.title"]:visible',
+      '[data-testid="pocTool.summary"]:visible',
+      '[data-testid="miniTools.title"]:visible',
+      '[data-testid="miniTools.description"]:visible',
+      '[data-testid^="miniTools.row."]:visible',
+      '[data-testid^="clinical.item."]:not([data-testid$=".picture"]):visible',
+      '[data-testid^="pocTool.category."][data-testid$=".header"]:visible',
+    ].join(', '),
+  );
+  const shown = await texts.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? node.textContent ?? ''),
+  );
+  const updated = await page
+    .getByText(/^Updated on /)
+    .filter({ visible: true })
+    .allTextContents();
+  return [...shown, ...updated];
+}
+
+journey(
+  'point-of-care screens reopen whole from their address, and one Back leaves each',
+  async (page) => {
+    await signIn(page, 'member');
+    const screens: { open: () => Promise<void>; ready: string; path: RegExp; below: RegExp }[] = [
+      {
+        open: () => tile(page, 'Point-of-Care').click(),
+        ready: 'clinical.item.201',
+        path: /^\/point-of-care$/,
+        below: /^\/$/,
+      },
+      {
+        open: () => visible(page, 'clinical.item.201').click(),
+        ready: 'pocTool.category.2101.header',
+        path: /^\/point-of-care\/201$/,
+        below: /^\/point-of-care$/,
+      },
+      {
+        open: async () => {
+          await page.goto('/point-of-care');
+          await visible(page, 'clinical.item.204').click();
+        },
+        ready: 'miniTools.title',
+        path: /^\/point-of-care\/204\/tools$/,
+        below: /^\/point-of-care$/,
+      },
+      {
+        open: () => shownText(page, 'Antidotes').click(),
+        ready: 'pocTool.title',
+        path: /^\/point-of-care\/204$/,
+        below: /^\/point-of-care\/204\/tools$/,
+      },
+    ];
+    for (const { open, ready, path, below } of screens) {
+      await open();
+      await visible(page, ready).waitFor();
+      await page.waitForURL((url) => path.test(url.pathname));
+      const address = page.url();
+      expect(decodeURIComponent(address)).not.toMatch(/object/i);
+      const before = await screenContent(page);
+      expect(before.length).toBeGreaterThan(0);
+
+      await page.reload();
+      await visible(page, ready).waitFor();
+      expect(page.url()).toBe(address);
+      expect(await screenContent(page)).toEqual(before);
+
+      await back(page);
+      await page.waitForURL((url) => below.test(url.pathname));
+      await page.goto(address);
+      await visible(page, ready).waitFor();
+    }
+  },
+);

@@ -112,7 +112,7 @@ journey(
     expect(rowName).toMatch(/^Sepsis.*, Clinical Policies, /);
     expect(rowName).not.toMatch(/[\uE000-\uF8FF]/);
     await visible(page, 'search.result.policy.102').click();
-    await page.waitForURL((url) => url.pathname.includes('ClinicalPolicySinglePage'));
+    await page.waitForURL((url) => url.pathname === '/policies/102');
     await page.getByText('Sepsis Management 2.1 (Mar 2024)').waitFor();
 
     // Offline: no internet, and the tool service's answers lost on the way.

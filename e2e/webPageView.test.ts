@@ -10,7 +10,7 @@ const PAGE_B = `${E2E_ORIGIN}/test-pages/b`;
 beforeAll(() => admin('POST', '/reset'));
 
 async function openHarness(page: Page) {
-  await page.goto(`/WebPageViewHarness?uri=${encodeURIComponent(PAGE_A)}`);
+  await page.goto(`/web-page-view-harness?uri=${encodeURIComponent(PAGE_A)}`);
   await page.getByTestId('webPageViewHarness').waitFor();
   return page.frameLocator('[data-testid="webPageView.page"] iframe');
 }
@@ -52,5 +52,5 @@ journey('a page inside the app: page script, messages, links and its own Back', 
   await loaded(page, PAGE_A);
 
   // The app's own page never moved.
-  expect(new URL(page.url()).pathname).toBe('/WebPageViewHarness');
+  expect(new URL(page.url()).pathname).toBe('/web-page-view-harness');
 });

@@ -17,6 +17,7 @@ import { FAQActionCreators } from '../src/faq/actions';
 import { FAQ_ERROR } from '../src/faq/screens/faqError';
 import * as faqService from '../src/faq/service';
 import { meetingsActionCreators } from '../src/meetings/actions';
+import { MEETING_ERROR_TEXTS } from '../src/meetings/errorTexts';
 import * as meetingsService from '../src/meetings/service';
 import { MAXIMUM_ATTEMPTS_MESSAGE, NewsActionCreators } from '../src/news/actions';
 import { TOPIC_PAGE_ERROR } from '../src/news/screens/NewsArticleSummaryPageByTopic';
@@ -84,7 +85,7 @@ const CME_CONTACT = 'C-1';
 const TOOL = 7;
 const SUPER_TOOL = 9;
 const MINI_TOOL = 3;
-const meetingItem = { meetingId: MEETING };
+const meeting = { meetingId: MEETING };
 
 /** The landing fetch alone ends in failure by design after its last attempt; nothing else may. */
 function allowLandingFailure(error: unknown): void {
@@ -249,8 +250,9 @@ export const serviceFuzzTable: FuzzEntry[] = [
     refuses: notSuccess,
     screen: {
       route: 'AllSessionsScreen',
-      params: { id: MEETING, meetingItem },
+      params: meeting,
       dataTestID: 'meetings.allSessions.list',
+      errorText: MEETING_ERROR_TEXTS.sessions,
     },
   },
   {
@@ -262,8 +264,9 @@ export const serviceFuzzTable: FuzzEntry[] = [
     refuses: notSuccess,
     screen: {
       route: 'EventDetails',
-      params: { eventId: 41, startDate: 'Sun, Sep 29', endDate: 'Sun, Sep 29', formattedTime: '' },
+      params: { ...meeting, eventId: 41, startDate: 'Sun, Sep 29', endDate: 'Sun, Sep 29' },
       dataTestID: 'eventDetails.title',
+      errorText: MEETING_ERROR_TEXTS.session,
     },
   },
   {
@@ -275,8 +278,9 @@ export const serviceFuzzTable: FuzzEntry[] = [
     refuses: notSuccess,
     screen: {
       route: 'AllFacultyScreen',
-      params: { meetingItem },
+      params: meeting,
       dataTestID: 'meetings.faculty.list',
+      errorText: MEETING_ERROR_TEXTS.faculty,
     },
   },
   {
@@ -289,8 +293,9 @@ export const serviceFuzzTable: FuzzEntry[] = [
     refuses: notSuccess,
     screen: {
       route: 'UserSessionsScreen',
-      params: { meetingItem },
+      params: meeting,
       dataTestID: 'meetings.userSessions.list',
+      errorText: MEETING_ERROR_TEXTS.schedule,
     },
   },
   {
@@ -312,8 +317,9 @@ export const serviceFuzzTable: FuzzEntry[] = [
     refuses: notSuccess,
     screen: {
       route: 'AllAttendeesScreen',
-      params: { meetingItem },
+      params: meeting,
       dataTestID: 'meetings.attendees.list',
+      errorText: MEETING_ERROR_TEXTS.attendees,
     },
   },
   {
@@ -514,8 +520,8 @@ export const serviceFuzzTable: FuzzEntry[] = [
     run: (store) => store.dispatch(FAQActionCreators.GetFeaturedFAQ()),
     stored: (state) => state.faqState.featuredFAQ,
     refuses: notSuccess,
-    // A failed load shows an empty grid.
-    screen: { route: 'FAQs', dataTestID: 'faq.grid' },
+    // A failed load with nothing held shows the error and Try again.
+    screen: { route: 'FAQs', dataTestID: 'faq.grid', errorText: FAQ_ERROR },
   },
   {
     name: 'GetFAQTierTwo',

@@ -58,6 +58,7 @@ jest.mock('react-native-file-viewer', () => ({
 }));
 jest.mock('expo-video', () => require('./fakes/expoVideo').expoVideoModule);
 jest.mock('expo-calendar/legacy', () => require('./fakes/expoCalendar').expoCalendarModule);
+jest.mock('expo/fetch', () => require('./fakes/expoFetch').expoFetchModule);
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: require('./fakes/buildConfiguration').expoConstantsModule,

@@ -1,5 +1,6 @@
+import assistant from '../fixtures/assistant.json';
 import members from '../fixtures/members.json';
-import { CHUNK_COUNT, NOTHING_FOUND_ANSWER } from '../services/assistant';
+import { NOTHING_FOUND_ANSWER } from '../services/assistant';
 import type { RunningDevServices } from '../testing';
 import { startDevServices } from '../testing';
 
@@ -9,6 +10,7 @@ beforeAll(async () => {
   services = await startDevServices();
 });
 afterAll(() => services.close());
+beforeEach(() => services.admin.reset());
 
 const post = (path: string, body: unknown, contentType = 'application/json') =>
   fetch(services.origin + path, {
@@ -42,30 +44,69 @@ describe('the assistant service', () => {
     });
   });
 
+  const ask = async (classification: string[]) => {
+    const response = await post('/assistant/customstream', {
+      query: 'Anything new on sepsis?',
+      userid: 'Non Member',
+      classification,
+    });
+    expect(response.headers.get('content-type')).toMatch(/^text\/plain/);
+    const chunks: { text: string; at: number }[] = [];
+    const decoder = new TextDecoder();
+    for await (const chunk of response.body!)
+      chunks.push({ text: decoder.decode(chunk), at: Date.now() });
+    return chunks;
+  };
+  const textOf = (chunks: { text: string }[]) => chunks.map((chunk) => chunk.text).join('');
+
   test('"/customstream" streams the answer in chunks, limited to the classification', async () => {
-    const ask = async (classification: string[]) => {
-      const response = await post('/assistant/customstream', {
-        query: 'Anything new on sepsis?',
-        userid: 'Non Member',
-        classification,
-      });
-      expect(response.headers.get('content-type')).toMatch(/^text\/plain/);
-      const chunks: string[] = [];
-      const decoder = new TextDecoder();
-      for await (const chunk of response.body!) chunks.push(decoder.decode(chunk));
-      return chunks;
-    };
     const publicAnswer = await ask(['Public']);
     expect(publicAnswer.length).toBeGreaterThan(1);
-    expect(publicAnswer.length).toBeLessThanOrEqual(CHUNK_COUNT);
-    const text = publicAnswer.join('');
+    expect(publicAnswer.length).toBeLessThanOrEqual(assistant.stream.chunkCount);
+    const text = textOf(publicAnswer);
     expect(text).toContain('Sepsis screening');
     expect(text).not.toMatch(/Committee work plan|Staff escalation/);
 
-    expect((await ask(['Public', 'Member', 'Leadership', 'Staff'])).join('')).toMatch(
+    expect(textOf(await ask(['Public', 'Member', 'Leadership', 'Staff']))).toMatch(
       /Committee work plan[\s\S]*Staff escalation/,
     );
-    expect((await ask([])).join('')).toBe(NOTHING_FOUND_ANSWER);
+    expect(textOf(await ask([]))).toBe(NOTHING_FOUND_ANSWER);
+  });
+
+  test('the admin pace sets the chunks, their interval and a pause after the first', async () => {
+    const pace = { chunkCount: 3, chunkIntervalMs: 50, pauseMs: 400 };
+    expect(await services.admin.paceAssistantStream(pace)).toEqual({
+      ...pace,
+      dropAfterFirstChunk: false,
+    });
+    const chunks = await ask(['Public']);
+    expect(chunks).toHaveLength(3);
+    expect(chunks[1]!.at - chunks[0]!.at).toBeGreaterThanOrEqual(400);
+
+    // A reset brings back the fixture's pace.
+    await services.admin.reset();
+    expect(await ask(['Public'])).toHaveLength(assistant.stream.chunkCount);
+  });
+
+  test('a pace that drops after the first chunk ends the answer without its end', async () => {
+    await services.admin.paceAssistantStream({ dropAfterFirstChunk: true });
+    const response = await post('/assistant/customstream', {
+      query: 'sepsis',
+      userid: 'Non Member',
+      classification: ['Public'],
+    });
+    const reader = response.body!.getReader();
+    expect((await reader.read()).done).toBe(false);
+    await expect(reader.read()).rejects.toThrow();
+  });
+
+  test.each([
+    [{ chunkCount: 0 }, /chunkCount/],
+    [{ chunkIntervalMs: -1 }, /chunkIntervalMs/],
+    [{ pauseMs: 'long' }, /pauseMs/],
+    [{ dropAfterFirstChunk: 'yes' }, /dropAfterFirstChunk/],
+  ])('the admin pace refuses %p', async (pace, message) => {
+    await expect(services.admin.paceAssistantStream(pace as never)).rejects.toThrow(message);
   });
 
   test.each([

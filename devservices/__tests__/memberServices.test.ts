@@ -57,6 +57,38 @@ describe('notification service', () => {
     ]);
   });
 
+  describe("a member's list on a device", () => {
+    /** The device's list as the app reads it, by id. */
+    async function listOf(deviceId: string) {
+      const response = await call('GET', `/notifications/api/GetMobileUserByDeviceId/${deviceId}`);
+      const { Messages } = (await response.json()) as { Messages: { id: unknown }[] };
+      return [...Messages].sort((a, b) => String(a.id).localeCompare(String(b.id)));
+    }
+
+    test.each<[string, (string | undefined)[]]>([
+      ['a restart: the registration without a member, then with the member', [undefined, '700101']],
+      ['the same member after another one and a sign-out', ['700102', undefined, '700101']],
+    ])('keeps what was read and deleted over %s', async (_case, registrations) => {
+      await register('d1');
+      await register('d1', '700101');
+      const changes = [
+        ['PUT', '/notifications/api/mobileuser/d1/UpdateNotification/1104'],
+        ['DELETE', '/notifications/api/mobileuser/d1/DeleteNotification/1105'],
+        ['DELETE', '/notifications/api/mobileuser/d1/DeleteNotification/101'],
+      ] as const;
+      for (const [method, path] of changes) expect((await call(method, path)).status).toBe(200);
+      const before = await listOf('d1');
+
+      for (const userName of registrations) await register('d1', userName);
+
+      expect(await listOf('d1')).toEqual(before);
+      expect(before).toContainEqual(expect.objectContaining({ id: 1104, read: true }));
+      const ids = before.map((message) => message.id);
+      expect(ids).not.toContain(1105);
+      expect(ids).not.toContain(101);
+    });
+  });
+
   test('the answer for a device carries its Messages but not its push token', async () => {
     await register('d1', '700101');
     const answer = (await (

@@ -14,14 +14,22 @@ export interface AssistantArticle {
   text: string;
 }
 
-interface AssistantFixture {
-  articles: AssistantArticle[];
+/** How "/customstream" sends its answers; the admin API changes it, a reset restores it. */
+export interface StreamPace {
+  /** How many chunks an answer is streamed in (fewer when it is short). */
+  chunkCount: number;
+  /** Milliseconds between two chunks, and from the last chunk to the end. */
+  chunkIntervalMs: number;
+  /** Milliseconds of silence after the first chunk, on top of the interval. */
+  pauseMs: number;
+  /** Destroys the connection after the first chunk (and the pause) instead of going on. */
+  dropAfterFirstChunk: boolean;
 }
 
-/** Milliseconds between the chunks of a streamed answer. */
-export const CHUNK_INTERVAL_MS = 120;
-/** How many chunks an answer is streamed in (fewer when it is short). */
-export const CHUNK_COUNT = 4;
+interface AssistantFixture {
+  stream: StreamPace;
+  articles: AssistantArticle[];
+}
 
 export const NOTHING_FOUND_ANSWER =
   'I could not find anything about that in the content available to you.';
@@ -72,7 +80,7 @@ export function composeAnswer(
 }
 
 /** `text` cut into up to `count` pieces of about equal length. */
-export function chunksOf(text: string, count = CHUNK_COUNT): string[] {
+export function chunksOf(text: string, count: number): string[] {
   const size = Math.max(1, Math.ceil(text.length / count));
   const chunks: string[] = [];
   for (let start = 0; start < text.length; start += size)
@@ -80,9 +88,10 @@ export function chunksOf(text: string, count = CHUNK_COUNT): string[] {
   return chunks;
 }
 
-/** Writes `chunks` one by one, `CHUNK_INTERVAL_MS` apart, and ends the answer. */
-function stream(ctx: RequestContext, chunks: readonly string[]): Promise<void> {
+/** Writes `text` in chunks as `pace` says, then ends the answer (or drops the connection). */
+function stream(ctx: RequestContext, text: string, pace: StreamPace): Promise<void> {
   const { res } = ctx;
+  const chunks = chunksOf(text, pace.chunkCount);
   res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
   return new Promise((done) => {
     let next = 0;
@@ -94,15 +103,51 @@ function stream(ctx: RequestContext, chunks: readonly string[]): Promise<void> {
     res.once('close', stop);
     const write = () => {
       if (res.destroyed) return stop();
+      if (next === 1 && pace.dropAfterFirstChunk) {
+        ctx.req.socket.destroy();
+        return stop();
+      }
       if (next >= chunks.length) {
         res.end();
         return stop();
       }
       res.write(chunks[next++]);
-      timer = setTimeout(write, CHUNK_INTERVAL_MS);
+      timer = setTimeout(write, pace.chunkIntervalMs + (next === 1 ? pace.pauseMs : 0));
     };
     write();
   });
+}
+
+function parsePace(input: unknown): Partial<StreamPace> {
+  if (!isRecord(input)) throw new HttpError(400, 'Body must be a JSON object');
+  const pace: Partial<StreamPace> = {};
+  const milliseconds = (name: 'chunkIntervalMs' | 'pauseMs') => {
+    const value = input[name];
+    if (value === undefined) return;
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
+      throw new HttpError(400, `${name} must be a number of milliseconds`);
+    pace[name] = value;
+  };
+  milliseconds('chunkIntervalMs');
+  milliseconds('pauseMs');
+  if (input.chunkCount !== undefined) {
+    if (!Number.isInteger(input.chunkCount) || (input.chunkCount as number) < 1)
+      throw new HttpError(400, 'chunkCount must be a whole number from 1');
+    pace.chunkCount = input.chunkCount as number;
+  }
+  if (input.dropAfterFirstChunk !== undefined) {
+    if (typeof input.dropAfterFirstChunk !== 'boolean')
+      throw new HttpError(400, 'dropAfterFirstChunk must be true or false');
+    pace.dropAfterFirstChunk = input.dropAfterFirstChunk;
+  }
+  return pace;
+}
+
+/** `POST /__admin/assistant/stream`: changes the given fields of the answers' pace. */
+export async function adminAssistantStream({ req, res, state }: RequestContext): Promise<void> {
+  const assistant = fixture<AssistantFixture>(state.fixtures, 'assistant');
+  assistant.stream = { ...assistant.stream, ...parsePace(await readJson(req)) };
+  sendJson(res, 200, assistant.stream);
 }
 
 async function readRecord(ctx: RequestContext): Promise<Record<string, unknown>> {
@@ -128,15 +173,15 @@ const router = new Router()
       !body.classification.every((c) => typeof c === 'string')
     )
       throw new HttpError(400, 'classification must be a list of texts');
-    const { articles } = fixture<AssistantFixture>(ctx.state.fixtures, 'assistant');
-    await stream(ctx, chunksOf(composeAnswer(articles, body.query, body.classification)));
+    const { articles, stream: pace } = fixture<AssistantFixture>(ctx.state.fixtures, 'assistant');
+    await stream(ctx, composeAnswer(articles, body.query, body.classification), pace);
   });
 
 /**
  * The assistant service: POST "/user-group" gives the user's content
  * classification from leadership and membership; POST "/customstream" streams,
- * in chunks of plain text, an answer composed from the sample content that
- * matches the query and that the classification allows.
+ * in chunks of plain text at the fixture's pace, an answer composed from the
+ * sample content that matches the query and that the classification allows.
  */
 export const assistantService: DevService = {
   name: 'assistant',

@@ -115,16 +115,40 @@ function memberMessages(state: DevState, memberId: string | undefined) {
 }
 
 /**
- * When a device changes hands, the notifications of the member it was
- * registered for leave its list and those of the new member join it.
+ * The entries each member had on a device when they left it (signed out, or
+ * the device changed hands), by member id. A reset drops them with the devices.
+ */
+const leftMemberLists = new WeakMap<DeviceRecord, Map<string, Record<string, unknown>[]>>();
+
+function leftListsOf(device: DeviceRecord) {
+  let lists = leftMemberLists.get(device);
+  if (!lists) leftMemberLists.set(device, (lists = new Map()));
+  return lists;
+}
+
+/**
+ * When a device changes hands, the entries of the member it was registered for
+ * leave its list and are kept aside as they are. The new member's come back as
+ * that member left them, read and deleted ones included; a member new to the
+ * device gets their notifications.
  */
 function switchMember(state: DevState, device: DeviceRecord, previous: string | undefined) {
+  const leftLists = leftListsOf(device);
   const leaving = new Set(memberMessages(state, previous).map((message) => message.id));
-  device.Messages = device.Messages.filter((message) => !leaving.has(message.id));
-  const present = new Set(device.Messages.map((message) => message.id));
-  for (const message of memberMessages(state, device.UserName)) {
-    if (!present.has(message.id)) device.Messages.push(seededMessage(message));
+  if (previous !== undefined) {
+    leftLists.set(
+      previous,
+      device.Messages.filter((message) => leaving.has(message.id)),
+    );
   }
+  device.Messages = device.Messages.filter((message) => !leaving.has(message.id));
+  const member = device.UserName;
+  if (member === undefined) return;
+  const joining =
+    leftLists.get(member) ?? memberMessages(state, member).map((message) => seededMessage(message));
+  leftLists.delete(member);
+  const present = new Set(device.Messages.map((message) => message.id));
+  device.Messages.push(...joining.filter((message) => !present.has(message.id)));
 }
 
 function parseRegistration(body: unknown): DeviceRegistration {
@@ -221,7 +245,10 @@ const router = new Router()
 /**
  * The notification service: the registry of mobile devices and each device's
  * notification list, which starts with the broadcast notifications and holds
- * the notifications of the member the device is registered for.
+ * the notifications of the member the device is registered for. A registration
+ * without a member (every start, before the profile is known, and a sign-out)
+ * sets the member's entries aside; the member's next registration on the
+ * device brings them back as they were.
  */
 export const notificationService: DevService = {
   name: 'notifications',

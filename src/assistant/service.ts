@@ -1,4 +1,5 @@
-import { checkStatus, fetchWithTimeout, serviceUrl } from '../config';
+import { fetchStreamedText, fetchWithTimeout, serviceUrl } from '../config';
+import type { StreamingResponse } from '../platform/streamingFetch';
 
 const USER_GROUP_PATH = '/user-group';
 const CUSTOM_STREAM_PATH = '/customstream';
@@ -10,17 +11,26 @@ export const PUBLIC_CLASSIFICATION: readonly string[] = ['Public'];
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
-/** Posts `body` as JSON and reads the answer with `read`, within the request time limit. */
-function post<T>(
-  path: string,
-  body: unknown,
-  read: (response: Response) => Promise<T>,
-): Promise<T> {
-  return fetchWithTimeout(
-    serviceUrl('ASSISTANT_SERVICE_BASE_URL', path),
-    { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) },
-    read,
-  );
+const postJson = (body: unknown) => ({
+  method: 'POST',
+  headers: JSON_HEADERS,
+  body: JSON.stringify(body),
+});
+
+/** The failure of an answer that is not the streamed text of an answer. */
+export const NO_ANSWER_MESSAGE = 'The assistant sent no answer';
+
+/**
+ * Refuses an answer head that cannot start an answer: an error status (its
+ * body is an error page, not an answer; the status is the message) or a body
+ * that is not plain text, such as a JSON error record. An answer without a
+ * media type counts as text.
+ */
+function acceptStreamedAnswer(response: StreamingResponse): void {
+  if (!response.ok) throw new Error(String(response.status));
+  const mediaType = response.headers.get('Content-Type');
+  if (mediaType !== null && !/^\s*text\/plain\s*(;|$)/i.test(mediaType))
+    throw new Error(`${NO_ANSWER_MESSAGE}: ${mediaType}`);
 }
 
 /** The answer's `classification` when it has one (an empty list counts), otherwise ["Public"]. */
@@ -37,8 +47,10 @@ export function classificationOf(userGroup: unknown): unknown {
 /**
  * The assistant's answer to `query`: the user's content classification from
  * "/user-group", then the question with it to "/customstream", whose whole body
- * is the answer text. An unreadable user-group answer fails; so does an error
- * status of "/customstream" (its body is an error page, not an answer).
+ * is the answer text. The user-group request has the whole-request time limit;
+ * the streamed answer may take as long as it needs, but may not fall silent
+ * for longer than the limit. An unreadable user-group answer fails, and so do
+ * an answer refused by `acceptStreamedAnswer` and an empty one.
  */
 export async function getOlvaneResponse(
   query: string,
@@ -46,19 +58,20 @@ export async function getOlvaneResponse(
   leadership: readonly unknown[],
   membership: readonly unknown[],
 ): Promise<string> {
-  const userGroup: unknown = await post(USER_GROUP_PATH, { leadership, membership }, (response) =>
-    response.json(),
+  const userGroup: unknown = await fetchWithTimeout(
+    serviceUrl('ASSISTANT_SERVICE_BASE_URL', USER_GROUP_PATH),
+    postJson({ leadership, membership }),
+    (response) => response.json(),
   );
-  return post(
-    CUSTOM_STREAM_PATH,
-    {
+  const answer = await fetchStreamedText(
+    serviceUrl('ASSISTANT_SERVICE_BASE_URL', CUSTOM_STREAM_PATH),
+    postJson({
       query,
       userid: userId ? userId : NON_MEMBER_USER_ID,
       classification: classificationOf(userGroup),
-    },
-    (response) => {
-      checkStatus(response, 'bodyDecides');
-      return response.text();
-    },
+    }),
+    acceptStreamedAnswer,
   );
+  if (answer === '') throw new Error(NO_ANSWER_MESSAGE);
+  return answer;
 }

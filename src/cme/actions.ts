@@ -9,7 +9,7 @@ import type { CMEPage, CMEProfile, CMETopicRequest } from './types';
 
 export const FETCH_ABORTED_MESSAGE = 'Fetch request was aborted';
 
-type Thunk = AppThunk<Promise<void>>;
+type Thunk<Result = unknown> = AppThunk<Promise<Result>>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -45,26 +45,33 @@ function isAbort(error: unknown, signal: AbortSignal | undefined): boolean {
   return signal?.aborted === true || (error as { name?: unknown } | null)?.name === 'AbortError';
 }
 
-/** Runs `request` between the start action and its fulfilled or failed action. */
-function run(
+/**
+ * Runs `request` between the start action and its fulfilled or failed action
+ * (each carrying `tag`), and resolves with the fulfilled payload, or
+ * undefined when the request failed: the screen that asked learns its own outcome.
+ */
+function run<Payload extends object>(
   start: string,
   failed: string,
-  request: (dispatch: Parameters<Thunk>[0], getState: Parameters<Thunk>[1]) => Promise<object>,
+  request: (getState: Parameters<Thunk>[1]) => Promise<Payload>,
   fulfilled: string,
-): Thunk {
+  tag: object = {},
+): Thunk<Payload | undefined> {
   return async (dispatch, getState) => {
-    dispatch({ type: start });
+    dispatch({ type: start, ...tag });
     try {
-      const payload = await request(dispatch, getState);
-      dispatch({ type: fulfilled, ...payload });
+      const payload = await request(getState);
+      dispatch({ type: fulfilled, ...payload, ...tag });
+      return payload;
     } catch (error) {
-      dispatch({ type: failed, error: errorMessage(error) });
+      dispatch({ type: failed, error: errorMessage(error), ...tag });
+      return undefined;
     }
   };
 }
 
 export const CMERequirementActionCreators = {
-  getCMEAuthToken: (memberStatus: unknown): Thunk =>
+  getCMEAuthToken: (memberStatus: unknown) =>
     run(
       types.FETCHING_CME_AUTH_TOKEN,
       types.FETCHING_CME_AUTH_TOKEN_FAILED,
@@ -75,7 +82,7 @@ export const CMERequirementActionCreators = {
       types.FETCHING_CME_AUTH_TOKEN_FULFILLED,
     ),
 
-  getCMEContact: (token: string, veltId: string): Thunk =>
+  getCMEContact: (token: string, veltId: string) =>
     run(
       types.FETCHING_CME_CONTACT,
       types.FETCHING_CME_CONTACT_FAILED,
@@ -90,11 +97,11 @@ export const CMERequirementActionCreators = {
     ),
 
   /** One page of 50 profiles; rows already held (by `Id`) are left out. */
-  getCMEProfile: (token: string, contactId: string, page: number): Thunk =>
+  getCMEProfile: (token: string, contactId: string, page: number) =>
     run(
       types.FETCHING_CME_PROFILE,
       types.FETCHING_CME_PROFILE_FAILED,
-      async (_dispatch, getState) => {
+      async (getState) => {
         const answer = recordOf(await service.getProfiles(token, contactId, page));
         const profiles = pageOf<CMEProfile>(answer.cmeprofiles);
         const held = new Set(
@@ -110,7 +117,7 @@ export const CMERequirementActionCreators = {
       types.FETCHING_CME_PROFILE_FULFILLED,
     ),
 
-  getCMEGeneralRequirements: (token: string, contactId: string): Thunk =>
+  getCMEGeneralRequirements: (token: string, contactId: string) =>
     run(
       types.FETCHING_CME_GENERAL_REQUIREMENTS,
       types.FETCHING_CME_GENERAL_REQUIREMENTS_FAILED,
@@ -123,7 +130,7 @@ export const CMERequirementActionCreators = {
       types.FETCHING_CME_GENERAL_REQUIREMENTS_FULFILLED,
     ),
 
-  getCMEGeneralRequirementsByContact: (token: string, contactId: string): Thunk =>
+  getCMEGeneralRequirementsByContact: (token: string, contactId: string) =>
     run(
       types.FETCHING_CME_GENERAL_REQUIREMENTS_BYCONTACT,
       types.FETCHING_CME_GENERAL_REQUIREMENTS_BYCONTACT_FAILED,
@@ -138,12 +145,19 @@ export const CMERequirementActionCreators = {
 
   /**
    * The topic hours of each entry, one request at a time. A cancelled request
-   * only logs; the run goes on (and its later requests end at once).
+   * only logs; the run goes on (and its later requests end at once). Resolves
+   * false when a request failed.
    */
   getCMETopicsByContact:
-    (token: string, contactId: string, request: CMETopicRequest, signal?: AbortSignal): Thunk =>
+    (
+      token: string,
+      contactId: string,
+      request: CMETopicRequest,
+      signal?: AbortSignal,
+    ): Thunk<boolean> =>
     async (dispatch, getState) => {
       dispatch({ type: types.FETCHING_CME_TOPICS_BY_CONTACT });
+      let failed = false;
       try {
         const entries = request.topic;
         if (!Array.isArray(entries)) throw new TypeError('The topic request holds no topic list');
@@ -165,20 +179,24 @@ export const CMERequirementActionCreators = {
             });
           } catch (error) {
             if (isAbort(error, signal)) log.info(FETCH_ABORTED_MESSAGE);
-            else
+            else {
+              failed = true;
               dispatch({
                 type: types.FETCHING_CME_TOPICS_BY_CONTACT_FAILED,
                 error: errorMessage(error),
               });
+            }
           }
           done += 1;
         }
       } catch (error) {
+        failed = true;
         dispatch({ type: types.FETCHING_CME_TOPICS_BY_CONTACT_FAILED, error: errorMessage(error) });
       }
+      return !failed;
     },
 
-  getCMETrackingClaimed: (token: string, contactId: string): Thunk =>
+  getCMETrackingClaimed: (token: string, contactId: string) =>
     run(
       types.FETCHING_CME_TRACKING,
       types.FETCHING_CME_TRACKING_FAILED,
@@ -188,8 +206,11 @@ export const CMERequirementActionCreators = {
       types.FETCHING_CME_TRACKING_FULFILLED,
     ),
 
-  /** The report service's certificate of one activity, saved as document name + ".pdf". */
-  getCMECertificate: (trackingId: string, documentName: string): Thunk =>
+  /**
+   * The report service's certificate of one activity, saved as document name
+   * + ".pdf", for the certificate view `owner`.
+   */
+  getCMECertificate: (trackingId: string, documentName: string, owner = '') =>
     run(
       types.FETCHING_CME_CERTIFICATE,
       types.FETCHING_CME_CERTIFICATE_FAILED,
@@ -200,6 +221,7 @@ export const CMERequirementActionCreators = {
         ),
       }),
       types.FETCHING_CME_CERTIFICATE_FULFILLED,
+      { owner },
     ),
 
   /** One transcript of the activities `trackingIds` (joined by ","), saved as document name + ".pdf". */
@@ -207,7 +229,7 @@ export const CMERequirementActionCreators = {
     trackingIds: string | readonly string[],
     contactId: string,
     documentName: string,
-  ): Thunk =>
+  ) =>
     run(
       types.FETCHING_CME_TRANSCRIPT,
       types.FETCHING_CME_TRANSCRIPT_FAILED,
@@ -223,8 +245,11 @@ export const CMERequirementActionCreators = {
       types.FETCHING_CME_TRANSCRIPT_FULFILLED,
     ),
 
-  /** A self-reported activity's stored file, saved under its own type; a missing file saves empty. */
-  getCMEBlob: (token: string, veltId: string, filePath: string, documentName: string): Thunk =>
+  /**
+   * A self-reported activity's stored file, saved under its own type (a
+   * missing file saves empty), for the certificate view `owner`.
+   */
+  getCMEBlob: (token: string, veltId: string, filePath: string, documentName: string, owner = '') =>
     run(
       types.FETCHING_CME_BLOB,
       types.FETCHING_CME_BLOB_FAILED,
@@ -240,6 +265,7 @@ export const CMERequirementActionCreators = {
         };
       },
       types.FETCHING_CME_BLOB_FULFILLED,
+      { owner },
     ),
 
   resetCMECertificate: () => ({

@@ -21,6 +21,16 @@ export function isSelfReported(row: Pick<CMETrackingEntry, 'CME_Tracking_Status_
 const hasStoredFile = (row: CMETrackingEntry) =>
   typeof row.CertificateUrl === 'string' && row.CertificateUrl !== '';
 
+/**
+ * Where an activity's certificate comes from: its stored file when it is
+ * self-reported, else the report service; nothing for a self-reported one
+ * without a stored file, or a row without an id.
+ */
+export function certificateSource(row: CMETrackingEntry): 'report' | 'storedFile' | 'none' {
+  if (isSelfReported(row)) return hasStoredFile(row) ? 'storedFile' : 'none';
+  return row.Id !== undefined && row.Id !== null && String(row.Id) !== '' ? 'report' : 'none';
+}
+
 /** Every activity except the self-reported ones without a stored file. */
 export function certificatesToShow(rows: readonly CMETrackingEntry[]): CMETrackingEntry[] {
   return rows.filter((row) => !isSelfReported(row) || hasStoredFile(row));

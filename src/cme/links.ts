@@ -1,6 +1,6 @@
 import type { RouteLinks } from '../navigation/routeLinks';
 
-export const cmeLinks: RouteLinks<
+type CMERouteName =
   | 'CMEProfileScreen'
   | 'CMEProfileDetailsScreen'
   | 'CMEProfileRequirements'
@@ -9,15 +9,42 @@ export const cmeLinks: RouteLinks<
   | 'CMECertificateScreen'
   | 'CMEPDFModal'
   | 'CMETranscriptScreen'
-  | 'CMEClaimScreen'
-> = {
+  | 'CMEClaimScreen';
+
+const profileList = { name: 'CMEProfileScreen' } as const;
+
+/**
+ * The tracker's addresses. Profiles go by their `Id` and certificates by
+ * their tracking row's `Id`, both kept as texts; a screen opened from its
+ * address loads the rest. The progress overview sits on the profile list,
+ * which loads the tracker's data.
+ */
+export const cmeLinks: RouteLinks<CMERouteName> = {
   CMEProfileScreen: { path: 'cme-tracker' },
-  CMEProfileDetailsScreen: { path: 'cme-tracker/profiles/:profileId' },
-  CMEProfileRequirements: { path: 'cme-tracker/profiles/:profileId/requirements' },
-  CMEProfileStatute: { path: 'cme-tracker/profiles/:profileId/statute' },
-  CMEProgressScreen: { path: 'cme-tracker/progress' },
+  CMEProfileDetailsScreen: {
+    path: 'cme-tracker/profiles/:profileId',
+    parents: () => [profileList],
+  },
+  CMEProfileRequirements: {
+    path: 'cme-tracker/profiles/:profileId/requirements',
+    parents: ({ profileId }) => [
+      profileList,
+      { name: 'CMEProfileDetailsScreen', params: { profileId } },
+    ],
+  },
+  CMEProfileStatute: {
+    path: 'cme-tracker/profiles/:profileId/statute',
+    parents: ({ profileId }) => [
+      profileList,
+      { name: 'CMEProfileDetailsScreen', params: { profileId } },
+    ],
+  },
+  CMEProgressScreen: { path: 'cme-tracker/progress', parents: () => [profileList] },
   CMECertificateScreen: { path: 'cme-tracker/certificates' },
-  CMEPDFModal: { path: 'cme-tracker/certificates/:trackingId' },
+  CMEPDFModal: {
+    path: 'cme-tracker/certificates/:trackingId',
+    parents: () => [{ name: 'CMECertificateScreen' }],
+  },
   CMETranscriptScreen: { path: 'cme-tracker/transcripts' },
   CMEClaimScreen: { path: 'cme-tracker/claim' },
 };

@@ -45,6 +45,7 @@ export const defaultCMEProfiles: CMERequirementsState = {
   cmeTopicsByContact: { count: NaN, rows: [] },
   cmeTracking: { cmetracking: emptyPage() },
   cmeZipBase64String: '',
+  cmeCertificateOwner: '',
   renewalRemindersEnabled: true,
 };
 
@@ -73,6 +74,9 @@ export function mergeTopicRows(
   return [...held, ...added];
 }
 
+/** The certificate view a certificate action is for; empty when none was named. */
+const ownerOf = (action: AnyAction) => (typeof action.owner === 'string' ? action.owner : '');
+
 export function cmeRequirementsReducer(
   state: CMERequirementsState = defaultCMEProfiles,
   action: AnyAction,
@@ -86,10 +90,18 @@ export function cmeRequirementsReducer(
     case types.FETCHING_CME_TOPICS_BY_CONTACT:
     case types.FETCHING_CME_TRACKING:
       return { ...state, isLoading: true };
+    // A new document request drops the one held, so a failure never leaves an earlier one.
     case types.FETCHING_CME_CERTIFICATE:
     case types.FETCHING_CME_BLOB:
+      return {
+        ...state,
+        isLoading: true,
+        cmeBlobError: '',
+        cmeZipBase64String: '',
+        cmeCertificateOwner: ownerOf(action),
+      };
     case types.FETCHING_CME_TRANSCRIPT:
-      return { ...state, isLoading: true, cmeBlobError: '' };
+      return { ...state, isLoading: true, cmeBlobError: '', cmeTranscriptFilePath: '' };
 
     case types.FETCHING_CME_AUTH_TOKEN_FULFILLED:
       return { ...state, cme_Token: action.cme_token as string, isLoading: false, error: '' };
@@ -155,7 +167,9 @@ export function cmeRequirementsReducer(
         isLoading: false,
         error: '',
       };
+    // An answer for a view that no longer holds the certificate is dropped.
     case types.FETCHING_CME_CERTIFICATE_FULFILLED:
+      if (ownerOf(action) !== state.cmeCertificateOwner) return { ...state, isLoading: false };
       return {
         ...state,
         cmeZipBase64String: action.cmeCertificateBase64String as string,
@@ -163,6 +177,7 @@ export function cmeRequirementsReducer(
         error: '',
       };
     case types.FETCHING_CME_BLOB_FULFILLED:
+      if (ownerOf(action) !== state.cmeCertificateOwner) return { ...state, isLoading: false };
       return {
         ...state,
         cmeZipBase64String: action.cmeCertificatePath as string,
@@ -194,6 +209,7 @@ export function cmeRequirementsReducer(
         ...state,
         cmeZipBase64String: action.cmeCertificateBase64String as string,
         cmeTranscriptFilePath: '',
+        cmeCertificateOwner: '',
       };
     // Dispatched when the profile list cancels its topic-hours run, whose
     // cancelled requests dispatch nothing: this ends the run's loading state.

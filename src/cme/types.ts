@@ -135,6 +135,11 @@ export interface CMERequirementsState {
   cmeTracking: CMETracking;
   /** Device path of the last saved certificate file. */
   cmeZipBase64String: string;
+  /**
+   * The certificate view whose request `cmeZipBase64String` and
+   * `cmeBlobError` answer; empty when none asked.
+   */
+  cmeCertificateOwner: string;
   /** Local reminders before each renewal date; kept on the device and across sign-out. */
   renewalRemindersEnabled: boolean;
 }
@@ -166,28 +171,14 @@ export interface TopicProgress {
 export type BlobDetailsResult =
   { error: string } | { base64String: string; filePath?: unknown } | undefined;
 
-/** Parameters of the profile details route. */
-export interface CMEProfileDetailsParams {
-  myCMERequirementProfile: CMEProfile;
-  myCMERequirementGeneral: CMEGeneralRequirement[];
-  currentGeneralPercentage: number;
-  topicsPerCertificationBoard: CMETopicHours[];
-}
-
-export interface CMEProfileRequirementsParams {
-  requirementsButtonData: CMERequirementByContact[];
-  medicalBoardName: string;
-}
-
-export interface CMEProfileStatuteParams {
-  cmeStatueData: CMERequirementByContact[];
+/** Parameters of the profile details, requirements and statute routes. */
+export interface CMEProfileRouteParams {
+  /** The profile's `Id`, as text. */
+  profileId: string;
 }
 
 /** Parameters of the certificate view. */
 export interface CMEPDFModalParams {
   /** The tracking row's `Id`. */
-  path: string;
-  documentName: string;
-  filePathFromWeb: string;
-  certificateIsSelfReported: boolean;
+  trackingId: string;
 }

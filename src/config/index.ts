@@ -19,6 +19,7 @@ export {
   requestTimeoutMs,
   withRequestTimeout,
 } from './requestTimeout';
+export { fetchStreamedText, StreamSilenceError } from './streamedText';
 export {
   checkStatus,
   errorMessage,

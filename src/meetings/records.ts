@@ -131,3 +131,6 @@ export const meetingAttendeesOf = (value: unknown): MeetingAttendee[] =>
     formalName: text(entry.formalName),
     avatar: text(entry.avatar),
   }));
+
+/** No sessions: one list for every screen without any, so nothing draws again for a new empty list. */
+export const NO_EVENTS: readonly ConferenceEvent[] = [];

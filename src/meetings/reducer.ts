@@ -1,6 +1,12 @@
 import type { AnyAction } from '../store/action';
 import * as types from './actionTypes';
-import type { ConferenceEventDetails, MeetingLists, MeetingsAction, MeetingsState } from './types';
+import type {
+  ConferenceEventDetails,
+  MeetingAnswersByKey,
+  MeetingLists,
+  MeetingsAction,
+  MeetingsState,
+} from './types';
 
 export function emptyMeetingLists(): MeetingLists {
   return { myPastMeetings: [], upcomingMeetings: [], myRegisteredMeetings: [] };
@@ -59,7 +65,30 @@ export const initialMeetingsState: MeetingsState = {
     exhibitorFloorPlan: '',
   },
   meetingAttendees: [],
+  byKey: {
+    conferenceEvents: {},
+    conferenceEventDetails: {},
+    conferenceFaculty: {},
+    userConferenceEvents: {},
+    meetingExhibitors: {},
+    meetingAttendees: {},
+  },
 };
+
+/** An answer stored in its single field and under its key. */
+function storeAnswer<F extends keyof MeetingAnswersByKey>(
+  state: MeetingsState,
+  field: F,
+  key: string,
+  answer: MeetingAnswersByKey[F][string],
+): MeetingsState {
+  return {
+    ...state,
+    [field]: answer,
+    byKey: { ...state.byKey, [field]: { ...state.byKey[field], [key]: answer } },
+    isLoading: false,
+  };
+}
 
 export function meetingsReducer(
   state: MeetingsState = initialMeetingsState,
@@ -82,17 +111,22 @@ export function meetingsReducer(
     case types.FETCH_USER_MEETINGS_SUMMARIES_FULFILLED:
       return { ...state, userMeetings: action.userMeetingSummaries, isLoading: false };
     case types.FETCH_ALL_CONFERENCE_EVENTS_DATA_FULFILLED:
-      return { ...state, conferenceEvents: action.conferenceEventsSummaries, isLoading: false };
+      return storeAnswer(state, 'conferenceEvents', action.key, action.conferenceEventsSummaries);
     case types.FETCH_CONFERENCE_EVENT_DETAILS_FULFILLED:
-      return { ...state, conferenceEventDetails: action.conferenceEventDetails, isLoading: false };
+      return storeAnswer(
+        state,
+        'conferenceEventDetails',
+        action.key,
+        action.conferenceEventDetails,
+      );
     case types.FETCH_ALL_CONFERENCE_FACULTY_FULFILLED:
-      return { ...state, conferenceFaculty: action.conferenceFaculty, isLoading: false };
+      return storeAnswer(state, 'conferenceFaculty', action.key, action.conferenceFaculty);
     case types.FETCH_USER_CONFERENCE_EVENTS_FULFILLED:
-      return { ...state, userConferenceEvents: action.userConferenceEvents, isLoading: false };
+      return storeAnswer(state, 'userConferenceEvents', action.key, action.userConferenceEvents);
     case types.FETCH_MEETING_EXHIBITORS_FULFILLED:
-      return { ...state, meetingExhibitors: action.meetingExhibitors, isLoading: false };
+      return storeAnswer(state, 'meetingExhibitors', action.key, action.meetingExhibitors);
     case types.FETCH_ALL_MEETING_ATTENDEES_FULFILLED:
-      return { ...state, meetingAttendees: action.meetingAttendees, isLoading: false };
+      return storeAnswer(state, 'meetingAttendees', action.key, action.meetingAttendees);
     case types.FETCH_ALL_MEETINGS_SUMMARIES_FAILED:
     case types.FETCH_USER_MEETINGS_SUMMARIES_FAILED:
     case types.FETCH_ALL_CONFERENCE_EVENTS_DATA_FAILED:

@@ -120,7 +120,26 @@ export interface MeetingsState {
   userConferenceEvents: ConferenceEvent[];
   meetingExhibitors: MeetingExhibitorInfo;
   meetingAttendees: MeetingAttendee[];
+  /**
+   * Every answer by what it was asked for, so screens of different meetings
+   * or sessions open at once each show their own: the meeting id, the
+   * session id (`conferenceEventDetails`) or `scheduleKey` (`userConferenceEvents`).
+   * The single fields above hold the latest answer of each request.
+   */
+  byKey: MeetingAnswersByKey;
 }
+
+export interface MeetingAnswersByKey {
+  conferenceEvents: Record<string, ConferenceEvent[]>;
+  conferenceEventDetails: Record<string, ConferenceEventDetails>;
+  conferenceFaculty: Record<string, ConferenceFacultyMember[]>;
+  userConferenceEvents: Record<string, ConferenceEvent[]>;
+  meetingExhibitors: Record<string, MeetingExhibitorInfo>;
+  meetingAttendees: Record<string, MeetingAttendee[]>;
+}
+
+/** How a fetch ended; its creator resolves with it, so the screen that asked knows. */
+export type FetchResult = { ok: true } | { ok: false; error: string };
 
 /** A day of a meeting as its day button shows it. */
 export interface DayLabel {
@@ -134,28 +153,24 @@ export interface DayLabel {
 
 export type TimeRangeName = 'morning' | 'afternoon' | 'evening' | 'past';
 
-/** Route parameters of the meeting screens. */
-export interface AllSessionsParams {
-  id: string;
-  meetingItem: MeetingSummary;
+/**
+ * Route parameters of the meeting screens: plain values only, so each screen
+ * has an address and finds or loads its records by id.
+ */
+export interface MeetingParams {
+  meetingId: string;
 }
 
-export interface MeetingItemParams {
-  meetingItem: MeetingSummary;
-}
-
-export interface EventDetailsParams {
+export interface EventDetailsParams extends MeetingParams {
   eventId: number | string;
-  /** "ddd, MMM D" (Sun, Sep 29). */
-  startDate: string;
-  endDate: string;
-  formattedTime: string;
+  /** "ddd, MMM D" (Sun, Sep 29); the details answer has no dates, so the opener hands them on. */
+  startDate?: string;
+  endDate?: string;
+  formattedTime?: string;
 }
 
-export interface FacultyDetailParams {
-  formalName: string;
-  facultyBio: string;
-  associatedEvents: ConferenceEvent[];
+export interface FacultyDetailParams extends MeetingParams {
+  contactId: string;
 }
 
 export type MeetingsAction =
@@ -170,31 +185,38 @@ export type MeetingsAction =
   | {
       type: typeof types.FETCH_ALL_CONFERENCE_EVENTS_DATA_FULFILLED;
       conferenceEventsSummaries: ConferenceEvent[];
+      /** What the answer was asked for: its entry in `byKey`. */
+      key: string;
     }
   | { type: typeof types.FETCHING_CONFERENCE_EVENT_DETAILS }
   | {
       type: typeof types.FETCH_CONFERENCE_EVENT_DETAILS_FULFILLED;
       conferenceEventDetails: ConferenceEventDetails;
+      key: string;
     }
   | { type: typeof types.FETCHING_ALL_CONFERENCE_FACULTY }
   | {
       type: typeof types.FETCH_ALL_CONFERENCE_FACULTY_FULFILLED;
       conferenceFaculty: ConferenceFacultyMember[];
+      key: string;
     }
   | { type: typeof types.FETCHING_USER_CONFERENCE_EVENTS }
   | {
       type: typeof types.FETCH_USER_CONFERENCE_EVENTS_FULFILLED;
       userConferenceEvents: ConferenceEvent[];
+      key: string;
     }
   | { type: typeof types.FETCHING_MEETING_EXHIBITORS }
   | {
       type: typeof types.FETCH_MEETING_EXHIBITORS_FULFILLED;
       meetingExhibitors: MeetingExhibitorInfo;
+      key: string;
     }
   | { type: typeof types.FETCHING_ALL_MEETING_ATTENDEES }
   | {
       type: typeof types.FETCH_ALL_MEETING_ATTENDEES_FULFILLED;
       meetingAttendees: MeetingAttendee[];
+      key: string;
     }
   | {
       type:

@@ -3,21 +3,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MiniToolsListParams, PocToolPageParams } from '../clinical/pocTools/types';
 import type {
   AdditionalInformationParams,
+  ClinicalPolicyPageParams,
   PdfScreenParams,
-  SummaryRouteParams,
-} from './routeParams';
-import type {
-  CMEPDFModalParams,
-  CMEProfileDetailsParams,
-  CMEProfileRequirementsParams,
-  CMEProfileStatuteParams,
-} from '../cme/types';
-import type {
-  AllSessionsParams,
-  EventDetailsParams,
-  FacultyDetailParams,
-  MeetingItemParams,
-} from '../meetings/types';
+} from '../clinical/policies/types';
+import type { CMEPDFModalParams, CMEProfileRouteParams } from '../cme/types';
+import type { EventDetailsParams, FacultyDetailParams, MeetingParams } from '../meetings/types';
 import type { NewsArticleRouteParams, NewsTopicRouteParams } from '../news/types';
 import type { FaqTierThreeParams, FaqTierTwoParams } from '../faq/types';
 
@@ -31,7 +21,7 @@ export type HomeStackParamList = {
   Search: undefined;
   MyCart: undefined;
   PdfModal: PdfScreenParams;
-  ClinicalPolicySinglePage: SummaryRouteParams;
+  ClinicalPolicySinglePage: ClinicalPolicyPageParams;
   POCToolSinglePage: PocToolPageParams;
   MinitoolsListPage: MiniToolsListParams;
   ClinicalPolicyAdditionalInformationDetails: AdditionalInformationParams;
@@ -42,13 +32,13 @@ export type HomeStackParamList = {
   FAQTierTwoScreen: FaqTierTwoParams;
   FAQTierThreeScreen: FaqTierThreeParams | undefined;
   ImageModal: { contentURL: string };
-  AllSessionsScreen: AllSessionsParams;
+  AllSessionsScreen: MeetingParams;
   EventDetails: EventDetailsParams;
-  AllFacultyScreen: MeetingItemParams;
-  UserSessionsScreen: MeetingItemParams;
-  ExhibitorsScreen: MeetingItemParams;
+  AllFacultyScreen: MeetingParams;
+  UserSessionsScreen: MeetingParams;
+  ExhibitorsScreen: MeetingParams;
   FacultyDetailScreen: FacultyDetailParams;
-  AllAttendeesScreen: MeetingItemParams;
+  AllAttendeesScreen: MeetingParams;
   Clinical: undefined;
   Advocacy: undefined;
   News: undefined;
@@ -63,9 +53,9 @@ export type HomeStackParamList = {
   CMECertificateScreen: undefined;
   CMEClaimScreen: undefined;
   CMEProgressScreen: undefined;
-  CMEProfileDetailsScreen: CMEProfileDetailsParams;
-  CMEProfileRequirements: CMEProfileRequirementsParams;
-  CMEProfileStatute: CMEProfileStatuteParams;
+  CMEProfileDetailsScreen: CMEProfileRouteParams;
+  CMEProfileRequirements: CMEProfileRouteParams;
+  CMEProfileStatute: CMEProfileRouteParams;
   CMEPDFModal: CMEPDFModalParams;
   CMETranscriptScreen: undefined;
   /** Journey builds only: a web page view on a local page. */

@@ -3,6 +3,7 @@ import { wait } from '../lifecycle/clock';
 import type { AppThunk } from '../store/types';
 import * as types from './actionTypes';
 import { newsArticleOf, newsSummariesOf, newsTopicPageOf } from './records';
+import { articleRequest, topicRequest } from './requestKeys';
 import * as service from './service';
 import type { NewsAction } from './types';
 
@@ -38,28 +39,35 @@ export const NewsActionCreators = {
     }
   },
 
-  /** The first page of a topic, newest first. */
+  /** The first page of a topic, newest first, kept under the topic's request key too. */
   getNewsByTopic:
     (topicId: number | string): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      dispatch(action({ type: types.FETCHING_NEWS_BY_TOPIC }));
+      const requestKey = topicRequest(topicId);
+      dispatch(action({ type: types.FETCHING_NEWS_BY_TOPIC, requestKey }));
       try {
         const newsSummariesByTopic = newsTopicPageOf(await service.getNewsByTopic(String(topicId)));
-        dispatch(action({ type: types.SET_NEWS_BY_TOPIC, newsSummariesByTopic }));
+        dispatch(action({ type: types.SET_NEWS_BY_TOPIC, newsSummariesByTopic, requestKey }));
       } catch (error) {
-        dispatch(action({ type: types.SET_NEWS_BY_TOPIC_FAILED, error: errorMessage(error) }));
+        dispatch(
+          action({ type: types.SET_NEWS_BY_TOPIC_FAILED, error: errorMessage(error), requestKey }),
+        );
       }
     },
 
+  /** One article, kept under the article's request key too. */
   getNewsByID:
     (articleId: number | string): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      dispatch(action({ type: types.FETCHING_NEWS_BY_ID }));
+      const requestKey = articleRequest(articleId);
+      dispatch(action({ type: types.FETCHING_NEWS_BY_ID, requestKey }));
       try {
         const newsArticleDetails = newsArticleOf(await service.getNewsById(String(articleId)));
-        dispatch(action({ type: types.SET_NEWS_BY_ID, newsArticleDetails }));
+        dispatch(action({ type: types.SET_NEWS_BY_ID, newsArticleDetails, requestKey }));
       } catch (error) {
-        dispatch(action({ type: types.SET_NEWS_BY_ID_FAILED, error: errorMessage(error) }));
+        dispatch(
+          action({ type: types.SET_NEWS_BY_ID_FAILED, error: errorMessage(error), requestKey }),
+        );
       }
     },
 };

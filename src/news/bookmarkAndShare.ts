@@ -1,8 +1,10 @@
 import { errorMessage, log } from '../config';
+import { addressOf } from '../navigation/addresses';
 import { shareSheet } from '../platform/share';
 import { userSettingsActionCreators } from '../session/actions';
 import type { Bookmark } from '../session/types';
 import type { AppDispatch } from '../store/types';
+import { webView } from './navigation';
 import type { NewsItemSummary } from './types';
 
 /** What the bookmark operations take: the stored bookmark matching the shown item, or nothing. */
@@ -62,9 +64,11 @@ async function shareAddress(url: string): Promise<void> {
   }
 }
 
-/** Shares a news item's address. */
-export function socialShareButton(item: Pick<NewsItemSummary, 'url'>): Promise<void> {
-  return shareAddress(String(item.url));
+/** Shares the address of the page a news item opens on, so the link opens it in the app. */
+export function socialShareButton(
+  item: Pick<NewsItemSummary, 'id' | 'pageType' | 'hasVideo'>,
+): Promise<void> {
+  return shareAddress(addressOf(webView(item), { articleID: item.id }));
 }
 
 /** Shares a document's address; without one it does nothing. */

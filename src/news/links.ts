@@ -1,15 +1,31 @@
-import type { RouteLinks } from '../navigation/routeLinks';
+import { numericId, type RouteLinks } from '../navigation/routeLinks';
 
-export const newsLinks: RouteLinks<
+type NewsLinkRoute =
   | 'News'
   | 'NewsArticleSummaryPageByTopic'
   | 'NewsArticleDetailPage'
   | 'NewsArticlePageWebView'
-  | 'Bookmarks'
-> = {
+  | 'Bookmarks';
+
+const belowNews = () => [{ name: 'News' as const }];
+
+/** The addresses of the news screens: ids only, each page of an item or topic above the News screen. */
+export const newsLinks: RouteLinks<NewsLinkRoute> = {
   News: { path: 'news' },
-  NewsArticleSummaryPageByTopic: { path: 'news/topics/:userSelectedTopicId' },
-  NewsArticleDetailPage: { path: 'news/:articleID' },
-  NewsArticlePageWebView: { path: 'news/:articleID/page' },
+  NewsArticleSummaryPageByTopic: {
+    path: 'news/topics/:userSelectedTopicId',
+    parse: { userSelectedTopicId: numericId },
+    parents: belowNews,
+  },
+  NewsArticleDetailPage: {
+    path: 'news/:articleID',
+    parse: { articleID: numericId },
+    parents: belowNews,
+  },
+  NewsArticlePageWebView: {
+    path: 'news/:articleID/page',
+    parse: { articleID: numericId },
+    parents: belowNews,
+  },
   Bookmarks: { path: 'bookmarks' },
 };

@@ -28,27 +28,12 @@ export function webView(item: Pick<NewsItemSummary, 'pageType' | 'hasVideo'>): N
  * comes back (the pages above it close) with the new parameters merged in;
  * otherwise the page is pushed.
  */
-/**
- * An item id as a route parameter. Opened by its web address, a page gets its
- * parameters as texts: a text of digits reads as the number the service sends,
- * so the page's bookmark matches the stored one.
- */
-export function routeId(id: unknown): NewsItemSummary['id'] {
-  if (typeof id === 'string' && /^\d+$/.test(id)) return Number(id);
-  return id as NewsItemSummary['id'];
-}
-
 const MERGING = { merge: true, pop: true } as const;
 
 export function useNewsNavigation() {
   const navigation = useNavigation<NewsNavigation>();
   const openItem = useCallback(
-    (item: NewsItemSummary) =>
-      navigation.navigate(
-        webView(item),
-        { articleID: item.id, articleUrl: item.url, newsItemSummary: item },
-        MERGING,
-      ),
+    (item: NewsItemSummary) => navigation.navigate(webView(item), { articleID: item.id }, MERGING),
     [navigation],
   );
   const openTopic = useCallback(

@@ -52,44 +52,54 @@ export interface NewsArticle {
   likeCount?: number;
 }
 
-/** The three news fetches; each screen shows the failure of its own kind only. */
-export type NewsFetchKind = 'summaries' | 'topic' | 'article';
-
-export interface NewsState {
+/** One request's own state: a screen shows its loading and its failure only. */
+export interface NewsRequest {
   isLoading: boolean;
   error: string;
-  /** The fetch whose failure `error` holds; empty while `error` is. */
-  errorSource: NewsFetchKind | '';
-  newsSummaries: NewsSummaries;
-  newsSummariesByTopic: NewsTopicPage;
-  newsArticleDetails: NewsArticle;
 }
 
-/** What a news element passes to the article page it opens. */
+/**
+ * What a request is keyed by: "summaries", "topic:<id>" or "article:<id>",
+ * so two screens open at once never share a record, a loading flag or an error.
+ */
+export type NewsRequestKey = string;
+
+export interface NewsState {
+  /** Set by the start of any news fetch, cleared by the end of any. */
+  isLoading: boolean;
+  /** The latest failure of any news fetch. */
+  error: string;
+  newsSummaries: NewsSummaries;
+  /** The last topic page that arrived. */
+  newsSummariesByTopic: NewsTopicPage;
+  /** The last article that arrived. */
+  newsArticleDetails: NewsArticle;
+  /** Topic pages and articles by the request key they were asked with. */
+  topicPages: Record<NewsRequestKey, NewsTopicPage>;
+  articles: Record<NewsRequestKey, NewsArticle>;
+  requests: Record<NewsRequestKey, NewsRequest>;
+}
+
+/** An article page is opened by the item's id alone; it finds or loads the rest. */
 export interface NewsArticleRouteParams {
   articleID: NewsItemSummary['id'];
-  articleUrl: string;
-  newsItemSummary: NewsItemSummary;
 }
 
 export interface NewsTopicRouteParams {
   userSelectedTopicId: NewsTopic['id'];
 }
 
+/** The topic and article actions name the request they belong to. */
+type Keyed = { requestKey?: NewsRequestKey };
+
 export type NewsAction =
-  | {
-      type:
-        | typeof types.FETCHING_NEWS_SUMMARIES_INFO
-        | typeof types.FETCHING_NEWS_BY_TOPIC
-        | typeof types.FETCHING_NEWS_BY_ID;
-    }
+  | { type: typeof types.FETCHING_NEWS_SUMMARIES_INFO }
+  | ({ type: typeof types.FETCHING_NEWS_BY_TOPIC | typeof types.FETCHING_NEWS_BY_ID } & Keyed)
   | { type: typeof types.SET_NEWS_SUMMARIES; newsSummaries: NewsSummaries }
-  | { type: typeof types.SET_NEWS_BY_TOPIC; newsSummariesByTopic: NewsTopicPage }
-  | { type: typeof types.SET_NEWS_BY_ID; newsArticleDetails: NewsArticle }
-  | {
-      type:
-        | typeof types.SET_NEWS_SUMMARIES_FAILED
-        | typeof types.SET_NEWS_BY_TOPIC_FAILED
-        | typeof types.SET_NEWS_BY_ID_FAILED;
+  | ({ type: typeof types.SET_NEWS_BY_TOPIC; newsSummariesByTopic: NewsTopicPage } & Keyed)
+  | ({ type: typeof types.SET_NEWS_BY_ID; newsArticleDetails: NewsArticle } & Keyed)
+  | { type: typeof types.SET_NEWS_SUMMARIES_FAILED; error: string }
+  | ({
+      type: typeof types.SET_NEWS_BY_TOPIC_FAILED | typeof types.SET_NEWS_BY_ID_FAILED;
       error: string;
-    };
+    } & Keyed);

@@ -3,20 +3,17 @@ import { useEffect } from 'react';
 import { log } from '../config/log';
 import { errorMessage } from '../config/serviceAccess';
 import { appBadge } from '../platform/appBadge';
-import { countUnreadNotifications } from '../session/selectors';
-import type { RootState } from '../store/types';
+import { countUnreadNotifications, selectShownNotifications } from '../session/selectors';
 import { useAppSelector } from '../store/hooks';
 
-const selectNotifications = (state: RootState) =>
-  state.userSettingsState.userSettings.notifications;
-
 /**
- * Sets the app icon badge to the unread count on every drawing of the
- * component using it. It reads the list itself, not its count, so every
- * refreshed list draws it again, even when the count stays the same.
+ * Sets the app icon badge to the unread count of the entries the notifications
+ * screen shows, on every drawing of the component using it. It reads the
+ * shown list itself, not its count, so every refreshed list draws it again,
+ * even when the count stays the same.
  */
 export function useAppIconBadge(): void {
-  const unreadCount = countUnreadNotifications(useAppSelector(selectNotifications));
+  const unreadCount = countUnreadNotifications(useAppSelector(selectShownNotifications));
   useEffect(() => {
     appBadge
       .setCount(unreadCount)

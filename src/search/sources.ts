@@ -278,9 +278,9 @@ export const SEARCH_SOURCES: readonly SearchSource[] = [
     access: 'members',
     collect: collectPolicies,
     open: (target, { navigation, online }) => {
-      if (online)
-        navigation.navigate('ClinicalPolicySinglePage', { clinicalPolicyId: target.sourceId });
-      else navigation.navigate('PdfModal', { clinicalPolicyItem: { title: target.title } });
+      const clinicalPolicyId = target.sourceId;
+      if (online) navigation.navigate('ClinicalPolicySinglePage', { clinicalPolicyId });
+      else navigation.navigate('PdfModal', { clinicalPolicyId, title: target.title });
     },
   },
   {
@@ -317,11 +317,7 @@ export const SEARCH_SOURCES: readonly SearchSource[] = [
     open: (target, { navigation }) => {
       const item = target.newsItem;
       if (!item) return;
-      navigation.navigate(webView(item), {
-        articleID: item.id,
-        articleUrl: item.url,
-        newsItemSummary: item,
-      });
+      navigation.navigate(webView(item), { articleID: item.id });
     },
   },
 ];

@@ -1,13 +1,51 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { now } from '../lifecycle/clock';
+import { formatLongDate } from '../notifications/findDateRange';
+import { byLatestSent, isTooOld } from '../notifications/notificationDisplay';
 import type { RootState } from '../store/types';
 import type { NotificationItem, UserProfile } from './types';
+
+const NO_NOTIFICATIONS: readonly NotificationItem[] = [];
 
 /** Entries whose `read` is exactly false; an entry without `read` is not counted. */
 export function countUnreadNotifications(notifications: readonly NotificationItem[]): number {
   return notifications.filter((entry) => entry.read === false).length;
 }
 
+const selectNotificationList = (state: RootState): readonly NotificationItem[] => {
+  const notifications = state.userSettingsState.userSettings.notifications;
+  return Array.isArray(notifications) ? notifications : NO_NOTIFICATIONS;
+};
+
+/** The notification list parted by the age rule on the local date `today`. */
+const selectNotificationsByAge = createSelector(
+  [selectNotificationList, (_state: RootState, today: string) => today],
+  (notifications, today) => ({
+    shown: byLatestSent(notifications.filter((entry) => !isTooOld(entry, today))),
+    expired: notifications.filter((entry) => isTooOld(entry, today)),
+  }),
+);
+
+/**
+ * The age rule counts whole days from the start of the sent day, so its
+ * outcome changes only with the date: the parts stay the same records until
+ * the list or the date changes.
+ */
+const notificationsByAge = (state: RootState) =>
+  selectNotificationsByAge(state, formatLongDate(now()));
+
+/** The entries the notifications screen shows: those within 14 days, latest first. */
+export const selectShownNotifications = (state: RootState): readonly NotificationItem[] =>
+  notificationsByAge(state).shown;
+
+/** The entries past their age, which the notifications screen deletes. */
+export const selectExpiredNotifications = (state: RootState): readonly NotificationItem[] =>
+  notificationsByAge(state).expired;
+
+/** The unread entries among those the notifications screen shows. */
 export const selectUnreadNotificationCount = (state: RootState): number =>
-  countUnreadNotifications(state.userSettingsState.userSettings.notifications);
+  countUnreadNotifications(selectShownNotifications(state));
 
 /** The `veltId` of the profile's first contact; undefined while no profile is loaded. */
 export function memberIdOf(profile: UserProfile): string | undefined {

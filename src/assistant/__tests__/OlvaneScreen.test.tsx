@@ -1,14 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, type KeyboardEvent } from 'react-native';
 
 import members from '../../../devservices/fixtures/members.json';
 import { createAppStore } from '../../store/createAppStore';
+import { setBuildConfiguration } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp } from '../../../test/render';
 import * as sessionTypes from '../../session/actionTypes';
 import { userSettingsActionCreators } from '../../session/actions';
 import type { UserProfile } from '../../session/types';
 import * as types from '../actionTypes';
+import { ANSWER_FAILED_TEXT, ASK_AGAIN_LABEL } from '../components/AnswerFailure';
 import { bubbleWidth } from '../components/ChatBubble';
 import { GENERATING_TEXT } from '../components/TypingIndicator';
 import { GREETING } from '../components/WelcomeBlock';
@@ -19,7 +21,7 @@ import {
   SEND_COLOR_FILLED,
 } from '../screens/OlvaneScreen';
 
-withLocalServices();
+const services = withLocalServices();
 
 const memberProfile = members.members['700101'].profile as unknown as UserProfile;
 
@@ -74,7 +76,7 @@ describe('the assistant chat', () => {
     expect(screen.getByText(GENERATING_TEXT)).toBeTruthy();
     expect(style('olvane.message.0').justifyContent).toBe('flex-end');
     expect(style('olvane.question.0')).toMatchObject({
-      backgroundColor: '#017CF2',
+      backgroundColor: '#006ACC',
       borderRadius: 12,
       borderTopRightRadius: 0,
     });
@@ -109,7 +111,7 @@ describe('the assistant chat', () => {
     expect(sendColor()).toBe(SEND_COLOR_FILLED);
     await fireEvent.press(screen.getByTestId('olvane.send'));
     expect(store.getState().olvaneState.olvaneQuestions).toEqual([
-      { message: '   ', question: true },
+      { message: '   ', question: true, id: expect.any(Number) },
     ]);
     // The input is emptied after sending.
     expect(screen.getByPlaceholderText(INPUT_PLACEHOLDER).props.value).toBe('');
@@ -144,6 +146,51 @@ describe('the assistant chat', () => {
     });
     expect(screen.getByTestId('olvane.answer.1')).toHaveTextContent(/Committee work plan/);
   });
+
+  test.each([
+    [
+      'a server error',
+      () =>
+        services.current.admin.addFault({
+          path: '/assistant/customstream',
+          status: 500,
+          times: 1,
+        }),
+    ],
+    [
+      'an answer that falls silent',
+      async () => {
+        setBuildConfiguration({ ...services.current.config, REQUEST_TIMEOUT_MS: '500' });
+        await services.current.admin.paceAssistantStream({ pauseMs: 3000 });
+      },
+    ],
+  ])(
+    'after %s the question gets a notice with Ask again, which answers it in its place',
+    async (_case, failure) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      await failure();
+      await openChat();
+      await ask('sepsis');
+
+      const notice = await screen.findByTestId('olvane.failure.0', {}, { timeout: 4000 });
+      expect(notice).toHaveTextContent(ANSWER_FAILED_TEXT, { exact: false });
+      expect(screen.getByRole('alert')).toHaveTextContent(ANSWER_FAILED_TEXT);
+      expect(screen.queryByText(GENERATING_TEXT)).toBeNull();
+      expect(screen.queryByTestId('olvane.answer.1')).toBeNull();
+
+      await services.current.admin.reset();
+      setBuildConfiguration(services.current.config);
+      await fireEvent.press(within(notice).getByRole('button', { name: ASK_AGAIN_LABEL }));
+      expect(screen.getByText(GENERATING_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('olvane.failure.0')).toBeNull();
+
+      await waitForAnswer(1);
+      expect(screen.getByTestId('olvane.answer.1')).toHaveTextContent(/Sepsis screening/);
+      // The question is asked again in its place, not added a second time.
+      expect(screen.getAllByText('sepsis')).toHaveLength(1);
+      expect(screen.queryByText(ANSWER_FAILED_TEXT)).toBeNull();
+    },
+  );
 
   test('on iOS the input bar rises with the keyboard and the conversation gains room', async () => {
     const listeners = new Map<string, (event: KeyboardEvent) => void>();

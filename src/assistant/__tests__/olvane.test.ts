@@ -2,12 +2,15 @@ import { waitFor } from '@testing-library/react-native';
 
 import { composeAnswer, NOTHING_FOUND_ANSWER } from '../../../devservices/services/assistant';
 import fixture from '../../../devservices/fixtures/assistant.json';
+import type { FaultRule } from '../../../devservices/faults';
+import type { StreamPace } from '../../../devservices/services/assistant';
+import { setBuildConfiguration } from '../../../test/fakes';
 import { sliceHarness } from '../../../test/sliceHarness';
 import { withLocalServices } from '../../../test/localServices';
 import * as types from '../actionTypes';
 import { olvaneActionCreators as creators } from '../actions';
 import { initialOlvaneState, olvaneStateReducer } from '../reducer';
-import { getOlvaneResponse } from '../service';
+import { getOlvaneResponse, NO_ANSWER_MESSAGE } from '../service';
 
 const services = withLocalServices();
 const USER_GROUP = '/assistant/user-group';
@@ -89,14 +92,25 @@ describe('getOlvaneResponse', () => {
     expect(answerFor('sepsis', [])).toBe(NOTHING_FOUND_ANSWER);
   });
 
-  test('an error status of "/customstream" fails with the status, never becoming the answer', async () => {
-    await services.current.admin.addFault({
-      path: CUSTOM_STREAM,
-      status: 503,
-      body: 'Service busy',
-      contentType: 'text/plain',
-    });
-    await expect(getOlvaneResponse('sepsis', undefined, [], [])).rejects.toThrow(/^503$/);
+  // An error page or record never becomes the answer.
+  test.each<[string, Omit<FaultRule, 'path'>, RegExp]>([
+    ['a 500', { status: 500, body: 'Internal error', contentType: 'text/plain' }, /^500$/],
+    ['a 503', { status: 503, body: 'Service busy', contentType: 'text/plain' }, /^503$/],
+    [
+      'a JSON record',
+      { status: 200, body: { message: 'No stream' } },
+      new RegExp(`^${NO_ANSWER_MESSAGE}: application/json`),
+    ],
+    [
+      'an HTML page',
+      { status: 200, body: '<p>Maintenance</p>', contentType: 'text/html' },
+      new RegExp(`^${NO_ANSWER_MESSAGE}: text/html`),
+    ],
+    ['an empty text', { status: 200, body: '' }, new RegExp(`^${NO_ANSWER_MESSAGE}$`)],
+    ['a dropped connection', { drop: true }, /fetch failed/],
+  ])('"/customstream" answering with %s fails', async (_case, fault, message) => {
+    await services.current.admin.addFault({ path: CUSTOM_STREAM, ...fault });
+    await expect(getOlvaneResponse('sepsis', undefined, [], [])).rejects.toThrow(message);
   });
 
   test('a "/user-group" answer that is not JSON fails the request', async () => {
@@ -112,15 +126,56 @@ describe('getOlvaneResponse', () => {
   });
 });
 
+describe("the streamed answer's time limit covers silence, not length", () => {
+  const LIMIT_MS = 600;
+  const SILENCE_ERROR = 'The answer sent nothing for longer than 0.6 s';
+
+  beforeEach(() =>
+    setBuildConfiguration({ ...services.current.config, REQUEST_TIMEOUT_MS: String(LIMIT_MS) }),
+  );
+
+  const timed = async (
+    pace: Partial<StreamPace>,
+  ): Promise<{ answer?: string; error?: unknown; elapsed: number }> => {
+    await services.current.admin.paceAssistantStream(pace);
+    const started = Date.now();
+    const result = await getOlvaneResponse('sepsis', undefined, [], []).then(
+      (answer) => ({ answer }),
+      (error: unknown) => ({ error }),
+    );
+    return { ...result, elapsed: Date.now() - started };
+  };
+
+  test('an answer streaming far longer than the limit, never silent that long, arrives whole', async () => {
+    const { answer, elapsed } = await timed({ chunkCount: 10, chunkIntervalMs: 150 });
+    expect(answer).toBe(answerFor('sepsis', ['Public']));
+    expect(elapsed).toBeGreaterThan(2 * LIMIT_MS);
+  });
+
+  test('an answer falling silent after its first chunk fails once the limit passes', async () => {
+    const { error, elapsed } = await timed({ pauseMs: 5000 });
+    expect(error).toMatchObject({ name: 'StreamSilenceError', message: SILENCE_ERROR });
+    expect(elapsed).toBeGreaterThanOrEqual(LIMIT_MS);
+    expect(elapsed).toBeLessThan(LIMIT_MS + 2000);
+  });
+
+  test('an answer whose head never comes fails once the limit passes', async () => {
+    await services.current.admin.addFault({ path: CUSTOM_STREAM, hang: true });
+    await expect(getOlvaneResponse('sepsis', undefined, [], [])).rejects.toThrow(SILENCE_ERROR);
+  });
+
+  test('an answer cut off after its first chunk fails; its beginning is not the answer', async () => {
+    const { error } = await timed({ dropAfterFirstChunk: true });
+    expect(error).toMatchObject({ message: 'terminated' });
+  });
+});
+
 describe('setOlvaneMessage', () => {
   test('appends the question at once and the answer only once it is complete', async () => {
     const slice = harness();
     const sent = slice.dispatch(creators.setOlvaneMessage('sepsis', undefined, [], []));
-    expect(slice.state).toEqual({
-      isLoading: true,
-      error: '',
-      olvaneQuestions: [{ message: 'sepsis', question: true }],
-    });
+    const question = { message: 'sepsis', question: true, id: expect.any(Number) };
+    expect(slice.state).toEqual({ isLoading: true, error: '', olvaneQuestions: [question] });
 
     // Part of the answer is on its way; nothing of it is shown yet.
     await new Promise((done) => setTimeout(done, 200));
@@ -130,26 +185,86 @@ describe('setOlvaneMessage', () => {
     expect(slice.state).toEqual({
       isLoading: false,
       error: '',
-      olvaneQuestions: [
-        { message: 'sepsis', question: true },
-        { message: answerFor('sepsis', ['Public']), question: false },
-      ],
+      olvaneQuestions: [question, { message: answerFor('sepsis', ['Public']), question: false }],
     });
   });
 
-  test('a failure leaves the question without an answer, logs and ends the wait', async () => {
+  test.each([
+    ['an unreadable user group', USER_GROUP],
+    ['a failed answer', CUSTOM_STREAM],
+  ])('%s marks the question as failed, logs and ends the wait', async (_case, path) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await services.current.admin.addFault({ path: USER_GROUP, drop: true });
+    await services.current.admin.addFault({ path, drop: true });
     const slice = harness();
     await slice.dispatch(creators.setOlvaneMessage('sepsis', undefined, [], []));
 
     expect(slice.types()).toEqual([types.FETCHING_OLVANE_MESSAGE, types.SET_OLVANE_MESSAGE_FAILED]);
+    const { id } = slice.state.olvaneQuestions[0]!;
+    expect(slice.actions[1]).toEqual({
+      type: types.SET_OLVANE_MESSAGE_FAILED,
+      error: expect.any(String),
+      questionId: id,
+    });
     expect(slice.state).toEqual({
       isLoading: false,
       error: '',
-      olvaneQuestions: [{ message: 'sepsis', question: true }],
+      olvaneQuestions: [{ message: 'sepsis', question: true, id, failed: true }],
     });
     expect(logged).toHaveBeenCalledWith('Olvane request failed', expect.any(String));
+  });
+
+  test('asking a failed question again answers it in its place, and can fail again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await services.current.admin.addFault({ path: CUSTOM_STREAM, status: 500, times: 2 });
+    const slice = harness();
+    await slice.dispatch(creators.setOlvaneMessage('chest pain', undefined, [], []));
+    const asker = { userId: undefined, leadership: [], membership: [] };
+    const failed = () =>
+      slice.state.olvaneQuestions[0] as Parameters<typeof creators.retryOlvaneMessage>[0];
+
+    await slice.dispatch(creators.retryOlvaneMessage(failed(), asker));
+    expect(failed().failed).toBe(true);
+
+    const retried = slice.dispatch(creators.retryOlvaneMessage(failed(), asker));
+    expect(slice.state.isLoading).toBe(true);
+    expect(failed().failed).toBe(false);
+    await retried;
+
+    expect(slice.types().slice(-2)).toEqual([
+      types.RETRYING_OLVANE_MESSAGE,
+      types.SET_OLVANE_MESSAGE_FULFILLED,
+    ]);
+    expect(slice.state.isLoading).toBe(false);
+    expect(slice.state.olvaneQuestions).toEqual([
+      { message: 'chest pain', question: true, id: failed().id, failed: false },
+      { message: answerFor('chest pain', ['Public']), question: false },
+    ]);
+  });
+
+  test('a failure arriving after the conversation was cleared marks no newer question', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const requests = recordRequests();
+    await services.current.admin.addFault({
+      path: CUSTOM_STREAM,
+      status: 500,
+      delayMs: 500,
+      times: 1,
+    });
+    const slice = harness();
+    const cleared = slice.dispatch(creators.setOlvaneMessage('sepsis', undefined, [], []));
+    await waitFor(() => expect(requests().map((request) => request.path)).toContain(CUSTOM_STREAM));
+    slice.dispatch(creators.resetOlvaneMessages());
+    const asked = slice.dispatch(creators.setOlvaneMessage('sepsis', undefined, [], []));
+
+    await cleared;
+    expect(slice.state.olvaneQuestions).toEqual([
+      { message: 'sepsis', question: true, id: expect.any(Number) },
+    ]);
+    await asked;
+    expect(slice.state.olvaneQuestions[1]).toEqual({
+      message: answerFor('sepsis', ['Public']),
+      question: false,
+    });
   });
 
   test('two questions in flight: each answer comes as it arrives, the wait ends with the first', async () => {
@@ -166,7 +281,9 @@ describe('setOlvaneMessage', () => {
       timeout: 3000,
     });
     expect(slice.state.isLoading).toBe(false);
-    expect(slice.state.olvaneQuestions).toEqual([
+    expect(
+      slice.state.olvaneQuestions.map(({ message, question }) => ({ message, question })),
+    ).toEqual([
       { message: 'sepsis', question: true },
       { message: 'chest pain', question: true },
       { message: answerFor('chest pain', ['Public']), question: false },

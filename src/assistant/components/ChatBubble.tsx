@@ -5,6 +5,8 @@ import { OlvanePicture } from '../../assets/OlvanePicture';
 import type { ChatMessage } from '../types';
 
 const AVATAR_SIZE = 40;
+/** The question's blue, dark enough for its white 16-point text (5.3:1). */
+export const QUESTION_BLUE = '#006ACC';
 const WIDE_WINDOW = 700;
 
 /** Share of the row a bubble's box may take: more on wide windows. */
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
   },
   box: { paddingHorizontal: 12, paddingVertical: 10 },
   questionBox: {
-    backgroundColor: '#017CF2',
+    backgroundColor: QUESTION_BLUE,
     borderRadius: 12,
     borderTopRightRadius: 0,
   },

@@ -13,11 +13,12 @@ import { IconButton } from 'react-native-paper';
 
 import { COLORS } from '../../components/colors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { olvaneActionCreators } from '../actions';
+import { olvaneActionCreators, type Asker } from '../actions';
+import { AnswerFailure } from '../components/AnswerFailure';
 import { ChatBubble } from '../components/ChatBubble';
 import { TypingIndicator } from '../components/TypingIndicator';
 import { WelcomeBlock } from '../components/WelcomeBlock';
-import type { ChatMessage } from '../types';
+import type { AskedQuestion, ChatMessage } from '../types';
 
 export const INPUT_PLACEHOLDER = 'What are you looking for?';
 export const SEND_COLOR_EMPTY = COLORS.SEARCHBARELEMETNSCOLOR;
@@ -25,7 +26,14 @@ export const SEND_COLOR_FILLED = '#3498db';
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-/** The assistant chat: the conversation, the typing indicator while waiting, and the input bar. */
+const isFailedQuestion = (entry: ChatMessage): entry is AskedQuestion =>
+  entry.question && entry.failed === true && entry.id !== undefined;
+
+/**
+ * The assistant chat: the conversation, the typing indicator while waiting, a
+ * notice with a way to ask again under each question that got no answer, and
+ * the input bar.
+ */
 export function OlvaneScreen() {
   const dispatch = useAppDispatch();
   const { olvaneQuestions, isLoading } = useAppSelector((state) => state.olvaneState);
@@ -80,20 +88,22 @@ export function OlvaneScreen() {
     scrollToEnd();
   }, [olvaneQuestions, keyboardOffset, scrollToEnd]);
 
+  const asker = (): Asker => ({
+    userId: typeof contact?.email === 'string' ? contact.email : undefined,
+    leadership: list(profile?.leadership),
+    membership: list(profile?.membership),
+  });
+
   const send = () => {
     if (input !== '') {
-      const email = typeof contact?.email === 'string' ? contact.email : undefined;
-      void dispatch(
-        olvaneActionCreators.setOlvaneMessage(
-          input,
-          email,
-          list(profile?.leadership),
-          list(profile?.membership),
-        ),
-      );
+      const { userId, leadership, membership } = asker();
+      void dispatch(olvaneActionCreators.setOlvaneMessage(input, userId, leadership, membership));
     }
     setInput('');
   };
+
+  const askAgain = (question: AskedQuestion) =>
+    void dispatch(olvaneActionCreators.retryOlvaneMessage(question, asker()));
 
   return (
     <View style={styles.screen} testID="olvane">
@@ -104,7 +114,12 @@ export function OlvaneScreen() {
         data={olvaneQuestions}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
-          <ChatBubble message={item} index={index} avatar={avatar} windowWidth={width} />
+          <>
+            <ChatBubble message={item} index={index} avatar={avatar} windowWidth={width} />
+            {isFailedQuestion(item) ? (
+              <AnswerFailure index={index} windowWidth={width} onAskAgain={() => askAgain(item)} />
+            ) : null}
+          </>
         )}
         ListHeaderComponent={olvaneQuestions.length === 0 ? <WelcomeBlock /> : null}
         ListFooterComponent={isLoading ? <TypingIndicator /> : null}

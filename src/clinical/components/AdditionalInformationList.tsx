@@ -5,17 +5,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackPageView } from '../../analytics/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { useNetworkConnectionType } from '../network/connection';
+import type { AdditionalInformationItem } from '../policies/types';
 import type { ClinicalNavigation } from '../screens/navigation';
 
 /** Titles holding this text are grading forms; they have their own screen. */
-export const GRADING_FORM_MARK = 'Grading Form';
+const GRADING_FORM_MARK = 'Grading Form';
+
+export const isGradingForm = (item: AdditionalInformationItem) =>
+  item.title.includes(GRADING_FORM_MARK);
 
 /** The additional information documents, as cards under the policy list. */
 export function AdditionalInformationList() {
   const navigation = useNavigation<ClinicalNavigation>();
   const { hasInternetAccess } = useNetworkConnectionType();
   const items = useAppSelector((state) => state.clinicalPolicies.additionalInformation).filter(
-    (item) => !item.title.includes(GRADING_FORM_MARK),
+    (item) => !isGradingForm(item),
   );
 
   useFocusEffect(

@@ -2,18 +2,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CollapsibleSection } from '../../content/components/CollapsibleSection';
 import { InlinePdf } from '../../content/components/InlinePdf';
-import { useAppSelector } from '../../store/hooks';
-import { GRADING_FORM_MARK } from './AdditionalInformationList';
+import type { AdditionalInformationItem } from '../policies/types';
 
 /** The width the grading forms leave on each side of their PDF, together. */
 const FORM_MARGIN = 82;
 
 /** The grading forms, each a closed section holding its PDF. */
-export function GradingFormList() {
+export function GradingFormList({ forms }: { forms: readonly AdditionalInformationItem[] }) {
   const { width } = useWindowDimensions();
-  const forms = useAppSelector((state) => state.clinicalPolicies.additionalInformation).filter(
-    (item) => item.title.includes(GRADING_FORM_MARK),
-  );
   return (
     <View style={styles.list} testID="gradingForms.list">
       {forms.map((form, index) => (

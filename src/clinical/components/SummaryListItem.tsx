@@ -12,7 +12,7 @@ import { formatPolicyDate } from './policyDate';
 
 /**
  * One list entry: picture, title and "MMM YYYY" date. With a connection it
- * opens the entry's page; offline a policy opens its stored PDF by title and
+ * opens the entry's page; offline a policy opens its stored PDF and
  * a point-of-care tool its kept copy.
  */
 export function SummaryListItem({ item }: { item: ClinicalPolicySummary }) {
@@ -21,16 +21,17 @@ export function SummaryListItem({ item }: { item: ClinicalPolicySummary }) {
 
   const open = () => {
     const online = type === NETWORK_CONNECTION.WIFI || type === NETWORK_CONNECTION.CELLULAR;
-    // Offline, a point-of-care entry is a kept tool: its page draws from the kept copy.
-    if (online || item.type !== CLINICAL_POLICY_TYPE) {
-      const params = { clinicalPolicyId: item.id, pocToolSummary: item.summary };
-      if (item.type === CLINICAL_POLICY_TYPE)
-        navigation.navigate('ClinicalPolicySinglePage', params);
-      else if (item.isSuperPOCTool) navigation.navigate('MinitoolsListPage', params);
-      else navigation.navigate('POCToolSinglePage', params);
-    } else {
-      navigation.navigate('PdfModal', { clinicalPolicyItem: { title: item.title } });
+    const clinicalPolicyId = item.id;
+    if (item.type === CLINICAL_POLICY_TYPE) {
+      // Offline, a policy opens its stored PDF.
+      if (online) navigation.navigate('ClinicalPolicySinglePage', { clinicalPolicyId });
+      else navigation.navigate('PdfModal', { clinicalPolicyId, title: item.title });
+      return;
     }
+    // Offline, a point-of-care entry is a kept tool: its page draws from the kept copy.
+    const params = { clinicalPolicyId, pocToolSummary: item.summary };
+    if (item.isSuperPOCTool) navigation.navigate('MinitoolsListPage', params);
+    else navigation.navigate('POCToolSinglePage', params);
   };
 
   return (

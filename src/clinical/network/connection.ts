@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { network } from '../../platform/network';
-import { statusFromChange, statusFromReading } from './networkStatus';
+import { isKnownOffline, statusFromChange, statusFromReading } from './networkStatus';
 import type { NetworkStatus } from './types';
 
 /**
@@ -12,6 +12,11 @@ export function useNetworkConnectionType(): NetworkStatus {
   const state = network.useNetworkState();
   const { hasInternetAccess, type } = statusFromReading(state);
   return useMemo(() => ({ hasInternetAccess, type }), [hasInternetAccess, type]);
+}
+
+/** Whether the device is known to have no internet access, as a hook like the one above. */
+export function useKnownOffline(): boolean {
+  return isKnownOffline(network.useNetworkState());
 }
 
 /** The live reading under the name the screens know; a hook, so call it while drawing. */

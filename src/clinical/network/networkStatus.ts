@@ -30,3 +30,11 @@ export function statusFromChange(state: NetworkState): NetworkStatus {
     type: connectionType(state.kind),
   };
 }
+
+/**
+ * Whether the platform knows there is no internet access: no link, or an
+ * unreachable internet. While either is not yet known it is not known offline.
+ */
+export function isKnownOffline(state: NetworkState): boolean {
+  return state.isConnected === false || state.isInternetReachable === false;
+}

@@ -1,6 +1,7 @@
 import { errorMessage } from '../../config';
 import { log } from '../../config/log';
 import type { AppThunk } from '../../store/types';
+import { idKey } from '../requestFailures';
 import * as types from './actionTypes';
 import {
   keepMiniTool,
@@ -60,18 +61,20 @@ export const POCToolsActionCreators = {
   getPOCToolById:
     (id: number | string): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      dispatch(action({ type: types.SET_POINT_OF_CARE_TOOL_INFO }));
+      dispatch(action({ type: types.SET_POINT_OF_CARE_TOOL_INFO, id }));
       try {
         const pointOfCareTool = readTool(await service.getPOCToolById(id));
-        dispatch(action({ type: types.SET_POINT_OF_CARE_TOOL_FULFILLED, pointOfCareTool }));
+        dispatch(action({ type: types.SET_POINT_OF_CARE_TOOL_FULFILLED, id, pointOfCareTool }));
         void keptInBackground(keepTool(pointOfCareTool));
       } catch (error) {
         const kept = await fromKeptCopy(id, (copy) => copy.tool);
         if (kept)
-          dispatch(action({ type: types.SET_POINT_OF_CARE_TOOL_FULFILLED, pointOfCareTool: kept }));
+          dispatch(
+            action({ type: types.SET_POINT_OF_CARE_TOOL_FULFILLED, id, pointOfCareTool: kept }),
+          );
         else
           dispatch(
-            action({ type: types.SET_POINT_OF_CARE_TOOL_FAILED, error: errorMessage(error) }),
+            action({ type: types.SET_POINT_OF_CARE_TOOL_FAILED, id, error: errorMessage(error) }),
           );
       }
     },
@@ -80,50 +83,67 @@ export const POCToolsActionCreators = {
   getMiniPOCToolById:
     (id: number | string): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      dispatch(action({ type: types.FETCHING_MINIPOCTOOL_BY_ID_WEBPORTAL }));
+      dispatch(action({ type: types.FETCHING_MINIPOCTOOL_BY_ID_WEBPORTAL, id }));
       try {
         const superPocTool = readSuperTool(await service.getMiniPOCToolById(id));
-        dispatch(action({ type: types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FULFILLED, superPocTool }));
+        dispatch(
+          action({ type: types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FULFILLED, id, superPocTool }),
+        );
         void keptInBackground(keepSuperTool(superPocTool));
       } catch (error) {
         const kept = await fromKeptCopy(id, (copy) => copy.superTool);
         if (kept) {
           dispatch(
-            action({ type: types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FULFILLED, superPocTool: kept }),
+            action({
+              type: types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FULFILLED,
+              id,
+              superPocTool: kept,
+            }),
           );
           return;
         }
         dispatch(
           action({
             type: types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FAILED,
+            id,
             error: errorMessage(error),
           }),
         );
       }
     },
 
-  /** The categories of one mini tool, kept in the super tool record. */
+  /**
+   * The categories of the mini tool `id`, added to the offline copy of its
+   * super tool: `superToolId`, or else the super tool opened last.
+   */
   getContentByMiniToolId:
-    (id: number | string): AppThunk<Promise<void>> =>
+    (id: number | string, superToolId?: number | string): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
-      // The mini tool belongs to the super tool whose list opened it.
-      const superTool = getState().pocTools.superPointOfCareTool;
-      dispatch(action({ type: types.FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL }));
+      const ownerId = superToolId ?? getState().pocTools.superPointOfCareTool.id;
+      dispatch(action({ type: types.FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL, id }));
       try {
         const content = readCategories(await service.getContentByMiniToolId(id));
-        dispatch(action({ type: types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FULFILLED, content }));
-        void keptInBackground(keepMiniTool(superTool, id, content));
+        dispatch(
+          action({ type: types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FULFILLED, id, content }),
+        );
+        const superTool = getState().pocTools.superToolsById[idKey(ownerId)];
+        if (superTool) void keptInBackground(keepMiniTool(superTool, id, content));
       } catch (error) {
-        const kept = await fromKeptCopy(superTool.id, (copy) => copy.miniTools[String(id)]);
+        const kept = await fromKeptCopy(ownerId, (copy) => copy.miniTools[idKey(id)]);
         if (kept) {
           dispatch(
-            action({ type: types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FULFILLED, content: kept }),
+            action({
+              type: types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FULFILLED,
+              id,
+              content: kept,
+            }),
           );
           return;
         }
         dispatch(
           action({
             type: types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FAILED,
+            id,
             error: errorMessage(error),
           }),
         );

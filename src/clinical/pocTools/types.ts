@@ -1,5 +1,6 @@
-import type * as types from './actionTypes';
 import type { ContentElement } from '../../content/types';
+import type { RequestFailures } from '../requestFailures';
+import type * as types from './actionTypes';
 
 /** A content element of a point-of-care tool. */
 export type PocToolContent = ContentElement;
@@ -67,19 +68,34 @@ export interface SuperPointOfCareToolWithCategories extends SuperPointOfCareTool
 export interface PocToolsState {
   isLoading: boolean;
   pointOfCareToolSummaries: PointOfCareToolSummary[];
+  /** The plain tool opened last. */
   pointOfCareTool: PointOfCareTool;
   superPointOfCareTool: SuperPointOfCareToolWithCategories;
   error: string;
+  /** Every plain tool loaded in this run, by the id it was requested with (`idKey`). */
+  toolsById: Record<string, PointOfCareTool>;
+  /** Every super tool loaded in this run, by the id it was requested with. */
+  superToolsById: Record<string, SuperPointOfCareTool>;
+  /** Every mini tool's categories loaded in this run, by the mini tool's id. */
+  miniToolContentById: Record<string, PocToolCategory[]>;
+  /** The failure of each request (`pocToolsRequest`) until it is made again. */
+  failures: RequestFailures;
 }
+
+type ToolId = number | string;
 
 export type PocToolsAction =
   | {
       type:
         | typeof types.FETCHING_POINT_OF_CARE_TOOL_SUMMARIES
+        | typeof types.FETCHING_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION;
+    }
+  | {
+      type:
         | typeof types.SET_POINT_OF_CARE_TOOL_INFO
         | typeof types.FETCHING_MINIPOCTOOL_BY_ID_WEBPORTAL
-        | typeof types.FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL
-        | typeof types.FETCHING_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION;
+        | typeof types.FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL;
+      id: ToolId;
     }
   | {
       type:
@@ -87,21 +103,28 @@ export type PocToolsAction =
         | typeof types.FETCH_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION_FULFILLED;
       summaries: PointOfCareToolSummary[];
     }
-  | { type: typeof types.SET_POINT_OF_CARE_TOOL_FULFILLED; pointOfCareTool: PointOfCareTool }
+  | {
+      type: typeof types.SET_POINT_OF_CARE_TOOL_FULFILLED;
+      id: ToolId;
+      pointOfCareTool: PointOfCareTool;
+    }
   | {
       type: typeof types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FULFILLED;
+      id: ToolId;
       superPocTool: SuperPointOfCareTool;
     }
   | {
       type: typeof types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FULFILLED;
+      id: ToolId;
       content: PocToolCategory[];
     }
+  | { type: typeof types.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FAILED; error: string }
   | {
       type:
-        | typeof types.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FAILED
         | typeof types.SET_POINT_OF_CARE_TOOL_FAILED
         | typeof types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FAILED
         | typeof types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FAILED;
+      id: ToolId;
       error: string;
     };
 
@@ -118,8 +141,8 @@ export interface PocToolPageParams {
   clinicalPolicyId: number | string;
   /** The text under the title. */
   pocToolSummary?: string;
-  /** Given (neither absent nor null): the page shows this mini tool. */
-  minitoolId?: number | string | null;
+  /** Given: the page shows this mini tool. */
+  minitoolId?: number | string;
   /** The title of a mini tool page. */
   minitoolName?: string;
 }

@@ -146,18 +146,26 @@ export const clinicalPoliciesActionCreators = {
       }
     },
 
-  /** One whole policy; a failure stays in `error` until the next load of a policy. */
+  /** One whole policy, held by the id it was requested with. */
   GetClinicalPolicyById:
     (clinicalPolicyId: number | string): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      dispatch(action({ type: types.SET_CLINICAL_POLICY_INFO }));
+      dispatch(action({ type: types.SET_CLINICAL_POLICY_INFO, clinicalPolicyId }));
       try {
         const clinicalPolicies = storedPolicy(
           await service.getClinicalPoliciesById(clinicalPolicyId),
         );
-        dispatch(action({ type: types.SET_CLINICAL_POLICY_FULFILLED, clinicalPolicies }));
+        dispatch(
+          action({ type: types.SET_CLINICAL_POLICY_FULFILLED, clinicalPolicyId, clinicalPolicies }),
+        );
       } catch (error) {
-        dispatch(action({ type: types.SET_CLINICAL_POLICY_FAILED, error: errorMessage(error) }));
+        dispatch(
+          action({
+            type: types.SET_CLINICAL_POLICY_FAILED,
+            clinicalPolicyId,
+            error: errorMessage(error),
+          }),
+        );
       }
     },
 };

@@ -19,10 +19,24 @@ export function isClinicalPolicyDownloaded(title: string): Promise<boolean> {
   return documentsFolder.exists(getLocalArticlePath(title, POLICY_FILE_EXTENSION));
 }
 
+/** The address a viewer opens the policy's stored file at. */
+export function storedPolicyAddress(title: string): Promise<string> {
+  return documentsFolder.fileAddress(getLocalArticlePath(title, POLICY_FILE_EXTENSION));
+}
+
+/** The service answered a download with an error status: there is no document to show. */
+export class DownloadRefusedError extends Error {
+  constructor(readonly status: number) {
+    super(String(status));
+    this.name = 'DownloadRefusedError';
+  }
+}
+
 /**
  * Downloads the policy's PDF into its file with a plain GET, replacing an
  * earlier file. An answer that is not a success stores nothing and fails
- * with its status as the message ("404"); so does a missing address.
+ * with a `DownloadRefusedError` whose message is its status ("404"); a
+ * missing address fails too.
  */
 export async function downloadToFileSystem(
   title: string,
@@ -33,7 +47,7 @@ export async function downloadToFileSystem(
     documentAddress,
     getLocalArticlePath(title, POLICY_FILE_EXTENSION),
   );
-  if (!result.stored) throw new Error(String(result.status));
+  if (!result.stored) throw new DownloadRefusedError(result.status);
   return result;
 }
 

@@ -1,16 +1,15 @@
 import type { AnyAction } from '../../store/action';
+import { idKey, withFailure, withoutFailure } from '../requestFailures';
 import * as types from './actionTypes';
-import type {
-  ClinicalPoliciesAction,
-  ClinicalPoliciesLoad,
-  ClinicalPoliciesState,
-  ClinicalPolicy,
-} from './types';
+import { policiesRequest } from './requests';
+import type { ClinicalPoliciesAction, ClinicalPoliciesState, ClinicalPolicy } from './types';
 
 export const initialClinicalPoliciesState: ClinicalPoliciesState = {
   isLoading: true,
   error: '',
   clinicalPolicies: emptyClinicalPolicy(),
+  policiesById: {},
+  failures: {},
   clinicalPolicySummaries: [],
   additionalInformation: [],
 };
@@ -35,16 +34,6 @@ export function emptyClinicalPolicy(): ClinicalPolicy {
   };
 }
 
-/** A new load of `kind` clears the failure of the last load of that kind, and only that. */
-function clearedFailureOf(state: ClinicalPoliciesState, kind: ClinicalPoliciesLoad) {
-  return state.errorOf === kind ? { error: '', errorOf: undefined } : {};
-}
-
-/** The failure of the last load of `kind`, or the empty text. */
-export function failureOf(state: ClinicalPoliciesState, kind: ClinicalPoliciesLoad): string {
-  return state.errorOf === kind ? state.error : '';
-}
-
 export function clinicalPoliciesReducer(
   state: ClinicalPoliciesState = initialClinicalPoliciesState,
   incoming: AnyAction,
@@ -53,9 +42,17 @@ export function clinicalPoliciesReducer(
   switch (action.type) {
     case types.FETCHING_CLINICAL_POLICY_SUMMARIES:
     case types.FETCHING_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION:
-      return { ...state, isLoading: true, ...clearedFailureOf(state, 'summaries') };
+      return {
+        ...state,
+        isLoading: true,
+        failures: withoutFailure(state.failures, policiesRequest.summaries),
+      };
     case types.SET_CLINICAL_POLICY_INFO:
-      return { ...state, isLoading: true, ...clearedFailureOf(state, 'policy') };
+      return {
+        ...state,
+        isLoading: true,
+        failures: withoutFailure(state.failures, policiesRequest.policy(action.clinicalPolicyId)),
+      };
     case types.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED:
     case types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FULFILLED:
       return {
@@ -64,15 +61,38 @@ export function clinicalPoliciesReducer(
         additionalInformation: action.additionalInformation,
         isLoading: false,
         error: '',
-        errorOf: undefined,
+        failures: withoutFailure(state.failures, policiesRequest.summaries),
       };
     case types.SET_CLINICAL_POLICY_FULFILLED:
-      return { ...state, clinicalPolicies: action.clinicalPolicies, isLoading: false };
+      return {
+        ...state,
+        clinicalPolicies: action.clinicalPolicies,
+        policiesById: {
+          ...state.policiesById,
+          [idKey(action.clinicalPolicyId)]: action.clinicalPolicies,
+        },
+        failures: withoutFailure(state.failures, policiesRequest.policy(action.clinicalPolicyId)),
+        isLoading: false,
+      };
     case types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED:
     case types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FAILED:
-      return { ...state, error: action.error, errorOf: 'summaries', isLoading: false };
+      return {
+        ...state,
+        error: action.error,
+        failures: withFailure(state.failures, policiesRequest.summaries, action.error),
+        isLoading: false,
+      };
     case types.SET_CLINICAL_POLICY_FAILED:
-      return { ...state, error: action.error, errorOf: 'policy', isLoading: false };
+      return {
+        ...state,
+        error: action.error,
+        failures: withFailure(
+          state.failures,
+          policiesRequest.policy(action.clinicalPolicyId),
+          action.error,
+        ),
+        isLoading: false,
+      };
     default:
       return state;
   }

@@ -1,3 +1,4 @@
+import type { RequestFailures } from '../requestFailures';
 import type * as types from './actionTypes';
 
 /** One entry of the policy list; entries made from point-of-care tools carry the tool fields. */
@@ -50,15 +51,15 @@ export interface ClinicalPolicy {
   policyRecommendations: PolicyRecommendations;
 }
 
-/** The kind of load whose failure `error` holds: each screen shows only its own. */
-export type ClinicalPoliciesLoad = 'summaries' | 'policy';
-
 export interface ClinicalPoliciesState {
   isLoading: boolean;
   error: string;
-  /** Which load failed with `error`; undefined while `error` is empty. */
-  errorOf?: ClinicalPoliciesLoad;
+  /** The policy loaded last. */
   clinicalPolicies: ClinicalPolicy;
+  /** Every policy loaded in this run, by the id it was requested with (`idKey`). */
+  policiesById: Record<string, ClinicalPolicy>;
+  /** The failure of each request (`policiesRequest`) until it is made again. */
+  failures: RequestFailures;
   clinicalPolicySummaries: ClinicalPolicySummary[];
   additionalInformation: AdditionalInformationItem[];
 }
@@ -73,22 +74,56 @@ type SummariesFulfilledType =
   | typeof types.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED
   | typeof types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FULFILLED;
 
-type FailedType =
+type SummariesFailedType =
   | typeof types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED
-  | typeof types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FAILED
-  | typeof types.SET_CLINICAL_POLICY_FAILED;
+  | typeof types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FAILED;
 
 export type ClinicalPoliciesAction =
   | {
       type:
         | typeof types.FETCHING_CLINICAL_POLICY_SUMMARIES
-        | typeof types.FETCHING_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION
-        | typeof types.SET_CLINICAL_POLICY_INFO;
+        | typeof types.FETCHING_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION;
     }
   | {
       type: SummariesFulfilledType;
       summaries: ClinicalPolicySummary[];
       additionalInformation: AdditionalInformationItem[];
     }
-  | { type: typeof types.SET_CLINICAL_POLICY_FULFILLED; clinicalPolicies: ClinicalPolicy }
-  | { type: FailedType; error: string };
+  | { type: SummariesFailedType; error: string }
+  | { type: typeof types.SET_CLINICAL_POLICY_INFO; clinicalPolicyId: number | string }
+  | {
+      type: typeof types.SET_CLINICAL_POLICY_FULFILLED;
+      clinicalPolicyId: number | string;
+      clinicalPolicies: ClinicalPolicy;
+    }
+  | {
+      type: typeof types.SET_CLINICAL_POLICY_FAILED;
+      clinicalPolicyId: number | string;
+      error: string;
+    };
+
+/** The policy page: the policy's id. */
+export interface ClinicalPolicyPageParams {
+  clinicalPolicyId: number | string;
+}
+
+/** The PDF screen for a policy: its id and/or its title (the title names its stored file). */
+export interface PolicyPdfParams {
+  clinicalPolicyId?: number | string;
+  title?: string;
+}
+
+/** The PDF screen for a PDF that an inline content element shows. */
+export interface InlinePdfParams {
+  contentURL: string;
+  /** Names the document in the analytics reports. */
+  name?: string;
+}
+
+export type PdfScreenParams = PolicyPdfParams | InlinePdfParams;
+
+/** An additional information document. */
+export interface AdditionalInformationParams {
+  url: string;
+  title?: string;
+}

@@ -1,24 +1,59 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { WebPageView } from '../../components/WebPageView/WebPageView';
 import type { HomeStackParamList } from '../../navigation/routes';
-import { DocumentPdfViewer } from '../components/DocumentPdfViewer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { DocumentPdfViewer, DocumentUnavailable } from '../components/DocumentPdfViewer';
 import { PdfScreenHeader } from '../components/PdfScreenHeader';
+import { clinicalPoliciesActionCreators } from '../policies/actions';
 
 /** Whether the address's last dot-separated segment is "pdf". */
 export function isPdfAddress(url: string): boolean {
   return url.split('.').at(-1) === 'pdf';
 }
 
+/**
+ * Whether `url` is one of the documents the content service lists. An
+ * address opened from a link shows only those: a link cannot put another page
+ * into the app. Until the list is held it is loaded once; the answer is
+ * undefined while that runs. Once found, the document stays open, also when
+ * an offline scan of the policy list below empties the list.
+ */
+function useListedDocument(url: string): boolean | undefined {
+  const dispatch = useAppDispatch();
+  const listed = useAppSelector((state) =>
+    state.clinicalPolicies.additionalInformation.some((item) => item.url === url),
+  );
+  const [found, setFound] = useState(listed);
+  if (listed && !found) setFound(true);
+  const [loadEnded, setLoadEnded] = useState(false);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (listed || asked.current) return;
+    asked.current = true;
+    void dispatch(clinicalPoliciesActionCreators.getClinicalPolicySummaries()).then(() =>
+      setLoadEnded(true),
+    );
+  }, [dispatch, listed]);
+  if (found || listed) return true;
+  return loadEnded ? false : undefined;
+}
+
 /** An additional information document: a PDF, or a web page with its own "Back" control. */
 export function AdditionalInformationDetailsScreen() {
   const navigation = useNavigation();
-  const { url, title } =
-    useRoute<RouteProp<HomeStackParamList, 'ClinicalPolicyAdditionalInformationDetails'>>().params;
+  const params = useRoute<
+    RouteProp<HomeStackParamList, 'ClinicalPolicyAdditionalInformationDetails'>
+  >().params as
+    Partial<HomeStackParamList['ClinicalPolicyAdditionalInformationDetails']> | undefined;
+  const url = typeof params?.url === 'string' ? params.url : '';
+  const title = params?.title;
   const pdf = isPdfAddress(url);
+  const listed = useListedDocument(url);
   const [canGoBack, setCanGoBack] = useState(false);
 
   useLayoutEffect(() => {
@@ -36,17 +71,22 @@ export function AdditionalInformationDetailsScreen() {
     }, [title]),
   );
 
+  let body;
+  if (listed === undefined) body = <LoadingIndicator />;
+  else if (!listed) body = <DocumentUnavailable />;
+  else if (pdf) body = <DocumentPdfViewer uri={url} />;
+  else {
+    body = (
+      <WebPageView
+        source={{ uri: url }}
+        canGoBack={canGoBack}
+        onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
+      />
+    );
+  }
   return (
     <View style={styles.screen} testID="additionalInformation.screen">
-      {pdf ? (
-        <DocumentPdfViewer uri={url} />
-      ) : (
-        <WebPageView
-          source={{ uri: url }}
-          canGoBack={canGoBack}
-          onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
-        />
-      )}
+      {body}
     </View>
   );
 }

@@ -1,22 +1,26 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
+import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
-import { errorMessage } from '../../config';
 import { useAppSelector } from '../../store/hooks';
 import { useLatestDispatch } from '../../store/latestDispatch';
 import { AdditionalInformationList } from '../components/AdditionalInformationList';
+import { RetryControl } from '../components/RetryControl';
+import { OfflineNotice } from '../components/OfflineNotice';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../components/scrollToTop';
 import { SummaryListItem } from '../components/SummaryListItem';
 import { useNetworkConnectionType } from '../network/connection';
 import { clinicalPoliciesActionCreators } from '../policies/actions';
-import { failureOf } from '../policies/reducer';
 import { ChangeTypeToClinicalPolicyAndPOCToolSummaries } from '../policies/converters';
+import { policiesRequest } from '../policies/requests';
 import { SortClinicalPolicySummariesByDate } from '../policies/sorters';
 import type { ClinicalPolicySummary } from '../policies/types';
+import { failureOf } from '../requestFailures';
+import { useScreenLoad } from './useScreenLoad';
 
 export const POLICY_LIST_ERROR =
   'Unable to load Clinical Policies at this time. Please reload the application.';
@@ -24,38 +28,44 @@ export const POLICY_LIST_ERROR =
 /**
  * The policy list, newest first. It loads from the content service with
  * internet access and from the stored files without, again whenever access
- * changes; only the latest of these loads writes its answer.
+ * changes; only the latest of these loads writes its answer. A list it holds
+ * stays on screen while it loads again and when that load fails.
  */
 export function ClinicalPolicyListScreen() {
   const dispatch = useLatestDispatch();
-  const { clinicalPolicySummaries, isLoading } = useAppSelector((state) => state.clinicalPolicies);
-  const error = useAppSelector((state) => failureOf(state.clinicalPolicies, 'summaries'));
+  const summaries = useAppSelector((state) => state.clinicalPolicies.clinicalPolicySummaries);
+  const failure = useAppSelector((state) =>
+    failureOf(state.clinicalPolicies.failures, policiesRequest.summaries),
+  );
   const { hasInternetAccess } = useNetworkConnectionType();
-  const [localError, setLocalError] = useState('');
   const list = useRef<FlatList<ClinicalPolicySummary>>(null);
   const scrollToTop = useScrollToTopVisibility();
 
   useEffect(() => {
     void trackPageView('Clinical Policy Screen');
-    const load = hasInternetAccess
-      ? clinicalPoliciesActionCreators.getClinicalPolicySummaries()
-      : clinicalPoliciesActionCreators.getDownloadedClinicalPoliciesInformation();
-    // A failure while starting the load is kept as the screen's own error.
-    Promise.resolve()
-      .then(() => dispatch(load))
-      .catch((failure: unknown) => setLocalError(errorMessage(failure)));
-  }, [dispatch, hasInternetAccess]);
+  }, [hasInternetAccess]);
+  const load = useCallback(
+    () =>
+      dispatch(
+        hasInternetAccess
+          ? clinicalPoliciesActionCreators.getClinicalPolicySummaries()
+          : clinicalPoliciesActionCreators.getDownloadedClinicalPoliciesInformation(),
+      ),
+    [dispatch, hasInternetAccess],
+  );
+  const { loading, localError, attempt, retry } = useScreenLoad(load);
+  const error = failure || localError;
 
   const entries = useMemo(
     () =>
-      SortClinicalPolicySummariesByDate(
-        ChangeTypeToClinicalPolicyAndPOCToolSummaries(clinicalPolicySummaries),
-      ),
-    [clinicalPolicySummaries],
+      SortClinicalPolicySummariesByDate(ChangeTypeToClinicalPolicyAndPOCToolSummaries(summaries)),
+    [summaries],
   );
 
-  if (error || localError) return <ErrorPopup message={POLICY_LIST_ERROR} />;
-  if (isLoading) return <LoadingIndicator />;
+  if (error && entries.length === 0) {
+    return <ErrorState message={POLICY_LIST_ERROR} onRetry={retry} testID="clinical.error" />;
+  }
+  if (loading && entries.length === 0) return <LoadingIndicator />;
 
   return (
     <View style={styles.screen} testID="clinical.screen">
@@ -64,7 +74,22 @@ export function ClinicalPolicyListScreen() {
         data={entries}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={({ item }) => <SummaryListItem item={item} />}
-        ListHeaderComponent={<Text style={styles.heading}>Clinical Policies</Text>}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.heading}>Clinical Policies</Text>
+            {error ? <RetryControl onRetry={retry} testID="clinical.error" /> : null}
+            {hasInternetAccess ? null : (
+              <OfflineNotice
+                text={
+                  entries.length > 0
+                    ? 'Offline: the policies kept on this device'
+                    : 'Offline: no policies kept on this device yet'
+                }
+                testID="clinical.keptNotice"
+              />
+            )}
+          </>
+        }
         ListFooterComponent={
           <View style={styles.footer}>
             <AdditionalInformationList />
@@ -79,6 +104,8 @@ export function ClinicalPolicyListScreen() {
           <ScrollToTopButton listRef={list} />
         </View>
       )}
+      {/* Each new failure shows its pop-up afresh. */}
+      {error ? <ErrorPopup key={attempt} message={POLICY_LIST_ERROR} /> : null}
     </View>
   );
 }

@@ -7,9 +7,9 @@ import { useStore } from 'react-redux';
 
 import { trackClinicalPolicy, trackPageView } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
+import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
-import { errorMessage } from '../../config';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -19,47 +19,52 @@ import { PolicyScope } from '../components/PolicyScope';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../components/scrollToTop';
 import { clinicalPoliciesActionCreators } from '../policies/actions';
 import { isClinicalPolicyDownloaded } from '../policies/fileStore';
-import { failureOf } from '../policies/reducer';
+import { policiesRequest } from '../policies/requests';
+import { failureOf, idKey } from '../requestFailures';
 import type { ClinicalNavigation } from './navigation';
+import { useScreenLoad } from './useScreenLoad';
 
 export const POLICY_PAGE_ERROR =
   'Unable to load this Clinical Policy at this time. Please reload the application.';
 
-/** One policy: headline, the button to its PDF, scope, critical questions and recommendations. */
+/**
+ * One policy: headline, the button to its PDF, scope, critical questions and
+ * recommendations. It shows the policy held under the id it was opened with.
+ */
 export function ClinicalPolicySinglePage() {
   const { clinicalPolicyId } =
     useRoute<RouteProp<HomeStackParamList, 'ClinicalPolicySinglePage'>>().params;
   const navigation = useNavigation<ClinicalNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const policy = useAppSelector((state) => state.clinicalPolicies.clinicalPolicies);
-  const error = useAppSelector((state) => failureOf(state.clinicalPolicies, 'policy'));
-  const [pageLoading, setPageLoading] = useState(true);
+  const policy = useAppSelector(
+    (state) => state.clinicalPolicies.policiesById[idKey(clinicalPolicyId)],
+  );
+  const failure = useAppSelector((state) =>
+    failureOf(state.clinicalPolicies.failures, policiesRequest.policy(clinicalPolicyId)),
+  );
   const [fileDownloaded, setFileDownloaded] = useState(false);
   const { colors } = useTheme();
   const documentLabel = `${fileDownloaded ? 'View ' : 'Download '}the Policy`;
-  const [localError, setLocalError] = useState('');
   const scroll = useRef<ScrollView>(null);
   const scrollToTop = useScrollToTopVisibility();
 
   useEffect(() => {
     void trackPageView('Clinical Policy Single Page');
-    Promise.resolve()
-      .then(() => dispatch(clinicalPoliciesActionCreators.GetClinicalPolicyById(clinicalPolicyId)))
-      .then(
-        () => {
-          setPageLoading(false);
-          const loaded = store.getState().clinicalPolicies.clinicalPolicies;
-          void trackClinicalPolicy(clinicalPolicyId, loaded.title);
-        },
-        (failure: unknown) => setLocalError(errorMessage(failure)),
-      );
+  }, [clinicalPolicyId]);
+  const load = useCallback(async () => {
+    await dispatch(clinicalPoliciesActionCreators.GetClinicalPolicyById(clinicalPolicyId));
+    const loaded = store.getState().clinicalPolicies.policiesById[idKey(clinicalPolicyId)];
+    if (loaded) void trackClinicalPolicy(clinicalPolicyId, loaded.title);
   }, [clinicalPolicyId, dispatch, store]);
+  const { loading, localError, attempt, retry } = useScreenLoad(load);
+  const error = failure || localError;
 
   // Asked again on focus, so returning from the PDF screen shows the stored file.
-  const title = policy.title;
+  const title = policy?.title;
   useFocusEffect(
     useCallback(() => {
+      if (title === undefined) return undefined;
       let current = true;
       isClinicalPolicyDownloaded(title).then(
         (stored) => current && setFileDownloaded(stored),
@@ -71,8 +76,10 @@ export function ClinicalPolicySinglePage() {
     }, [title]),
   );
 
-  if (error || localError) return <ErrorPopup message={POLICY_PAGE_ERROR} />;
-  if (pageLoading) return <LoadingIndicator />;
+  if (loading) return <LoadingIndicator />;
+  if (!policy) {
+    return <ErrorState message={POLICY_PAGE_ERROR} onRetry={retry} testID="clinicalPolicy.error" />;
+  }
 
   return (
     <View style={styles.screen}>
@@ -83,14 +90,14 @@ export function ClinicalPolicySinglePage() {
         scrollEventThrottle={16}
         testID="clinicalPolicy.scroll"
       >
-        <Text style={styles.headline}>
+        <Text style={styles.headline} testID="clinicalPolicy.headline">
           {`${policy.title} (${formatPolicyDate(policy.policyDate)})`}
         </Text>
         {/* The UI kit's button keeps its label on one line; this one wraps at large text sizes. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={documentLabel}
-          onPress={() => navigation.navigate('PdfModal', { clinicalPolicyItem: policy })}
+          onPress={() => navigation.navigate('PdfModal', { clinicalPolicyId, title: policy.title })}
           style={[styles.button, { backgroundColor: colors.primary }]}
           testID="clinicalPolicy.document"
         >
@@ -111,6 +118,8 @@ export function ClinicalPolicySinglePage() {
           <ScrollToTopButton listRef={scroll} isScrollView />
         </View>
       )}
+      {/* A failed new load of a policy held from before: the pop-up over the held one. */}
+      {error ? <ErrorPopup key={attempt} message={POLICY_PAGE_ERROR} /> : null}
     </View>
   );
 }

@@ -1,42 +1,61 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
+import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { errorMessage } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isGradingForm } from '../components/AdditionalInformationList';
 import { GradingFormList } from '../components/GradingFormList';
+import { RetryControl } from '../components/RetryControl';
 import { clinicalPoliciesActionCreators } from '../policies/actions';
+import { policiesRequest } from '../policies/requests';
+import { failureOf } from '../requestFailures';
+import { useScreenLoad } from './useScreenLoad';
 
 export const GRADING_FORMS_ERROR =
   'Unable to load grading forms at this time. Please reload the application.';
 
-/** The grading forms; always loaded from the content service. */
+/**
+ * The grading forms; always loaded from the content service. Forms it holds
+ * stay on screen when a load fails.
+ */
 export function GradingFormsScreen() {
   const dispatch = useAppDispatch();
-  const { error, isLoading } = useAppSelector((state) => state.clinicalPolicies);
-  const [localError, setLocalError] = useState('');
+  const items = useAppSelector((state) => state.clinicalPolicies.additionalInformation);
+  const failure = useAppSelector((state) =>
+    failureOf(state.clinicalPolicies.failures, policiesRequest.summaries),
+  );
+  const forms = useMemo(() => items.filter(isGradingForm), [items]);
 
   useEffect(() => {
     void trackPageView('Grading Forms Screen');
-    Promise.resolve()
-      .then(() => dispatch(clinicalPoliciesActionCreators.getClinicalPolicySummaries()))
-      .catch((failure: unknown) => setLocalError(errorMessage(failure)));
-  }, [dispatch]);
+  }, []);
+  const load = useCallback(
+    () => dispatch(clinicalPoliciesActionCreators.getClinicalPolicySummaries()),
+    [dispatch],
+  );
+  const { loading, localError, attempt, retry } = useScreenLoad(load);
+  const error = failure || localError;
 
-  if (error || localError) return <ErrorPopup message={GRADING_FORMS_ERROR} />;
+  if (error && forms.length === 0) {
+    return <ErrorState message={GRADING_FORMS_ERROR} onRetry={retry} testID="gradingForms.error" />;
+  }
 
   return (
     <View style={styles.screen} testID="gradingForms.screen">
-      {isLoading ? (
+      {loading && forms.length === 0 ? (
         <LoadingIndicator />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.heading}>Grading Forms</Text>
-          <GradingFormList />
+          {error ? <RetryControl onRetry={retry} testID="gradingForms.error" /> : null}
+          <GradingFormList forms={forms} />
         </ScrollView>
       )}
+      {/* Each new failure shows its pop-up afresh. */}
+      {error ? <ErrorPopup key={attempt} message={GRADING_FORMS_ERROR} /> : null}
     </View>
   );
 }

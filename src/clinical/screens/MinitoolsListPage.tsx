@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { trackPageView, trackPOCTool } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
+import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
-import { errorMessage } from '../../config';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -16,48 +16,56 @@ import { ListSeparator } from '../components/ListSeparator';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../components/scrollToTop';
 import { formatUsDate } from '../components/usDate';
 import { POCToolsActionCreators } from '../pocTools/actions';
+import { pocToolsRequest } from '../pocTools/requests';
+import { failureOf, idKey } from '../requestFailures';
 import type { ClinicalNavigation } from './navigation';
+import { useScreenLoad } from './useScreenLoad';
 
 export const POC_TOOL_ERROR =
   'Unable to load Point-of-care tool at this time. Please reload the application.';
 
-/** The mini tools of a super tool in ascending `order`; each row opens its tool page. */
+/**
+ * The mini tools of a super tool in ascending `order`; each row opens its
+ * tool page. It shows the super tool held under the id it was opened with.
+ */
 export function MinitoolsListPage() {
   const { clinicalPolicyId, pocToolSummary } =
     useRoute<RouteProp<HomeStackParamList, 'MinitoolsListPage'>>().params;
   const navigation = useNavigation<ClinicalNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const {
-    superPointOfCareTool: superTool,
-    isLoading,
-    error,
-  } = useAppSelector((state) => state.pocTools);
-  const [localError, setLocalError] = useState('');
+  const superTool = useAppSelector(
+    (state) => state.pocTools.superToolsById[idKey(clinicalPolicyId)],
+  );
+  const failure = useAppSelector((state) =>
+    failureOf(state.pocTools.failures, pocToolsRequest.superTool(clinicalPolicyId)),
+  );
   const scroll = useRef<ScrollView>(null);
   const scrollToTop = useScrollToTopVisibility();
 
   useEffect(() => {
     void trackPageView('MiniTools Single Page');
-    Promise.resolve()
-      .then(() => dispatch(POCToolsActionCreators.getMiniPOCToolById(clinicalPolicyId)))
-      .then(
-        () => {
-          const loaded = store.getState().pocTools.superPointOfCareTool;
-          void trackPOCTool(clinicalPolicyId, loaded.name);
-        },
-        (failure: unknown) => setLocalError(errorMessage(failure)),
-      );
+  }, [clinicalPolicyId]);
+  const load = useCallback(async () => {
+    await dispatch(POCToolsActionCreators.getMiniPOCToolById(clinicalPolicyId));
+    const loaded = store.getState().pocTools.superToolsById[idKey(clinicalPolicyId)];
+    if (loaded) void trackPOCTool(clinicalPolicyId, loaded.name);
   }, [clinicalPolicyId, dispatch, store]);
+  const { loading, localError, attempt, retry } = useScreenLoad(load);
+  const error = failure || localError;
 
   // Sorted on a copy: the slice's list is never changed.
   const miniTools = useMemo(
-    () => [...superTool.miniTools].sort((a, b) => a.order - b.order),
-    [superTool.miniTools],
+    () => [...(superTool?.miniTools ?? [])].sort((a, b) => a.order - b.order),
+    [superTool],
   );
 
-  if (error || localError) return <ErrorPopup message={POC_TOOL_ERROR} />;
-  if (isLoading) return <LoadingIndicator />;
+  if (loading) return <LoadingIndicator />;
+  if (!superTool) {
+    return <ErrorState message={POC_TOOL_ERROR} onRetry={retry} testID="miniTools.error" />;
+  }
+  // The tool page of a mini tool shows the super tool's description.
+  const summary = pocToolSummary ?? superTool.description;
 
   return (
     <View style={styles.screen}>
@@ -68,9 +76,13 @@ export function MinitoolsListPage() {
         testID="miniTools.scroll"
       >
         <View style={styles.header}>
-          <Text style={styles.title}>{superTool.name}</Text>
+          <Text style={styles.title} testID="miniTools.title">
+            {superTool.name}
+          </Text>
           <Text style={styles.updated}>{`Updated on ${formatUsDate(superTool.lastUpdated)}`}</Text>
-          <Text style={styles.description}>{superTool.description}</Text>
+          <Text style={styles.description} testID="miniTools.description">
+            {superTool.description}
+          </Text>
         </View>
         <ListSeparator />
         {miniTools.map((miniTool, index) => (
@@ -82,7 +94,7 @@ export function MinitoolsListPage() {
                   minitoolId: miniTool.id,
                   minitoolName: miniTool.name,
                   clinicalPolicyId,
-                  pocToolSummary,
+                  pocToolSummary: summary,
                 })
               }
               testID={`miniTools.row.${miniTool.id}`}
@@ -96,6 +108,8 @@ export function MinitoolsListPage() {
           <ScrollToTopButton listRef={scroll} isScrollView />
         </View>
       )}
+      {/* A failed new load of a super tool held from before: the pop-up over the held one. */}
+      {error ? <ErrorPopup key={attempt} message={POC_TOOL_ERROR} /> : null}
     </View>
   );
 }

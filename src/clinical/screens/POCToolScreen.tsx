@@ -1,58 +1,69 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
+import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
-import { errorMessage } from '../../config';
 import { useAppSelector } from '../../store/hooks';
 import { useLatestDispatch } from '../../store/latestDispatch';
+import { RetryControl } from '../components/RetryControl';
+import { OfflineNotice } from '../components/OfflineNotice';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../components/scrollToTop';
 import { SummaryListItem } from '../components/SummaryListItem';
 import { useNetworkConnectionType } from '../network/connection';
 import { POCToolsActionCreators } from '../pocTools/actions';
+import { pocToolsRequest } from '../pocTools/requests';
 import { ChangePOCTSumTypeToClinicalPolicySumType } from '../policies/converters';
 import { SortClinicalPolicySummariesByDate } from '../policies/sorters';
 import type { ClinicalPolicySummary } from '../policies/types';
+import { failureOf } from '../requestFailures';
+import { useScreenLoad } from './useScreenLoad';
 
 export const POC_TOOL_LIST_ERROR =
   'Unable to load Point-of-care tools at this time. Please reload the application.';
 
 /**
  * The point-of-care tool list, newest first. It loads from the tool service
- * with internet access and as the tools kept on the device without, again whenever access
- * changes; only the latest of these loads writes its answer.
+ * with internet access and as the tools kept on the device without, again
+ * whenever access changes; only the latest of these loads writes its answer.
+ * A list it holds stays on screen while it loads again and when that load fails.
  */
 export function POCToolScreen() {
   const dispatch = useLatestDispatch();
-  const { pointOfCareToolSummaries, error, isLoading } = useAppSelector((state) => state.pocTools);
+  const summaries = useAppSelector((state) => state.pocTools.pointOfCareToolSummaries);
+  const failure = useAppSelector((state) =>
+    failureOf(state.pocTools.failures, pocToolsRequest.summaries),
+  );
   const { hasInternetAccess } = useNetworkConnectionType();
-  const [localError, setLocalError] = useState('');
   const list = useRef<FlatList<ClinicalPolicySummary>>(null);
   const scrollToTop = useScrollToTopVisibility();
 
   useEffect(() => {
     void trackPageView('POCTool Screen');
-    const load = hasInternetAccess
-      ? POCToolsActionCreators.getPOCToolSummaries()
-      : POCToolsActionCreators.getDownloadedPointOfCareInformation();
-    // A failure while starting the load is kept as the screen's own error.
-    Promise.resolve()
-      .then(() => dispatch(load))
-      .catch((failure: unknown) => setLocalError(errorMessage(failure)));
-  }, [dispatch, hasInternetAccess]);
+  }, [hasInternetAccess]);
+  const load = useCallback(
+    () =>
+      dispatch(
+        hasInternetAccess
+          ? POCToolsActionCreators.getPOCToolSummaries()
+          : POCToolsActionCreators.getDownloadedPointOfCareInformation(),
+      ),
+    [dispatch, hasInternetAccess],
+  );
+  const { loading, localError, attempt, retry } = useScreenLoad(load);
+  const error = failure || localError;
 
   const entries = useMemo(
-    () =>
-      SortClinicalPolicySummariesByDate(
-        ChangePOCTSumTypeToClinicalPolicySumType(pointOfCareToolSummaries),
-      ),
-    [pointOfCareToolSummaries],
+    () => SortClinicalPolicySummariesByDate(ChangePOCTSumTypeToClinicalPolicySumType(summaries)),
+    [summaries],
   );
 
-  if (error || localError) return <ErrorPopup message={POC_TOOL_LIST_ERROR} />;
-  if (isLoading) return <LoadingIndicator />;
+  if (error && entries.length === 0) {
+    return <ErrorState message={POC_TOOL_LIST_ERROR} onRetry={retry} testID="pocTools.error" />;
+  }
+  if (loading && entries.length === 0) return <LoadingIndicator />;
 
   return (
     <View style={styles.screen} testID="pocTools.screen">
@@ -64,12 +75,16 @@ export function POCToolScreen() {
         ListHeaderComponent={
           <>
             <Text style={styles.heading}>Point-of-Care Tools</Text>
+            {error ? <RetryControl onRetry={retry} testID="pocTools.error" /> : null}
             {hasInternetAccess ? null : (
-              <Text style={styles.kept} testID="pocTools.keptNotice">
-                {entries.length > 0
-                  ? 'Offline: the tools kept on this device'
-                  : 'Offline: no tools kept on this device yet'}
-              </Text>
+              <OfflineNotice
+                text={
+                  entries.length > 0
+                    ? 'Offline: the tools kept on this device'
+                    : 'Offline: no tools kept on this device yet'
+                }
+                testID="pocTools.keptNotice"
+              />
             )}
           </>
         }
@@ -83,13 +98,14 @@ export function POCToolScreen() {
           <ScrollToTopButton listRef={list} />
         </View>
       )}
+      {/* Each new failure shows its pop-up afresh. */}
+      {error ? <ErrorPopup key={attempt} message={POC_TOOL_LIST_ERROR} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  kept: { marginHorizontal: 16, marginBottom: 8, fontSize: 14, color: '#555' },
   heading: { fontSize: 28, fontWeight: '700', color: 'black', padding: 12 },
   footer: { height: 120 },
 });

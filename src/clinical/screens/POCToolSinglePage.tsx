@@ -17,9 +17,9 @@ import { useStore } from 'react-redux';
 
 import { trackPageView, trackPOCTool } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
+import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
-import { errorMessage } from '../../config';
 import { PageDots } from '../../gestures';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -34,7 +34,10 @@ import {
   poctoolCategoriesToDisplayBySearch,
   prepareCategorySearch,
 } from '../pocTools/keywordFilter';
-import type { PocToolCategory } from '../pocTools/types';
+import { pocToolsRequest } from '../pocTools/requests';
+import type { PocToolCategory, PointOfCareTool } from '../pocTools/types';
+import { failureOf, idKey } from '../requestFailures';
+import { useScreenLoad } from './useScreenLoad';
 
 export const POC_TOOL_PAGE_ERROR =
   'Unable to load Point-of-care tool at this time. Please reload the application.';
@@ -57,6 +60,39 @@ function categoryKeys(categories: readonly PocToolCategory[]): Map<PocToolCatego
   return keys;
 }
 
+const NO_CATEGORIES: PocToolCategory[] = [];
+
+/**
+ * The record a tool page shows, held under the ids it was opened with: the
+ * plain tool, or the mini tool's categories with its super tool's name, date
+ * and description (while the super tool is not held, these are empty).
+ */
+function useShownTool(
+  clinicalPolicyId: number | string,
+  minitoolId: number | string | undefined,
+): PointOfCareTool | undefined {
+  const tool = useAppSelector((state) =>
+    minitoolId === undefined ? state.pocTools.toolsById[idKey(clinicalPolicyId)] : undefined,
+  );
+  const superTool = useAppSelector((state) =>
+    minitoolId === undefined ? undefined : state.pocTools.superToolsById[idKey(clinicalPolicyId)],
+  );
+  const miniToolContent = useAppSelector((state) =>
+    minitoolId === undefined ? undefined : state.pocTools.miniToolContentById[idKey(minitoolId)],
+  );
+  return useMemo(() => {
+    if (minitoolId === undefined) return tool;
+    if (!miniToolContent) return undefined;
+    return {
+      id: minitoolId,
+      name: superTool?.name ?? '',
+      lastUpdated: superTool?.lastUpdated ?? '',
+      description: superTool?.description ?? '',
+      categories: miniToolContent,
+    };
+  }, [minitoolId, tool, superTool, miniToolContent]);
+}
+
 /**
  * One point-of-care tool, or one mini tool of a super tool: a keyword search,
  * an "Expand All" switch and one collapsible section per shown category, with
@@ -64,17 +100,28 @@ function categoryKeys(categories: readonly PocToolCategory[]): Map<PocToolCatego
  * sit in a virtualised list, so a long tool draws only what is near the view.
  */
 export function POCToolSinglePage() {
-  const { clinicalPolicyId, pocToolSummary, minitoolId, minitoolName } =
-    useRoute<RouteProp<HomeStackParamList, 'POCToolSinglePage'>>().params;
-  const miniToolMode = minitoolId !== undefined && minitoolId !== null;
+  const params = useRoute<RouteProp<HomeStackParamList, 'POCToolSinglePage'>>().params;
+  const { clinicalPolicyId, pocToolSummary, minitoolName } = params;
+  // Absent or null: the page shows a plain tool.
+  const minitoolId = params.minitoolId ?? undefined;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const record = useAppSelector((state) =>
-    miniToolMode ? state.pocTools.superPointOfCareTool : state.pocTools.pointOfCareTool,
+  const record = useShownTool(clinicalPolicyId, minitoolId);
+  const miniToolName = useAppSelector((state) =>
+    minitoolId === undefined
+      ? undefined
+      : state.pocTools.superToolsById[idKey(clinicalPolicyId)]?.miniTools.find(
+          (miniTool) => idKey(miniTool.id) === idKey(minitoolId),
+        )?.name,
   );
-  const error = useAppSelector((state) => state.pocTools.error);
-  const [pageLoading, setPageLoading] = useState(true);
-  const [localError, setLocalError] = useState('');
+  const failure = useAppSelector((state) =>
+    failureOf(
+      state.pocTools.failures,
+      minitoolId === undefined
+        ? pocToolsRequest.tool(clinicalPolicyId)
+        : pocToolsRequest.miniTool(minitoolId),
+    ),
+  );
   const [expandAll, setExpandAll] = useState(false);
   const [keyword, setKeyword] = useState('');
   const [currentCategory, setCurrentCategory] = useState(0);
@@ -84,25 +131,30 @@ export function POCToolSinglePage() {
 
   useEffect(() => {
     void trackPageView('POCTool Single Page');
-    const requestedId = miniToolMode ? minitoolId : clinicalPolicyId;
-    const load = miniToolMode
-      ? POCToolsActionCreators.getContentByMiniToolId(minitoolId)
-      : POCToolsActionCreators.getPOCToolById(clinicalPolicyId);
-    Promise.resolve()
-      .then(() => dispatch(load))
-      .then(
-        () => {
-          setPageLoading(false);
-          const { pocTools } = store.getState();
-          const loaded = miniToolMode ? pocTools.superPointOfCareTool : pocTools.pointOfCareTool;
-          void trackPOCTool(requestedId, loaded.name);
-        },
-        (failure: unknown) => setLocalError(errorMessage(failure)),
-      );
-  }, [clinicalPolicyId, dispatch, miniToolMode, minitoolId, store]);
+  }, [clinicalPolicyId, minitoolId]);
+  const load = useCallback(async () => {
+    if (minitoolId === undefined) {
+      await dispatch(POCToolsActionCreators.getPOCToolById(clinicalPolicyId));
+    } else {
+      // Opened from its address, the page loads the super tool its date and name come from.
+      if (!store.getState().pocTools.superToolsById[idKey(clinicalPolicyId)]) {
+        await dispatch(POCToolsActionCreators.getMiniPOCToolById(clinicalPolicyId));
+      }
+      await dispatch(POCToolsActionCreators.getContentByMiniToolId(minitoolId, clinicalPolicyId));
+    }
+    const { pocTools } = store.getState();
+    const loaded =
+      minitoolId === undefined
+        ? pocTools.toolsById[idKey(clinicalPolicyId)]
+        : pocTools.superToolsById[idKey(clinicalPolicyId)];
+    void trackPOCTool(minitoolId ?? clinicalPolicyId, loaded?.name ?? '');
+  }, [clinicalPolicyId, dispatch, minitoolId, store]);
+  const { loading: pageLoading, localError, attempt, retry } = useScreenLoad(load);
+  const error = failure || localError;
 
-  const title = (miniToolMode ? minitoolName : record.name) ?? '';
-  const categories = record.categories;
+  const title = (minitoolId === undefined ? record?.name : (minitoolName ?? miniToolName)) ?? '';
+  const summary = pocToolSummary ?? record?.description ?? '';
+  const categories = record?.categories ?? NO_CATEGORIES;
   // The search texts are built once the page shows, not on the first keystroke.
   useEffect(() => {
     if (pageLoading) return;
@@ -152,14 +204,17 @@ export function POCToolSinglePage() {
     [expandAll, title],
   );
 
+  const lastUpdated = record?.lastUpdated ?? '';
   const header = useMemo(
     () => (
       <View style={styles.top}>
         <Text style={styles.title} testID="pocTool.title">
           {title}
         </Text>
-        <Text style={styles.updated}>{`Updated on ${formatUsDate(record.lastUpdated)}`}</Text>
-        <Text style={styles.summary}>{pocToolSummary ?? ''}</Text>
+        <Text style={styles.updated}>{`Updated on ${formatUsDate(lastUpdated)}`}</Text>
+        <Text style={styles.summary} testID="pocTool.summary">
+          {summary}
+        </Text>
         <View style={styles.searchBar}>
           <MaterialIcons name="search" size={22} color="#666666" />
           <TextInput
@@ -185,11 +240,13 @@ export function POCToolSinglePage() {
         </Pressable>
       </View>
     ),
-    [expandAll, keyword, pocToolSummary, record.lastUpdated, title],
+    [expandAll, keyword, summary, lastUpdated, title],
   );
 
-  if (error || localError) return <ErrorPopup message={POC_TOOL_PAGE_ERROR} />;
   if (pageLoading) return <LoadingIndicator />;
+  if (!record) {
+    return <ErrorState message={POC_TOOL_PAGE_ERROR} onRetry={retry} testID="pocTool.error" />;
+  }
 
   return (
     <View style={styles.screen} testID="pocTool.screen">
@@ -229,6 +286,8 @@ export function POCToolSinglePage() {
           <ScrollToTopButton listRef={list} />
         </View>
       )}
+      {/* A failed new load of a tool held from before: the pop-up over the held one. */}
+      {error ? <ErrorPopup key={attempt} message={POC_TOOL_PAGE_ERROR} /> : null}
     </View>
   );
 }

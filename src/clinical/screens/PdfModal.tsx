@@ -1,73 +1,66 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackUserEvent } from '../../analytics/analytics';
-import { log } from '../../config';
+import { addressOf } from '../../navigation/addresses';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { socialShareButtonPDF } from '../../news/bookmarkAndShare';
-import { documentsFolder } from '../../platform/documents';
+import { useAppSelector } from '../../store/hooks';
 import { DocumentPdfViewer } from '../components/DocumentPdfViewer';
 import { PdfScreenHeader } from '../components/PdfScreenHeader';
-import {
-  downloadToFileSystem,
-  getLocalArticlePath,
-  isClinicalPolicyDownloaded,
-  POLICY_FILE_EXTENSION,
-} from '../policies/fileStore';
+import type { InlinePdfParams, PdfScreenParams, PolicyPdfParams } from '../policies/types';
+import { idKey } from '../requestFailures';
+import { usePolicyPdfSource } from './policyPdfSource';
 
-/** The policy's document address; absent on a record holding only the title. */
-const documentAddressOf = (item: { title: string; policyDocument?: string }) => item.policyDocument;
+/** Only web documents open here: an address from a link cannot reach the device's files. */
+const isWebDocument = (address: string) => /^https?:\/\//i.test(address);
+
+const isInline = (params: PdfScreenParams): params is InlinePdfParams =>
+  typeof (params as Partial<InlinePdfParams>).contentURL === 'string';
+
+/** The plain values that name a policy's PDF, without the absent ones. */
+function policyParams({ clinicalPolicyId, title }: PolicyPdfParams): PolicyPdfParams {
+  return {
+    ...(clinicalPolicyId !== undefined ? { clinicalPolicyId } : {}),
+    ...(typeof title === 'string' ? { title } : {}),
+  };
+}
+
+function PolicyPdf(params: PolicyPdfParams) {
+  const { uri, unavailable } = usePolicyPdfSource(params);
+  return <DocumentPdfViewer uri={uri} unavailable={unavailable} />;
+}
+
+function InlineElementPdf({ contentURL }: InlinePdfParams) {
+  return <DocumentPdfViewer uri={contentURL} unavailable={!isWebDocument(contentURL)} cache />;
+}
 
 /**
- * A PDF full screen. For a policy it shows the stored file, or the remote
- * document while the file is downloaded on this first opening.
+ * A PDF full screen: a policy's, by its id and/or title, or one an inline
+ * content element shows, by its address. What it holds belongs to the
+ * document it was opened for: another document starts afresh.
  */
 export function PdfModal() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'PdfModal'>>();
-  const item = 'clinicalPolicyItem' in params ? params.clinicalPolicyItem : undefined;
-  const title = item?.title;
-  const remoteDocument = item ? documentAddressOf(item) : undefined;
-  const [fileDownloaded, setFileDownloaded] = useState(false);
-  const [localFile, setLocalFile] = useState<{ title: string; address: string }>();
+  const opened: PdfScreenParams = params ?? {};
+  const inline = isInline(opened) ? opened : undefined;
+  const policy = inline ? undefined : policyParams(opened as PolicyPdfParams);
+  const heldTitle = useAppSelector((state) =>
+    policy?.clinicalPolicyId === undefined
+      ? undefined
+      : state.clinicalPolicies.policiesById[idKey(policy.clinicalPolicyId)]?.title,
+  );
 
-  useEffect(() => {
-    if (title === undefined) return;
-    isClinicalPolicyDownloaded(title).then(
-      (stored) => {
-        if (stored) setFileDownloaded(true);
-        else {
-          // Not cancelled when the screen is left: the file is stored when the download ends.
-          downloadToFileSystem(title, remoteDocument).then(
-            () => setFileDownloaded(true),
-            () => undefined,
-          );
-        }
-      },
-      (error: unknown) => log.info('Failed to check if clinical policy is downloaded: ', error),
-    );
-  }, [title, remoteDocument]);
-
-  useEffect(() => {
-    if (!fileDownloaded || title === undefined) return;
-    let current = true;
-    documentsFolder
-      .fileAddress(getLocalArticlePath(title, POLICY_FILE_EXTENSION))
-      .then((address) => current && setLocalFile({ title, address }))
-      .catch((error: unknown) => log.error('PDF file cannot be opened', error));
-    return () => {
-      current = false;
-    };
-  }, [fileDownloaded, title]);
-
-  let uri: string;
-  if (!item) uri = 'path' in params ? params.path : '';
-  else if (fileDownloaded) uri = localFile && localFile.title === title ? localFile.address : '';
-  else uri = remoteDocument ?? '';
-
-  const name = 'name' in params ? params.name : undefined;
-  const shareAddress = item ? remoteDocument : 'contentURL' in params ? params.contentURL : '';
+  // A policy is shared by the address of this screen, which opens it in the app.
+  const policyTitle = policy?.title ?? heldTitle;
+  const shareAddress = inline
+    ? inline.contentURL
+    : policy && (policy.clinicalPolicyId !== undefined || policyTitle !== undefined)
+      ? addressOf('PdfModal', policyParams({ ...policy, title: policyTitle }))
+      : undefined;
+  const name = inline?.name;
   useLayoutEffect(() => {
     const share = () => {
       void trackUserEvent(name ?? '', 'Share PDF');
@@ -80,7 +73,11 @@ export function PdfModal() {
 
   return (
     <View style={styles.screen} testID="pdfScreen">
-      <DocumentPdfViewer uri={uri} />
+      {inline ? (
+        <InlineElementPdf key={`inline:${inline.contentURL}`} {...inline} />
+      ) : (
+        <PolicyPdf key={`policy:${JSON.stringify(policy)}`} {...policy} />
+      )}
     </View>
   );
 }

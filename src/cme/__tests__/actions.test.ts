@@ -163,7 +163,9 @@ describe('topic hours', () => {
     const app = await signedIn();
     const token = app.state.cme_Token;
     const entries = [entry('MBC', [14, 22]), entry('ABEM', [14, 22]), entry('TXB', [30])];
-    await app.dispatch(creators.getCMETopicsByContact(token, CONTACT, { topic: entries }));
+    expect(
+      await app.dispatch(creators.getCMETopicsByContact(token, CONTACT, { topic: entries })),
+    ).toBe(true);
     const posts = requests().filter((request) => request.target.startsWith('/v1/api/cmedetail/'));
     expect(posts.map((post) => post.target)).toEqual(Array(3).fill(`/v1/api/cmedetail/${CONTACT}`));
     expect(posts.map((post) => post.body)).toEqual(
@@ -188,9 +190,10 @@ describe('topic hours', () => {
     await services.current.admin.addFault({ path: DETAIL_PATH, delayMs: 0, times: 1 });
     await services.current.admin.addFault({ path: DETAIL_PATH, drop: true, times: 1 });
     const entries = [entry('MBC', [14]), entry('ABEM', [14]), entry('TXB', [30])];
-    await app.dispatch(
+    const succeeded = await app.dispatch(
       creators.getCMETopicsByContact(app.state.cme_Token, CONTACT, { topic: entries }),
     );
+    expect(succeeded).toBe(false);
     expect(app.types().slice(2)).toEqual([
       types.FETCHING_CME_TOPICS_BY_CONTACT,
       types.FETCHING_CME_TOPICS_BY_CONTACT_FULFILLED,
@@ -219,7 +222,8 @@ describe('topic hours', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     const started = Date.now();
     controller.abort();
-    await run;
+    // A cancelled request is no failure.
+    expect(await run).toBe(true);
     expect(Date.now() - started).toBeLessThan(1000);
     expect(app.types().slice(2)).toEqual([types.FETCHING_CME_TOPICS_BY_CONTACT]);
     expect(info.mock.calls).toEqual(Array(3).fill([FETCH_ABORTED_MESSAGE]));
@@ -231,7 +235,7 @@ describe('topic hours', () => {
 
   test('a topic request without a list dispatches the failed action', async () => {
     const app = harness();
-    await app.dispatch(creators.getCMETopicsByContact('t', CONTACT, {}));
+    expect(await app.dispatch(creators.getCMETopicsByContact('t', CONTACT, {}))).toBe(false);
     expect(app.types()).toEqual([
       types.FETCHING_CME_TOPICS_BY_CONTACT,
       types.FETCHING_CME_TOPICS_BY_CONTACT_FAILED,
@@ -291,10 +295,14 @@ describe('documents from the report service and the stored files', () => {
 
   test('a report answer that is no document fails and saves nothing', async () => {
     const app = harness();
-    await app.dispatch(creators.getCMECertificate('T-9999', 'CME-Certificate-Unknown'));
+    const answer = await app.dispatch(
+      creators.getCMECertificate('T-9999', 'CME-Certificate-Unknown', 'view-1'),
+    );
+    expect(answer).toBeUndefined();
     expect(app.actions.at(-1)).toEqual({
       type: types.FETCHING_CME_CERTIFICATE_FAILED,
       error: '404',
+      owner: 'view-1',
     });
     expect(blobUtilFake.files().filter((file) => file.startsWith(DOCUMENTS))).toEqual([]);
   });
@@ -306,15 +314,17 @@ describe('documents from the report service and the stored files', () => {
     ['cme/700101/pediatric-emergencies.pdf', 'pdf', 'This file does not exist.'],
   ])('the stored file %s is saved as .%s (error "%s")', async (stored, extension, error) => {
     const app = await signedIn();
-    await app.dispatch(
-      creators.getCMEBlob(app.state.cme_Token, '700101', stored, 'CME-Certificate-X'),
+    const answer = await app.dispatch(
+      creators.getCMEBlob(app.state.cme_Token, '700101', stored, 'CME-Certificate-X', 'view-1'),
     );
     const path = `${DOCUMENTS}/CME-Certificate-X.${extension}`;
     expect(app.actions.at(-1)).toEqual({
       type: types.FETCHING_CME_BLOB_FULFILLED,
       cmeCertificatePath: path,
       error,
+      owner: 'view-1',
     });
+    expect(answer).toEqual({ cmeCertificatePath: path, error });
     expect(app.state.cmeBlobError).toBe(error);
     const bytes = blobUtilFake.read(path)!;
     expect(bytes.length === 0).toBe(error !== '');
@@ -330,6 +340,7 @@ describe('documents from the report service and the stored files', () => {
     expect(app.actions.at(-1)).toEqual({
       type: types.FETCHING_CME_BLOB_FAILED,
       error: '401',
+      owner: '',
     });
   });
 });

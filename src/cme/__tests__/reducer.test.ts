@@ -59,6 +59,65 @@ test.each([types.FETCHING_CME_CERTIFICATE, types.FETCHING_CME_BLOB, types.FETCHI
   },
 );
 
+describe('the held certificate belongs to the view that asked', () => {
+  const holding = { ...defaultCMEProfiles, cmeZipBase64String: '/A.pdf', cmeCertificateOwner: 'a' };
+
+  test.each([types.FETCHING_CME_CERTIFICATE, types.FETCHING_CME_BLOB])(
+    '%s drops the held document and names the asking view',
+    (type) => {
+      expect(cmeRequirementsReducer(holding, { type, owner: 'b' })).toMatchObject({
+        cmeZipBase64String: '',
+        cmeCertificateOwner: 'b',
+      });
+    },
+  );
+
+  test('a transcript request drops the held transcript', () => {
+    const state = cmeRequirementsReducer(
+      { ...defaultCMEProfiles, cmeTranscriptFilePath: '/T.pdf' },
+      { type: types.FETCHING_CME_TRANSCRIPT },
+    );
+    expect(state.cmeTranscriptFilePath).toBe('');
+  });
+
+  test.each([
+    [types.FETCHING_CME_CERTIFICATE_FULFILLED, { cmeCertificateBase64String: '/B.pdf' }],
+    [types.FETCHING_CME_BLOB_FULFILLED, { cmeCertificatePath: '/B.png', error: '' }],
+  ])('%s is taken for the asking view and dropped for any other', (type, payload) => {
+    const asking = cmeRequirementsReducer(holding, {
+      type: types.FETCHING_CME_CERTIFICATE,
+      owner: 'b',
+    });
+    const late = cmeRequirementsReducer(asking, { type, ...payload, owner: 'a' });
+    expect(late).toMatchObject({
+      cmeZipBase64String: '',
+      cmeCertificateOwner: 'b',
+      isLoading: false,
+    });
+    const own = cmeRequirementsReducer(asking, { type, ...payload, owner: 'b' });
+    expect(own.cmeZipBase64String).toMatch(/^\/B\./);
+  });
+
+  test('a failure leaves no document, and a reset frees the held one', () => {
+    const asking = cmeRequirementsReducer(holding, {
+      type: types.FETCHING_CME_CERTIFICATE,
+      owner: 'b',
+    });
+    const failed = cmeRequirementsReducer(asking, {
+      type: types.FETCHING_CME_CERTIFICATE_FAILED,
+      error: 'Server Error',
+      owner: 'b',
+    });
+    expect(failed.cmeZipBase64String).toBe('');
+    expect(
+      cmeRequirementsReducer(holding, {
+        type: types.RESET_CME_CERTIFICATE,
+        cmeCertificateBase64String: '',
+      }),
+    ).toMatchObject({ cmeZipBase64String: '', cmeCertificateOwner: '' });
+  });
+});
+
 test('a reset returns a fresh processed list, never the shared default one', () => {
   const state = cmeRequirementsReducer(
     { ...defaultCMEProfiles, processedTopics: ['A'] },

@@ -60,14 +60,7 @@ export const CMEProfileCard = memo(function CMEProfileCard({
       accessibilityRole="button"
       accessibilityState={{ disabled: waiting, busy: waiting }}
       disabled={waiting}
-      onPress={() =>
-        navigation.navigate('CMEProfileDetailsScreen', {
-          myCMERequirementProfile: profile,
-          myCMERequirementGeneral: progress.generalRows,
-          currentGeneralPercentage: general,
-          topicsPerCertificationBoard: progress.boardTopics,
-        })
-      }
+      onPress={() => navigation.navigate('CMEProfileDetailsScreen', { profileId: id })}
       style={styles.card}
       testID={`cme.profile.${id}`}
     >

@@ -2,24 +2,27 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CMERequirementByContact } from '../types';
+import { CME_ERROR_TEXTS } from '../errorTexts';
+import { useCMEProfile } from '../loaders/useCMEProfile';
+import type { CMEProfile } from '../types';
+import { LoadGate } from './LoadGate';
 
 interface CMETextModalProps {
-  title: string;
-  rows: readonly CMERequirementByContact[] | undefined;
+  /** The route's profile id; anything else finds no profile. */
+  profileId: unknown;
+  title: (profile: CMEProfile) => string;
   field: 'Notes' | 'Statute';
   testID: string;
 }
 
 /**
- * A pop-up with a close cross: for each row whose `field` is present, its
- * description as a heading and each line of the text as a paragraph.
+ * A pop-up with a close cross over the requirements of a profile's board:
+ * for each row whose `field` is present, its description as a heading and
+ * each line of the text as a paragraph.
  */
-export function CMETextModal({ title, rows, field, testID }: CMETextModalProps) {
+export function CMETextModal({ profileId, title, field, testID }: CMETextModalProps) {
   const navigation = useNavigation();
-  const entries = (Array.isArray(rows) ? rows : []).filter(
-    (row) => row[field] !== null && row[field] !== undefined,
-  );
+  const record = useCMEProfile(typeof profileId === 'string' ? profileId : '', false);
   return (
     <View style={styles.screen} testID={testID}>
       <View style={styles.header}>
@@ -32,21 +35,40 @@ export function CMETextModal({ title, rows, field, testID }: CMETextModalProps) 
           <MaterialIcons name="close" size={40} color="black" />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{title}</Text>
-        {entries.map((row, index) => (
-          <View key={index} style={index > 0 && styles.rule} testID={`${testID}.entry.${index}`}>
-            <Text style={styles.heading}>{row.Description ?? ''}</Text>
-            {String(row[field])
-              .split('\n')
-              .map((line, lineIndex) => (
-                <Text key={lineIndex} style={styles.paragraph}>
-                  {line}
-                </Text>
+      <LoadGate
+        status={record.status}
+        errorText={CME_ERROR_TEXTS.profile}
+        onRetry={record.retry}
+        testID={`${testID}.error`}
+        value={record.shown}
+      >
+        {({ profile, boardRequirements }) => {
+          const entries = boardRequirements.filter(
+            (row) => row[field] !== null && row[field] !== undefined,
+          );
+          return (
+            <ScrollView contentContainerStyle={styles.content}>
+              <Text style={styles.title}>{title(profile)}</Text>
+              {entries.map((row, index) => (
+                <View
+                  key={index}
+                  style={index > 0 && styles.rule}
+                  testID={`${testID}.entry.${index}`}
+                >
+                  <Text style={styles.heading}>{row.Description ?? ''}</Text>
+                  {String(row[field])
+                    .split('\n')
+                    .map((line, lineIndex) => (
+                      <Text key={lineIndex} style={styles.paragraph}>
+                        {line}
+                      </Text>
+                    ))}
+                </View>
               ))}
-          </View>
-        ))}
-      </ScrollView>
+            </ScrollView>
+          );
+        }}
+      </LoadGate>
     </View>
   );
 }

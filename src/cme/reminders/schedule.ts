@@ -130,17 +130,9 @@ export function profileIdOfReminder(id: string): string | undefined {
   }
 }
 
-/** The notification data of a reminder: the profile and its general requirement travel with it. */
-export function reminderData(
-  profile: CMEProfile,
-  general: CMEGeneralRequirement | undefined,
-): Record<string, string> {
-  return {
-    kind: REMINDER_KIND,
-    profileId: String(profile.Id),
-    profile: JSON.stringify(profile),
-    ...(general ? { general: JSON.stringify(general) } : {}),
-  };
+/** The notification data of a reminder: pressing it opens the profile by its id. */
+export function reminderData(profile: CMEProfile): Record<string, string> {
+  return { kind: REMINDER_KIND, profileId: String(profile.Id) };
 }
 
 /**
@@ -174,7 +166,7 @@ export function renewalReminders(
         timestamp,
         title: REMINDER_TITLE,
         body,
-        data: reminderData(profile, general),
+        data: reminderData(profile),
       });
     }
   }

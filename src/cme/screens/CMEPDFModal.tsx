@@ -1,76 +1,66 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackUserEvent } from '../../analytics/analytics';
+import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { selectMemberId } from '../../session/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { AppThunk } from '../../store/types';
 import { CMERequirementActionCreators as creators } from '../actions';
+import { activityTitle, CERTIFICATE_PREFIX, certificateSource } from '../certificates';
 import { CLAIMED_GREEN, CME_RED } from '../components/colors';
+import { LoadGate } from '../components/LoadGate';
 import { deleteFile, openDoc } from '../documents';
+import { CME_ERROR_TEXTS } from '../errorTexts';
+import { useClaimedActivities } from '../loaders/useClaimedActivities';
+import type { CMETrackingEntry } from '../types';
 
-type Loading = 'waiting' | 'loading' | 'done';
+type Request = 'loading' | 'failed' | 'done' | 'nothingStored';
 
 /**
- * One certificate: fetched from the report service, or for a self-reported
- * activity from its stored file, and opened in the device's viewer. Back
- * deletes the saved file.
+ * Gives up the certificate of the view `owner` as it goes: the held document
+ * is reset if it is still this view's, and the view's saved file is deleted
+ * unless another view now holds a file of the same name.
+ */
+const leaveCertificate =
+  (owner: string, savedPath: string): AppThunk =>
+  (dispatch, getState) => {
+    const held = getState().cmeRequirements;
+    const ownsHeld = held.cmeCertificateOwner === owner;
+    if (ownsHeld) dispatch(creators.resetCMECertificate());
+    if (savedPath !== '' && (ownsHeld || savedPath !== held.cmeZipBase64String))
+      void deleteFile(savedPath).catch(() => undefined);
+  };
+
+/**
+ * One certificate by the tracking id of its route: fetched from the report
+ * service, or for a self-reported activity from its stored file, and opened
+ * in the device's viewer. However the view is left, its document is dropped
+ * and its file deleted.
  */
 export function CMEPDFModal() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<HomeStackParamList, 'CMEPDFModal'>>();
-  const token = useAppSelector((state) => state.cmeRequirements.cme_Token);
-  const veltId = useAppSelector(selectMemberId);
-  const savedPath = useAppSelector((state) => state.cmeRequirements.cmeZipBase64String);
-  const blobError = useAppSelector((state) => state.cmeRequirements.cmeBlobError);
-  const [loading, setLoading] = useReducer((_state: Loading, next: Loading) => next, 'waiting');
-  const mounted = useRef(true);
-  const {
-    path = '',
-    documentName = '',
-    filePathFromWeb = '',
-    certificateIsSelfReported = false,
-  } = params ?? {};
-
-  useEffect(() => {
-    mounted.current = true;
-    const done = () => {
-      if (mounted.current) setLoading('done');
-    };
-    if (path !== '' && !certificateIsSelfReported) {
-      void dispatch(creators.getCMECertificate(path, documentName)).then(done);
-    }
-    if (filePathFromWeb !== '' && certificateIsSelfReported) {
-      void dispatch(creators.getCMEBlob(token, veltId ?? '', filePathFromWeb, documentName)).then(
-        done,
-      );
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch, path, documentName, filePathFromWeb, certificateIsSelfReported, token, veltId]);
-
-  const back = () => {
-    navigation.goBack();
-    dispatch(creators.resetCMECertificate());
-    if (savedPath !== '') void deleteFile(savedPath).catch(() => undefined);
-  };
-
-  const download = () => {
-    void openDoc(savedPath);
-    void trackUserEvent('CME Certificates', 'Download Certificate');
-  };
+  const route = useRoute<RouteProp<HomeStackParamList, 'CMEPDFModal'>>();
+  const trackingId = typeof route.params?.trackingId === 'string' ? route.params.trackingId : '';
+  const heldRows = useAppSelector((state) => state.cmeRequirements.cmeTracking.cmetracking.rows);
+  const held = useMemo(
+    () => heldRows.find((row) => String(row?.Id) === trackingId),
+    [heldRows, trackingId],
+  );
+  const activities = useClaimedActivities(held === undefined);
+  // Loaded, the activities without this one mean it cannot be shown.
+  const status = held ? 'ready' : activities.status === 'ready' ? 'failed' : activities.status;
 
   return (
     <View style={styles.screen} testID="cme.certificate">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        onPress={back}
+        onPress={() => navigation.goBack()}
         style={styles.header}
         testID="cme.certificate.back"
       >
@@ -78,31 +68,103 @@ export function CMEPDFModal() {
         <Text style={styles.backLabel}>Back</Text>
       </Pressable>
       <View style={styles.page}>
-        {blobError !== '' ? (
-          <View style={styles.centre} testID="cme.certificate.missing">
-            <MaterialIcons name="highlight-off" size={120} color={CME_RED} />
-            <Text style={styles.missing}>This file does not exist.</Text>
-          </View>
-        ) : (
-          <View style={styles.centre}>
-            <MaterialIcons name="file-download" size={120} color="grey" />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Download Certificate"
-              onPress={download}
-              style={styles.download}
-              testID="cme.certificate.download"
-            >
-              <Text style={styles.downloadLabel}>Download Certificate</Text>
-            </Pressable>
-          </View>
-        )}
-        {loading !== 'done' && (
-          <View style={StyleSheet.absoluteFill}>
-            <LoadingIndicator />
-          </View>
-        )}
+        <LoadGate
+          status={status}
+          value={held}
+          errorText={CME_ERROR_TEXTS.certificate}
+          onRetry={activities.retry}
+          testID="cme.certificate.error"
+        >
+          {(row) => <Certificate owner={route.key} row={row} />}
+        </LoadGate>
       </View>
+    </View>
+  );
+}
+
+function Certificate({ owner, row }: { owner: string; row: CMETrackingEntry }) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.cmeRequirements.cme_Token);
+  const veltId = useAppSelector(selectMemberId) ?? '';
+  const owned = useAppSelector((state) => state.cmeRequirements.cmeCertificateOwner === owner);
+  const heldPath = useAppSelector((state) => state.cmeRequirements.cmeZipBase64String);
+  const heldBlobError = useAppSelector((state) => state.cmeRequirements.cmeBlobError);
+  const savedPath = owned ? heldPath : '';
+  const blobError = owned ? heldBlobError : '';
+  const [attempt, setAttempt] = useState(0);
+  // The saved path (or the failure) of the request for `key`; another request is under way.
+  const [outcome, setOutcome] = useState<{ key: string; path?: string }>({ key: '' });
+  // The file this view saved, for deleting it when the view goes.
+  const saved = useRef('');
+  const trackingId = String(row.Id ?? '');
+  const documentName = `${CERTIFICATE_PREFIX}-${activityTitle(row)}`;
+  const storedPath = typeof row.CertificateUrl === 'string' ? row.CertificateUrl : '';
+  const source = certificateSource(row);
+  const key = JSON.stringify([
+    trackingId,
+    documentName,
+    storedPath,
+    source,
+    token,
+    veltId,
+    attempt,
+  ]);
+
+  useEffect(() => () => dispatch(leaveCertificate(owner, saved.current)), [dispatch, owner]);
+
+  useEffect(() => {
+    if (source === 'none') return;
+    const request =
+      source === 'report'
+        ? dispatch(creators.getCMECertificate(trackingId, documentName, owner)).then(
+            (answer) => answer?.cmeCertificateBase64String,
+          )
+        : dispatch(creators.getCMEBlob(token, veltId, storedPath, documentName, owner)).then(
+            (answer) => answer?.cmeCertificatePath,
+          );
+    void request.then((path) => {
+      if (path !== undefined) saved.current = path;
+      setOutcome({ key, path });
+    });
+  }, [dispatch, owner, trackingId, documentName, storedPath, source, token, veltId, key]);
+
+  let request: Request = 'nothingStored';
+  if (source !== 'none')
+    request = outcome.key !== key ? 'loading' : outcome.path === undefined ? 'failed' : 'done';
+
+  const download = () => {
+    void openDoc(savedPath);
+    void trackUserEvent('CME Certificates', 'Download Certificate');
+  };
+
+  if (request === 'loading') return <LoadingIndicator />;
+  if (request === 'failed' || (request === 'done' && !owned))
+    return (
+      <ErrorState
+        message={CME_ERROR_TEXTS.certificate}
+        onRetry={() => setAttempt((count) => count + 1)}
+        testID="cme.certificate.error"
+      />
+    );
+  if (request === 'nothingStored' || blobError !== '')
+    return (
+      <View style={styles.centre} testID="cme.certificate.missing">
+        <MaterialIcons name="highlight-off" size={120} color={CME_RED} />
+        <Text style={styles.missing}>This file does not exist.</Text>
+      </View>
+    );
+  return (
+    <View style={styles.centre}>
+      <MaterialIcons name="file-download" size={120} color="grey" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Download Certificate"
+        onPress={download}
+        style={styles.download}
+        testID="cme.certificate.download"
+      >
+        <Text style={styles.downloadLabel}>Download Certificate</Text>
+      </Pressable>
     </View>
   );
 }

@@ -8,26 +8,25 @@ import {
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ErrorPopup } from '../../components/ErrorPopup';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ScreenLayerHost } from '../../components/screenLayer';
 import { log } from '../../config/log';
 import { errorMessage } from '../../config/serviceAccess';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { calendar } from '../../platform/calendar';
 import { openExternal } from '../../platform/openExternal';
-import { useAppSelector } from '../../store/hooks';
 import { CMETabHeader } from '../components/CMETabHeader';
 import {
   checkMarkForCompletionDetailsPage,
   detailsCircleCompletionColor,
   renewalDateColor,
 } from '../components/colors';
+import { LoadGate } from '../components/LoadGate';
 import { ProgressRing } from '../components/ProgressRing';
 import { hoursText, TopicProgressBar } from '../components/TopicProgressBar';
-import {
-  isDateInPast,
-  isTopicOneRow,
-  sameBoardIgnoringCase,
-  topicArrayHoursCombine,
-} from '../progress';
+import { CME_ERROR_TEXTS } from '../errorTexts';
+import { useCMEProfile, type ShownProfile } from '../loaders/useCMEProfile';
 import { CALENDAR_OUTCOME_TEXTS, renewalCalendarEvent } from '../reminders/calendarEntry';
 
 /** The board's website as an address: one without "http" gets "https://" in front. */
@@ -38,42 +37,44 @@ export function websiteAddress(website: unknown): string {
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** One profile: its general ring, its topic bars, the renewal facts and three buttons. */
+/** One profile by the id of its route: its rings, topic bars, renewal facts and buttons. */
 export function CMEProfileDetailsScreen() {
-  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'CMEProfileDetailsScreen'>>();
+  const profileId = text(params?.profileId);
+  const record = useCMEProfile(profileId, true);
+  return (
+    <View style={styles.screen} testID="cme.details">
+      <CMETabHeader selectedIndex={0} showBack />
+      <ScreenLayerHost>
+        <LoadGate
+          status={record.status}
+          errorText={CME_ERROR_TEXTS.profile}
+          onRetry={record.retry}
+          testID="cme.details.error"
+          value={record.shown}
+        >
+          {(shown) => <ProfileDetails profileId={profileId} {...shown} />}
+        </LoadGate>
+        {record.status === 'ready' && record.topicHoursLoading && (
+          <View style={StyleSheet.absoluteFill}>
+            <LoadingIndicator />
+          </View>
+        )}
+        {record.topicHoursFailed && <ErrorPopup message={CME_ERROR_TEXTS.profile} />}
+      </ScreenLayerHost>
+    </View>
+  );
+}
+
+interface ProfileDetailsProps extends ShownProfile {
+  profileId: string;
+}
+
+function ProfileDetails({ profileId, profile, ...progress }: ProfileDetailsProps) {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { width } = useWindowDimensions();
-  const profile = params?.myCMERequirementProfile;
-  const board = profile?.CME_CertificationBoard_Id;
-  const requirementRows = useAppSelector(
-    (state) => state.cmeRequirements.cmeRequirementsByContact.cmerequirements.rows,
-  );
-  const boardRows = useMemo(
-    () =>
-      requirementRows.filter((row) => sameBoardIgnoringCase(row.CME_CertificationBoard_Id, board)),
-    [requirementRows, board],
-  );
-  const topicRows = useAppSelector((state) => state.cmeRequirements.cmeTopicsByContact.rows);
-  // Opened from a reminder, the route brings no topic hours: the held ones of the board serve.
-  const givenTopics = params?.topicsPerCertificationBoard;
-  const topics = useMemo(
-    () =>
-      Array.isArray(givenTopics) && givenTopics.length > 0
-        ? givenTopics
-        : (Array.isArray(topicRows) ? topicRows : [])
-            .flatMap((row) => (Array.isArray(row) ? row : []))
-            .filter((entry) => sameBoardIgnoringCase(entry?.CME_CertificationBoard_Id, board)),
-    [givenTopics, topicRows, board],
-  );
-  const lines = useMemo(
-    () =>
-      topicArrayHoursCombine(
-        boardRows.filter((row) => !isTopicOneRow(row)),
-        topics,
-      ) ?? [],
-    [boardRows, topics],
-  );
-  const general = params?.myCMERequirementGeneral?.[0];
+  const { boardRequirements: boardRows, lines, generalPercentage: percentage } = progress;
+  const general = progress.generalRows[0];
   const calendarEvent = useMemo(() => renewalCalendarEvent(profile, general), [profile, general]);
   const [calendarNote, setCalendarNote] = useState('');
   const [addingToCalendar, setAddingToCalendar] = useState(false);
@@ -91,11 +92,9 @@ export function CMEProfileDetailsScreen() {
       )
       .finally(() => setAddingToCalendar(false));
   };
-  const percentage = Number(params?.currentGeneralPercentage) || 0;
-  const overdue = isDateInPast(profile?.RecertificationDate);
   const hasStatute = boardRows.some((row) => row.Statute !== null && row.Statute !== undefined);
   const buttonWidth = (width - 60) / 3;
-  const website = profile?.CME_CertificationBoard?.Website;
+  const website = profile.CME_CertificationBoard?.Website;
 
   const buttons = [
     {
@@ -110,112 +109,101 @@ export function CMEProfileDetailsScreen() {
       label: 'Requirements',
       icon: 'book-check-outline' as const,
       enabled: true,
-      onPress: () =>
-        navigation.navigate('CMEProfileRequirements', {
-          requirementsButtonData: boardRows,
-          medicalBoardName: text(profile?.Name),
-        }),
+      onPress: () => navigation.navigate('CMEProfileRequirements', { profileId }),
     },
     {
       key: 'statute',
       label: 'Statute',
       icon: 'fountain-pen-tip' as const,
       enabled: hasStatute,
-      onPress: () => navigation.navigate('CMEProfileStatute', { cmeStatueData: boardRows }),
+      onPress: () => navigation.navigate('CMEProfileStatute', { profileId }),
     },
   ];
 
   return (
-    <View style={styles.screen} testID="cme.details">
-      <CMETabHeader selectedIndex={0} showBack />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{text(profile?.CME_CertificationBoard?.Name)}</Text>
-        <View style={styles.box}>
-          <Text style={styles.boxTitle}>{`${text(general?.Title)} General CME Requirements`}</Text>
-          <View style={styles.ring}>
-            <ProgressRing
-              value={percentage}
-              radius={100}
-              color={detailsCircleCompletionColor(percentage)}
-              label="General CME progress"
-              testID="cme.details.ring"
-            >
-              {checkMarkForCompletionDetailsPage(percentage, 'cme.details.completion')}
-              <Text style={styles.hours}>
-                {`${text(general?.TotalClaimedHours)}/${text(general?.Hours)} Hrs`}
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text style={styles.title}>{text(profile.CME_CertificationBoard?.Name)}</Text>
+      <View style={styles.box}>
+        <Text style={styles.boxTitle}>{`${text(general?.Title)} General CME Requirements`}</Text>
+        <View style={styles.ring}>
+          <ProgressRing
+            value={percentage}
+            radius={100}
+            color={detailsCircleCompletionColor(percentage)}
+            label="General CME progress"
+            testID="cme.details.ring"
+          >
+            {checkMarkForCompletionDetailsPage(percentage, 'cme.details.completion')}
+            <Text style={styles.hours}>
+              {`${text(general?.TotalClaimedHours)}/${text(general?.Hours)} Hrs`}
+            </Text>
+            <Text style={styles.caption}>Completed</Text>
+          </ProgressRing>
+        </View>
+        {lines.map((line, index) => (
+          <TopicProgressBar
+            key={`${line.TopicName}-${index}`}
+            topic={line}
+            testID={`cme.details.topic.${index}`}
+          />
+        ))}
+        <View style={styles.facts}>
+          <View style={styles.fact}>
+            <MaterialCommunityIcons name="calendar-blank" size={28} color="#2569AF" />
+            <View style={styles.factText}>
+              <Text style={styles.caption}>License Renewal Date</Text>
+              <Text
+                style={[styles.factValue, { color: renewalDateColor(progress.overdue) }]}
+                testID="cme.details.renewal"
+              >
+                {text(general?.RecertificationDate)}
               </Text>
-              <Text style={styles.caption}>Completed</Text>
-            </ProgressRing>
-          </View>
-          {lines.map((line, index) => (
-            <TopicProgressBar
-              key={`${line.TopicName}-${index}`}
-              topic={line}
-              testID={`cme.details.topic.${index}`}
-            />
-          ))}
-          <View style={styles.facts}>
-            <View style={styles.fact}>
-              <MaterialCommunityIcons name="calendar-blank" size={28} color="#2569AF" />
-              <View style={styles.factText}>
-                <Text style={styles.caption}>License Renewal Date</Text>
-                <Text
-                  style={[styles.factValue, { color: renewalDateColor(overdue) }]}
-                  testID="cme.details.renewal"
-                >
-                  {text(general?.RecertificationDate)}
-                </Text>
-              </View>
             </View>
-            <View style={styles.fact}>
-              <MaterialCommunityIcons
-                name="card-account-details-outline"
-                size={28}
-                color="#2569AF"
-              />
-              <View style={styles.factText}>
-                <Text style={styles.caption}>Licensure Period</Text>
-                <Text style={styles.factValue}>{`${hoursText(general?.Frequency)} years`}</Text>
-              </View>
+          </View>
+          <View style={styles.fact}>
+            <MaterialCommunityIcons name="card-account-details-outline" size={28} color="#2569AF" />
+            <View style={styles.factText}>
+              <Text style={styles.caption}>Licensure Period</Text>
+              <Text style={styles.factValue}>{`${hoursText(general?.Frequency)} years`}</Text>
             </View>
           </View>
         </View>
-        <View style={styles.buttons}>
-          {buttons.map((button) => (
-            <Pressable
-              key={button.key}
-              accessibilityRole="button"
-              accessibilityLabel={button.label}
-              accessibilityState={{ disabled: !button.enabled }}
-              disabled={!button.enabled}
-              onPress={button.onPress}
-              style={[styles.button, { width: buttonWidth }, !button.enabled && styles.dimmed]}
-              testID={`cme.details.${button.key}`}
-            >
-              <MaterialCommunityIcons name={button.icon} size={30} color="#2569AF" />
-              <Text style={styles.buttonLabel}>{button.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add renewal to calendar"
-          accessibilityState={{ disabled: !calendarEvent || addingToCalendar }}
-          disabled={!calendarEvent || addingToCalendar}
-          onPress={addToCalendar}
-          style={[styles.calendarButton, !calendarEvent && styles.dimmed]}
-          testID="cme.details.calendar"
-        >
-          <MaterialCommunityIcons name="calendar-plus" size={26} color="#2569AF" />
-          <Text style={styles.calendarLabel}>Add renewal to calendar</Text>
-        </Pressable>
-        {calendarNote !== '' && (
-          <Text style={styles.calendarNote} testID="cme.details.calendar.note">
-            {calendarNote}
-          </Text>
-        )}
-      </ScrollView>
-    </View>
+      </View>
+      <View style={styles.buttons}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.key}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
+            accessibilityState={{ disabled: !button.enabled }}
+            disabled={!button.enabled}
+            onPress={button.onPress}
+            style={[styles.button, { width: buttonWidth }, !button.enabled && styles.dimmed]}
+            testID={`cme.details.${button.key}`}
+          >
+            <MaterialCommunityIcons name={button.icon} size={30} color="#2569AF" />
+            <Text style={styles.buttonLabel}>{button.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add renewal to calendar"
+        accessibilityState={{ disabled: !calendarEvent || addingToCalendar }}
+        disabled={!calendarEvent || addingToCalendar}
+        onPress={addToCalendar}
+        style={[styles.calendarButton, !calendarEvent && styles.dimmed]}
+        testID="cme.details.calendar"
+      >
+        <MaterialCommunityIcons name="calendar-plus" size={26} color="#2569AF" />
+        <Text style={styles.calendarLabel}>Add renewal to calendar</Text>
+      </Pressable>
+      {calendarNote !== '' && (
+        <Text style={styles.calendarNote} testID="cme.details.calendar.note">
+          {calendarNote}
+        </Text>
+      )}
+    </ScrollView>
   );
 }
 

@@ -4,7 +4,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { HeartbeatPicture } from '../../assets/HeartbeatPicture';
+import { ErrorPopup } from '../../components/ErrorPopup';
+import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ScreenLayerHost } from '../../components/screenLayer';
 import { selectMemberId } from '../../session/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CMERequirementActionCreators as creators } from '../actions';
@@ -12,6 +15,7 @@ import { CMEEmptyStateCard } from '../components/CMEEmptyStateCard';
 import { CMEPictures } from '../components/CMEPictures';
 import { CMEProfileCard } from '../components/CMEProfileCard';
 import { CMETabHeader } from '../components/CMETabHeader';
+import { CME_ERROR_TEXTS } from '../errorTexts';
 import { getTopicDataForAPI } from '../progress';
 import { RenewalRemindersSwitch } from '../reminders/RenewalRemindersSwitch';
 import type { CMEProfile } from '../types';
@@ -34,11 +38,16 @@ interface ProfileListState {
   pending: CMEProfile[];
   /** Profiles whose topic hours have been requested. */
   requested: CMEProfile[];
+  /** A request of this screen failed. */
+  failed: boolean;
+  /** Counts "Try again" presses; each asks for the contact again. */
+  attempt: number;
 }
 
 type ProfileListEvent =
-  | { type: 'contactRequested' | 'nothingToLoad' | 'contactLoaded' | 'firstLoadDone' }
-  | { type: 'pageRequested' | 'pageLoaded' | 'nextPage' | 'topicsRequested' }
+  | { type: 'contactRequested' | 'nothingToLoad' | 'nextPage' | 'topicsRequested' | 'retry' }
+  | { type: 'contactLoaded' | 'firstLoadDone' | 'pageLoaded' | 'topicsLoaded'; ok: boolean }
+  | { type: 'pageRequested' }
   | { type: 'profilesArrived'; profiles: readonly CMEProfile[] };
 
 function initialProfileListState(
@@ -53,6 +62,8 @@ function initialProfileListState(
     loadingMore: false,
     pending: [...profiles],
     requested: [],
+    failed: false,
+    attempt: 0,
   };
 }
 
@@ -66,14 +77,33 @@ function profileListReducer(state: ProfileListState, event: ProfileListEvent): P
       return { ...state, overlay: true };
     case 'nothingToLoad':
       return { ...state, overlay: false };
+    // Without a contact nothing more loads: the overlay gives way to the error.
     case 'contactLoaded':
-      return settled({ ...state, contactLoading: false });
+      return event.ok
+        ? settled({ ...state, contactLoading: false })
+        : { ...state, overlay: false, failed: true };
     case 'firstLoadDone':
-      return settled({ ...state, loadingMore: false, dataLoading: false });
+      return settled({
+        ...state,
+        loadingMore: false,
+        dataLoading: false,
+        failed: state.failed || !event.ok,
+      });
     case 'pageRequested':
       return { ...state, loadingMore: true };
     case 'pageLoaded':
-      return { ...state, loadingMore: false };
+      return { ...state, loadingMore: false, failed: state.failed || !event.ok };
+    case 'topicsLoaded':
+      return event.ok ? state : { ...state, failed: true };
+    case 'retry':
+      return {
+        ...state,
+        overlay: true,
+        contactLoading: true,
+        dataLoading: true,
+        failed: false,
+        attempt: state.attempt + 1,
+      };
     case 'nextPage':
       return { ...state, page: state.page + 1 };
     case 'topicsRequested':
@@ -118,6 +148,7 @@ export function CMEProfileScreen() {
     initialProfileListState(pageNumber, profiles),
   );
   const { overlay, dataLoading, contactLoading, page, loadingMore, pending, requested } = view;
+  const { failed, attempt } = view;
   // Every topic run of this visit, so leaving stops all that are still going.
   const cancelHandles = useRef(new Set<AbortController>());
   const mounted = useRef(true);
@@ -129,11 +160,12 @@ export function CMEProfileScreen() {
     }, []),
   );
 
+  // Leaving stops the topic runs and forgets which boards are ready, so the
+  // next visit waits for fresh hours.
   useEffect(
     () => () => {
       mounted.current = false;
       const handles = cancelHandles.current;
-      if (handles.size === 0) return;
       for (const handle of handles) handle.abort();
       handles.clear();
       dispatch(creators.resetCMEProcessedTopics());
@@ -149,13 +181,13 @@ export function CMEProfileScreen() {
   useEffect(() => {
     if (token !== '' && typeof veltId === 'string' && veltId !== '') {
       update({ type: 'contactRequested' });
-      void dispatch(creators.getCMEContact(token, veltId)).then(() =>
-        whileShown({ type: 'contactLoaded' }),
+      void dispatch(creators.getCMEContact(token, veltId)).then((answer) =>
+        whileShown({ type: 'contactLoaded', ok: Boolean(answer?.cmeContact.cmecontact.Id) }),
       );
     } else {
       update({ type: 'nothingToLoad' });
     }
-  }, [dispatch, token, veltId, whileShown]);
+  }, [dispatch, token, veltId, attempt, whileShown]);
 
   // Step 2: the first profile page and both requirement lists together.
   useEffect(() => {
@@ -165,7 +197,7 @@ export function CMEProfileScreen() {
       dispatch(creators.getCMEProfile(token, contactId, firstPage.current)),
       dispatch(creators.getCMEGeneralRequirementsByContact(token, contactId)),
       dispatch(creators.getCMEGeneralRequirements(token, contactId)),
-    ]).then(() => whileShown({ type: 'firstLoadDone' }));
+    ]).then((answers) => whileShown({ type: 'firstLoadDone', ok: answers.every(Boolean) }));
     // The token is read as it stands when the contact is known.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, contactId, contactLoading, whileShown]);
@@ -178,10 +210,13 @@ export function CMEProfileScreen() {
     const handle = new AbortController();
     cancelHandles.current.add(handle);
     void dispatch(creators.getCMETopicsByContact(token, contactId, request, handle.signal)).then(
-      () => cancelHandles.current.delete(handle),
+      (ok) => {
+        cancelHandles.current.delete(handle);
+        whileShown({ type: 'topicsLoaded', ok });
+      },
     );
     update({ type: 'topicsRequested' });
-  }, [dispatch, dataLoading, pending, generalRows, requirementRows, token, contactId]);
+  }, [dispatch, dataLoading, pending, generalRows, requirementRows, token, contactId, whileShown]);
 
   // Step 5: profiles of newly arrived pages become pending.
   useEffect(() => {
@@ -195,8 +230,8 @@ export function CMEProfileScreen() {
     lastPage.current = page;
     if (page <= 1 || typeof contactId !== 'string') return;
     update({ type: 'pageRequested' });
-    void dispatch(creators.getCMEProfile(token, contactId, page)).then(() =>
-      whileShown({ type: 'pageLoaded' }),
+    void dispatch(creators.getCMEProfile(token, contactId, page)).then((answer) =>
+      whileShown({ type: 'pageLoaded', ok: answer !== undefined }),
     );
     // Only a change of page asks for a page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -230,7 +265,7 @@ export function CMEProfileScreen() {
   return (
     <View style={styles.screen} testID="cme.profiles">
       <CMETabHeader selectedIndex={0} />
-      <View style={styles.body}>
+      <ScreenLayerHost>
         {profiles.length > 0 ? (
           <FlatList
             data={profiles}
@@ -254,6 +289,15 @@ export function CMEProfileScreen() {
             removeClippedSubviews
             testID="cme.profiles.list"
           />
+        ) : failed ? (
+          <View style={styles.fill}>
+            {heading}
+            <ErrorState
+              message={CME_ERROR_TEXTS.profiles}
+              onRetry={() => update({ type: 'retry' })}
+              testID="cme.profiles.error"
+            />
+          </View>
         ) : (
           <View>
             {heading}
@@ -270,14 +314,15 @@ export function CMEProfileScreen() {
             <LoadingIndicator />
           </View>
         )}
-      </View>
+        {failed && profiles.length > 0 && <ErrorPopup message={CME_ERROR_TEXTS.profiles} />}
+      </ScreenLayerHost>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  body: { flex: 1 },
+  fill: { flex: 1 },
   heading: { fontSize: 22, fontWeight: '700', marginHorizontal: 12, marginVertical: 12 },
   reminders: { marginHorizontal: 12 },
   footer: { height: 200, alignItems: 'center', justifyContent: 'center' },

@@ -4,8 +4,11 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView, trackUserEvent } from '../../analytics/analytics';
+import { ErrorPopup } from '../../components/ErrorPopup';
+import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ScreenLayerHost } from '../../components/screenLayer';
+import { useAppDispatch } from '../../store/hooks';
 import { CMERequirementActionCreators as creators } from '../actions';
 import {
   activityTitle,
@@ -22,24 +25,32 @@ import { CMEPictures } from '../components/CMEPictures';
 import { CMETabHeader } from '../components/CMETabHeader';
 import { CLAIMED_GREEN, CME_BLUE, textShade } from '../components/colors';
 import { deleteFilesWithPrefix, openDoc } from '../documents';
+import { CME_ERROR_TEXTS } from '../errorTexts';
+import { useClaimedActivities } from '../loaders/useClaimedActivities';
 
 interface TranscriptState {
+  /** A transcript is being made. */
   loading: boolean;
+  /** The last transcript request failed. */
+  failed: boolean;
   /** Selected tracking ids joined by ",". */
   selection: string;
   selectAllTicked: boolean;
 }
 
 type TranscriptEvent =
-  | { type: 'loading'; on: boolean }
+  | { type: 'requested' }
+  | { type: 'answered'; ok: boolean }
   | { type: 'toggle'; id: string }
   | { type: 'selectAll'; rowIds: string[] }
   | { type: 'rowsChanged'; count: number };
 
 function transcriptReducer(state: TranscriptState, event: TranscriptEvent): TranscriptState {
   switch (event.type) {
-    case 'loading':
-      return state.loading === event.on ? state : { ...state, loading: event.on };
+    case 'requested':
+      return { ...state, loading: true, failed: false };
+    case 'answered':
+      return { ...state, loading: false, failed: !event.ok };
     case 'toggle':
       return { ...state, selection: toggleSelection(state.selection, event.id) };
     case 'selectAll': {
@@ -58,14 +69,11 @@ function transcriptReducer(state: TranscriptState, event: TranscriptEvent): Tran
 /** The claimed activities to tick, and one transcript PDF of the ticked ones. */
 export function CMETranscriptScreen() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.cmeRequirements.cme_Token);
-  const contactId = useAppSelector(
-    (state) => state.cmeRequirements.cmeContactInformation?.cmecontact?.Id ?? '',
-  );
-  const rows = useAppSelector((state) => state.cmeRequirements.cmeTracking.cmetracking.rows);
-  const transcriptPath = useAppSelector((state) => state.cmeRequirements.cmeTranscriptFilePath);
+  const activities = useClaimedActivities();
+  const { rows, contactId } = activities;
   const [view, update] = useReducer(transcriptReducer, {
     loading: false,
+    failed: false,
     selection: '',
     selectAllTicked: false,
   });
@@ -80,21 +88,6 @@ export function CMETranscriptScreen() {
   );
 
   useEffect(() => {
-    if (token === '') return;
-    update({ type: 'loading', on: true });
-    void dispatch(creators.getCMETrackingClaimed(token, contactId)).then(() => {
-      if (mounted.current) update({ type: 'loading', on: false });
-    });
-  }, [dispatch, token, contactId]);
-
-  useEffect(() => {
-    if (transcriptPath === '') return;
-    void openDoc(transcriptPath).then(() => {
-      if (mounted.current) update({ type: 'loading', on: false });
-    });
-  }, [transcriptPath]);
-
-  useEffect(() => {
     update({ type: 'rowsChanged', count: rows.length });
   }, [view.selection, rows.length]);
 
@@ -107,23 +100,33 @@ export function CMETranscriptScreen() {
     [dispatch],
   );
 
-  const download = () => {
+  // Only this screen's own answer is opened, and only while the screen is shown.
+  const download = async () => {
     void trackUserEvent('CME Transcripts', 'Download Transcript');
-    update({ type: 'loading', on: true });
-    void dispatch(
+    update({ type: 'requested' });
+    const answer = await dispatch(
       creators.getCMETranscript(
         view.selection,
         contactId,
         `${TRANSCRIPT_PREFIX}-${new Date().toISOString()}`,
       ),
     );
+    if (!mounted.current) return;
+    if (answer) await openDoc(answer.cmeTranscriptFilePath);
+    if (mounted.current) update({ type: 'answered', ok: answer !== undefined });
   };
 
   const empty = view.selection === '';
+  // A held list stays after a failed refresh, under its error.
+  const popupText = view.failed
+    ? CME_ERROR_TEXTS.transcript
+    : activities.status === 'failed' && rows.length > 0
+      ? CME_ERROR_TEXTS.activities
+      : undefined;
   return (
     <View style={styles.screen} testID="cme.transcript">
       <CMETabHeader selectedIndex={3} />
-      <View style={styles.body}>
+      <ScreenLayerHost>
         {rows.length > 0 ? (
           <>
             <FlatList
@@ -164,7 +167,7 @@ export function CMETranscriptScreen() {
                 accessibilityLabel="Download Transcript"
                 accessibilityState={{ disabled: empty }}
                 disabled={empty}
-                onPress={download}
+                onPress={() => void download()}
                 style={[styles.download, empty && styles.disabled]}
                 testID="cme.transcript.download"
               >
@@ -174,29 +177,38 @@ export function CMETranscriptScreen() {
             </View>
           </>
         ) : (
-          <View>
+          <View style={styles.fill}>
             <Text style={styles.title}>Transcript</Text>
-            <CMEEmptyStateCard
-              message="You do not have any CME activities"
-              picture={<CMEPictures.EmptyCertificates />}
-              buttonLabel="Explore Opportunities"
-              onPress={openEducationPage}
-            />
+            {activities.status === 'failed' ? (
+              <ErrorState
+                message={CME_ERROR_TEXTS.activities}
+                onRetry={activities.retry}
+                testID="cme.transcript.error"
+              />
+            ) : activities.status === 'ready' ? (
+              <CMEEmptyStateCard
+                message="You do not have any CME activities"
+                picture={<CMEPictures.EmptyCertificates />}
+                buttonLabel="Explore Opportunities"
+                onPress={openEducationPage}
+              />
+            ) : null}
           </View>
         )}
-        {view.loading && (
+        {(view.loading || activities.status === 'loading') && (
           <View style={StyleSheet.absoluteFill}>
             <LoadingIndicator />
           </View>
         )}
-      </View>
+        {popupText !== undefined && <ErrorPopup message={popupText} />}
+      </ScreenLayerHost>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  body: { flex: 1 },
+  fill: { flex: 1 },
   title: { fontSize: 22, fontWeight: '700', margin: 12 },
   selectAll: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, marginBottom: 6 },
   selectAllLabel: { marginLeft: 10, fontWeight: '700', color: textShade(CME_BLUE), fontSize: 16 },

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp, settleNavigation } from '../../../test/render';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED } from '../../clinical/policies/actionTypes';
 import { POLICY_LIST_ERROR } from '../../clinical/screens/ClinicalPolicyListScreen';
 import { HomeStack } from '../../navigation/HomeStack';
+import { createAppStore } from '../../store/createAppStore';
 
 const services = withLocalServices();
 const LIST_PATH = '/content/VeltToolkit/api/2022/clinicalpolicies';
@@ -14,8 +16,15 @@ beforeEach(async () => {
   await services.current.admin.addFault({ path: LIST_PATH, status: 500 });
 });
 
+/** The policy list holding one policy, whose refresh fails. */
 async function openFailingList() {
-  const rendered = await renderWithApp(<HomeStack />);
+  const app = createAppStore();
+  app.store.dispatch({
+    type: FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED,
+    summaries: [{ id: 1, title: 'Held policy', policyDate: '2024-01-01', policyImg: '' }],
+    additionalInformation: [],
+  });
+  const rendered = await renderWithApp(<HomeStack />, app);
   await act(async () => rendered.navigation.navigate('Clinical' as never));
   await settleNavigation();
   await waitFor(() => expect(screen.getByText(POLICY_LIST_ERROR)).toBeTruthy());

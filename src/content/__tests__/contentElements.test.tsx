@@ -246,7 +246,7 @@ describe('InlinePdf', () => {
       .filter(({ name }) => name === 'user_event')
       .map(({ params }) => [params?.event_location, params?.event_action]);
 
-  test('shows "VIEW PDF" once its pages are known, and opens the PDF screen with the cached file', async () => {
+  test('shows "VIEW PDF" once its pages are known, and opens the PDF screen with its address', async () => {
     await renderOnScreen(<InlinePdf uri={PDF} width={300} name="Sepsis handout" />);
     const viewer = pdfFake.current();
     expect(viewer.props).toMatchObject({
@@ -263,7 +263,6 @@ describe('InlinePdf', () => {
     await fireEvent.press(screen.getByText('VIEW PDF'));
     await waitFor(() =>
       expect(JSON.parse(String(screen.getByTestId('pdfModal').props.children))).toEqual({
-        path: '/cache/handout.pdf',
         contentURL: PDF,
         name: 'Sepsis handout',
       }),

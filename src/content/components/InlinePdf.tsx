@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { trackUserEvent } from '../../analytics/analytics';
 import { log } from '../../config/log';
 import { openExternal } from '../../platform/openExternal';
 import { PdfViewer } from '../../platform/pdfViewer';
-import type { ContentNavigation } from '../navigation';
+import type { HomeStackParamList } from '../../navigation/routes';
 
 export interface InlinePdfProps {
   uri: string;
@@ -16,17 +16,12 @@ export interface InlinePdfProps {
   name?: string;
 }
 
-interface LoadedDocument {
-  numberOfPages: number;
-  path: string;
-}
-
 /** The height of the PDF box for each unit of its width. */
 const PAGE_BOX_RATIO = 1.44;
 
 function InlinePdfElement({ uri, width, name }: InlinePdfProps) {
-  const navigation = useNavigation<ContentNavigation>();
-  const [loaded, setLoaded] = useState<LoadedDocument>({ numberOfPages: 0, path: '' });
+  const navigation = useNavigation<NavigationProp<Pick<HomeStackParamList, 'PdfModal'>>>();
+  const [numberOfPages, setNumberOfPages] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
@@ -36,11 +31,8 @@ function InlinePdfElement({ uri, width, name }: InlinePdfProps) {
 
   const viewPdf = () => {
     if (name) trackUserEvent(name, 'View PDF').catch(() => undefined);
-    navigation.navigate('PdfModal', {
-      path: loaded.path,
-      contentURL: uri,
-      ...(name !== undefined ? { name } : {}),
-    });
+    // The PDF screen opens the address; the viewer reads it from its cache.
+    navigation.navigate('PdfModal', { contentURL: uri, ...(name !== undefined ? { name } : {}) });
   };
 
   return (
@@ -52,14 +44,14 @@ function InlinePdfElement({ uri, width, name }: InlinePdfProps) {
         paging
         fit="page"
         style={{ width, height: width * PAGE_BOX_RATIO }}
-        onLoadComplete={(numberOfPages, path) => setLoaded({ numberOfPages, path })}
+        onLoadComplete={(pages) => setNumberOfPages(pages)}
         onError={(error) => log.error('PDF viewer error', error)}
         onPressLink={(url) => {
           openExternal(url).catch(() => undefined);
         }}
         testID="inlinePdf.viewer"
       />
-      {loaded.numberOfPages > 0 && (
+      {numberOfPages > 0 && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="View PDF"

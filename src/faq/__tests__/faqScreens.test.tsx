@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../test/fakes';
@@ -78,11 +79,14 @@ describe('the FAQ landing grid', () => {
     expect(cellWidth(61)).toBe('100%');
   });
 
-  test('a failed load shows an empty grid and no error text', async () => {
-    await services.current.admin.addFault({ path: `${FAQ}featured`, drop: true });
+  test('a failed load with nothing held shows the error and tries again on request', async () => {
+    await services.current.admin.addFault({ path: `${FAQ}featured`, drop: true, times: 1 });
     await open('FAQs');
-    await screen.findByTestId('faq.grid', {}, WAIT);
+    const failed = await screen.findByTestId('faq.grid.error', {}, WAIT);
+    expect(within(failed).getByText(FAQ_ERROR)).toBeTruthy();
     expect(screen.queryAllByTestId(/^faq\.tile\./)).toEqual([]);
+    await fireEvent.press(screen.getByTestId('faq.grid.error.retry'));
+    await screen.findByTestId('faq.tile.928', {}, WAIT);
     expect(screen.queryByText(FAQ_ERROR)).toBeNull();
   });
 });
@@ -128,7 +132,7 @@ describe('the tier-two list', () => {
     expect(rowTitles()).toEqual(['Audits', 'Coding', 'billing', 'Modifiers and Payer Policies']);
   });
 
-  test('a nested list replaces the shared list; a question group opens under this heading', async () => {
+  test('a nested list leaves the parent its own list; a question group opens under this heading', async () => {
     const { navigation } = await openCoding();
     await fireEvent.press(screen.getByTestId('faq.group.940'));
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -137,25 +141,37 @@ describe('the tier-two list', () => {
     });
     await screen.findByTestId('faq.group.941', {}, WAIT);
     await act(async () => navigation.goBack());
-    // The parent shows the nested groups under its own heading until it is opened anew.
-    expect(await screen.findByTestId('faq.tierTwo.heading')).toHaveTextContent(
-      'Reimbursement & Coding',
-    );
-    expect(rowTitles()).toEqual(['Modifier 25', 'Observation Services']);
+    await settleNavigation();
+    expect(screen.getByTestId('faq.tierTwo.heading')).toHaveTextContent('Reimbursement & Coding');
+    expect(rowTitles()).toEqual(['Coding', 'billing', 'Audits', 'Modifiers and Payer Policies']);
 
-    await fireEvent.press(screen.getByTestId('faq.group.941'));
+    await fireEvent.press(screen.getByTestId('faq.group.940'));
+    await fireEvent.press(await screen.findByTestId('faq.group.941', {}, WAIT));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'FAQTierThreeScreen',
       params: {
         faqGroupItemId: 941,
         faqGroupTitle: 'Modifier 25',
         lastUpdated: '2024-01-10T00:00:00',
-        featuredFAQTitle: 'Reimbursement & Coding',
+        featuredFAQTitle: 'Modifiers and Payer Policies',
       },
     });
     // Its questions arrive and their sections finish drawing inside the test.
     await screen.findByTestId('faq.question.0', {}, WAIT);
     await settleNavigation();
+  });
+
+  test('a sort stays with its own list when a nested list loads', async () => {
+    const { navigation } = await openCoding();
+    await fireEvent.press(screen.getByTestId('faq.tierTwo.sort'));
+    await fireEvent.press(screen.getByText('Sort by Name'));
+    const sorted = ['Audits', 'billing', 'Coding', 'Modifiers and Payer Policies'];
+    expect(rowTitles()).toEqual(sorted);
+    await fireEvent.press(screen.getByTestId('faq.group.940'));
+    await screen.findByTestId('faq.group.941', {}, WAIT);
+    await act(async () => navigation.goBack());
+    await settleNavigation();
+    expect(rowTitles()).toEqual(sorted);
   });
 
   test('the disclaimer ends with the configured contact, whose address opens a new e-mail', async () => {
@@ -252,32 +268,77 @@ describe('the tier-three list', () => {
   });
 
   test.each([
-    [
-      'the tier-three list',
-      'FAQTierThreeScreen',
-      { faqGroupItemId: 931, faqGroupTitle: 'Coding' },
-      '931',
-    ],
-    [
-      'the tier-two list',
-      'FAQTierTwoScreen',
-      { faqTierTwoItemId: 928, featuredFAQTitle: 'R' },
-      'groups/928',
-    ],
+    ['the tier-three list', 'FAQTierThreeScreen', { faqGroupItemId: 931 }, '931', 'tierThree'],
+    ['the tier-two list', 'FAQTierTwoScreen', { faqTierTwoItemId: 928 }, 'groups/928', 'tierTwo'],
   ] as const)(
-    'a failed load of %s shows only the error text',
-    async (_case, route, params, path) => {
+    'a failed load of %s shows only the error and "Try again"',
+    async (_case, route, params, path, screenId) => {
       await services.current.admin.addFault({
         path: `${FAQ}${path}`,
         status: 502,
         body: 'Bad gateway',
       });
       await open(route, params);
-      await screen.findByText(FAQ_ERROR, {}, WAIT);
+      const failed = await screen.findByTestId(`faq.${screenId}.error`, {}, WAIT);
+      expect(within(failed).getByText(FAQ_ERROR)).toBeTruthy();
+      expect(screen.getByTestId(`faq.${screenId}.error.retry`)).toHaveAccessibleName('Try again');
+      expect(screen.queryAllByText(FAQ_ERROR)).toHaveLength(1);
       expect(screen.queryByTestId('loadingIndicator')).toBeNull();
       expect(screen.queryByPlaceholderText('Search by Keyword')).toBeNull();
     },
   );
+
+  test.each([
+    ['a nested tier-two list', 'groups/940', 'faq.group.940', 'tierTwo', 'faq.group.941'],
+    ['a question list', '931', 'faq.group.931', 'tierThree', 'faq.question.0'],
+  ])(
+    'a failure on %s is its own: Back finds the parent as it was, and "Try again" loads',
+    async (_case, path, row, screenId, loaded) => {
+      await services.current.admin.addFault({ path: `${FAQ}${path}`, status: 500, times: 2 });
+      const { navigation } = await open('FAQTierTwoScreen', {
+        faqTierTwoItemId: 928,
+        featuredFAQTitle: 'Reimbursement & Coding',
+      });
+      await fireEvent.press(await screen.findByTestId(row, {}, WAIT));
+      await screen.findByTestId(`faq.${screenId}.error`, {}, WAIT);
+      expect(screen.queryAllByText(FAQ_ERROR)).toHaveLength(1);
+
+      await act(async () => navigation.goBack());
+      await settleNavigation();
+      expect(screen.queryByText(FAQ_ERROR)).toBeNull();
+      expect(screen.getByTestId('faq.tierTwo.heading')).toHaveTextContent('Reimbursement & Coding');
+      expect(rowTitles()).toEqual(['Coding', 'billing', 'Audits', 'Modifiers and Payer Policies']);
+
+      await fireEvent.press(screen.getByTestId(row));
+      await fireEvent.press(await screen.findByTestId(`faq.${screenId}.error.retry`, {}, WAIT));
+      await screen.findByTestId(loaded, {}, WAIT);
+      expect(screen.queryByText(FAQ_ERROR)).toBeNull();
+      await settleNavigation();
+    },
+  );
+
+  test('a failed reload of a held list keeps it, with one pop-up on the screen that asked only', async () => {
+    const { navigation } = await open('FAQTierTwoScreen', {
+      faqTierTwoItemId: 928,
+      featuredFAQTitle: 'Reimbursement & Coding',
+    });
+    await screen.findByTestId('faq.group.931', {}, WAIT);
+    await services.current.admin.addFault({ path: `${FAQ}groups/928`, status: 500 });
+    await act(async () =>
+      navigation.dispatch(
+        StackActions.push('FAQTierTwoScreen', { faqTierTwoItemId: 928, featuredFAQTitle: 'Again' }),
+      ),
+    );
+    await screen.findByText(FAQ_ERROR, {}, WAIT);
+    expect(screen.queryAllByText(FAQ_ERROR)).toHaveLength(1);
+    expect(screen.getByTestId('faq.tierTwo.heading')).toHaveTextContent('Again');
+    expect(rowTitles()).toEqual(['Coding', 'billing', 'Audits', 'Modifiers and Payer Policies']);
+
+    await act(async () => navigation.goBack());
+    await settleNavigation();
+    expect(screen.queryByText(FAQ_ERROR)).toBeNull();
+    expect(rowTitles()).toEqual(['Coding', 'billing', 'Audits', 'Modifiers and Payer Policies']);
+  });
 
   test('an earlier failure does not hide the next group that loads', async () => {
     await services.current.admin.addFault({ path: `${FAQ}931`, drop: true });

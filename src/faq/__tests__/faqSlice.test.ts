@@ -6,10 +6,11 @@ import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
 import * as types from '../actionTypes';
 import { FAQActionCreators as creators } from '../actions';
+import { faqListView } from '../faqListView';
 import { faqQuestionsByKeyword } from '../keywordFilter';
 import { faqStateReducer, initialFaqState } from '../reducer';
 import { getFAQGroupsQuestion, getFAQTierTwo, getFeaturedFAQ } from '../service';
-import type { FaqGroup, FaqQuestion } from '../types';
+import type { FaqGroup, FaqQuestion, FaqRequestStatus, FaqState } from '../types';
 
 const services = withLocalServices();
 const FAQ = '/content/VeltToolkit/api/2022/faq/';
@@ -156,6 +157,147 @@ describe('FAQActionCreators', () => {
       { id: 12, title: '', hasChildGroups: false, modifiedOn: '' },
     ]);
     expect(app.state.faqGroupQuestions).toEqual([{ question: 'Q', answer: '' }]);
+  });
+});
+
+describe('lists kept per group', () => {
+  const loads = [
+    {
+      kind: 'tier-two lists',
+      load: (id: string, by: string) => creators.GetFAQTierTwo(Number(id), by),
+      start: types.FETCHING_FAQ_TIER_TWO,
+      ids: ['928', '940'],
+      path: (id: string) => `${FAQ}groups/${id}`,
+      entry: (state: FaqState, id: string) => state.faqTierTwoByGroupId[id],
+      held: (state: FaqState, id: string) => state.faqTierTwoByGroupId[id]?.faqTierTwo,
+    },
+    {
+      kind: 'question lists',
+      load: (id: string, by: string) => creators.GetFAQGroupQuestions(id, {}, by),
+      start: types.FETCHING_FAQ_GROUP_QUESTIONS,
+      ids: ['931', '941'],
+      path: (id: string) => `${FAQ}${id}`,
+      entry: (state: FaqState, id: string) => state.faqGroupQuestionsByGroupId[id],
+      held: (state: FaqState, id: string) =>
+        state.faqGroupQuestionsByGroupId[id]?.faqGroupQuestions,
+    },
+  ];
+  const statusOf = (entry?: FaqRequestStatus) => ({
+    isLoading: entry?.isLoading,
+    error: entry?.error,
+    requestedBy: entry?.requestedBy,
+  });
+
+  test.each(loads)('$kind: a second group does not replace the first', async (load) => {
+    const [first, second] = load.ids;
+    const app = harness();
+    await app.dispatch(load.load(first, 'screen-1'));
+    const firstList = load.held(app.state, first);
+    await app.dispatch(load.load(second, 'screen-2'));
+    expect(firstList).toBeTruthy();
+    expect(load.held(app.state, first)).toBe(firstList);
+    expect(load.held(app.state, second)).not.toEqual(firstList);
+    expect(statusOf(load.entry(app.state, first))).toEqual({
+      isLoading: false,
+      error: '',
+      requestedBy: 'screen-1',
+    });
+  });
+
+  test.each(loads)(
+    '$kind: a failed reload keeps the held list and names the screen that asked',
+    async (load) => {
+      const [id] = load.ids;
+      const app = harness();
+      await app.dispatch(load.load(id, 'screen-1'));
+      const kept = load.held(app.state, id);
+      await services.current.admin.addFault({ path: load.path(id), status: 500, body: {} });
+      await app.dispatch(load.load(id, 'screen-2'));
+      expect(load.held(app.state, id)).toBe(kept);
+      expect(statusOf(load.entry(app.state, id))).toEqual({
+        isLoading: false,
+        error: '500',
+        requestedBy: 'screen-2',
+      });
+      // The next request starts without the earlier failure.
+      app.dispatch({ type: load.start, faqGroupId: id, requestedBy: 'screen-1' });
+      expect(statusOf(load.entry(app.state, id))).toEqual({
+        isLoading: true,
+        error: '',
+        requestedBy: 'screen-1',
+      });
+      expect(load.held(app.state, id)).toBe(kept);
+    },
+  );
+
+  test('a malformed id fails under the empty key without a request', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const app = harness();
+    await app.dispatch(creators.GetFAQTierTwo(Number.NaN, 'screen-1'));
+    expect(app.state.faqTierTwoByGroupId).toEqual({
+      '': {
+        isLoading: false,
+        error: 'No FAQ group id given',
+        requestedBy: 'screen-1',
+        faqTierTwo: null,
+      },
+    });
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  test('a sort with a group id sorts that group only', async () => {
+    const app = harness();
+    await app.dispatch(creators.GetFAQTierTwo(928));
+    await app.dispatch(creators.GetFAQTierTwo(940));
+    const nested = app.state.faqTierTwoByGroupId['940'].faqTierTwo;
+    app.dispatch(
+      creators.SortFAQTierTwoByName(
+        app.state.faqTierTwoByGroupId['928'].faqTierTwo!.faqGroups,
+        '928',
+      ),
+    );
+    expect(
+      app.state.faqTierTwoByGroupId['928'].faqTierTwo!.faqGroups.map(({ title }) => title),
+    ).toEqual(['Audits', 'billing', 'Coding', 'Modifiers and Payer Policies']);
+    expect(app.state.faqTierTwoByGroupId['928'].faqTierTwo!.disclaimer).toBe(
+      fixture.tierTwo['928'].disclaimer,
+    );
+    expect(app.state.faqTierTwoByGroupId['940'].faqTierTwo).toBe(nested);
+  });
+});
+
+describe('what a list screen draws', () => {
+  const status = (isLoading: boolean, error = '', requestedBy?: string) => ({
+    isLoading,
+    error,
+    requestedBy,
+  });
+  test.each([
+    ['nothing asked yet', undefined, null, { kind: 'loading' }],
+    ['the first load running', status(true), null, { kind: 'loading' }],
+    [
+      'a held list being reloaded',
+      status(true),
+      ['a'],
+      { kind: 'list', list: ['a'], ownFailure: false },
+    ],
+    ['the first load failed', status(false, '500', 'me'), null, { kind: 'failed' }],
+    ['an empty list and a failed reload', status(false, '500', 'me'), [], { kind: 'failed' }],
+    [
+      'a held list and its own failure',
+      status(false, '500', 'me'),
+      ['a'],
+      { kind: 'list', list: ['a'], ownFailure: true },
+    ],
+    [
+      "a held list and another screen's failure",
+      status(false, '500', 'other'),
+      ['a'],
+      { kind: 'list', list: ['a'], ownFailure: false },
+    ],
+    ['an empty answer', status(false), [], { kind: 'list', list: [], ownFailure: false }],
+  ] as const)('%s', (_case, requestStatus, held, view) => {
+    expect(faqListView(requestStatus, held, 'me')).toEqual(view);
   });
 });
 

@@ -1,26 +1,36 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
+import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FAQActionCreators } from '../actions';
 import { faqGroupRoute, openFaqRoute } from '../navigation';
+import { FAQ_ERROR } from '../screens/faqError';
+import { faqListView } from '../faqListView';
 import { FeaturedFaqTile } from './FeaturedFaqTile';
 
-/** The featured groups in their delivered order. A failed load shows an empty grid. */
+/**
+ * The featured groups in their delivered order. A held grid stays when a
+ * reload fails; with nothing held, a failure shows the error and a way to try again.
+ */
 export function FeaturedFaqGrid() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { featuredFAQ, isLoading } = useAppSelector((state) => state.faqState);
+  const { featuredFAQ, featuredFAQStatus } = useAppSelector((state) => state.faqState);
+  const load = useCallback(() => void dispatch(FAQActionCreators.GetFeaturedFAQ()), [dispatch]);
 
   useEffect(() => {
     void trackPageView('FAQ Screen');
-    void dispatch(FAQActionCreators.GetFeaturedFAQ());
-  }, [dispatch]);
+    load();
+  }, [load]);
 
-  if (isLoading !== false) return <LoadingIndicator />;
+  const view = faqListView(featuredFAQStatus, featuredFAQ, '');
+  if (view.kind === 'loading') return <LoadingIndicator />;
+  if (view.kind === 'failed')
+    return <ErrorState message={FAQ_ERROR} onRetry={load} testID="faq.grid.error" />;
 
   const columns = featuredFAQ.length > 1 ? 2 : 1;
   return (

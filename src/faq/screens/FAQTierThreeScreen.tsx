@@ -1,25 +1,29 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
 import { formatUsDate } from '../../clinical/components/usDate';
 import { dateTimeValue } from '../../clinical/policies/sorters';
 import { ErrorPopup } from '../../components/ErrorPopup';
+import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
-import { errorMessage } from '../../config';
 import { CollapsibleTextSection } from '../../content/components/CollapsibleTextSection';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FAQActionCreators } from '../actions';
 import { FaqSearchBar } from '../components/FaqSearchBar';
 import { FeaturedFaqGrid } from '../components/FeaturedFaqGrid';
+import { faqGroupIdText } from '../groupId';
 import { faqQuestionsByKeyword } from '../keywordFilter';
 import type { FaqQuestion, FaqTierThreeParams } from '../types';
 import { FAQ_ERROR } from './faqError';
+import { faqListView } from '../faqListView';
+import { useFaqScreenLoad } from './useFaqScreenLoad';
 
 const BLUE = '#2569AF';
+const NO_QUESTIONS: readonly FaqQuestion[] = [];
 
 interface ShownQuestion {
   question: FaqQuestion;
@@ -32,10 +36,10 @@ interface ShownQuestion {
  * entry), it shows the featured groups to choose from instead.
  */
 export function FAQTierThreeScreen() {
-  const params = useRoute<RouteProp<HomeStackParamList, 'FAQTierThreeScreen'>>().params;
-  const groupId = params?.faqGroupItemId;
+  const route = useRoute<RouteProp<HomeStackParamList, 'FAQTierThreeScreen'>>();
+  const groupId = route.params?.faqGroupItemId;
   if (groupId === undefined || groupId === null || groupId === '') return <FeaturedFaqGrid />;
-  return <FaqGroupQuestions {...params} faqGroupItemId={groupId} />;
+  return <FaqGroupQuestions {...route.params} faqGroupItemId={groupId} screenKey={route.key} />;
 }
 
 function FaqGroupQuestions({
@@ -43,39 +47,41 @@ function FaqGroupQuestions({
   faqGroupTitle,
   lastUpdated,
   featuredFAQTitle,
-}: FaqTierThreeParams) {
+  screenKey,
+}: FaqTierThreeParams & { screenKey: string }) {
   const dispatch = useAppDispatch();
-  const { faqGroupQuestions, isLoading, error } = useAppSelector((state) => state.faqState);
+  const entry = useAppSelector(
+    (state) => state.faqState.faqGroupQuestionsByGroupId[faqGroupIdText(faqGroupItemId)],
+  );
   const [keyword, setKeyword] = useState('');
-  const [localError, setLocalError] = useState('');
   const list = useRef<FlatList<ShownQuestion>>(null);
   const scrollToTop = useScrollToTopVisibility();
 
-  useEffect(() => {
-    // A failure while starting the load is kept as the screen's own error.
-    Promise.resolve()
-      .then(() =>
-        dispatch(
-          FAQActionCreators.GetFAQGroupQuestions(faqGroupItemId, {
-            faqGroupTitle,
-            lastUpdated,
-            featuredFAQTitle,
-          }),
+  const load = useCallback(
+    () =>
+      dispatch(
+        FAQActionCreators.GetFAQGroupQuestions(
+          faqGroupItemId,
+          { faqGroupTitle, lastUpdated, featuredFAQTitle },
+          screenKey,
         ),
-      )
-      .catch((failure: unknown) => setLocalError(errorMessage(failure)));
+      ),
     // The group's texts come with its id; a new id alone starts a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, faqGroupItemId]);
+    [dispatch, faqGroupItemId, screenKey],
+  );
+  const { status, retry } = useFaqScreenLoad(load, entry, screenKey);
+  const view = faqListView(status, entry?.faqGroupQuestions, screenKey);
+  const questions = view.kind === 'list' ? view.list : NO_QUESTIONS;
 
   // Each question keeps its delivered position as its key, so an opened answer stays with its question.
   const shown = useMemo(() => {
-    const positions = new Map(faqGroupQuestions.map((question, at) => [question, at]));
-    return faqQuestionsByKeyword(faqGroupQuestions, keyword).map((question): ShownQuestion => ({
+    const positions = new Map(questions.map((question, at) => [question, at]));
+    return faqQuestionsByKeyword(questions, keyword).map((question): ShownQuestion => ({
       question,
       at: positions.get(question) ?? 0,
     }));
-  }, [faqGroupQuestions, keyword]);
+  }, [questions, keyword]);
 
   const updated =
     lastUpdated !== undefined && !Number.isNaN(dateTimeValue(lastUpdated))
@@ -107,11 +113,12 @@ function FaqGroupQuestions({
     [faqGroupTitle, featuredFAQTitle, keyword, updated],
   );
 
-  if (error || localError) return <ErrorPopup message={FAQ_ERROR} />;
+  if (view.kind === 'failed')
+    return <ErrorState message={FAQ_ERROR} onRetry={retry} testID="faq.tierThree.error" />;
 
   return (
     <View style={styles.screen} testID="faq.tierThree.screen">
-      {isLoading === false ? (
+      {view.kind === 'list' ? (
         <FlatList
           ref={list}
           data={shown}
@@ -139,6 +146,7 @@ function FaqGroupQuestions({
           <ScrollToTopButton listRef={list} />
         </View>
       )}
+      {view.kind === 'list' && view.ownFailure && <ErrorPopup message={FAQ_ERROR} />}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -13,9 +13,9 @@ import { trackPageView } from '../../analytics/analytics';
 import { ListSeparator } from '../../clinical/components/ListSeparator';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
 import { ErrorPopup } from '../../components/ErrorPopup';
+import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
-import { errorMessage } from '../../config';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FAQActionCreators } from '../actions';
@@ -23,38 +23,45 @@ import { FaqDisclaimer } from '../components/FaqDisclaimer';
 import { FaqSearchBar } from '../components/FaqSearchBar';
 import { FaqSortMenu } from '../components/FaqSortMenu';
 import { FaqTierTwoItem } from '../components/FaqTierTwoItem';
+import { faqGroupIdText } from '../groupId';
 import { faqGroupsByKeyword } from '../keywordFilter';
 import { faqGroupRoute, openFaqRoute } from '../navigation';
 import type { FaqGroup } from '../types';
 import { FAQ_ERROR } from './faqError';
+import { faqListView } from '../faqListView';
+import { useFaqScreenLoad } from './useFaqScreenLoad';
+
+const NO_GROUPS: readonly FaqGroup[] = [];
 
 /**
  * The groups under one FAQ group, filtered by a keyword on their titles and
- * sortable by name or date, with the disclaimer below. Every tier-two screen
- * shows the one tier-two list of the store, whichever loaded it last.
+ * sortable by name or date, with the disclaimer below. Each screen shows the
+ * list of the group it was opened with.
  */
 export function FAQTierTwoScreen() {
-  const params = useRoute<RouteProp<HomeStackParamList, 'FAQTierTwoScreen'>>().params;
-  const faqTierTwoItemId = params?.faqTierTwoItemId;
-  const featuredFAQTitle = params?.featuredFAQTitle ?? '';
+  const route = useRoute<RouteProp<HomeStackParamList, 'FAQTierTwoScreen'>>();
+  const faqTierTwoItemId = route.params?.faqTierTwoItemId;
+  const featuredFAQTitle = route.params?.featuredFAQTitle ?? '';
+  const groupId = faqGroupIdText(faqTierTwoItemId);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { faqTierTwo, isLoading, error } = useAppSelector((state) => state.faqState);
+  const entry = useAppSelector((state) => state.faqState.faqTierTwoByGroupId[groupId]);
   const [keyword, setKeyword] = useState('');
   const [sortMenuShown, setSortMenuShown] = useState(false);
-  const [localError, setLocalError] = useState('');
   const list = useRef<FlatList<FaqGroup>>(null);
   const scrollToTop = useScrollToTopVisibility();
 
   useEffect(() => {
     void trackPageView('FAQ Tier Two Screen');
-    // A failure while starting the load is kept as the screen's own error.
-    Promise.resolve()
-      .then(() => dispatch(FAQActionCreators.GetFAQTierTwo(faqTierTwoItemId)))
-      .catch((failure: unknown) => setLocalError(errorMessage(failure)));
-  }, [dispatch, faqTierTwoItemId]);
+  }, []);
+  const load = useCallback(
+    () => dispatch(FAQActionCreators.GetFAQTierTwo(faqTierTwoItemId, route.key)),
+    [dispatch, faqTierTwoItemId, route.key],
+  );
+  const { status, retry } = useFaqScreenLoad(load, entry, route.key);
+  const view = faqListView(status, entry?.faqTierTwo?.faqGroups, route.key);
 
-  const groups = faqTierTwo.faqGroups;
+  const groups = view.kind === 'list' ? view.list : NO_GROUPS;
   const shown = useMemo(() => faqGroupsByKeyword(groups, keyword), [groups, keyword]);
 
   const header = useMemo(
@@ -84,16 +91,17 @@ export function FAQTierTwoScreen() {
     [featuredFAQTitle, keyword],
   );
 
-  if (error || localError) return <ErrorPopup message={FAQ_ERROR} />;
+  if (view.kind === 'failed')
+    return <ErrorState message={FAQ_ERROR} onRetry={retry} testID="faq.tierTwo.error" />;
 
   const sortBy = (sort: typeof FAQActionCreators.SortFAQTierTwoByName) => () => {
-    dispatch(sort(groups));
+    dispatch(sort(groups, groupId));
     setSortMenuShown(false);
   };
 
   return (
     <View style={styles.screen} testID="faq.tierTwo.screen">
-      {isLoading === false ? (
+      {view.kind === 'list' ? (
         <FlatList
           ref={list}
           data={shown}
@@ -125,6 +133,7 @@ export function FAQTierTwoScreen() {
           <ScrollToTopButton listRef={list} />
         </View>
       )}
+      {view.kind === 'list' && view.ownFailure && <ErrorPopup message={FAQ_ERROR} />}
       {sortMenuShown && (
         <FaqSortMenu
           onSortByName={sortBy(FAQActionCreators.SortFAQTierTwoByName)}

@@ -6,7 +6,7 @@ import { VELT_CREDENTIAL_SERVICE } from '../../config';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
 import * as types from '../actionTypes';
-import { meetingsActionCreators as creators } from '../actions';
+import { meetingsActionCreators as creators, scheduleKey } from '../actions';
 import { initialMeetingsState, meetingsReducer } from '../reducer';
 import * as service from '../service';
 import type { ConferenceEventDetails, MeetingExhibitorInfo, MeetingLists } from '../types';
@@ -245,6 +245,35 @@ describe('meetingsActionCreators', () => {
     await slice.dispatch(creator());
     expect(slice.types()).toEqual([start, fulfilled]);
     expect(count(slice.state)).toBe(expected);
+  });
+
+  test('each answer is kept under what it was asked for; each creator resolves with how it ended', async () => {
+    const slice = harness();
+    expect(await slice.dispatch(creators.getConferenceEventDetails(5002))).toEqual({ ok: true });
+    await slice.dispatch(creators.getConferenceEventDetails('5003'));
+    await services.current.admin.addFault({
+      path: '/content-test/VeltToolkit/api/2019/conferences/courses/5006',
+      body: 'Service unavailable',
+      contentType: 'text/plain',
+    });
+    expect(await slice.dispatch(creators.getConferenceEventDetails(5006))).toEqual({
+      ok: false,
+      error: expect.stringMatching(/JSON/),
+    });
+    const details = slice.state.byKey.conferenceEventDetails;
+    expect(Object.keys(details).sort()).toEqual(['5002', '5003']);
+    expect(details['5002']?.eventName).toBe('Morning Airway Review (Day 1)');
+    expect(details['5003']?.eventName).toBe('Toxicology Rapid Fire (Day 1)');
+    // The single field holds the latest answer, as before.
+    expect(slice.state.conferenceEventDetails).toBe(details['5003']);
+
+    await slice.dispatch(creators.getUserConferenceEventSummaries(MEMBER, MEETING));
+    await slice.dispatch(creators.getUserConferenceEventSummaries(undefined, MEETING));
+    const schedules = slice.state.byKey.userConferenceEvents;
+    expect(schedules[scheduleKey(MEETING, MEMBER)]).toHaveLength(
+      fixture.schedules[MEETING][MEMBER].length,
+    );
+    expect(schedules[scheduleKey(MEETING, undefined)]).toEqual([]);
   });
 
   test('getMeetingExhibitors stores the floor plan address; a failure leaves it and sets the error', async () => {

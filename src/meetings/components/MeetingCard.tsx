@@ -15,8 +15,7 @@ export function datesAndPlace(meeting: MeetingSummary): string {
 
 function useOpenSessions(meeting: MeetingSummary) {
   const navigation = useNavigation<MeetingsNavigation>();
-  return () =>
-    navigation.navigate('AllSessionsScreen', { id: meeting.meetingId, meetingItem: meeting });
+  return () => navigation.navigate('AllSessionsScreen', { meetingId: meeting.meetingId });
 }
 
 /** A meeting with its logo, dates and place, "Learn More" and, with sessions, "View Events". */

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SelectableChip } from '../../components/SelectableChip';
 import type { MeetingsNavigation } from '../navigation';
-import type { MeetingSummary } from '../types';
 
 export const MEETING_TABS = [
   { label: 'All Sessions', route: 'AllSessionsScreen' },
@@ -16,20 +15,17 @@ export const MEETING_TABS = [
 interface MeetingTabBarProps {
   /** Index of the screen showing the bar. */
   index: number;
-  meetingItem: MeetingSummary;
+  meetingId: string;
 }
 
 /**
  * The five screens of a meeting as chips. A chip returns to its screen when
- * it is open further down the stack, handing on the meeting, or opens it.
+ * it is open further down the stack, handing on the meeting id, or opens it.
  */
-export function MeetingTabBar({ index, meetingItem }: MeetingTabBarProps) {
+export function MeetingTabBar({ index, meetingId }: MeetingTabBarProps) {
   const navigation = useNavigation<MeetingsNavigation>();
-  const open = (route: (typeof MEETING_TABS)[number]['route']) => {
-    const params =
-      route === 'AllSessionsScreen' ? { meetingItem, id: meetingItem.meetingId } : { meetingItem };
-    navigation.navigate(route, params as never, { merge: true, pop: true });
-  };
+  const open = (route: (typeof MEETING_TABS)[number]['route']) =>
+    navigation.navigate(route, { meetingId }, { merge: true, pop: true });
   return (
     <ScrollView
       horizontal

@@ -7,8 +7,8 @@ import type { MeetingsNavigation } from '../navigation';
 import type { ConferenceEvent } from '../types';
 import { TypeTag } from './TypeTag';
 
-/** One session in a list, with "View Detail" opening its details. */
-export function SessionCard({ event }: { event: ConferenceEvent }) {
+/** One session of a meeting in a list, with "View Detail" opening its details. */
+export function SessionCard({ event, meetingId }: { event: ConferenceEvent; meetingId: string }) {
   const navigation = useNavigation<MeetingsNavigation>();
   const startDay = dayText(event.eventStartDate);
   const endDay = dayText(event.eventEndDate);
@@ -19,6 +19,7 @@ export function SessionCard({ event }: { event: ConferenceEvent }) {
       accessibilityLabel={`View Detail of ${event.eventName}`}
       onPress={() =>
         navigation.navigate('EventDetails', {
+          meetingId,
           eventId: event.eventId,
           startDate: startDay,
           endDate: endDay,

@@ -1,6 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ErrorPopup } from '../../components/ErrorPopup';
+import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
@@ -12,6 +14,7 @@ import {
   type TimeOfDaySection as Section,
 } from '../dates';
 import type { ConferenceEvent, MeetingSummary } from '../types';
+import type { ScreenRequestState } from '../useScreenRequest';
 import { DayButtons } from './DayButtons';
 import { MeetingHeader } from './MeetingHeader';
 import { SearchRow } from './SearchRow';
@@ -19,9 +22,11 @@ import { TimeOfDaySection } from './TimeOfDaySection';
 
 interface SessionsByDayProps {
   meetingItem: MeetingSummary;
-  /** The slice's sessions of the meeting. */
+  /** The sessions held for this meeting (this member's, on My Schedule). */
   events: readonly ConferenceEvent[];
-  isLoading: boolean;
+  /** The screen's own request for them. */
+  request: ScreenRequestState;
+  errorText: string;
   tabIndex: number;
   /** While loading: true keeps the header and day buttons, false shows only the indicator. */
   keepHeaderWhileLoading: boolean;
@@ -31,12 +36,15 @@ interface SessionsByDayProps {
 /**
  * A meeting's sessions one day at a time in time-of-day sections. The day's
  * list is the screen's own: the first day's sessions whenever the sessions
- * change, or the pressed day's.
+ * change, or the pressed day's. Held sessions stay shown while they are
+ * fetched again and when that fails; with none, a failure shows the error
+ * state under the header.
  */
 export function SessionsByDay({
   meetingItem,
   events,
-  isLoading,
+  request,
+  errorText,
   tabIndex,
   keepHeaderWhileLoading,
   testID,
@@ -65,11 +73,13 @@ export function SessionsByDay({
     setSelectedIndex(index);
   };
 
+  const isEmpty = events.length === 0;
+  const isLoading = isEmpty && request.isLoading;
   if (isLoading && !keepHeaderWhileLoading) return <LoadingIndicator />;
 
   const header = (
     <View>
-      <MeetingHeader index={tabIndex} meetingItem={meetingItem} />
+      <MeetingHeader index={tabIndex} meetingId={meetingItem.meetingId} />
       <SearchRow />
       <DayButtons labels={labels} selectedIndex={selectedIndex} onSelect={selectDay} />
     </View>
@@ -77,17 +87,23 @@ export function SessionsByDay({
 
   return (
     <View style={styles.screen} testID={testID}>
-      {isLoading ? (
+      {isLoading || (isEmpty && request.error !== '') ? (
         <View style={styles.screen}>
           {header}
-          <LoadingIndicator style={styles.top} />
+          {isLoading ? (
+            <LoadingIndicator style={styles.top} />
+          ) : (
+            <ErrorState message={errorText} onRetry={request.retry} testID={`${testID}.error`} />
+          )}
         </View>
       ) : (
         <FlatList
           ref={list}
           data={sections}
           keyExtractor={(section) => section.range}
-          renderItem={({ item, index }) => <TimeOfDaySection section={item} index={index} />}
+          renderItem={({ item, index }) => (
+            <TimeOfDaySection section={item} index={index} meetingId={meetingItem.meetingId} />
+          )}
           ListHeaderComponent={header}
           ListFooterComponent={<View style={styles.footer} />}
           onScroll={scrollToTop.onScroll}
@@ -100,6 +116,7 @@ export function SessionsByDay({
           <ScrollToTopButton listRef={list} />
         </View>
       )}
+      {!isEmpty && request.error !== '' && <ErrorPopup message={errorText} />}
     </View>
   );
 }

@@ -7,8 +7,14 @@ import { SessionCard } from './SessionCard';
 
 const keyOf = (event: ConferenceEvent, index: number) => `${event.eventId}-${index}`;
 
+interface TimeOfDaySectionProps {
+  section: Section;
+  index: number;
+  meetingId: string;
+}
+
 /** A closed-by-default section of one time of day; its open state outlives day changes. */
-export function TimeOfDaySection({ section, index }: { section: Section; index: number }) {
+export function TimeOfDaySection({ section, index, meetingId }: TimeOfDaySectionProps) {
   return (
     <CollapsibleSection
       title={section.title}
@@ -22,7 +28,7 @@ export function TimeOfDaySection({ section, index }: { section: Section; index: 
       <FlatList
         data={section.events}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <SessionCard event={item} />}
+        renderItem={({ item }) => <SessionCard event={item} meetingId={meetingId} />}
         initialNumToRender={3}
         windowSize={3}
         testID={`meetings.section.${index}.list`}

@@ -1,21 +1,23 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { log } from '../../config';
 import type { HomeStackParamList } from '../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { meetingsActionCreators } from '../actions';
 import { MeetingHeader } from '../components/MeetingHeader';
 import { NameHeading, nameRowStyles } from '../components/NameHeading';
+import { RequestContent } from '../components/RequestContent';
 import { isMeetingsSearchOn, SearchField } from '../components/SearchRow';
-import { meetingSummaryOf } from '../records';
+import { MEETING_ERROR_TEXTS } from '../errorTexts';
+import { textParam } from '../params';
 import type { MeetingAttendee } from '../types';
+import { useScreenRequest } from '../useScreenRequest';
 
 /** The attendees whose name holds the search text, in any letter case, in their order. */
 export function attendeesMatching(
@@ -29,25 +31,26 @@ export function attendeesMatching(
 /** Who's Attending: the meeting's attendees, with a name search. */
 export function AllAttendeesScreen() {
   const params = useRoute<RouteProp<HomeStackParamList, 'AllAttendeesScreen'>>().params;
-  const meetingItem = useMemo(() => meetingSummaryOf(params?.meetingItem), [params?.meetingItem]);
-  const { meetingId } = meetingItem;
-  const dispatch = useAppDispatch();
-  const { meetingAttendees, isLoading } = useAppSelector((state) => state.meetings);
+  const meetingId = textParam(params?.meetingId);
+  const attendees = useAppSelector((state) => state.meetings.byKey.meetingAttendees[meetingId]);
+  const request = useScreenRequest(
+    useCallback(() => meetingsActionCreators.getAllMeetingAttendees(meetingId), [meetingId]),
+  );
   const [searchText, setSearchText] = useState('');
   const list = useRef<FlatList<MeetingAttendee>>(null);
   const scrollToTop = useScrollToTopVisibility();
 
   useEffect(() => {
     void trackPageView('Meetings Attendees Screen');
-    void dispatch(meetingsActionCreators.getAllMeetingAttendees(meetingId));
-  }, [dispatch, meetingId]);
+  }, [meetingId]);
 
-  const shown = attendeesMatching(meetingAttendees, searchText);
+  const isEmpty = !attendees?.length;
+  const shown = attendeesMatching(attendees ?? [], searchText);
   const pressed = () => log.info('Attendee row pressed');
 
   return (
     <View style={styles.screen} testID="meetings.attendees">
-      <MeetingHeader index={4} meetingItem={meetingItem} />
+      <MeetingHeader index={4} meetingId={meetingId} />
       {isMeetingsSearchOn() && (
         <SearchField
           value={searchText}
@@ -56,9 +59,12 @@ export function AllAttendeesScreen() {
         />
       )}
       <NameHeading />
-      {isLoading ? (
-        <LoadingIndicator />
-      ) : (
+      <RequestContent
+        request={request}
+        isEmpty={isEmpty}
+        errorText={MEETING_ERROR_TEXTS.attendees}
+        testID="meetings.attendees.error"
+      >
         <FlatList
           ref={list}
           data={shown}
@@ -99,8 +105,8 @@ export function AllAttendeesScreen() {
           scrollEventThrottle={16}
           testID="meetings.attendees.list"
         />
-      )}
-      {scrollToTop.visible && !isLoading && (
+      </RequestContent>
+      {scrollToTop.visible && !isEmpty && (
         <View style={scrollToTopStyles.corner}>
           <ScrollToTopButton listRef={list} />
         </View>

@@ -1,56 +1,61 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import type { HomeStackParamList } from '../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { meetingsActionCreators } from '../actions';
 import { MeetingHeader } from '../components/MeetingHeader';
 import { NameHeading, nameRowStyles } from '../components/NameHeading';
+import { RequestContent } from '../components/RequestContent';
 import { isMeetingsSearchOn, SearchField } from '../components/SearchRow';
+import { MEETING_ERROR_TEXTS } from '../errorTexts';
 import type { MeetingsNavigation } from '../navigation';
-import { meetingSummaryOf } from '../records';
+import { textParam } from '../params';
 import type { ConferenceFacultyMember } from '../types';
+import { useScreenRequest } from '../useScreenRequest';
 
 /** The meeting's faculty members by name. */
 export function AllFacultyScreen() {
   const params = useRoute<RouteProp<HomeStackParamList, 'AllFacultyScreen'>>().params;
-  const meetingItem = useMemo(() => meetingSummaryOf(params?.meetingItem), [params?.meetingItem]);
-  const { meetingId } = meetingItem;
+  const meetingId = textParam(params?.meetingId);
   const navigation = useNavigation<MeetingsNavigation>();
-  const dispatch = useAppDispatch();
-  const { conferenceFaculty, isLoading } = useAppSelector((state) => state.meetings);
+  const faculty = useAppSelector((state) => state.meetings.byKey.conferenceFaculty[meetingId]);
+  const request = useScreenRequest(
+    useCallback(() => meetingsActionCreators.getAllConferenceFaculty(meetingId), [meetingId]),
+  );
   const list = useRef<FlatList<ConferenceFacultyMember>>(null);
   const scrollToTop = useScrollToTopVisibility();
 
   useEffect(() => {
     void trackPageView('Meetings All Faculty Page');
-    void dispatch(meetingsActionCreators.getAllConferenceFaculty(meetingId));
-  }, [dispatch, meetingId]);
+  }, [meetingId]);
 
   const open = (member: ConferenceFacultyMember) =>
     navigation.navigate('FacultyDetailScreen', {
-      formalName: member.formalName,
-      facultyBio: member.description,
-      associatedEvents: member.events,
+      meetingId,
+      contactId: String(member.contactId),
     });
+  const isEmpty = !faculty?.length;
 
   return (
     <View style={styles.screen} testID="meetings.faculty">
-      <MeetingHeader index={2} meetingItem={meetingItem} />
+      <MeetingHeader index={2} meetingId={meetingId} />
       {isMeetingsSearchOn() && <SearchField testID="meetings.faculty.search" />}
       <NameHeading />
-      {isLoading ? (
-        <LoadingIndicator />
-      ) : (
+      <RequestContent
+        request={request}
+        isEmpty={isEmpty}
+        errorText={MEETING_ERROR_TEXTS.faculty}
+        testID="meetings.faculty.error"
+      >
         <FlatList
           ref={list}
-          data={conferenceFaculty}
+          data={faculty}
           keyExtractor={(member, index) => `${member.contactId}-${index}`}
           renderItem={({ item }) => (
             <Pressable
@@ -70,8 +75,8 @@ export function AllFacultyScreen() {
           scrollEventThrottle={16}
           testID="meetings.faculty.list"
         />
-      )}
-      {scrollToTop.visible && !isLoading && (
+      </RequestContent>
+      {scrollToTop.visible && !isEmpty && (
         <View style={scrollToTopStyles.corner}>
           <ScrollToTopButton listRef={list} />
         </View>

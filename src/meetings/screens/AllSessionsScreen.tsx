@@ -1,32 +1,41 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { trackPageView } from '../../analytics/analytics';
 import type { HomeStackParamList } from '../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { meetingsActionCreators } from '../actions';
 import { SessionsByDay } from '../components/SessionsByDay';
-import { meetingSummaryOf } from '../records';
+import { MEETING_ERROR_TEXTS } from '../errorTexts';
+import { textParam } from '../params';
+import { NO_EVENTS } from '../records';
+import { useMeeting } from '../useMeeting';
+import { useScreenRequest } from '../useScreenRequest';
 
 /** All sessions of a meeting, one day at a time. */
 export function AllSessionsScreen() {
   const params = useRoute<RouteProp<HomeStackParamList, 'AllSessionsScreen'>>().params;
-  const meetingItem = useMemo(() => meetingSummaryOf(params?.meetingItem), [params?.meetingItem]);
-  // A screen opened without an id reads it from its meeting.
-  const id = typeof params?.id === 'string' ? params.id : meetingItem.meetingId;
-  const dispatch = useAppDispatch();
-  const { conferenceEvents, isLoading } = useAppSelector((state) => state.meetings);
+  const meetingId = textParam(params?.meetingId);
+  const meetingItem = useMeeting(meetingId);
+  const events = useAppSelector(
+    (state) => state.meetings.byKey.conferenceEvents[meetingId] ?? NO_EVENTS,
+  );
+  const load = useCallback(
+    () => meetingsActionCreators.getAllConferenceEventsData(meetingId),
+    [meetingId],
+  );
+  const request = useScreenRequest(meetingId ? load : undefined);
 
   useEffect(() => {
     void trackPageView('Meetings All Sessions Page');
-    if (id) void dispatch(meetingsActionCreators.getAllConferenceEventsData(id));
-  }, [dispatch, id]);
+  }, [meetingId]);
 
   return (
     <SessionsByDay
       meetingItem={meetingItem}
-      events={conferenceEvents}
-      isLoading={isLoading}
+      events={events}
+      request={request}
+      errorText={MEETING_ERROR_TEXTS.sessions}
       tabIndex={0}
       keepHeaderWhileLoading={false}
       testID="meetings.allSessions"

@@ -1,29 +1,62 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import type { HomeStackParamList } from '../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { meetingsActionCreators } from '../actions';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { RequestContent } from '../components/RequestContent';
+import { MEETING_ERROR_TEXTS } from '../errorTexts';
+import { textParam } from '../params';
+import type { ConferenceEventDetails } from '../types';
+import { useScreenRequest } from '../useScreenRequest';
 
 /** One session's details. */
 export function EventDetailsScreen() {
   const params = useRoute<RouteProp<HomeStackParamList, 'EventDetails'>>().params;
-  const eventId = params?.eventId ?? '';
-  const startDate = text(params?.startDate);
-  const endDate = text(params?.endDate);
-  const dispatch = useAppDispatch();
-  const { conferenceEventDetails: details, isLoading } = useAppSelector((state) => state.meetings);
+  const eventId = textParam(params?.eventId);
+  const details = useAppSelector((state) => state.meetings.byKey.conferenceEventDetails[eventId]);
+  const request = useScreenRequest(
+    useCallback(() => meetingsActionCreators.getConferenceEventDetails(eventId), [eventId]),
+  );
 
   useEffect(() => {
     void trackPageView('Meetings Session Details Page');
-    void dispatch(meetingsActionCreators.getConferenceEventDetails(eventId));
-  }, [dispatch, eventId]);
+  }, [eventId]);
 
+  return (
+    <View style={styles.screen} testID="eventDetails">
+      <RequestContent
+        request={request}
+        isEmpty={details === undefined}
+        errorText={MEETING_ERROR_TEXTS.session}
+        testID="eventDetails.error"
+      >
+        {details && (
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            <SessionDetails
+              details={details}
+              startDate={textParam(params?.startDate)}
+              endDate={textParam(params?.endDate)}
+              formattedTime={textParam(params?.formattedTime)}
+            />
+          </ScrollView>
+        )}
+      </RequestContent>
+    </View>
+  );
+}
+
+interface SessionDetailsProps {
+  details: ConferenceEventDetails;
+  /** "ddd, MMM D" texts, as the session card writes them. */
+  startDate: string;
+  endDate: string;
+  formattedTime: string;
+}
+
+function SessionDetails({ details, startDate, endDate, formattedTime }: SessionDetailsProps) {
   const location =
     details.roomAssignment !== null && details.publishedRoom !== null
       ? `${details.roomAssignment}, ${details.publishedRoom}`
@@ -31,44 +64,38 @@ export function EventDetailsScreen() {
   const isCourse = details.eventType === 'Course';
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="eventDetails">
-      {isLoading ? (
-        <LoadingIndicator />
-      ) : (
-        <View>
-          <Text style={styles.title} testID="eventDetails.title">
-            {details.eventName}
+    <View>
+      <Text style={styles.title} testID="eventDetails.title">
+        {details.eventName}
+      </Text>
+      <Line label="Date: " testID="eventDetails.date">
+        {startDate === endDate ? startDate : `${startDate} - ${endDate}`}
+      </Line>
+      <Line label="Time: " testID="eventDetails.time">
+        {formattedTime}
+      </Line>
+      <Line label="Location: " testID="eventDetails.location">
+        {location}
+      </Line>
+      {isCourse && details.faculties.length > 0 && (
+        <Line label="Faculty: " testID="eventDetails.faculty">
+          <Text style={styles.faculty}>
+            {details.faculties.map((faculty) => `${faculty.facultyName}.`).join(' ')}
           </Text>
-          <Line label="Date: " testID="eventDetails.date">
-            {startDate === endDate ? startDate : `${startDate} - ${endDate}`}
-          </Line>
-          <Line label="Time: " testID="eventDetails.time">
-            {text(params?.formattedTime)}
-          </Line>
-          <Line label="Location: " testID="eventDetails.location">
-            {location}
-          </Line>
-          {isCourse && details.faculties.length > 0 && (
-            <Line label="Faculty: " testID="eventDetails.faculty">
-              <Text style={styles.faculty}>
-                {details.faculties.map((faculty) => `${faculty.facultyName}.`).join(' ')}
-              </Text>
-            </Line>
-          )}
-          {isCourse && details.trackFormatted !== null && (
-            <Line label="Tracks: " testID="eventDetails.tracks">
-              {details.trackFormatted}
-            </Line>
-          )}
-          <Line label="Type: " testID="eventDetails.type">
-            {details.eventType}
-          </Line>
-          <Text style={styles.description} testID="eventDetails.description">
-            {details.eventDescription}
-          </Text>
-        </View>
+        </Line>
       )}
-    </ScrollView>
+      {isCourse && details.trackFormatted !== null && (
+        <Line label="Tracks: " testID="eventDetails.tracks">
+          {details.trackFormatted}
+        </Line>
+      )}
+      <Line label="Type: " testID="eventDetails.type">
+        {details.eventType}
+      </Line>
+      <Text style={styles.description} testID="eventDetails.description">
+        {details.eventDescription}
+      </Text>
+    </View>
   );
 }
 

@@ -1,34 +1,34 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { WebPageView } from '../../components/WebPageView/WebPageView';
 import { isExactFlagOn } from '../../config';
 import type { HomeStackParamList } from '../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { meetingsActionCreators } from '../actions';
-import { FLOOR_PLAN_PAGE_SCRIPT } from '../floorPlanScript';
 import { MeetingHeader } from '../components/MeetingHeader';
-import { meetingSummaryOf } from '../records';
+import { RequestContent } from '../components/RequestContent';
+import { MEETING_ERROR_TEXTS } from '../errorTexts';
+import { FLOOR_PLAN_PAGE_SCRIPT } from '../floorPlanScript';
+import { textParam } from '../params';
+import { useScreenRequest } from '../useScreenRequest';
 
 /** The meeting's exhibitor floor plan, a web page shown inside the app. */
 export function ExhibitorsScreen() {
   const params = useRoute<RouteProp<HomeStackParamList, 'ExhibitorsScreen'>>().params;
-  const meetingItem = useMemo(() => meetingSummaryOf(params?.meetingItem), [params?.meetingItem]);
-  const { meetingId } = meetingItem;
-  const dispatch = useAppDispatch();
-  const { meetingExhibitors, isLoading } = useAppSelector((state) => state.meetings);
-  const address = meetingExhibitors.exhibitorFloorPlan;
-
-  useEffect(() => {
-    void dispatch(meetingsActionCreators.getMeetingExhibitors(meetingId));
-  }, [dispatch, meetingId]);
+  const meetingId = textParam(params?.meetingId);
+  const address = useAppSelector(
+    (state) => state.meetings.byKey.meetingExhibitors[meetingId]?.exhibitorFloorPlan ?? '',
+  );
+  const request = useScreenRequest(
+    useCallback(() => meetingsActionCreators.getMeetingExhibitors(meetingId), [meetingId]),
+  );
 
   return (
     <View style={styles.screen} testID="meetings.exhibitors">
-      <MeetingHeader index={3} meetingItem={meetingItem} />
+      <MeetingHeader index={3} meetingId={meetingId} />
       <View style={styles.headingRow}>
         <Text style={styles.heading}>Exhibitor Floor Plan</Text>
         {isExactFlagOn('ENABLE_EXHIBITOR_ICONS') && (
@@ -38,9 +38,13 @@ export function ExhibitorsScreen() {
           </View>
         )}
       </View>
-      {isLoading ? (
-        <LoadingIndicator style={styles.top} />
-      ) : (
+      <RequestContent
+        request={request}
+        isEmpty={address === ''}
+        errorText={MEETING_ERROR_TEXTS.exhibitors}
+        testID="meetings.exhibitors.error"
+        loadingStyle={styles.top}
+      >
         <View style={styles.page}>
           {address !== '' && (
             <WebPageView
@@ -50,7 +54,7 @@ export function ExhibitorsScreen() {
             />
           )}
         </View>
-      )}
+      </RequestContent>
     </View>
   );
 }

@@ -3,16 +3,35 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
+import { ErrorState } from '../../components/ErrorState';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { useAppSelector } from '../../store/hooks';
+import { meetingsActionCreators } from '../actions';
+import { RequestContent } from '../components/RequestContent';
 import { SessionCard } from '../components/SessionCard';
-import { conferenceEventsOf } from '../records';
+import { MEETING_ERROR_TEXTS } from '../errorTexts';
+import { textParam } from '../params';
+import { useScreenRequest } from '../useScreenRequest';
 
-/** One faculty member: biography and the sessions the person teaches. */
+/**
+ * One faculty member: biography and the sessions the person teaches. The
+ * person is found in the meeting's held faculty; only when absent there is
+ * the faculty fetched.
+ */
 export function FacultyDetailScreen() {
   const params = useRoute<RouteProp<HomeStackParamList, 'FacultyDetailScreen'>>().params;
-  const formalName = typeof params?.formalName === 'string' ? params.formalName : '';
-  const facultyBio = typeof params?.facultyBio === 'string' ? params.facultyBio : '';
-  const events = conferenceEventsOf(params?.associatedEvents);
+  const meetingId = textParam(params?.meetingId);
+  const contactId = textParam(params?.contactId);
+  const member = useAppSelector((state) =>
+    state.meetings.byKey.conferenceFaculty[meetingId]?.find(
+      (candidate) => String(candidate.contactId) === contactId,
+    ),
+  );
+  const load = useCallback(
+    () => meetingsActionCreators.getAllConferenceFaculty(meetingId),
+    [meetingId],
+  );
+  const request = useScreenRequest(member ? undefined : load);
 
   useFocusEffect(
     useCallback(() => {
@@ -20,20 +39,48 @@ export function FacultyDetailScreen() {
     }, []),
   );
 
+  // The meeting's faculty arrived without this person.
+  const notListed = member === undefined && !request.isLoading && request.error === '';
+
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="facultyDetail">
-      <Text style={styles.title}>{formalName}</Text>
-      {facultyBio !== '' && (
-        <View testID="facultyDetail.bio">
-          <Text style={styles.heading}>Faculty Bio</Text>
-          <Text style={styles.bio}>{facultyBio}</Text>
-        </View>
+    <View style={styles.screen} testID="facultyDetail">
+      {notListed ? (
+        <ErrorState
+          message={MEETING_ERROR_TEXTS.facultyMember}
+          onRetry={request.retry}
+          testID="facultyDetail.error"
+        />
+      ) : (
+        <RequestContent
+          request={request}
+          isEmpty={member === undefined}
+          errorText={MEETING_ERROR_TEXTS.facultyMember}
+          testID="facultyDetail.error"
+        >
+          {member && (
+            <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+              <Text style={styles.title} testID="facultyDetail.title">
+                {member.formalName}
+              </Text>
+              {member.description !== '' && (
+                <View testID="facultyDetail.bio">
+                  <Text style={styles.heading}>Faculty Bio</Text>
+                  <Text style={styles.bio}>{member.description}</Text>
+                </View>
+              )}
+              <Text style={styles.heading}>Associated Courses</Text>
+              {member.events.map((event, index) => (
+                <SessionCard
+                  key={`${event.eventId}-${index}`}
+                  event={event}
+                  meetingId={meetingId}
+                />
+              ))}
+            </ScrollView>
+          )}
+        </RequestContent>
       )}
-      <Text style={styles.heading}>Associated Courses</Text>
-      {events.map((event, index) => (
-        <SessionCard key={`${event.eventId}-${index}`} event={event} />
-      ))}
-    </ScrollView>
+    </View>
   );
 }
 

@@ -1,29 +1,41 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
+import type { AppThunk } from '../../store/types';
 import { meetingsActionCreators } from '../actions';
 import { MeetingCard, PastMeetingRow } from '../components/MeetingCard';
+import { RequestContent } from '../components/RequestContent';
+import { MEETING_ERROR_TEXTS } from '../errorTexts';
+import type { FetchResult } from '../types';
+import { useScreenRequest } from '../useScreenRequest';
+
+/**
+ * For a signed-in user the member's lists first, then the list of all
+ * meetings, whatever the first answer; it ends as the member's lists did.
+ */
+const loadMeetingLists =
+  (isLoggedIn: boolean, jwtToken: string): AppThunk<Promise<FetchResult>> =>
+  async (dispatch) => {
+    const member: FetchResult = isLoggedIn
+      ? await dispatch(meetingsActionCreators.getUserMeetings(jwtToken))
+      : { ok: true };
+    await dispatch(meetingsActionCreators.getAllMeetings());
+    return member;
+  };
 
 /** The meeting list: My Meetings, Upcoming Meetings and My Past Meetings. */
 export function MeetingsScreen() {
-  const dispatch = useAppDispatch();
   const { isLoggedIn, jwtToken } = useAppSelector((state) => state.userSettingsState);
-  const { meetings, userMeetings, isLoading } = useAppSelector((state) => state.meetings);
+  const { meetings, userMeetings } = useAppSelector((state) => state.meetings);
+  const request = useScreenRequest(
+    useCallback(() => loadMeetingLists(isLoggedIn, jwtToken), [isLoggedIn, jwtToken]),
+  );
 
   useEffect(() => {
     void trackPageView('Meetings Summaries Page');
-    if (isLoggedIn) {
-      // The member's lists first, then the list of all meetings, whatever the first answer.
-      void dispatch(meetingsActionCreators.getUserMeetings(jwtToken)).then(() =>
-        dispatch(meetingsActionCreators.getAllMeetings()),
-      );
-    } else {
-      void dispatch(meetingsActionCreators.getAllMeetings());
-    }
-  }, [dispatch, isLoggedIn, jwtToken]);
+  }, [isLoggedIn, jwtToken]);
 
   const registered = userMeetings.myRegisteredMeetings;
   const upcoming = useMemo(() => {
@@ -32,47 +44,54 @@ export function MeetingsScreen() {
     return meetings.upcomingMeetings.filter((meeting) => !registeredIds.has(meeting.meetingId));
   }, [isLoggedIn, meetings.upcomingMeetings, registered]);
 
-  if (isLoading) return <LoadingIndicator />;
-
-  const past = userMeetings.myPastMeetings;
+  const shownRegistered = isLoggedIn ? registered : [];
+  const shownPast = isLoggedIn ? userMeetings.myPastMeetings : [];
+  const isEmpty = upcoming.length + shownRegistered.length + shownPast.length === 0;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="meetings">
-      <Text style={styles.title}>Meetings</Text>
-      {isLoggedIn && registered.length > 0 && (
-        <View style={styles.section} testID="meetings.registered">
-          <Text style={styles.heading}>My Meetings</Text>
-          {registered.map((meeting, index) => (
+    <RequestContent
+      request={request}
+      isEmpty={isEmpty}
+      errorText={MEETING_ERROR_TEXTS.meetings}
+      testID="meetings.error"
+    >
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="meetings">
+        <Text style={styles.title}>Meetings</Text>
+        {shownRegistered.length > 0 && (
+          <View style={styles.section} testID="meetings.registered">
+            <Text style={styles.heading}>My Meetings</Text>
+            {shownRegistered.map((meeting, index) => (
+              <MeetingCard
+                key={`${meeting.meetingId}-${index}`}
+                meeting={meeting}
+                testID={`meetings.registered.${meeting.meetingId}`}
+              />
+            ))}
+          </View>
+        )}
+        <View testID="meetings.upcoming">
+          <Text style={styles.heading}>Upcoming Meetings</Text>
+          {upcoming.map((meeting, index) => (
             <MeetingCard
               key={`${meeting.meetingId}-${index}`}
               meeting={meeting}
-              testID={`meetings.registered.${meeting.meetingId}`}
+              testID={`meetings.upcoming.${meeting.meetingId}`}
             />
           ))}
         </View>
-      )}
-      <View testID="meetings.upcoming">
-        <Text style={styles.heading}>Upcoming Meetings</Text>
-        {upcoming.map((meeting, index) => (
-          <MeetingCard
-            key={`${meeting.meetingId}-${index}`}
-            meeting={meeting}
-            testID={`meetings.upcoming.${meeting.meetingId}`}
-          />
-        ))}
-      </View>
-      {isLoggedIn && past.length > 0 && (
-        <View style={styles.pastSection} testID="meetings.past">
-          <Text style={styles.heading}>My Past Meetings</Text>
-          {past.map((meeting, index) => (
-            <PastMeetingRow
-              key={`${meeting.meetingId}-${index}`}
-              meeting={meeting}
-              testID={`meetings.past.${meeting.meetingId}`}
-            />
-          ))}
-        </View>
-      )}
-    </ScrollView>
+        {shownPast.length > 0 && (
+          <View style={styles.pastSection} testID="meetings.past">
+            <Text style={styles.heading}>My Past Meetings</Text>
+            {shownPast.map((meeting, index) => (
+              <PastMeetingRow
+                key={`${meeting.meetingId}-${index}`}
+                meeting={meeting}
+                testID={`meetings.past.${meeting.meetingId}`}
+              />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </RequestContent>
   );
 }
 

@@ -1,35 +1,45 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { trackPageView } from '../../analytics/analytics';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { selectMemberId } from '../../session/selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { meetingsActionCreators } from '../actions';
+import { useAppSelector } from '../../store/hooks';
+import { meetingsActionCreators, scheduleKey } from '../actions';
 import { SessionsByDay } from '../components/SessionsByDay';
-import { meetingSummaryOf } from '../records';
+import { MEETING_ERROR_TEXTS } from '../errorTexts';
+import { textParam } from '../params';
+import { NO_EVENTS } from '../records';
+import { useMeeting } from '../useMeeting';
+import { useScreenRequest } from '../useScreenRequest';
 
 /** My Schedule: the member's sessions of the meeting, laid out as all sessions. */
 export function UserSessionsScreen() {
   const params = useRoute<RouteProp<HomeStackParamList, 'UserSessionsScreen'>>().params;
-  const meetingItem = useMemo(() => meetingSummaryOf(params?.meetingItem), [params?.meetingItem]);
-  const { meetingId } = meetingItem;
+  const meetingId = textParam(params?.meetingId);
+  const meetingItem = useMeeting(meetingId);
   const memberId = useAppSelector(selectMemberId);
-  const dispatch = useAppDispatch();
-  const { userConferenceEvents, isLoading } = useAppSelector((state) => state.meetings);
+  const events = useAppSelector(
+    (state) =>
+      state.meetings.byKey.userConferenceEvents[scheduleKey(meetingId, memberId)] ?? NO_EVENTS,
+  );
+  // A visitor without a member id still asks; the service answers for an empty id.
+  const load = useCallback(
+    () => meetingsActionCreators.getUserConferenceEventSummaries(memberId, meetingId),
+    [memberId, meetingId],
+  );
+  const request = useScreenRequest(meetingId ? load : undefined);
 
   useEffect(() => {
     void trackPageView('Meetings User Sessions Page');
-    // A visitor without a member id still asks; the service answers for an empty id.
-    if (meetingId)
-      void dispatch(meetingsActionCreators.getUserConferenceEventSummaries(memberId, meetingId));
-  }, [dispatch, memberId, meetingId]);
+  }, [memberId, meetingId]);
 
   return (
     <SessionsByDay
       meetingItem={meetingItem}
-      events={userConferenceEvents}
-      isLoading={isLoading}
+      events={events}
+      request={request}
+      errorText={MEETING_ERROR_TEXTS.schedule}
       tabIndex={1}
       keepHeaderWhileLoading
       testID="meetings.userSessions"

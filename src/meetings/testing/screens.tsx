@@ -7,7 +7,8 @@ import { renderWithApp, settleNavigation } from '../../../test/render';
 import { HomeStack } from '../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../navigation/routes';
 import * as sessionTypes from '../../session/actionTypes';
-import type { MeetingSummary } from '../types';
+import * as types from '../actionTypes';
+import type { MeetingLists, MeetingSummary } from '../types';
 
 export const MEETING_ID = 'AA240D57-1100-EE11-B193-F057A6E05604';
 export const MEMBER_ID = '700101';
@@ -22,15 +23,29 @@ export const tokenFor = (sub: string) =>
     .map((part) => Buffer.from(part).toString('base64url'))
     .join('.') + '.';
 
+interface OpenOptions {
+  signedIn?: boolean;
+  /** The member's meeting lists, held before the route opens. */
+  heldMeetings?: MeetingLists;
+}
+
 /** The home stack with the real store, opened at `route`. */
 export async function openRoute<R extends keyof HomeStackParamList>(
   route: R,
   params: HomeStackParamList[R],
-  options: { signedIn?: boolean } = {},
+  options: OpenOptions = {},
 ) {
   const rendered = await renderWithApp(<HomeStack />);
   const navigation = rendered.navigation as unknown as NavigationContainerRef<HomeStackParamList>;
   if (options.signedIn) await signIn(rendered.store.dispatch, rendered.store.getState);
+  const { heldMeetings } = options;
+  if (heldMeetings)
+    await act(async () => {
+      rendered.store.dispatch({
+        type: types.FETCH_USER_MEETINGS_SUMMARIES_FULFILLED,
+        userMeetingSummaries: heldMeetings,
+      });
+    });
   await act(async () => {
     (navigation.navigate as (name: R, params: HomeStackParamList[R]) => void)(route, params);
   });

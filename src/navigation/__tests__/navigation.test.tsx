@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/render';
+import { setNowForTesting } from '../../lifecycle/clock';
 import {
   GET_USERSETTINGS_NOTIFICATIONS_FULFILLED,
   RESET_LOGOUTUSER,
@@ -67,6 +68,10 @@ describe('drawer entries', () => {
 });
 
 describe('entries that follow the store', () => {
+  // The notifications below are a day old, within the 14 days the list shows.
+  beforeEach(() => setNowForTesting('2024-05-02T12:00:00'));
+  afterEach(() => setNowForTesting(undefined));
+
   const notification = (id: number, read?: boolean) => ({
     id,
     title: `Notice ${id}`,

@@ -1,5 +1,6 @@
 import { shareFake } from '../../../test/fakes';
 import { sliceHarness } from '../../../test/sliceHarness';
+import { addressOf } from '../../navigation/addresses';
 import { initialUserSettingsState, userSettingsStateReducer } from '../../session/reducer';
 import type { Bookmark } from '../../session/types';
 import {
@@ -57,7 +58,16 @@ describe('bookmarks', () => {
 
 describe('sharing', () => {
   test.each([
-    ['a news item', () => socialShareButton(item(9)), 'https://news.example/9'],
+    [
+      'a native article',
+      () => socialShareButton({ ...item(9), pageType: 'ArticlePage' }),
+      addressOf('NewsArticleDetailPage', { articleID: 9 }),
+    ],
+    [
+      'an item of another kind',
+      () => socialShareButton(item(9)),
+      addressOf('NewsArticlePageWebView', { articleID: 9 }),
+    ],
     [
       'a document',
       () => socialShareButtonPDF('https://docs.example/policy.pdf'),

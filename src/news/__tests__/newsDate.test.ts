@@ -1,4 +1,3 @@
-import { routeId } from '../navigation';
 import { formatNewsDate } from '../newsDate';
 
 test.each([
@@ -11,13 +10,4 @@ test.each([
   [undefined, ''],
 ])('the long form of %p is %p', (text, shown) => {
   expect(formatNewsDate(text)).toBe(shown);
-});
-
-test.each([
-  ['5008', 5008],
-  [5008, 5008],
-  ['a-12', 'a-12'],
-  ['', ''],
-])('the route id %p reads as %p', (id, read) => {
-  expect(routeId(id)).toBe(read);
 });

@@ -4,7 +4,7 @@ import { sliceHarness } from '../../../test/sliceHarness';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import * as types from '../actionTypes';
 import { MAXIMUM_ATTEMPTS_MESSAGE, NewsActionCreators as creators } from '../actions';
-import { initialNewsState, newsReducer } from '../reducer';
+import { HELD_RECORDS_LIMIT, initialNewsState, newsReducer } from '../reducer';
 import { getNewsById, getNewsByTopic, getNewsSummaries } from '../service';
 import type { NewsItemSummary, NewsState, NewsSummaries } from '../types';
 
@@ -183,36 +183,84 @@ describe('topic pages', () => {
   });
 });
 
-describe('error', () => {
-  test('a failed topic fetch sets it; the next topic fetch clears it when it starts', async () => {
-    await services.current.admin.addFault({ path: `${API}/tag`, status: 500, times: 1 });
+describe('each request its own record, loading and error', () => {
+  test('two topics and two articles asked for at once keep their own records', async () => {
     const app = harness();
-    await app.dispatch(creators.getNewsByTopic(10));
-    expect(app.state).toMatchObject({ error: 'Server Error', errorSource: 'topic' });
-    const next = app.dispatch(creators.getNewsByTopic(10));
-    expect(app.state).toMatchObject({ error: '', isLoading: true });
-    await next;
-    expect(app.state).toMatchObject({ error: '', isLoading: false });
-    expect(app.state.newsSummariesByTopic.title).toBe('Critical Care');
+    await Promise.all([
+      app.dispatch(creators.getNewsByTopic(10)),
+      app.dispatch(creators.getNewsByTopic(13)),
+      app.dispatch(creators.getNewsByID(5008)),
+      app.dispatch(creators.getNewsByID(5003)),
+    ]);
+    expect(app.state.topicPages['topic:10']!.title).toBe('Critical Care');
+    expect(app.state.topicPages['topic:13']!.pages.map((item) => item.id)).toEqual([5003]);
+    expect(app.state.articles['article:5008']!.title).toBe('Chapter grants for community outreach');
+    expect(app.state.articles['article:5003']!.title).toBe('Board elections: meet the candidates');
+    // The single fields hold whichever arrived last, as before.
+    expect([10, 13]).toContain(app.state.newsSummariesByTopic.id);
+    expect([5008, 5003]).toContain(app.state.newsArticleDetails.id);
   });
 
-  test('a landing failure is not taken for the failure of an article that loads', async () => {
+  test('a failed topic fetch sets its own error and keeps its held page; its next start clears it', async () => {
+    const app = harness();
+    await app.dispatch(creators.getNewsByTopic(10));
+    await services.current.admin.addFault({ path: `${API}/tag`, status: 500, times: 1 });
+    await app.dispatch(creators.getNewsByTopic(10));
+    expect(app.state.requests['topic:10']).toEqual({ isLoading: false, error: 'Server Error' });
+    expect(app.state.topicPages['topic:10']!.title).toBe('Critical Care');
+    const next = app.dispatch(creators.getNewsByTopic(10));
+    expect(app.state.requests['topic:10']).toEqual({ isLoading: true, error: '' });
+    await next;
+    expect(app.state.requests['topic:10']).toEqual({ isLoading: false, error: '' });
+    // The slice-wide error is never cleared.
+    expect(app.state).toMatchObject({ error: 'Server Error', isLoading: false });
+  });
+
+  test('a landing failure is not the failure of an article that loads, nor of its loading', async () => {
     const app = harness();
     app.dispatch({ type: types.SET_NEWS_SUMMARIES_FAILED, error: MAXIMUM_ATTEMPTS_MESSAGE });
-    await app.dispatch(creators.getNewsByID(5008));
-    expect(app.state.newsArticleDetails.title).toBe('Chapter grants for community outreach');
-    expect(app.state).toMatchObject({ errorSource: 'summaries', isLoading: false });
+    const article = app.dispatch(creators.getNewsByID(5008));
+    expect(app.state.requests.summaries).toEqual({
+      isLoading: false,
+      error: MAXIMUM_ATTEMPTS_MESSAGE,
+    });
+    await article;
+    expect(app.state.requests['article:5008']).toEqual({ isLoading: false, error: '' });
+    expect(app.state.articles['article:5008']!.title).toBe('Chapter grants for community outreach');
   });
 
   test('a failed article fetch stays set through a successful landing fetch', async () => {
     const app = harness();
     await app.dispatch(creators.getNewsByID('no-such-article'));
     expect(app.state.newsArticleDetails).toMatchObject({ title: '', tags: [] });
+    expect(app.state.articles).toEqual({});
     await services.current.admin.addFault({ path: `${API}/content/5001`, drop: true });
     await app.dispatch(creators.getNewsByID(5001));
-    expect(app.state).toMatchObject({ error: 'fetch failed', errorSource: 'article' });
     await app.dispatch(creators.getNewsSummaries());
-    expect(app.state).toMatchObject({ error: 'fetch failed', errorSource: 'article' });
+    expect(app.state.error).toBe('fetch failed');
+    expect(app.state.requests['article:5001']!.error).toBe('fetch failed');
+    expect(app.state.requests.summaries!.error).toBe('');
+  });
+
+  test(`keeps the latest ${HELD_RECORDS_LIMIT} articles, dropping the oldest`, () => {
+    const app = harness();
+    const ids = Array.from({ length: HELD_RECORDS_LIMIT + 2 }, (_, index) => 100 + index);
+    for (const id of ids) {
+      app.dispatch({
+        type: types.SET_NEWS_BY_ID,
+        newsArticleDetails: { ...initialNewsState.newsArticleDetails, id },
+        requestKey: `article:${id}`,
+      });
+    }
+    app.dispatch({
+      type: types.SET_NEWS_BY_ID,
+      newsArticleDetails: { ...initialNewsState.newsArticleDetails, id: 102 },
+      requestKey: 'article:102',
+    });
+    expect(Object.keys(app.state.articles)).toEqual([
+      ...ids.slice(3).map((id) => `article:${id}`),
+      'article:102',
+    ]);
   });
 
   test('a missing credential fails with its message', async () => {

@@ -25,8 +25,6 @@ export function useStoredBookmark(id: NewsItemSummary['id']) {
 interface BookmarkButtonProps {
   /** The item added or removed. */
   item: NewsItemSummary;
-  /** The id whose stored bookmark gives the state; the item's own by default. */
-  bookmarkId?: NewsItemSummary['id'];
   /** The element's testID; the button is `<scope>.bookmark.<id>`. */
   scope: string;
   /** Drawn on a picture: white instead of grey when not bookmarked. */
@@ -39,14 +37,13 @@ interface BookmarkButtonProps {
 /** Adds or removes the item's bookmark; filled and blue while it is stored. */
 export function BookmarkButton({
   item,
-  bookmarkId = item.id,
   scope,
   onPicture = false,
   alwaysFilled = false,
   onPress,
 }: BookmarkButtonProps) {
   const dispatch = useAppDispatch();
-  const stored = useStoredBookmark(bookmarkId);
+  const stored = useStoredBookmark(item.id);
   const icon = alwaysFilled ? 'bookmark' : bookmarkOutlineOrFilled(stored);
   const color = onPicture ? featuredNewsBookmarkColor(stored) : bookmarkColor(stored);
   const testID = `${scope}.bookmark.${String(item.id)}`;

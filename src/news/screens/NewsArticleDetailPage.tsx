@@ -1,63 +1,76 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
-import { ErrorPopup } from '../../components/ErrorPopup';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { SelectableChip } from '../../components/SelectableChip';
 import { isParsedFlagOn, log } from '../../config';
 import { cleanHtmlText } from '../../content/cleanHtmlText';
-import { useAppSelector } from '../../store/hooks';
 import { NewsActionCreators } from '../actions';
 import { BookmarkButton, LikeCount, ShareButton } from '../components/NewsControls';
-import { routeId, useNewsNavigation, type NewsRoutes } from '../navigation';
+import { useNewsNavigation, type NewsRoutes } from '../navigation';
 import { formatNewsDate } from '../newsDate';
-import { newsItemOf } from '../records';
+import { articleRequest } from '../requestKeys';
 import type { NewsArticle, NewsItemSummary } from '../types';
 import { newsStyles } from './listParts';
+import { NewsRequestView } from './NewsRequestView';
 import { NEWS_SCREEN_ERROR } from './NewsScreen';
-import { useNewsFetch } from './newsScreenState';
+import { useNewsRequest } from './newsScreenState';
+import { useOpenedItem } from './useOpenedItem';
 
 const SCOPE = 'news.article';
 
 const isPresent = (id: unknown) =>
   (typeof id === 'number' && !Number.isNaN(id)) || (typeof id === 'string' && id !== '');
 
-/** The item the page was opened with; an article opened by address alone stands for itself. */
-function openedItem(opened: unknown, article: NewsArticle): NewsItemSummary {
-  if (typeof opened === 'object' && opened !== null) return newsItemOf(opened);
-  const { id, title, img, url, date, pageType } = article;
-  return { id, title, img, url, date, pageType, summary: '' };
-}
-
-/** The native article page: tags, picture, date and controls, title and the cleaned paragraphs. */
+/**
+ * The native article page of the article the page was opened with: tags,
+ * picture, date and controls, title and the cleaned paragraphs.
+ */
 export function NewsArticleDetailPage() {
   const { params } = useRoute<RouteProp<NewsRoutes, 'NewsArticleDetailPage'>>();
-  const articleID = routeId(params?.articleID);
-  const { start, isLoading, failed } = useNewsFetch('article');
-  const article = useAppSelector((state) => state.news.newsArticleDetails);
-  const { openTopic } = useNewsNavigation();
-  const list = useRef<FlatList<string>>(null);
-  const scrollToTop = useScrollToTopVisibility();
+  const articleID = params?.articleID;
+  const load = useCallback(() => NewsActionCreators.getNewsByID(articleID), [articleID]);
+  const { run, isLoading, failed } = useNewsRequest(
+    articleRequest(articleID),
+    isPresent(articleID) ? load : null,
+  );
+  // Only an article that is no video opens here.
+  const { article, item } = useOpenedItem(articleID, false);
 
   useEffect(() => {
     void trackPageView('News Article Details Page');
-    if (isPresent(articleID)) start(NewsActionCreators.getNewsByID(articleID));
-  }, [start, articleID]);
+    run();
+  }, [run]);
+
+  return (
+    <NewsRequestView
+      held={article !== undefined}
+      isLoading={isLoading}
+      failed={failed}
+      message={NEWS_SCREEN_ERROR}
+      onRetry={run}
+      testID="newsArticle.error"
+    >
+      {article && item && <ArticleView article={article} item={item} />}
+    </NewsRequestView>
+  );
+}
+
+/** The article, with share and bookmark acting on the item it was opened as. */
+function ArticleView({ article, item }: { article: NewsArticle; item: NewsItemSummary }) {
+  const { openTopic } = useNewsNavigation();
+  const list = useRef<FlatList<string>>(null);
+  const scrollToTop = useScrollToTopVisibility();
+  const articleID = item.id;
 
   const [firstLine, ...paragraphs] = useMemo(
     () => (typeof article.content === 'string' ? article.content.split('\n') : ['']),
     [article.content],
   );
-
-  if (failed) return <ErrorPopup message={NEWS_SCREEN_ERROR} />;
-  if (isLoading) return <LoadingIndicator />;
-
-  const item = openedItem(params?.newsItemSummary, article);
   const tags = Array.isArray(article.tags) ? article.tags : [];
   const header = (
     <View>
@@ -94,7 +107,7 @@ export function NewsArticleDetailPage() {
         ) : (
           <View style={styles.controls}>
             <ShareButton item={item} scope={SCOPE} />
-            <BookmarkButton item={item} bookmarkId={articleID} scope={SCOPE} />
+            <BookmarkButton item={item} scope={SCOPE} />
           </View>
         )}
       </View>

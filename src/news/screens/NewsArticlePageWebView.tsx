@@ -1,13 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WebPageView } from '../../components/WebPageView/WebPageView';
+import { NewsActionCreators } from '../actions';
 import { BookmarkButton, ShareButton, useStoredBookmark } from '../components/NewsControls';
-import { routeId, type NewsRoutes } from '../navigation';
-import { newsItemOf } from '../records';
+import type { NewsRoutes } from '../navigation';
+import { articleRequest } from '../requestKeys';
 import type { NewsItemSummary } from '../types';
+import { NewsRequestView } from './NewsRequestView';
+import { NEWS_SCREEN_ERROR } from './NewsScreen';
+import { useNewsRequest } from './newsScreenState';
+import { useOpenedItem } from './useOpenedItem';
 
 const SCOPE = 'news.webPage';
 
@@ -24,7 +29,14 @@ export const HIDE_CHAT_WIDGET_SCRIPT = `(function () {
 })();
 true;`;
 
-function ArticleWebHeader({ item, onBack }: { item: NewsItemSummary; onBack: () => void }) {
+/** The bar over the page: Back, and once the item is known its share and bookmark buttons. */
+function ArticleWebHeader({
+  item,
+  onBack,
+}: {
+  item: NewsItemSummary | undefined;
+  onBack: () => void;
+}) {
   return (
     <View style={styles.bar} testID={`${SCOPE}.header`}>
       <Pressable
@@ -37,45 +49,64 @@ function ArticleWebHeader({ item, onBack }: { item: NewsItemSummary; onBack: () 
         <MaterialIcons name="arrow-back-ios" size={20} color="black" />
         <Text style={styles.backLabel}>Back</Text>
       </Pressable>
-      <View style={styles.controls}>
-        <ShareButton item={item} scope={SCOPE} />
-        <BookmarkButton item={item} scope={SCOPE} />
-      </View>
+      {item && (
+        <View style={styles.controls}>
+          <ShareButton item={item} scope={SCOPE} />
+          <BookmarkButton item={item} scope={SCOPE} />
+        </View>
+      )}
     </View>
   );
 }
 
-/** The article's own web page, under a bar with back, share and bookmark. */
+/**
+ * The article's own web page, under a bar with back, share and bookmark. Its
+ * address comes from the item the app holds under the page's id, else from
+ * the article loaded by that id; never from the page's own address.
+ */
 export function NewsArticlePageWebView() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<NewsRoutes, 'NewsArticlePageWebView'>>();
-  const articleUrl = typeof params?.articleUrl === 'string' ? params.articleUrl : '';
-  const item: NewsItemSummary = {
-    ...newsItemOf(params?.newsItemSummary),
-    id: routeId(params?.articleID),
-    url: articleUrl,
-  };
-  const bookmarked = Boolean(useStoredBookmark(item.id));
+  const articleID = params?.articleID;
+  const load = useCallback(() => NewsActionCreators.getNewsByID(articleID), [articleID]);
+  const { run, isLoading, failed } = useNewsRequest(articleRequest(articleID), load);
+  // Whether it is a video is known from a listed record only.
+  const { heldItem, item } = useOpenedItem(articleID, undefined);
+  const bookmarked = Boolean(useStoredBookmark(articleID));
   const [canGoBack, setCanGoBack] = useState(false);
+  const holdsItem = heldItem !== undefined;
 
-  // The bar is set again whenever the article's bookmark state changes.
+  useEffect(() => {
+    if (!holdsItem) run();
+  }, [run, holdsItem]);
+
+  // The bar is set again whenever the article or its bookmark state changes.
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
       header: () => <ArticleWebHeader item={item} onBack={() => navigation.goBack()} />,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bar follows the article and its bookmark state
-  }, [navigation, bookmarked, item.id, articleUrl]);
+  }, [navigation, bookmarked, item]);
 
+  const articleUrl = typeof item?.url === 'string' ? item.url : '';
   return (
-    <View style={styles.screen} testID="newsWebPage.screen">
-      <WebPageView
-        source={{ uri: articleUrl }}
-        injectedJavaScript={HIDE_CHAT_WIDGET_SCRIPT}
-        canGoBack={canGoBack}
-        onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
-      />
-    </View>
+    <NewsRequestView
+      held={item !== undefined}
+      isLoading={isLoading}
+      failed={failed}
+      message={NEWS_SCREEN_ERROR}
+      onRetry={run}
+      testID="newsWebPage.error"
+    >
+      <View style={styles.screen} testID="newsWebPage.screen">
+        <WebPageView
+          source={{ uri: articleUrl }}
+          injectedJavaScript={HIDE_CHAT_WIDGET_SCRIPT}
+          canGoBack={canGoBack}
+          onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
+        />
+      </View>
+    </NewsRequestView>
   );
 }
 

@@ -3,42 +3,47 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
-import { ErrorPopup } from '../../components/ErrorPopup';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { useAppSelector } from '../../store/hooks';
 import { NewsActionCreators } from '../actions';
 import { newsSummariesOf } from '../records';
+import { SUMMARIES_REQUEST } from '../requestKeys';
 import { FeaturedNewsCard } from '../components/FeaturedNewsCard';
 import { FeaturedTopicChips } from '../components/FeaturedTopicChips';
 import { LatestNewsItem } from '../components/LatestNewsItem';
 import { TopNewsCard } from '../components/TopNewsCard';
-import type { NewsItemSummary } from '../types';
+import type { NewsItemSummary, NewsSummaries } from '../types';
 import { itemKey, newsStyles } from './listParts';
-import { useNewsFetch } from './newsScreenState';
+import { NewsRequestView } from './NewsRequestView';
+import { useNewsRequest } from './newsScreenState';
 
 export const NEWS_SCREEN_ERROR =
   'Not able to load news articles at this time please reload the application.';
 
-/** The news landing screen: main item, featured row, featured topics and the latest list. */
+const loadLanding = () => NewsActionCreators.getNewsSummaries();
+
+/** Whether a landing set holds anything to show: a main item or any listed item. */
+const holdsItems = ({ mainNews, featuredNews, latestNews }: NewsSummaries) =>
+  !Number.isNaN(Number(mainNews.id)) || featuredNews.length > 0 || latestNews.length > 0;
+
+/**
+ * The news landing screen: main item, featured row, featured topics and the
+ * latest list. A held landing set stays on screen while it is fetched again
+ * and when that fails.
+ */
 export function NewsScreen() {
-  const { start, isLoading, failed } = useNewsFetch('summaries');
+  const { run, isLoading, failed } = useNewsRequest(SUMMARIES_REQUEST, loadLanding);
   // A set restored from an earlier run is read as any answer is, so no stored shape can break it.
   const stored = useAppSelector((state) => state.news.newsSummaries);
-  const { mainNews, featuredNews, latestNews, featuredTopics } = useMemo(
-    () => newsSummariesOf(stored),
-    [stored],
-  );
+  const summaries = useMemo(() => newsSummariesOf(stored), [stored]);
+  const { mainNews, featuredNews, latestNews, featuredTopics } = summaries;
   const list = useRef<FlatList<NewsItemSummary>>(null);
   const scrollToTop = useScrollToTopVisibility();
 
   useEffect(() => {
     void trackPageView('News Screen');
-    start(NewsActionCreators.getNewsSummaries());
-  }, [start]);
-
-  if (failed) return <ErrorPopup message={NEWS_SCREEN_ERROR} />;
-  if (isLoading) return <LoadingIndicator />;
+    run();
+  }, [run]);
 
   const header = (
     <View>
@@ -62,26 +67,35 @@ export function NewsScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="news.screen">
-      <FlatList
-        ref={list}
-        data={latestNews}
-        keyExtractor={itemKey}
-        renderItem={({ item }) => <LatestNewsItem item={item} />}
-        ListHeaderComponent={header}
-        ListFooterComponent={<View style={styles.endSpace} />}
-        onScroll={scrollToTop.onScroll}
-        scrollEventThrottle={16}
-        initialNumToRender={6}
-        windowSize={5}
-        testID="news.list"
-      />
-      {scrollToTop.visible && (
-        <View style={scrollToTopStyles.corner}>
-          <ScrollToTopButton listRef={list} />
-        </View>
-      )}
-    </View>
+    <NewsRequestView
+      held={holdsItems(summaries)}
+      isLoading={isLoading}
+      failed={failed}
+      message={NEWS_SCREEN_ERROR}
+      onRetry={run}
+      testID="news.error"
+    >
+      <View style={styles.screen} testID="news.screen">
+        <FlatList
+          ref={list}
+          data={latestNews}
+          keyExtractor={itemKey}
+          renderItem={({ item }) => <LatestNewsItem item={item} />}
+          ListHeaderComponent={header}
+          ListFooterComponent={<View style={styles.endSpace} />}
+          onScroll={scrollToTop.onScroll}
+          scrollEventThrottle={16}
+          initialNumToRender={6}
+          windowSize={5}
+          testID="news.list"
+        />
+        {scrollToTop.visible && (
+          <View style={scrollToTopStyles.corner}>
+            <ScrollToTopButton listRef={list} />
+          </View>
+        )}
+      </View>
+    </NewsRequestView>
   );
 }
 

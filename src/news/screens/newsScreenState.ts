@@ -3,33 +3,36 @@ import { useCallback, useState } from 'react';
 import { errorMessage, log } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppThunk } from '../../store/types';
-import type { NewsFetchKind } from '../types';
+import type { NewsRequestKey } from '../types';
+
+/** A screen's fetch: the creator's action for what the screen was opened with, or none. */
+export type NewsLoad = (() => AppThunk<Promise<void>>) | null;
 
 /**
- * The failure a news screen shows: the slice's `error` when a fetch of the
- * screen's own kind set it, or the screen's caught error.
+ * A news screen's own request, found by its key: the loading flag and the
+ * failure of this request alone, and of an error raised at once by its
+ * dispatch. Without a load (nothing to ask for) the screen counts as failed.
  */
-export function useNewsFetch(kind: NewsFetchKind) {
+export function useNewsRequest(key: NewsRequestKey, load: NewsLoad) {
   const dispatch = useAppDispatch();
   const [caughtError, setCaughtError] = useState('');
-  const failed = useAppSelector(
-    (state) => state.news.error !== '' && state.news.errorSource === kind,
-  );
-  const isLoading = useAppSelector((state) => state.news.isLoading);
+  const request = useAppSelector((state) => state.news.requests[key]);
 
-  /** Starts the fetch without waiting; an error raised at once is the screen's own. */
-  const start = useCallback(
-    (load: AppThunk<Promise<void>>) => {
-      try {
-        dispatch(load).catch((failure: unknown) =>
-          log.info('News fetch ended in failure', errorMessage(failure)),
-        );
-      } catch (failure) {
-        setCaughtError(errorMessage(failure));
-      }
-    },
-    [dispatch],
-  );
+  /** Starts the fetch without waiting for it. */
+  const run = useCallback(() => {
+    setCaughtError('');
+    if (!load) return;
+    try {
+      dispatch(load()).catch((failure: unknown) =>
+        log.info('News fetch ended in failure', errorMessage(failure)),
+      );
+    } catch (failure) {
+      setCaughtError(errorMessage(failure));
+    }
+  }, [dispatch, load]);
 
-  return { start, isLoading, failed: failed || caughtError !== '' };
+  const failed = !load || caughtError !== '' || (request?.error ?? '') !== '';
+  // Before its first start a request counts as loading, so nothing empty flashes.
+  const isLoading = !failed && (request === undefined || request.isLoading);
+  return { run, isLoading, failed };
 }

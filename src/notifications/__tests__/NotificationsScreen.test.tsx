@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, StyleSheet } from 'react-native';
 
 import { deviceRecord } from '../../../devservices/services/notifications';
-import { firebaseAnalyticsFake } from '../../../test/fakes';
+import { firebaseAnalyticsFake, notifeeFake } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { whenRestored } from '../../../test/persistence';
 import { renderWithApp } from '../../../test/render';
@@ -14,6 +14,7 @@ import { defaultUserSettings } from '../../session/reducer';
 import { createAppStore } from '../../store/createAppStore';
 import { SystemNotificationBanner } from '../components/SystemNotificationBanner';
 import { EMPTY_NOTIFICATIONS_TEXT } from '../screens/NotificationsScreen';
+import { useAppIconBadge } from '../useAppIconBadge';
 
 const services = withLocalServices();
 const DEVICE = 'screen-test-device';
@@ -63,14 +64,19 @@ async function withDeviceList(messages: Record<string, unknown>[]) {
   return app;
 }
 
-async function openNotifications(app = createAppStore(), withBanner = false) {
-  const rendered = await renderWithApp(
+/** The app's frame: the icon badge, the banner and the navigation. */
+function Frame() {
+  useAppIconBadge();
+  return (
     <>
-      {withBanner && <SystemNotificationBanner />}
+      <SystemNotificationBanner />
       <DrawerNavigation />
-    </>,
-    app,
+    </>
   );
+}
+
+async function openNotifications(app = createAppStore()) {
+  const rendered = await renderWithApp(<Frame />, app);
   await pressTab('tabs.Notifications');
   await screen.findByTestId('notifications.screen');
   return rendered;
@@ -143,6 +149,44 @@ test('lists the latest first, deletes entries past 14 days as drawn, and opens o
   await waitFor(() =>
     expect(Linking.openURL).toHaveBeenCalledWith('https://www.example.org/renew'),
   );
+});
+
+test('the badges and the banner count only what the screen would show, before it is first drawn', async () => {
+  const app = await withDeviceList([
+    message(1, '2023-02-19T08:00:00'),
+    message(2, '2023-02-05T23:59:00'), // day D+15
+    message(3, '2023-01-10T08:00:00', { isSystemNotification: true, messageBody: 'Old notice' }),
+    message(4, '2023-02-06T00:00:00'), // day D+14
+    message(5, '2023-02-18T08:00:00', { read: true }),
+  ]);
+  await renderWithApp(<Frame />, app);
+  expect(unreadBadge()).toBe('2');
+  expect(screen.getByLabelText('Notifications, 2 unread')).toBeTruthy();
+  await waitFor(() => expect(notifeeFake.badgeCount()).toBe(2));
+  expect(screen.queryByTestId('notifications.banner')).toBeNull();
+
+  await pressTab('tabs.Notifications');
+  await waitFor(() => expect(rowIds()).toEqual([1, 5, 4]));
+  expect(unreadBadge()).toBe('2');
+  await waitFor(() => expect(serviceMessages().map((entry) => entry.id)).toEqual([1, 4, 5]));
+  expect(notifeeFake.badgeCount()).toBe(2);
+});
+
+test('signed out with only entries past their age: no badge, the empty list, nothing left', async () => {
+  const app = await withDeviceList([
+    message(101, '2025-01-06T08:00:00'),
+    message(103, '2025-05-02T18:00:00', { isSystemNotification: true }),
+  ]);
+  setNowForTesting('2027-01-03T09:00:00');
+  await renderWithApp(<Frame />, app);
+  expect(screen.queryByTestId('tabs.notifications.badge')).toBeNull();
+  expect(screen.getByLabelText('Notifications')).toBeTruthy();
+  expect(screen.queryByTestId('notifications.banner')).toBeNull();
+
+  await pressTab('tabs.Notifications');
+  expect(screen.getByText(EMPTY_NOTIFICATIONS_TEXT)).toBeTruthy();
+  await waitFor(() => expect(serviceMessages()).toEqual([]));
+  expect(app.store.getState().userSettingsState.userSettings.notifications).toEqual([]);
 });
 
 test('marking read turns the row white and counts the badge down; delete removes the row', async () => {

@@ -5,6 +5,8 @@ import { firebaseMessagingFake, notifeeFake } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { App } from '../../app/App';
 import { log } from '../../config/log';
+import { setNowForTesting } from '../../lifecycle/clock';
+import { selectUnreadNotificationCount } from '../../session/selectors';
 import { createAppStore } from '../../store/createAppStore';
 import { configureLocalNotifications } from '../configureLocalNotifications';
 import { createFetchNotificationsFlag } from '../fetchNotificationsFlag';
@@ -21,8 +23,12 @@ async function registeredDevice(deviceId: string) {
   return response.status === 200 ? ((await response.json()) as Record<string, unknown>) : undefined;
 }
 
+afterEach(() => setNowForTesting(undefined));
+
 test('first start: registration without a member id, the list a second later, pushes refresh it and the badge', async () => {
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  // A day on which one of the fixture's broadcast entries is within its 14 days.
+  setNowForTesting('2025-05-03T12:00:00');
   configureLocalNotifications();
   const { deviceRegistrationTask, notificationListTask } = createNotificationStartupTasks(
     createFetchNotificationsFlag(),
@@ -47,7 +53,8 @@ test('first start: registration without a member id, the list a second later, pu
   const device = await registeredDevice('fake-device-id');
   expect(device).toMatchObject({ DeviceType: 'IOS', DeviceName: 'Fake Phone' });
   expect(device).not.toHaveProperty('UserName');
-  const unread = notifications().filter((entry) => entry.read === false).length;
+  const unread = selectUnreadNotificationCount(store.getState());
+  expect(unread).toBe(1);
   await waitFor(() => expect(notifeeFake.badgeCount()).toBe(unread));
 
   const push = await services.current.admin.sendPush({

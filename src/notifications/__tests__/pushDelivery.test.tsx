@@ -7,6 +7,8 @@ import { AuthorizationStatus } from '../../../test/fakes/firebaseMessaging';
 import { withLocalServices } from '../../../test/localServices';
 import { App } from '../../app/App';
 import { log } from '../../config/log';
+import { setNowForTesting } from '../../lifecycle/clock';
+import { selectUnreadNotificationCount } from '../../session/selectors';
 import * as service from '../../session/service';
 import { createAppStore } from '../../store/createAppStore';
 import { whenRestored } from '../../store/whenRestored';
@@ -44,7 +46,10 @@ const during = (work: () => unknown) =>
 
 beforeEach(() => {
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  // A day on which one of the fixture's broadcast entries is within its 14 days.
+  setNowForTesting('2025-05-03T12:00:00');
 });
+afterEach(() => setNowForTesting(undefined));
 
 /** The entry's configuration, then the root with tasks 3 and 4, as at a start. */
 async function start() {
@@ -61,9 +66,7 @@ async function start() {
       />
     </Provider>,
   );
-  const unread = () =>
-    store.getState().userSettingsState.userSettings.notifications.filter((n) => n.read === false)
-      .length;
+  const unread = () => selectUnreadNotificationCount(store.getState());
   await until(() => expect(unread()).toBeGreaterThan(0));
   return { store, tasks, unread };
 }

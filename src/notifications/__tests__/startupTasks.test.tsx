@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { deviceInfoFake, firebaseMessagingFake, notifeeFake } from '../../../test/fakes';
 import { AuthorizationStatus } from '../../../test/fakes/firebaseMessaging';
 import { log } from '../../config/log';
+import { setNowForTesting } from '../../lifecycle/clock';
 import { appBadge } from '../../platform/appBadge';
 import type { AnyAction } from '../../store/action';
 import { rootReducer } from '../../store/rootReducer';
@@ -150,6 +151,9 @@ describe('device registration (task 3) and the notification list (task 4)', () =
 });
 
 describe('useAppIconBadge', () => {
+  beforeEach(() => setNowForTesting('2024-03-05T12:00:00'));
+  afterEach(() => setNowForTesting(undefined));
+
   function Root() {
     useAppIconBadge();
     return null;

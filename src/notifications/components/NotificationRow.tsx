@@ -1,10 +1,9 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 // The Animated-based row runs its gesture on the JS thread, the same on every platform.
 import type SwipeableRow from 'react-native-gesture-handler/Swipeable';
 
-import { now } from '../../lifecycle/clock';
 import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
 import { Swipeable } from '../../gestures';
@@ -13,7 +12,7 @@ import { userSettingsActionCreators } from '../../session/actions';
 import type { NotificationItem } from '../../session/types';
 import { useAppDispatch } from '../../store/hooks';
 import { formatSentDateTime } from '../findDateRange';
-import { isTooOld, notificationAddress, notificationKind } from '../notificationDisplay';
+import { notificationAddress, notificationKind } from '../notificationDisplay';
 
 const READ_BACKGROUND = '#FFFFFF';
 const UNREAD_BACKGROUND = '#E1F1FF';
@@ -24,20 +23,12 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * One notification: kind badge, title, message and sent time. An entry with an
- * address opens it when pressed; swiping left shows mark-read and delete. An
- * entry past its age is deleted as soon as it is drawn.
+ * address opens it when pressed; swiping left shows mark-read and delete.
  */
 export function NotificationRow({ item }: { item: NotificationItem }) {
   const dispatch = useAppDispatch();
   const swipeable = useRef<SwipeableRow>(null);
-  const deleting = useRef(false);
   const id = String(item.id);
-
-  useEffect(() => {
-    if (deleting.current || !isTooOld(item, now())) return;
-    deleting.current = true;
-    dispatch(userSettingsActionCreators.DeleteNotification(item.id));
-  });
 
   const kind = notificationKind(item.typeOfAlert);
   const address = notificationAddress(item);

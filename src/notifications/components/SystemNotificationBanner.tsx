@@ -3,19 +3,20 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userSettingsActionCreators } from '../../session/actions';
+import { selectShownNotifications } from '../../session/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { bannerNotification } from '../notificationDisplay';
 
 const BANNER_BACKGROUND = '#006ACC';
 
-/** The newest system notification while it is unread, as a strip above every screen. */
+/**
+ * The newest system notification among those the notifications screen shows,
+ * while it is unread, as a strip above every screen.
+ */
 export function SystemNotificationBanner() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const notifications = useAppSelector(
-    (state) => state.userSettingsState.userSettings.notifications,
-  );
-  const latest = bannerNotification(Array.isArray(notifications) ? notifications : []);
+  const latest = bannerNotification(useAppSelector(selectShownNotifications));
   if (!latest) return null;
   const message = typeof latest.messageBody === 'string' ? latest.messageBody : '';
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
@@ -7,11 +7,11 @@ import { EmptyNotificationsPicture } from '../../assets/EmptyNotificationsPictur
 import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
 import { userSettingsActionCreators } from '../../session/actions';
+import { selectExpiredNotifications, selectShownNotifications } from '../../session/selectors';
 import type { NotificationItem } from '../../session/types';
 import type { AppDispatch } from '../../store/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { NotificationRow } from '../components/NotificationRow';
-import { byLatestSent } from '../notificationDisplay';
 
 export const EMPTY_NOTIFICATIONS_TEXT = "You don't have any Notifications!";
 
@@ -34,19 +34,21 @@ const keyOf = (item: NotificationItem, index: number) => `${String(item.id)}.${i
 const renderRow = ({ item }: { item: NotificationItem }) => <NotificationRow item={item} />;
 const Gap = () => <View style={styles.gap} />;
 
-/** The member's notifications, latest first, with pull to refresh. */
+/**
+ * The member's notifications of the last 14 days, latest first, with pull to
+ * refresh. Older entries are deleted as the screen is drawn.
+ */
 export function NotificationsScreen() {
   const dispatch = useAppDispatch();
   const refresh = useAppSelector((state) => state.userSettingsState.refresh === true);
   const deviceId = useAppSelector((state) => state.userSettingsState.userSettings.id);
-  const notifications = useAppSelector(
-    (state) => state.userSettingsState.userSettings.notifications,
-  );
+  const list = useAppSelector(selectShownNotifications);
+  const expired = useAppSelector(selectExpiredNotifications);
   const focused = useIsFocused();
-  const list = useMemo(
-    () => byLatestSent(Array.isArray(notifications) ? notifications : []),
-    [notifications],
-  );
+
+  useEffect(() => {
+    for (const entry of expired) dispatch(userSettingsActionCreators.DeleteNotification(entry.id));
+  }, [expired, dispatch]);
 
   useFocusEffect(
     useCallback(() => {

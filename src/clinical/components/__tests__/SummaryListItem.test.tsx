@@ -59,31 +59,48 @@ describe('SummaryListItem', () => {
   });
 
   test.each([
-    ['a policy on Wi-Fi', policy, 'wifi', 'ClinicalPolicySinglePage'],
-    ['a policy on mobile data', policy, 'cellular', 'ClinicalPolicySinglePage'],
-    ['a super tool', { ...tool, isSuperPOCTool: true }, 'wifi', 'MinitoolsListPage'],
-    ['a plain tool', { ...tool, isSuperPOCTool: false }, 'cellular', 'POCToolSinglePage'],
-  ])('%s opens %s with the id and summary', async (_case, item, kind, route) => {
+    ['a policy on Wi-Fi', policy, 'wifi', 'ClinicalPolicySinglePage', { clinicalPolicyId: '7' }],
+    [
+      'a policy on mobile data',
+      policy,
+      'cellular',
+      'ClinicalPolicySinglePage',
+      { clinicalPolicyId: '7' },
+    ],
+    [
+      'a super tool',
+      { ...tool, isSuperPOCTool: true },
+      'wifi',
+      'MinitoolsListPage',
+      { clinicalPolicyId: '7', pocToolSummary: tool.summary },
+    ],
+    [
+      'a plain tool',
+      { ...tool, isSuperPOCTool: false },
+      'cellular',
+      'POCToolSinglePage',
+      { clinicalPolicyId: '7', pocToolSummary: tool.summary },
+    ],
+  ])('%s opens its page with plain values only', async (_case, item, kind, route, params) => {
     netInfoFake.set({ type: kind });
     const { navigation } = await renderItem(item);
     await fireEvent.press(screen.getByTestId('clinical.item.7'));
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: route,
-      params: { clinicalPolicyId: '7', pocToolSummary: item.summary },
-    });
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(navigation.getCurrentRoute()?.params).toEqual(params);
   });
 
   test.each([
     ['no internet', { isInternetReachable: false }],
     ['Wi-Fi without internet', { type: 'wifi', isInternetReachable: false }],
     ['another kind of link', { type: 'bluetooth' }],
-  ])('with %s a policy opens the PDF screen with the title alone', async (_case, state) => {
+  ])('with %s a policy opens the PDF screen by its id and title', async (_case, state) => {
     netInfoFake.set(state);
     const { navigation } = await renderItem(policy);
     await fireEvent.press(screen.getByTestId('clinical.item.7'));
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'PdfModal',
-      params: { clinicalPolicyItem: { title: 'Acute Headache' } },
+    expect(navigation.getCurrentRoute()?.name).toBe('PdfModal');
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      clinicalPolicyId: '7',
+      title: 'Acute Headache',
     });
   });
 

@@ -143,10 +143,31 @@ describe('POCToolsActionCreators', () => {
     );
   });
 
+  test('each tool, super tool and mini tool is held under its own id, with its own failure', async () => {
+    const app = harness();
+    await app.dispatch(creators.getPOCToolById(201));
+    await app.dispatch(creators.getMiniPOCToolById('204'));
+    await app.dispatch(creators.getContentByMiniToolId(301, 204));
+    await app.dispatch(creators.getContentByMiniToolId(303, 204));
+    // The super tool cleared the plain tool opened last, not the one held by its id.
+    expect(app.state.pointOfCareTool.name).toBe('');
+    expect(app.state.toolsById['201']!.name).toBe('Sepsis Bedside Reference');
+    expect(app.state.superToolsById['204']!.name).toBe('Toxicology Toolkit');
+    expect(Object.keys(app.state.miniToolContentById)).toEqual(['301']);
+    expect(app.state.failures).toEqual({ 'miniTool:303': '404' });
+
+    await services.current.admin.addFault({ path: TOOLS, status: 500, body: {}, times: 1 });
+    await app.dispatch(creators.getPOCToolSummaries());
+    expect(app.state.failures).toEqual({ 'miniTool:303': '404', summaries: 'Server Error' });
+    // A request made again clears its own failure alone.
+    await app.dispatch(creators.getPOCToolSummaries());
+    expect(app.state.failures).toEqual({ 'miniTool:303': '404' });
+  });
+
   test('loading the content leaves isLoading as it was', () => {
     const state = pocToolsReducer(
       { ...initialPocToolsState, isLoading: false },
-      { type: types.FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL },
+      { type: types.FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL, id: 301 },
     );
     expect(state.isLoading).toBe(false);
   });

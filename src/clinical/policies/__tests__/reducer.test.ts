@@ -1,6 +1,8 @@
 import type { AnyAction } from '../../../store/action';
 import * as types from '../actionTypes';
-import { clinicalPoliciesReducer, failureOf, initialClinicalPoliciesState } from '../reducer';
+import { failureOf } from '../../requestFailures';
+import { clinicalPoliciesReducer, initialClinicalPoliciesState } from '../reducer';
+import { policiesRequest } from '../requests';
 import type { ClinicalPoliciesState, ClinicalPolicy } from '../types';
 
 const summary = (id: number) => ({
@@ -16,11 +18,12 @@ const policy: ClinicalPolicy = {
   title: 'Acute Headache',
 };
 
-/** A loaded slice with an error left by an earlier failure. */
+/** A loaded slice with an error left by an earlier failure of another policy. */
 const loaded: ClinicalPoliciesState = Object.freeze({
   ...initialClinicalPoliciesState,
   isLoading: false,
   error: 'earlier failure',
+  failures: { 'policy:9': 'earlier failure' },
   clinicalPolicySummaries: [summary(1), summary(2), summary(3)],
   additionalInformation: [item],
 });
@@ -34,7 +37,11 @@ test.each<[string, AnyAction, Partial<ClinicalPoliciesState>]>([
     { type: types.FETCHING_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION },
     { isLoading: true },
   ],
-  ['policy start', { type: types.SET_CLINICAL_POLICY_INFO }, { isLoading: true }],
+  [
+    'policy start',
+    { type: types.SET_CLINICAL_POLICY_INFO, clinicalPolicyId: 5 },
+    { isLoading: true },
+  ],
   [
     'online summaries replace both lists whole and clear the error',
     { type: types.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED, ...lists },
@@ -46,20 +53,23 @@ test.each<[string, AnyAction, Partial<ClinicalPoliciesState>]>([
     { clinicalPolicySummaries: [summary(9)], additionalInformation: [], error: '' },
   ],
   [
-    'a loaded policy leaves the error',
-    { type: types.SET_CLINICAL_POLICY_FULFILLED, clinicalPolicies: policy },
-    { clinicalPolicies: policy },
+    'a loaded policy is the last one and is held by its requested id; the error stays',
+    { type: types.SET_CLINICAL_POLICY_FULFILLED, clinicalPolicyId: '5', clinicalPolicies: policy },
+    { clinicalPolicies: policy, policiesById: { '5': policy } },
   ],
   ...(
     [
       [types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED, 'summaries'],
       [types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FAILED, 'summaries'],
-      [types.SET_CLINICAL_POLICY_FAILED, 'policy'],
+      [types.SET_CLINICAL_POLICY_FAILED, 'policy:5'],
     ] as const
-  ).map(([type, errorOf]): [string, AnyAction, Partial<ClinicalPoliciesState>] => [
-    `${type} stores the message as a ${errorOf} failure and keeps the lists`,
-    { type, error: 'Network request failed' },
-    { error: 'Network request failed', errorOf },
+  ).map(([type, key]): [string, AnyAction, Partial<ClinicalPoliciesState>] => [
+    `${type} stores the message under ${key} and keeps the lists`,
+    { type, clinicalPolicyId: 5, error: 'Network request failed' },
+    {
+      error: 'Network request failed',
+      failures: { ...loaded.failures, [key]: 'Network request failed' },
+    },
   ]),
 ])('%s', (_case, action, changed) => {
   const next = clinicalPoliciesReducer(loaded, action);
@@ -73,37 +83,54 @@ test('an unknown action leaves the slice as it is', () => {
   expect(clinicalPoliciesReducer(loaded, { type: 'SET_BOOKMARK' })).toBe(loaded);
 });
 
-test('each kind of load shows and clears only its own failure', () => {
-  const run = (actions: AnyAction[]) =>
-    actions.reduce(clinicalPoliciesReducer, initialClinicalPoliciesState);
-  const policyFailed = run([{ type: types.SET_CLINICAL_POLICY_FAILED, error: 'Unexpected token' }]);
-  expect(failureOf(policyFailed, 'policy')).toBe('Unexpected token');
-  expect(failureOf(policyFailed, 'summaries')).toBe('');
-  // A summaries load leaves a policy failure; a new policy load clears it.
-  const listStarted = clinicalPoliciesReducer(policyFailed, {
-    type: types.FETCHING_CLINICAL_POLICY_SUMMARIES,
-  });
-  expect(failureOf(listStarted, 'policy')).toBe('Unexpected token');
-  expect(
-    failureOf(
-      clinicalPoliciesReducer(policyFailed, { type: types.SET_CLINICAL_POLICY_INFO }),
-      'policy',
-    ),
-  ).toBe('');
+test('each request shows and clears only its own failure', () => {
+  const run = (actions: AnyAction[], from = initialClinicalPoliciesState) =>
+    actions.reduce(clinicalPoliciesReducer, from);
+  const policyFailure = (state: ClinicalPoliciesState, id: number | string) =>
+    failureOf(state.failures, policiesRequest.policy(id));
+  const listFailure = (state: ClinicalPoliciesState) =>
+    failureOf(state.failures, policiesRequest.summaries);
 
-  const listFailed = run([{ type: types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED, error: '500' }]);
-  const policyLoaded = [
-    { type: types.SET_CLINICAL_POLICY_INFO },
-    { type: types.SET_CLINICAL_POLICY_FULFILLED, clinicalPolicies: policy },
-  ].reduce(clinicalPoliciesReducer, listFailed);
-  expect(failureOf(policyLoaded, 'summaries')).toBe('500');
-  expect(failureOf(policyLoaded, 'policy')).toBe('');
-  expect(
-    failureOf(
-      clinicalPoliciesReducer(listFailed, {
-        type: types.FETCHING_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION,
-      }),
-      'summaries',
-    ),
-  ).toBe('');
+  const policyFailed = run([
+    { type: types.SET_CLINICAL_POLICY_INFO, clinicalPolicyId: 5 },
+    { type: types.SET_CLINICAL_POLICY_FAILED, clinicalPolicyId: 5, error: 'Unexpected token' },
+  ]);
+  // Ids read from an address are numbers, from a list entry texts: one key.
+  expect(policyFailure(policyFailed, '5')).toBe('Unexpected token');
+  expect(policyFailure(policyFailed, 6)).toBe('');
+  expect(listFailure(policyFailed)).toBe('');
+
+  // Another policy and the summaries leave it; a new load of the same policy clears it.
+  const others = run(
+    [
+      { type: types.SET_CLINICAL_POLICY_INFO, clinicalPolicyId: 6 },
+      { type: types.SET_CLINICAL_POLICY_FULFILLED, clinicalPolicyId: 6, clinicalPolicies: policy },
+      { type: types.FETCHING_CLINICAL_POLICY_SUMMARIES },
+      { type: types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED, error: '500' },
+    ],
+    policyFailed,
+  );
+  expect(policyFailure(others, 5)).toBe('Unexpected token');
+  expect(listFailure(others)).toBe('500');
+  const retried = run([{ type: types.SET_CLINICAL_POLICY_INFO, clinicalPolicyId: 5 }], others);
+  expect(policyFailure(retried, 5)).toBe('');
+  expect(listFailure(retried)).toBe('500');
+
+  // An offline scan is a summaries load too: its start clears the list's failure.
+  const scanned = run(
+    [{ type: types.FETCHING_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION }],
+    others,
+  );
+  expect(listFailure(scanned)).toBe('');
+  expect(policyFailure(scanned, 5)).toBe('Unexpected token');
+});
+
+test('two policies open at once are each held under their own id', () => {
+  const second = { ...policy, id: 6, title: 'Seizures' };
+  const state = [
+    { type: types.SET_CLINICAL_POLICY_FULFILLED, clinicalPolicyId: 5, clinicalPolicies: policy },
+    { type: types.SET_CLINICAL_POLICY_FULFILLED, clinicalPolicyId: 6, clinicalPolicies: second },
+  ].reduce(clinicalPoliciesReducer, initialClinicalPoliciesState);
+  expect(state.policiesById).toEqual({ '5': policy, '6': second });
+  expect(state.clinicalPolicies).toBe(second);
 });

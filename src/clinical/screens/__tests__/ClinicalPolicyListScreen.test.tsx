@@ -109,27 +109,52 @@ describe('the policy list online', () => {
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
   });
 
-  test('a failed load shows only the error text, which wins over loading', async () => {
-    await services.current.admin.addFault({ path: LIST_PATH, drop: true });
+  test('a failed load with nothing held shows the error and "Try again", which loads again', async () => {
+    await services.current.admin.addFault({ path: LIST_PATH, drop: true, times: 1 });
     await openList();
-    await waitFor(() => expect(screen.getByText(POLICY_LIST_ERROR)).toBeTruthy());
-    expect(screen.queryByText('Clinical Policies')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('clinical.error')).toBeTruthy());
+    expect(screen.getByText(POLICY_LIST_ERROR)).toBeTruthy();
+    expect(screen.queryByTestId('errorPopup')).toBeNull();
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    await fireEvent.press(screen.getByTestId('clinical.error.retry'));
+    await onlineListShown();
+    expect(screen.queryByText(POLICY_LIST_ERROR)).toBeNull();
   });
 
-  test('shows the loading picture while a load runs, and its own error over it', async () => {
+  test('a held list stays on screen when its load fails, with one pop-up and "Try again"', async () => {
+    putStoredItem('clinicalPolicy', { clinicalPolicySummaries: fixture.policies });
+    const app = createAppStore();
+    await whenRestored(app.persistor);
+    await services.current.admin.addFault({ path: LIST_PATH, status: 500, body: 'down', times: 1 });
+    await openList(app);
+    // The message once, in the pop-up, over the list.
+    await waitFor(() => expect(screen.getAllByText(POLICY_LIST_ERROR)).toHaveLength(1));
+    expect(shownTitles()).toHaveLength(fixture.policies.length);
+    expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1);
+
+    // Dismissed, the pop-up leaves the list and the way to load it again.
+    await fireEvent.press(screen.getByTestId('errorPopup.backdrop'));
+    expect(screen.queryByTestId('errorPopup.layer')).toBeNull();
+    expect(shownTitles()).toHaveLength(fixture.policies.length);
+    await fireEvent.press(screen.getByTestId('clinical.error.retry'));
+    await waitFor(() => expect(screen.queryByText(POLICY_LIST_ERROR)).toBeNull());
+    expect(screen.getByText('Additional Information')).toBeTruthy();
+  });
+
+  test("another screen's load and failure leave the list as it is", async () => {
     const { store } = await openList();
     await onlineListShown();
-    await act(async () => store.dispatch({ type: types.FETCHING_CLINICAL_POLICY_SUMMARIES }));
-    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
-    expect(screen.queryByText('Clinical Policies')).toBeNull();
     await act(async () => {
-      store.dispatch({ type: types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED, error: '500' });
-      store.dispatch({ type: types.SET_CLINICAL_POLICY_INFO });
+      store.dispatch({ type: types.SET_CLINICAL_POLICY_INFO, clinicalPolicyId: 102 });
+      store.dispatch({
+        type: types.SET_CLINICAL_POLICY_FAILED,
+        clinicalPolicyId: 102,
+        error: '500',
+      });
     });
-    expect(store.getState().clinicalPolicies.isLoading).toBe(true);
-    expect(screen.getByText(POLICY_LIST_ERROR)).toBeTruthy();
+    expect(shownTitles()).toHaveLength(fixture.policies.length);
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    expect(screen.queryByText(POLICY_LIST_ERROR)).toBeNull();
   });
 });
 
@@ -149,7 +174,8 @@ test('after a failed policy load, Back shows the list that loaded, and the list 
   await services.current.admin.reset();
   await seedSecureCredentials();
   await fireEvent.press(screen.getByTestId('clinical.item.102'));
-  expect(store.getState().clinicalPolicies.error).toBe('');
+  expect(store.getState().clinicalPolicies.failures).toEqual({});
+  expect(screen.queryByText(POLICY_PAGE_ERROR)).toBeNull();
   expect(await screen.findByTestId('clinicalPolicy.scroll', {}, { timeout: 3000 })).toBeTruthy();
 });
 
@@ -184,7 +210,7 @@ test('the scroll-to-top button shows above 300, hides below it, and 300 changes 
 });
 
 describe('the policy list without internet access', () => {
-  test('lists only the stored policies, without the heading, and the full list returns online', async () => {
+  test('lists only the stored policies and says so, without the heading; the full list returns online', async () => {
     const { navigation } = await openList();
     await onlineListShown();
     await downloadToFileSystem(
@@ -193,19 +219,21 @@ describe('the policy list without internet access', () => {
     );
     await offline();
     await waitFor(() => expect(shownTitles()).toEqual(['102']));
+    expect(screen.getByText('Offline: the policies kept on this device')).toBeTruthy();
     expect(screen.queryByText('Additional Information')).toBeNull();
     expect(screen.queryByText('Clinical Policies Committee')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('clinical.item.102'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'PdfModal',
-      params: { clinicalPolicyItem: { title: 'Sepsis Management 2.1' } },
+      params: { clinicalPolicyId: '102', title: 'Sepsis Management 2.1' },
     });
     await act(async () => navigation.goBack());
 
     await online();
     await onlineListShown();
     expect(screen.getByText('Additional Information')).toBeTruthy();
+    expect(screen.queryByTestId('clinical.keptNotice')).toBeNull();
   });
 
   test('Wi-Fi without internet loads from the device and an entry opens the PDF screen', async () => {

@@ -1,4 +1,4 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
+import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
@@ -118,36 +118,51 @@ describe('the policy page', () => {
     expect(screen.getByTestId('clinicalPolicy.scope.rule')).toBeTruthy();
   });
 
-  test('the button opens the PDF screen with the whole policy, and shows "View" once the file is stored', async () => {
-    const { navigation, store } = await openPolicy(102);
+  test('the button opens the PDF screen by id and title, and shows "View" once the file is stored', async () => {
+    const { navigation } = await openPolicy(102);
     await policyShown();
     await fireEvent.press(screen.getByText('Download the Policy'));
     await settleNavigation();
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'PdfModal',
-      params: { clinicalPolicyItem: store.getState().clinicalPolicies.clinicalPolicies },
+    expect(navigation.getCurrentRoute()?.name).toBe('PdfModal');
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      clinicalPolicyId: 102,
+      title: 'Sepsis Management 2.1',
     });
-    await downloadToFileSystem(
-      'Sepsis Management 2.1',
-      `${services.current.origin}/policy-documents/files/sepsis-management-2-1.pdf`,
+    // The PDF screen shows its loading picture meanwhile: its frames run inside act().
+    await act(() =>
+      downloadToFileSystem(
+        'Sepsis Management 2.1',
+        `${services.current.origin}/policy-documents/files/sepsis-management-2-1.pdf`,
+      ),
     );
     await act(async () => navigation.goBack());
     await settleNavigation();
     expect(await screen.findByText('View the Policy')).toBeTruthy();
   });
 
-  test('a failed load shows only the error text, until a later load of a policy succeeds', async () => {
-    await services.current.admin.addFault({ path: `${POLICY_PATH}/102`, drop: true });
-    const { navigation, store } = await openPolicy(102);
+  test('a failed load shows the error and "Try again", which loads the policy', async () => {
+    await services.current.admin.addFault({ path: `${POLICY_PATH}/102`, drop: true, times: 1 });
+    await openPolicy(102);
     expect(await screen.findByText(POLICY_PAGE_ERROR, {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
-    await act(async () =>
-      navigation.navigate('ClinicalPolicySinglePage', { clinicalPolicyId: 101 }),
-    );
+    await fireEvent.press(screen.getByTestId('clinicalPolicy.error.retry'));
     expect(await policyShown()).toBeTruthy();
-    // The load of the other policy ends while the page is shown.
-    await settleNavigation(500);
-    expect(store.getState().clinicalPolicies.clinicalPolicies.title).toBe('Acute Headache');
+    expect(screen.queryByText(POLICY_PAGE_ERROR)).toBeNull();
+  });
+
+  test('two policy pages open at once each show their own policy and their own failure', async () => {
+    await services.current.admin.addFault({ path: `${POLICY_PATH}/102`, drop: true });
+    const { navigation } = await openPolicy(101);
+    await policyShown();
+    await act(async () =>
+      navigation.dispatch(StackActions.push('ClinicalPolicySinglePage', { clinicalPolicyId: 102 })),
+    );
+    expect(await screen.findByText(POLICY_PAGE_ERROR, {}, { timeout: 3000 })).toBeTruthy();
+
+    await act(async () => navigation.goBack());
+    await settleNavigation();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ clinicalPolicyId: 101 });
+    expect(screen.getByText('Acute Headache (Oct 2019)')).toBeTruthy();
     expect(screen.queryByText(POLICY_PAGE_ERROR)).toBeNull();
   });
 });

@@ -1,112 +1,182 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { blobUtilFake, firebaseAnalyticsFake, pdfFake, shareFake } from '../../../../test/fakes';
+import {
+  blobUtilFake,
+  firebaseAnalyticsFake,
+  netInfoFake,
+  pdfFake,
+  shareFake,
+} from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
 import { renderWithApp, settleNavigation } from '../../../../test/render';
+import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { HomeStack } from '../../../navigation/HomeStack';
-import { emptyClinicalPolicy } from '../../policies/reducer';
-import type { PdfScreenParams } from '../../../navigation/routeParams';
+import { DOCUMENT_UNAVAILABLE } from '../../components/DocumentPdfViewer';
+import type { PdfScreenParams } from '../../policies/types';
 
 const services = withLocalServices();
 const DOCUMENTS = blobUtilFake.dirs.DocumentDir;
-const documentAddress = (file: string) =>
-  `${services.current.origin}/policy-documents/files/${file}`;
+const POLICY_PATH = '/content/VeltToolkit/api/2022/clinicalpolicies';
+const FILES_PATH = '/policy-documents/files';
+const documentAddress = (file: string) => `${services.current.origin}${FILES_PATH}/${file}`;
 
-const policy = (title: string, file: string) => ({
-  ...emptyClinicalPolicy(),
-  id: 102,
-  title,
-  policyDocument: documentAddress(file),
-});
-const SEPSIS = () => policy('Sepsis Management 2.1', 'sepsis-management-2-1.pdf');
+const SEPSIS = { clinicalPolicyId: 102, title: 'Sepsis Management 2.1' };
+const SEPSIS_DOCUMENT = () => documentAddress('sepsis-management-2-1.pdf');
 const SEPSIS_FILE = `${DOCUMENTS}/Sepsis Management 2.1.pdf`;
 /** The file's address, each path segment percent-encoded. */
 const SEPSIS_ADDRESS = `file://${SEPSIS_FILE.replace(/ /g, '%20')}`;
 
-async function openPdf(params: PdfScreenParams) {
+beforeEach(() => seedSecureCredentials());
+
+async function openPdf(params?: PdfScreenParams) {
   const rendered = await renderWithApp(<HomeStack />);
   const navigation = rendered.navigation as unknown as NavigationContainerRef<HomeStackParamList>;
-  await act(async () => navigation.navigate('PdfModal', params));
+  await act(async () =>
+    (navigation.navigate as (name: string, p?: object) => void)('PdfModal', params),
+  );
   await settleNavigation();
   return { ...rendered, navigation };
 }
 
 const shownDocument = () => pdfFake.current().props.source.uri as string;
+const unavailableShown = () =>
+  waitFor(() => expect(screen.getByText(DOCUMENT_UNAVAILABLE)).toBeTruthy(), { timeout: 3000 });
 const userEvents = () =>
   firebaseAnalyticsFake.events().filter((event) => event.name === 'user_event');
+const sharedText = () => JSON.stringify(shareFake.calls().at(-1));
 
 describe('the PDF screen for a policy', () => {
   test('the first opening shows the remote document, downloads it and then shows the file', async () => {
     const release = blobUtilFake.failures.hold('fetch');
-    await openPdf({ clinicalPolicyItem: SEPSIS() });
-    await waitFor(() => expect(shownDocument()).toBe(SEPSIS().policyDocument));
+    await openPdf(SEPSIS);
+    await waitFor(() => expect(shownDocument()).toBe(SEPSIS_DOCUMENT()));
     expect(pdfFake.current().props.trustAllCerts).toBe(false);
-    release();
+    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+    await act(async () => release());
     await waitFor(() => expect(shownDocument()).toBe(SEPSIS_ADDRESS));
-    await settleNavigation(100);
+    await act(async () => pdfFake.current().loadComplete(3));
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
     expect(blobUtilFake.read(SEPSIS_FILE)?.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  test('opened by its id alone, as from its address, it loads the policy to name the file', async () => {
+    await openPdf({ clinicalPolicyId: 102 });
+    await waitFor(() => expect(shownDocument()).toBe(SEPSIS_ADDRESS), { timeout: 3000 });
   });
 
   test('a later opening with the title alone shows the stored file at once', async () => {
     blobUtilFake.putFile(SEPSIS_FILE, '%PDF-1.4 stored');
-    await openPdf({ clinicalPolicyItem: { title: 'Sepsis Management 2.1' } });
+    await openPdf({ title: 'Sepsis Management 2.1' });
     await waitFor(() => expect(shownDocument()).toBe(SEPSIS_ADDRESS));
     expect(pdfFake.instances().map((viewer) => viewer.props.source.uri)).toEqual([SEPSIS_ADDRESS]);
     expect(blobUtilFake.read(SEPSIS_FILE)?.toString()).toBe('%PDF-1.4 stored');
   });
 
-  test('a failed download keeps the remote document and stores nothing', async () => {
-    const missing = policy('Procedural Sedation and Analgesia', 'procedural-sedation.pdf');
-    await openPdf({ clinicalPolicyItem: missing });
-    await waitFor(() => expect(shownDocument()).toBe(missing.policyDocument));
-    await settleNavigation(300);
-    expect(shownDocument()).toBe(missing.policyDocument);
+  test('a document the service does not have shows the message and stores nothing', async () => {
+    await services.current.admin.addFault({
+      path: `${FILES_PATH}/sepsis-management-2-1.pdf`,
+      status: 404,
+    });
+    await openPdf(SEPSIS);
+    await unavailableShown();
+    expect(screen.getByTestId('pdfHeader.back')).toBeTruthy();
     expect(blobUtilFake.files()).toEqual([]);
+  });
+
+  test('a document the viewer cannot open shows the message', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const release = blobUtilFake.failures.hold('fetch');
+    await openPdf(SEPSIS);
+    await waitFor(() => expect(shownDocument()).toBe(SEPSIS_DOCUMENT()));
+    await act(async () => pdfFake.current().loadError());
+    await unavailableShown();
+    expect(error).toHaveBeenCalledWith('PDF viewer error', expect.any(Error));
+    release();
+  });
+
+  test.each<[string, PdfScreenParams | undefined, () => Promise<unknown>]>([
+    [
+      'offline, a policy never stored',
+      SEPSIS,
+      () => act(async () => netInfoFake.set({ isInternetReachable: false })),
+    ],
+    ['without an id or title', undefined, async () => undefined],
+    ['an id the content service does not know', { clinicalPolicyId: 999 }, async () => undefined],
+    [
+      'a policy request that fails',
+      { clinicalPolicyId: 102 },
+      () => services.current.admin.addFault({ path: `${POLICY_PATH}/102`, drop: true }),
+    ],
+  ])('%s shows the message', async (_case, params, prepare) => {
+    await prepare();
+    await openPdf(params);
+    await unavailableShown();
+    expect(pdfFake.instances()).toEqual([]);
   });
 
   test('a failed check writes its console line and shows the remote document', async () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     blobUtilFake.failures.failNext('exists', new Error('disk unavailable'));
     blobUtilFake.failures.failNext('lstat', new Error('disk unavailable'));
-    await openPdf({ clinicalPolicyItem: SEPSIS() });
+    const release = blobUtilFake.failures.hold('fetch');
+    await openPdf(SEPSIS);
     await waitFor(() =>
       expect(info).toHaveBeenCalledWith(
         'Failed to check if clinical policy is downloaded: ',
         expect.any(Error),
       ),
     );
-    expect(shownDocument()).toBe(SEPSIS().policyDocument);
+    await waitFor(() => expect(shownDocument()).toBe(SEPSIS_DOCUMENT()));
+    release();
     info.mockRestore();
   });
 
-  test('share sends the document address; opened offline by title it shares nothing', async () => {
-    await openPdf({ clinicalPolicyItem: SEPSIS() });
+  test('another document never shows the one before: not in the same screen, nor after Back', async () => {
+    blobUtilFake.putFile(SEPSIS_FILE, '%PDF-1.4 stored');
+    await services.current.admin.addFault({
+      path: `${FILES_PATH}/acute-headache.pdf`,
+      status: 404,
+    });
+    const headache = { clinicalPolicyId: 101, title: 'Acute Headache' };
+    const { navigation } = await openPdf(SEPSIS);
+    await waitFor(() => expect(shownDocument()).toBe(SEPSIS_ADDRESS));
+
+    // While the new policy's file is looked for, the earlier file is gone already.
+    const release = blobUtilFake.failures.hold('exists');
+    await act(async () => navigation.setParams(headache));
+    expect(pdfFake.instances().filter((viewer) => viewer.mounted)).toEqual([]);
+    await act(async () => release());
+    await unavailableShown();
+    expect(pdfFake.instances().filter((viewer) => viewer.mounted)).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('pdfHeader.back'));
+    await settleNavigation();
+    await act(async () => navigation.navigate('PdfModal', headache));
+    await settleNavigation();
+    await unavailableShown();
+    expect(pdfFake.instances().filter((viewer) => viewer.mounted)).toEqual([]);
+  });
+
+  test('share sends the address of the screen, which opens the policy in the app', async () => {
+    await openPdf(SEPSIS);
     await fireEvent.press(screen.getByTestId('pdfHeader.share'));
     await waitFor(() => expect(shareFake.calls()).toHaveLength(1));
-    expect(JSON.stringify(shareFake.calls()[0])).toContain(SEPSIS().policyDocument);
+    expect(sharedText()).toContain('pdf?clinicalPolicyId=102&title=Sepsis%20Management%202.1');
+    expect(sharedText()).not.toContain(SEPSIS_DOCUMENT());
     expect(userEvents().at(-1)?.params).toMatchObject({ event_action: 'Share PDF' });
-
-    await openPdf({ clinicalPolicyItem: { title: 'Sepsis Management 2.1' } });
-    await fireEvent.press(screen.getAllByTestId('pdfHeader.share').at(-1)!);
-    await settleNavigation(100);
-    expect(shareFake.calls()).toHaveLength(1);
   });
 });
 
-describe('the PDF screen for a loaded inline document', () => {
-  test('shows the file at the path, shares the address under its name, and goes back', async () => {
-    const params = {
-      path: '/cache/form.pdf',
-      contentURL: documentAddress('form.pdf'),
-      name: 'Form',
-    };
+describe('the PDF screen for an inline document', () => {
+  test('shows the address from the cache, shares it under its name, and goes back', async () => {
+    const params = { contentURL: documentAddress('form.pdf'), name: 'Form' };
     const { navigation } = await openPdf(params);
-    expect(shownDocument()).toBe('/cache/form.pdf');
+    expect(pdfFake.current().props.source).toEqual({ uri: params.contentURL, cache: true });
     await fireEvent.press(screen.getByTestId('pdfHeader.share'));
     await waitFor(() => expect(shareFake.calls()).toHaveLength(1));
-    expect(JSON.stringify(shareFake.calls()[0])).toContain(params.contentURL);
+    expect(sharedText()).toContain(params.contentURL);
     expect(userEvents().at(-1)?.params).toEqual({
       event_location: 'Form',
       event_action: 'Share PDF',
@@ -117,4 +187,13 @@ describe('the PDF screen for a loaded inline document', () => {
     await settleNavigation();
     expect(navigation.getCurrentRoute()?.name).toBe('HomeLandingScreen');
   });
+
+  test.each(['file:///data/app/secrets.pdf', 'javascript:alert(1)', 'blob:https://x/1'])(
+    'an address that is no web address (%s) opens nothing',
+    async (contentURL) => {
+      await openPdf({ contentURL });
+      await unavailableShown();
+      expect(pdfFake.instances()).toEqual([]);
+    },
+  );
 });

@@ -9,6 +9,8 @@ import { renderWithApp, settleNavigation } from '../../../../test/render';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
+import { createAppStore } from '../../../store/createAppStore';
+import { DOCUMENT_UNAVAILABLE } from '../../components/DocumentPdfViewer';
 import * as types from '../../policies/actionTypes';
 import { isPdfAddress } from '../AdditionalInformationDetailsScreen';
 import { GRADING_FORMS_ERROR } from '../GradingFormsScreen';
@@ -72,6 +74,33 @@ describe('the additional information screen', () => {
     expect(screen.getByTestId('webPageView.back')).toBeTruthy();
     expect(pageViews()).toEqual([]);
   });
+
+  test('a listed document stays open when an offline scan of the list below empties the list', async () => {
+    const url = `${services.current.origin}/policy-documents/pages/clinical-policies-committee.html`;
+    const { store } = await open('ClinicalPolicyAdditionalInformationDetails', { url });
+    expect(screen.getByTestId('webPageView')).toBeTruthy();
+    await act(async () =>
+      store.dispatch({
+        type: types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FULFILLED,
+        summaries: [],
+        additionalInformation: [],
+      }),
+    );
+    expect(screen.getByTestId('webPageView')).toBeTruthy();
+    expect(screen.queryByText(DOCUMENT_UNAVAILABLE)).toBeNull();
+  });
+
+  test('an address the content service does not list opens nothing', async () => {
+    await open('ClinicalPolicyAdditionalInformationDetails', {
+      url: 'https://pages.example.org/sign-in.html',
+      title: 'Sign in again',
+    });
+    await waitFor(() => expect(screen.getByText(DOCUMENT_UNAVAILABLE)).toBeTruthy(), {
+      timeout: 3000,
+    });
+    expect(screen.queryByTestId('webPageView')).toBeNull();
+    expect(pdfFake.instances()).toEqual([]);
+  });
 });
 
 describe('the grading forms screen', () => {
@@ -108,17 +137,43 @@ describe('the grading forms screen', () => {
     );
   });
 
-  test('a failed load shows only the error text', async () => {
-    await services.current.admin.addFault({ path: LIST_PATH, status: 200, body: 'not json' });
+  test('a failed load with no forms held shows the error and "Try again", which loads them', async () => {
+    await services.current.admin.addFault({
+      path: LIST_PATH,
+      status: 200,
+      body: 'not json',
+      times: 1,
+    });
     await open('GradingFormsScreen');
     expect(await screen.findByText(GRADING_FORMS_ERROR, {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByText('Grading Forms')).toBeNull();
+    await fireEvent.press(screen.getByTestId('gradingForms.error.retry'));
+    expect(await screen.findByText(forms[0].title, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText(GRADING_FORMS_ERROR)).toBeNull();
   });
 
-  test('shows the loading picture while loading', async () => {
-    const { store } = await open('GradingFormsScreen');
-    await screen.findByText('Grading Forms', {}, { timeout: 3000 });
-    await act(async () => store.dispatch({ type: types.FETCHING_CLINICAL_POLICY_SUMMARIES }));
+  test('forms it holds stay on screen when a load fails, under one pop-up', async () => {
+    const app = createAppStore();
+    app.store.dispatch({
+      type: types.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED,
+      summaries: [],
+      additionalInformation: fixture.additionalInfo,
+    });
+    await services.current.admin.addFault({ path: LIST_PATH, drop: true, times: 1 });
+    await renderWithApp(<HomeStack />, app).then(({ navigation }) =>
+      act(async () => navigation.navigate('GradingFormsScreen' as never)),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1), {
+      timeout: 3000,
+    });
+    expect(screen.getAllByText(GRADING_FORMS_ERROR)).toHaveLength(1);
+    expect(screen.getByTestId('gradingForms.error.retry')).toBeTruthy();
+    for (const form of forms) expect(screen.getByText(form.title)).toBeTruthy();
+  });
+
+  test('shows the loading picture while its first load runs', async () => {
+    await services.current.admin.addFault({ path: LIST_PATH, delayMs: 1000 });
+    await open('GradingFormsScreen');
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
     expect(screen.queryByText('Grading Forms')).toBeNull();
     // The beating picture animates until the screen goes.

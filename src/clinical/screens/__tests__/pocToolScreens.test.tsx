@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -67,11 +68,14 @@ describe('the tool list', () => {
     expect(screen.getByText('Point-of-Care Tools')).toBeTruthy();
   });
 
-  test('a failed load shows only the error text', async () => {
-    await services.current.admin.addFault({ path: TOOLS, status: 500, body: {} });
+  test('a failed load with nothing held shows the error and "Try again", which loads the list', async () => {
+    await services.current.admin.addFault({ path: TOOLS, status: 500, body: {}, times: 1 });
     await open('POCToolScreen');
     await screen.findByText(POC_TOOL_LIST_ERROR);
     expect(screen.queryByText('Point-of-Care Tools')).toBeNull();
+    await fireEvent.press(screen.getByTestId('pocTools.error.retry'));
+    await waitFor(() => expect(listedIds()).toHaveLength(6), { timeout: 3000 });
+    expect(screen.queryByText(POC_TOOL_LIST_ERROR)).toBeNull();
   });
 });
 
@@ -121,12 +125,53 @@ describe('the mini tool list', () => {
     expect(screen.getAllByTestId('listSeparator')).toHaveLength(1);
   });
 
-  test('a mini tool whose content answers 404 shows the error, also on the next visit', async () => {
-    const { navigation } = await open('MinitoolsListPage', { clinicalPolicyId: 204 });
+  test('a mini tool whose content answers 404 shows the error on its page alone; Back shows the list', async () => {
+    const { navigation } = await open('POCToolScreen');
+    await fireEvent.press(await screen.findByTestId('clinical.item.204', {}, { timeout: 3000 }));
     await fireEvent.press(await screen.findByText('Poison Centre Contacts'));
-    await screen.findByText(MINI_TOOL_ERROR_TEXT);
+    await screen.findByTestId('pocTool.error');
+    expect(screen.getAllByText(MINI_TOOL_ERROR_TEXT)).toHaveLength(1);
+    expect(screen.queryByTestId('errorPopup.layer')).toBeNull();
+
     await act(async () => navigation.goBack());
-    expect(screen.getByText(MINI_TOOL_ERROR_TEXT)).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('MinitoolsListPage');
+    expect(screen.queryByText(MINI_TOOL_ERROR_TEXT)).toBeNull();
+    expect(screen.getByText('Toxicology Toolkit')).toBeTruthy();
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('POCToolScreen');
+    expect(screen.queryByText(POC_TOOL_LIST_ERROR)).toBeNull();
+    expect(screen.getAllByTestId(/^clinical\.item\.\d+$/).length).toBeGreaterThan(0);
+  });
+
+  test('two mini tool pages open at once each show their own content', async () => {
+    const { navigation } = await open('MinitoolsListPage', { clinicalPolicyId: 204 });
+    await fireEvent.press(await screen.findByText('Antidotes'));
+    await screen.findByText('Common Antidotes');
+    await act(async () =>
+      navigation.dispatch(
+        StackActions.push('POCToolSinglePage', {
+          clinicalPolicyId: 204,
+          minitoolId: 302,
+          minitoolName: 'Decontamination',
+        }),
+      ),
+    );
+    await waitFor(() =>
+      expect(screen.getAllByTestId('pocTool.title').at(-1)!.props.children).toBe('Decontamination'),
+    );
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ minitoolId: 301 });
+    expect(screen.getByText('Common Antidotes')).toBeTruthy();
+  });
+
+  test('opened from its address, a mini tool page loads its super tool for the date and title', async () => {
+    await open('POCToolSinglePage', { clinicalPolicyId: 204, minitoolId: 301 });
+    await screen.findByText('Common Antidotes');
+    await settle();
+    expect(screen.getByTestId('pocTool.title').props.children).toBe('Antidotes');
+    expect(screen.getByText('Updated on 11/20/2023')).toBeTruthy();
+    expect(screen.getByText(/^Three mini/)).toBeTruthy();
   });
 });
 
@@ -290,10 +335,19 @@ describe('the tool page', () => {
     expect(screen.getByTestId('scrollToTop')).toBeTruthy();
   });
 
-  test('a failed tool load shows only the error text', async () => {
-    await services.current.admin.addFault({ path: `${TOOLS}201`, status: 500, body: {} });
+  test('a failed tool load shows the error and "Try again", which loads the tool', async () => {
+    await services.current.admin.addFault({
+      path: `${TOOLS}201`,
+      status: 500,
+      body: {},
+      times: 1,
+    });
     await open('POCToolSinglePage', { clinicalPolicyId: 201 });
     await screen.findByText(MINI_TOOL_ERROR_TEXT);
     expect(screen.queryByTestId('pocTool.list')).toBeNull();
+    await fireEvent.press(screen.getByTestId('pocTool.error.retry'));
+    await screen.findByText('Sepsis Bedside Reference');
+    await settle();
+    expect(screen.queryByText(MINI_TOOL_ERROR_TEXT)).toBeNull();
   });
 });

@@ -30,7 +30,8 @@ function texasReminder() {
 async function renderApp() {
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
   configureLocalNotifications();
-  const { store, persistor } = createAppStore();
+  // Signed in with a CME token: the details load their profile by its id.
+  const { store, persistor } = await cmeMemberStore();
   await render(
     <Provider store={store}>
       <App persistor={persistor} startupTasks={[]} />
@@ -45,7 +46,9 @@ describe('pressing a renewal reminder', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(() => notifeeFake.press(texasReminder()));
     expect(await screen.findByTestId('cme.details')).toBeTruthy();
-    expect(screen.getByText('Texas Medical Board (demo)')).toBeTruthy();
+    expect(
+      await screen.findByText('Texas Medical Board (demo)', {}, { timeout: 6000 }),
+    ).toBeTruthy();
     expect(screen.getByText('12/48 Hrs')).toBeTruthy();
     expect(screen.getByTestId('cme.details.renewal')).toHaveTextContent('08/31/2027');
   });
@@ -54,7 +57,9 @@ describe('pressing a renewal reminder', () => {
     notifeeFake.launchWith(texasReminder());
     await renderApp();
     expect(await screen.findByTestId('cme.details')).toBeTruthy();
-    expect(screen.getByText('Texas Medical Board (demo)')).toBeTruthy();
+    expect(
+      await screen.findByText('Texas Medical Board (demo)', {}, { timeout: 6000 }),
+    ).toBeTruthy();
   });
 
   test('other notifications open nothing', async () => {
@@ -109,16 +114,8 @@ describe('adding the renewal to the calendar', () => {
     const texas = rowsOf(cme.profiles, 'CT-1001').find(
       (profile) => profile.CME_CertificationBoard_Id === 'TXB',
     ) as unknown as CMEProfile;
-    const general = rowsOf(cme.generalRequirements, 'CT-1001').filter(
-      (row) => row.CME_CertificationBoard_Id === 'TXB',
-    ) as unknown as CMEGeneralRequirement[];
-    await openCMERoute(app, 'CMEProfileDetailsScreen', {
-      myCMERequirementProfile: texas,
-      myCMERequirementGeneral: general,
-      currentGeneralPercentage: 25,
-      topicsPerCertificationBoard: [],
-    });
-    return screen.findByTestId('cme.details.calendar');
+    await openCMERoute(app, 'CMEProfileDetailsScreen', { profileId: String(texas.Id) });
+    return screen.findByTestId('cme.details.calendar', {}, { timeout: 6000 });
   }
 
   test('makes an all-day event on the renewal date', async () => {

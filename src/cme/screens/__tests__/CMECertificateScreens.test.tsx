@@ -1,12 +1,15 @@
+import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { blobUtilFake, fileViewerFake, firebaseAnalyticsFake } from '../../../../test/fakes';
 import { cmeMemberStore, openCMERoute } from '../../../../test/cme';
 import { withLocalServices } from '../../../../test/localServices';
+import type { HomeStackParamList } from '../../../navigation/routes';
 import { CMERequirementActionCreators as creators } from '../../actions';
 
 const services = withLocalServices();
+type Navigation = NavigationContainerRef<HomeStackParamList>;
 const DOCUMENTS = blobUtilFake.dirs.DocumentDir;
 const TIMEOUT = { timeout: 6000 };
 const savedFiles = () => blobUtilFake.files().filter((file) => file.startsWith(`${DOCUMENTS}/`));
@@ -46,12 +49,7 @@ describe('the certificate list and view', () => {
       'CMECertificateScreen',
     );
     await fireEvent.press(await screen.findByTestId('cme.certificate.T-1001', {}, TIMEOUT));
-    expect(navigation.getCurrentRoute()?.params).toEqual({
-      path: 'T-1001',
-      documentName: 'CME-Certificate-Advanced Airway - Part 1',
-      filePathFromWeb: '',
-      certificateIsSelfReported: false,
-    });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ trackingId: 'T-1001' });
     const path = `${DOCUMENTS}/CME-Certificate-Advanced_Airway_-_Part_1.pdf`;
     await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull(), TIMEOUT);
     expect(savedFiles()).toEqual([path]);
@@ -106,6 +104,133 @@ describe('the certificate list and view', () => {
   });
 });
 
+describe('the certificate view never shows an earlier document', () => {
+  const REPORT = '/cme-report/api/report';
+  const leaveBy = {
+    'its Back bar': () => fireEvent.press(screen.getByTestId('cme.certificate.back')),
+    'the system back': (navigation: Navigation) => act(async () => navigation.goBack()),
+    // The browser's back and a swipe take the route away without the view's controls.
+    'the browser back': (navigation: Navigation) =>
+      act(async () => navigation.dispatch(StackActions.pop())),
+  };
+
+  async function openCertificate(navigation: Navigation, id: string) {
+    await fireEvent.press(await screen.findByTestId(`cme.certificate.${id}`, {}, TIMEOUT));
+    await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull(), TIMEOUT);
+    expect(navigation.getCurrentRoute()?.name).toBe('CMEPDFModal');
+  }
+
+  test.each(Object.entries(leaveBy))(
+    'left by %s, it drops its document and deletes its file',
+    async (_way, leave) => {
+      const { navigation, store } = await openCMERoute(
+        await memberWithContact(),
+        'CMECertificateScreen',
+      );
+      await openCertificate(navigation, 'T-1001');
+      expect(savedFiles()).toHaveLength(1);
+      await leave(navigation);
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CMECertificateScreen'));
+      await waitFor(() => expect(savedFiles()).toEqual([]));
+      expect(store.getState().cmeRequirements).toMatchObject({
+        cmeZipBase64String: '',
+        cmeCertificateOwner: '',
+      });
+    },
+  );
+
+  test('after the browser back, a failed request for the next one opens nothing', async () => {
+    const { navigation } = await openCMERoute(await memberWithContact(), 'CMECertificateScreen');
+    await openCertificate(navigation, 'T-1001');
+    await leaveBy['the browser back'](navigation);
+    await services.current.admin.addFault({ path: REPORT, drop: true, times: 1 });
+    await openCertificate(navigation, 'T-1005');
+    expect(screen.getByTestId('cme.certificate.error')).toBeTruthy();
+    expect(screen.queryByText('Download Certificate')).toBeNull();
+    expect(fileViewerFake.opened()).toEqual([]);
+    // Trying again brings this activity's own certificate.
+    await fireEvent.press(screen.getByTestId('cme.certificate.error.retry'));
+    await fireEvent.press(await screen.findByText('Download Certificate', {}, TIMEOUT));
+    await waitFor(() =>
+      expect(fileViewerFake.opened()).toEqual([
+        `${DOCUMENTS}/CME-Certificate-Toxicology_Grand_Rounds_-_Session_3.pdf`,
+      ]),
+    );
+  });
+
+  test('a late answer for a view already left is not taken by the next view', async () => {
+    const { navigation, store } = await openCMERoute(
+      await memberWithContact(),
+      'CMECertificateScreen',
+    );
+    await services.current.admin.addFault({ path: REPORT, delayMs: 1500, times: 1 });
+    await services.current.admin.addFault({ path: REPORT, drop: true, times: 1 });
+    await fireEvent.press(await screen.findByTestId('cme.certificate.T-1001', {}, TIMEOUT));
+    await leaveBy['the browser back'](navigation);
+    await openCertificate(navigation, 'T-1005');
+    expect(screen.getByTestId('cme.certificate.error')).toBeTruthy();
+    // The first answer lands now; the view keeps its own failure.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    expect(screen.getByTestId('cme.certificate.error')).toBeTruthy();
+    expect(store.getState().cmeRequirements.cmeZipBase64String).toBe('');
+  });
+
+  test('opened by its tracking id alone, it loads the activities and then its certificate', async () => {
+    const { store } = await openCMERoute(await cmeMemberStore(), 'CMEPDFModal', {
+      trackingId: 'T-1002',
+    });
+    await fireEvent.press(await screen.findByText('Download Certificate', {}, TIMEOUT));
+    const path = `${DOCUMENTS}/CME-Certificate-Sepsis_Update.pdf`;
+    await waitFor(() => expect(fileViewerFake.opened()).toEqual([path]));
+    expect(store.getState().cmeRequirements.cmeZipBase64String).toBe(path);
+  });
+
+  test.each([
+    ['an unknown activity', 'T-9999', 'cme.certificate.error'],
+    ['a self-reported activity without a stored file', 'T-1003', 'cme.certificate.missing'],
+  ])('opened for %s, it says so', async (_case, trackingId, testID) => {
+    await openCMERoute(await cmeMemberStore(), 'CMEPDFModal', { trackingId });
+    expect(await screen.findByTestId(testID, {}, TIMEOUT)).toBeTruthy();
+    expect(screen.queryByText('Download Certificate')).toBeNull();
+  });
+});
+
+describe('the lists after a failed request', () => {
+  const TRACKING = '/cme/v1/api/cmetracking/claimed/CT-1001';
+
+  test.each([
+    ['CMECertificateScreen', 'cme.certificates.error', 'cme.certificate.T-1001'],
+    ['CMETranscriptScreen', 'cme.transcript.error', 'cme.transcript.row.T-1001'],
+  ] as const)(
+    '%s with nothing held shows its error, and "Try again" loads',
+    async (route, error, row) => {
+      await services.current.admin.addFault({ path: TRACKING, drop: true, times: 1 });
+      await openCMERoute(await memberWithContact(), route);
+      expect(await screen.findByTestId(error, {}, TIMEOUT)).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Unable to load CME activities at this time. Please reload the application.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('errorPopup.layer')).toBeNull();
+      await fireEvent.press(screen.getByTestId(`${error}.retry`));
+      expect(await screen.findByTestId(row, {}, TIMEOUT)).toBeTruthy();
+    },
+  );
+
+  test('a held list stays when its refresh fails, under one pop-up', async () => {
+    const app = await memberWithContact();
+    await app.store.dispatch(
+      creators.getCMETrackingClaimed(app.store.getState().cmeRequirements.cme_Token, 'CT-1001'),
+    );
+    await services.current.admin.addFault({ path: TRACKING, drop: true, times: 1 });
+    await openCMERoute(app, 'CMECertificateScreen');
+    expect(await screen.findByTestId('errorPopup.layer', {}, TIMEOUT)).toBeTruthy();
+    expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1);
+    expect(screen.getByTestId('cme.certificate.T-1001')).toBeTruthy();
+  });
+});
+
 describe('the transcript screen', () => {
   async function openTranscript() {
     const rendered = await openCMERoute(await memberWithContact(), 'CMETranscriptScreen');
@@ -113,6 +238,37 @@ describe('the transcript screen', () => {
     await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull(), TIMEOUT);
     return rendered;
   }
+
+  test('a failed transcript says so once, opens nothing and ends its loading', async () => {
+    await openTranscript();
+    await services.current.admin.addFault({ path: '/cme-report/api/report', drop: true, times: 1 });
+    await fireEvent.press(screen.getByTestId('cme.transcript.row.T-1001'));
+    await fireEvent.press(screen.getByTestId('cme.transcript.download'));
+    expect(
+      await screen.findByText(
+        'Unable to load the transcript at this time. Please reload the application.',
+        {},
+        TIMEOUT,
+      ),
+    ).toBeTruthy();
+    expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1);
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    expect(fileViewerFake.opened()).toEqual([]);
+  });
+
+  test('a transcript that arrives after the screen was left is not opened', async () => {
+    const { navigation } = await openTranscript();
+    await services.current.admin.addFault({
+      path: '/cme-report/api/report',
+      delayMs: 800,
+      times: 1,
+    });
+    await fireEvent.press(screen.getByTestId('cme.transcript.row.T-1001'));
+    await fireEvent.press(screen.getByTestId('cme.transcript.download'));
+    await act(async () => navigation.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(fileViewerFake.opened()).toEqual([]);
+  });
 
   test('lists every activity, status 5 without a file included', async () => {
     await openTranscript();

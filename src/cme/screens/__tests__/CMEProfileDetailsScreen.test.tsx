@@ -1,39 +1,31 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import cme from '../../../../devservices/fixtures/cme.json';
 import { cmeMemberStore, openCMERoute } from '../../../../test/cme';
+import { cmeRequests } from '../../../../devservices/services/cmeData';
 import { withLocalServices } from '../../../../test/localServices';
 import { CMERequirementActionCreators as creators } from '../../actions';
-import type { CMEProfile } from '../../types';
+import { getTopicDataForAPI } from '../../progress';
 import { websiteAddress } from '../CMEProfileDetailsScreen';
 
-withLocalServices();
-
-const profileOf = (board: string) =>
-  cme.profiles.find((row) => row.CME_CertificationBoard_Id === board) as unknown as CMEProfile;
-const generalOf = (board: string) =>
-  cme.generalRequirements.filter((row) => row.CME_CertificationBoard_Id === board);
-const hoursOf = (board: string) =>
-  cme.topicHours
-    .filter((row) => row.CME_CertificationBoard_Id.toUpperCase() === board)
-    .map(({ contactId: _contactId, ...row }) => row);
-
-async function openDetails(board: string, currentGeneralPercentage: number) {
-  const app = await cmeMemberStore();
-  await app.store.dispatch(
-    creators.getCMEGeneralRequirementsByContact(
-      app.store.getState().cmeRequirements.cme_Token,
-      'CT-1001',
-    ),
+const services = withLocalServices();
+const requests = () =>
+  cmeRequests(services.current.server.state.fixtures).map(
+    (request) => `${request.method} ${request.target}`,
   );
-  const rendered = await openCMERoute(app, 'CMEProfileDetailsScreen', {
-    myCMERequirementProfile: profileOf(board),
-    myCMERequirementGeneral: generalOf(board) as never,
-    currentGeneralPercentage,
-    topicsPerCertificationBoard: hoursOf(board),
+const TIMEOUT = { timeout: 8000 };
+
+const profileIdOf = (board: string) =>
+  String(cme.profiles.find((row) => row.CME_CertificationBoard_Id === board)!.Id);
+
+/** The details of the board's profile opened by its id alone, as from its address. */
+async function openDetails(board: string, app?: Awaited<ReturnType<typeof cmeMemberStore>>) {
+  const rendered = await openCMERoute(app ?? (await cmeMemberStore()), 'CMEProfileDetailsScreen', {
+    profileId: profileIdOf(board),
   });
   await screen.findByTestId('cme.details');
+  await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull(), TIMEOUT);
   return rendered;
 }
 
@@ -44,7 +36,7 @@ const fillOf = (testID: string) =>
 
 describe('the profile details', () => {
   test('4.5 of 3 hours reads 4.5/3 Hrs Completed, 0 Hrs Remaining, with a full green bar', async () => {
-    await openDetails('ABEM', 100);
+    await openDetails('ABEM');
     expect(screen.getByText('American Board of Emergency Medicine (demo)')).toBeTruthy();
     expect(screen.getByText('ABEM General CME Requirements')).toBeTruthy();
     expect(screen.getByText('100/100 Hrs')).toBeTruthy();
@@ -61,7 +53,7 @@ describe('the profile details', () => {
   });
 
   test('one required hour reads 0/1 Hr Completed and 1 Hr Remaining; no statute dims the button', async () => {
-    const { navigation } = await openDetails('TXB', 25);
+    const { navigation } = await openDetails('TXB');
     const topic = within(screen.getByTestId('cme.details.topic.0'));
     expect(topic.getByText('0/1 Hr Completed')).toBeTruthy();
     expect(topic.getByText('1 Hr Remaining')).toBeTruthy();
@@ -89,7 +81,7 @@ describe('the profile details', () => {
   });
 
   test('the statute pop-up lists the rows that have a statute, and the red overdue renewal', async () => {
-    const { navigation } = await openDetails('MBC', 62);
+    const { navigation } = await openDetails('MBC');
     expect(
       ([] as { color?: string }[])
         .concat(screen.getByTestId('cme.details.renewal').props.style)
@@ -110,7 +102,7 @@ describe('the profile details', () => {
     ['TXB', 'http://txb.example.org'],
   ])('the website of %s opens as %s', async (board, address) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openDetails(board, 0);
+    await openDetails(board);
     await act(async () => {
       fireEvent.press(screen.getByTestId('cme.details.website'));
     });
@@ -121,5 +113,98 @@ describe('the profile details', () => {
   test('websiteAddress keeps any address beginning with http', () => {
     expect(websiteAddress('httpbin.example.org')).toBe('httpbin.example.org');
     expect(websiteAddress(null)).toBe('https://');
+  });
+});
+
+describe('a profile screen opened by its id alone', () => {
+  test('asks for the contact, both requirement lists, the pages up to its profile and its hours', async () => {
+    await openDetails('ST53');
+    expect(screen.getByText('State Medical Board 53 (demo)')).toBeTruthy();
+    expect(requests().slice(1)).toEqual([
+      'GET /v1/api/cmecontacts/veltid/700101',
+      'GET /v1/api/cmerequirementsbycontact/CT-1001',
+      'GET /v1/api/cmegeneralrequirements/CT-1001',
+      'GET /v1/api/cmeprofiles?contactid=CT-1001&limit=50&page=1',
+      'GET /v1/api/cmeprofiles?contactid=CT-1001&limit=50&page=2',
+      'POST /v1/api/cmedetail/CT-1001',
+    ]);
+  });
+
+  test('finds what the tracker holds and asks for nothing more', async () => {
+    const app = await cmeMemberStore();
+    const token = app.store.getState().cmeRequirements.cme_Token;
+    await app.store.dispatch(creators.getCMEContact(token, '700101'));
+    await app.store.dispatch(creators.getCMEGeneralRequirementsByContact(token, 'CT-1001'));
+    await app.store.dispatch(creators.getCMEGeneralRequirements(token, 'CT-1001'));
+    await app.store.dispatch(creators.getCMEProfile(token, 'CT-1001', 1));
+    const state = app.store.getState().cmeRequirements;
+    await app.store.dispatch(
+      creators.getCMETopicsByContact(
+        token,
+        'CT-1001',
+        getTopicDataForAPI(
+          state.cmeProfileInformation.cmeprofiles.rows.slice(0, 1),
+          state.cmeGeneralRequirements.cmerequirements.rows,
+          state.cmeRequirementsByContact.cmerequirements.rows,
+        ),
+      ),
+    );
+    const asked = requests().length;
+    await openDetails('ABEM', app);
+    expect(screen.getByText('100/100 Hrs')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('cme.details.requirements'));
+    expect(await screen.findByText('ABEM general hours')).toBeTruthy();
+    expect(requests()).toHaveLength(asked);
+  });
+
+  test.each([
+    ['the requirements', '/cme/v1/api/cmerequirementsbycontact/CT-1001'],
+    ['a profile page', '/cme/v1/api/cmeprofiles'],
+    ['the contact', '/cme/v1/api/cmecontacts/veltid/700101'],
+  ])('shows its error and "Try again" when %s fail, then the profile', async (_case, path) => {
+    await services.current.admin.addFault({ path, drop: true, times: 1 });
+    await openCMERoute(await cmeMemberStore(), 'CMEProfileDetailsScreen', {
+      profileId: profileIdOf('TXB'),
+    });
+    await screen.findByTestId('cme.details.error', {}, TIMEOUT);
+    expect(
+      screen.getByText(
+        'Unable to load this CME profile at this time. Please reload the application.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('errorPopup')).toBeNull();
+    await fireEvent.press(screen.getByTestId('cme.details.error.retry'));
+    expect(await screen.findByText('12/48 Hrs', {}, TIMEOUT)).toBeTruthy();
+    expect(screen.queryByTestId('cme.details.error')).toBeNull();
+  });
+
+  test.each([['9999'], ['not-a-profile'], ['']])(
+    'with the unknown id %p shows its error once every page is in',
+    async (profileId) => {
+      await openCMERoute(await cmeMemberStore(), 'CMEProfileDetailsScreen', { profileId });
+      expect(await screen.findByTestId('cme.details.error', {}, TIMEOUT)).toBeTruthy();
+      expect(requests().filter((request) => request.includes('cmeprofiles'))).toHaveLength(2);
+    },
+  );
+
+  test('keeps the profile on screen when its hours fail, under one pop-up', async () => {
+    await services.current.admin.addFault({
+      path: '/cme/v1/api/cmedetail/CT-1001',
+      drop: true,
+      times: 1,
+    });
+    await openDetails('TXB');
+    expect(screen.getByText('12/48 Hrs')).toBeTruthy();
+    expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1);
+  });
+
+  test("the requirements pop-up opened by its id shows the board's notes", async () => {
+    await openCMERoute(await cmeMemberStore(), 'CMEProfileRequirements', {
+      profileId: profileIdOf('TXB'),
+    });
+    expect(await screen.findByText('Texas Medical Board (demo)', {}, TIMEOUT)).toBeTruthy();
+    expect(screen.getByText('48 hours every two years.')).toBeTruthy();
+    // The pop-up needs no topic hours.
+    expect(requests().some((request) => request.includes('cmedetail'))).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cmeRequests } from '../../../../devservices/services/cmeData';
 import { cmeMemberStore, openCMERoute } from '../../../../test/cme';
 import { withLocalServices } from '../../../../test/localServices';
-import { FETCH_ABORTED_MESSAGE } from '../../actions';
+import { CMERequirementActionCreators as creators, FETCH_ABORTED_MESSAGE } from '../../actions';
 
 const services = withLocalServices();
 const requests = () => cmeRequests(services.current.server.state.fixtures);
@@ -117,14 +117,10 @@ describe('the profile list', () => {
     );
     await fireEvent.press(screen.getByTestId('cme.profile.5001'));
     expect(navigation.getCurrentRoute()?.name).toBe('CMEProfileDetailsScreen');
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({
-      currentGeneralPercentage: 100,
-      myCMERequirementGeneral: [expect.objectContaining({ CME_CertificationBoard_Id: 'ABEM' })],
-      topicsPerCertificationBoard: [
-        { CME_Topic_Id: 14, CME_CertificationBoard_Id: 'abem', TopicTotalHours: 4.5 },
-        { CME_Topic_Id: 22, CME_CertificationBoard_Id: 'abem', TopicTotalHours: 2 },
-      ],
-    });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ profileId: '5001' });
+    // The details find the profile and its hours where the list left them.
+    expect(await screen.findByText('100/100 Hrs')).toBeTruthy();
+    expect(screen.getByText('4.5/3 Hrs Completed')).toBeTruthy();
     await allTopicsIn(store);
   });
 
@@ -219,6 +215,58 @@ describe('the profile list', () => {
       [],
     );
     info.mockRestore();
+  });
+
+  test('every visit waits for fresh hours, also after all runs had finished', async () => {
+    const { app, navigation, store } = await openList();
+    await allTopicsIn(store);
+    await act(async () => navigation.goBack());
+    expect(store.getState().cmeRequirements.processedTopics).toEqual([]);
+    const asked = requests().length;
+    await act(async () => navigation.navigate('CMEProfileScreen'));
+    expect(await screen.findByTestId('cme.profile.5001.waiting', {}, TIMEOUT)).toBeTruthy();
+    await waitFor(
+      () => expect(screen.queryByTestId('cme.profile.5001.waiting')).toBeNull(),
+      TIMEOUT,
+    );
+    expect(
+      requests()
+        .slice(asked)
+        .some((request) => request.target.startsWith('/v1/api/cmedetail/')),
+    ).toBe(true);
+    await allTopicsIn(app.store);
+  });
+
+  test.each([
+    ['the contact', '/cme/v1/api/cmecontacts/veltid/700101'],
+    ['the first page', '/cme/v1/api/cmeprofiles'],
+  ])('when %s fails with nothing held, the error and "Try again" show', async (_case, path) => {
+    await services.current.admin.addFault({ path, drop: true, times: 1 });
+    const app = await cmeMemberStore();
+    await openCMERoute(app, 'CMEProfileScreen');
+    expect(await screen.findByTestId('cme.profiles.error', {}, TIMEOUT)).toBeTruthy();
+    expect(
+      screen.getByText('Unable to load CME profiles at this time. Please reload the application.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    await fireEvent.press(screen.getByTestId('cme.profiles.error.retry'));
+    expect(await screen.findByTestId('cme.profile.5001', {}, TIMEOUT)).toBeTruthy();
+    await allTopicsIn(app.store);
+  });
+
+  test('profiles held stay when a request fails, under one pop-up', async () => {
+    const app = await cmeMemberStore();
+    const token = app.store.getState().cmeRequirements.cme_Token;
+    await app.store.dispatch(creators.getCMEProfile(token, 'CT-1001', 1));
+    await services.current.admin.addFault({
+      path: '/cme/v1/api/cmecontacts/veltid/700101',
+      drop: true,
+      times: 1,
+    });
+    await openCMERoute(app, 'CMEProfileScreen');
+    expect(await screen.findByTestId('errorPopup.layer', {}, TIMEOUT)).toBeTruthy();
+    expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1);
+    expect(screen.getByTestId('cme.profile.5001')).toBeTruthy();
   });
 
   test('without a CME token nothing loads and the empty state shows', async () => {

@@ -51,7 +51,8 @@ describe('the progress overview', () => {
 
 describe('the tab header', () => {
   test('returns to a route already in the stack and opens any other on top', async () => {
-    const app = await cmeMemberStore('700199');
+    // A member with a CME contact and no activities.
+    const app = await cmeMemberStore('700103');
     const { navigation } = await openCMERoute(app, 'CMEProgressScreen');
     await screen.findByTestId('cme.progress');
     await act(async () => navigation.navigate('CMEClaimScreen'));

@@ -4,7 +4,7 @@ import { setBuildConfiguration, webViewFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { FLOOR_PLAN_PAGE_SCRIPT } from '../../floorPlanScript';
-import { annualMeeting, MEETING_ID, openRoute, settle, waitForScreen } from '../../testing/screens';
+import { MEETING_ID, openRoute, settle, waitForScreen } from '../../testing/screens';
 
 const services = withLocalServices();
 
@@ -17,7 +17,7 @@ const attendeeNames = () =>
 
 describe("Who's Attending", () => {
   test('"ann" lists Joanne and ANNA only; an attendee without a picture has the grey mark', async () => {
-    await openRoute('AllAttendeesScreen', { meetingItem: annualMeeting });
+    await openRoute('AllAttendeesScreen', { meetingId: MEETING_ID });
     await waitForScreen('meetings.attendees.list');
     expect(attendeeNames()).toHaveLength(6);
     expect(screen.getByTestId('meetings.tabBar.4').props.accessibilityState.selected).toBe(true);
@@ -37,7 +37,7 @@ describe("Who's Attending", () => {
 
   test('without the search flag there is no field and every attendee is listed', async () => {
     setBuildConfiguration({ ...services.current.config, ENABLE_MEETINGS_SEARCHBAR: 'yes' });
-    await openRoute('AllAttendeesScreen', { meetingItem: annualMeeting });
+    await openRoute('AllAttendeesScreen', { meetingId: MEETING_ID });
     await waitForScreen('meetings.attendees.list');
     expect(screen.queryByTestId('meetings.attendees.search')).toBeNull();
     expect(attendeeNames()).toHaveLength(6);
@@ -46,7 +46,7 @@ describe("Who's Attending", () => {
 
 describe('Faculty', () => {
   test('a row opens the detail: biography and courses; an empty biography has no heading', async () => {
-    await openRoute('AllFacultyScreen', { meetingItem: annualMeeting });
+    await openRoute('AllFacultyScreen', { meetingId: MEETING_ID });
     await waitForScreen('meetings.faculty.list');
     expect(screen.getByText('Name')).toBeTruthy();
 
@@ -63,7 +63,7 @@ describe('Faculty', () => {
     ['an empty biography: no "Faculty Bio"', '800202', false, 1],
     ['no sessions: "Associated Courses" over none', '800203', true, 0],
   ])('%s', async (_case, id, hasBio, count) => {
-    await openRoute('AllFacultyScreen', { meetingItem: annualMeeting });
+    await openRoute('AllFacultyScreen', { meetingId: MEETING_ID });
     await waitForScreen('meetings.faculty.list');
     await fireEvent.press(screen.getByTestId(`meetings.faculty.${id}`));
     await waitForScreen('facultyDetail');
@@ -76,7 +76,7 @@ describe('Faculty', () => {
 
 describe('Exhibitors', () => {
   test('the floor plan page loads with its page script and no Back control; icons with the flag', async () => {
-    await openRoute('ExhibitorsScreen', { meetingItem: annualMeeting });
+    await openRoute('ExhibitorsScreen', { meetingId: MEETING_ID });
     await waitForScreen('webPageView');
     expect(screen.getByText('Exhibitor Floor Plan')).toBeTruthy();
     expect(screen.getByTestId('meetings.exhibitors.icons')).toBeTruthy();
@@ -96,7 +96,7 @@ describe('Exhibitors', () => {
     'with ENABLE_EXHIBITOR_ICONS %j only the heading',
     async (flag) => {
       setBuildConfiguration({ ...services.current.config, ENABLE_EXHIBITOR_ICONS: flag });
-      await openRoute('ExhibitorsScreen', { meetingItem: annualMeeting });
+      await openRoute('ExhibitorsScreen', { meetingId: MEETING_ID });
       await waitForScreen('webPageView');
       expect(screen.queryByTestId('meetings.exhibitors.icons')).toBeNull();
     },

@@ -4,11 +4,12 @@ import { withLocalServices } from '../../../../test/localServices';
 import { setNowForTesting } from '../../../lifecycle/clock';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import * as types from '../../actionTypes';
+import { MEETING_ERROR_TEXTS } from '../../errorTexts';
 import { placeText } from '../../place';
 import { annualMeeting, MEETING_ID, openRoute, settle, waitForScreen } from '../../testing/screens';
 import type { MeetingSummary } from '../../types';
 
-withLocalServices();
+const services = withLocalServices();
 
 beforeEach(async () => {
   await seedSecureCredentials();
@@ -62,6 +63,20 @@ describe('the Meetings screen', () => {
     expect(screen.getByTestId(`meetings.upcoming.${MEETING_ID}.viewEvents`)).toBeTruthy();
   });
 
+  test("signed in, the member's lists fail: the upcoming meetings show, under one pop-up", async () => {
+    await services.current.admin.addFault({
+      path: '/content/VeltToolkit/api/2023/meetings/home',
+      status: 500,
+      body: 'Server Error',
+    });
+    await openRoute('Meetings', undefined, { signedIn: true });
+    await waitForScreen('errorPopup.layer');
+    expect(ids('meetings.upcoming')).toEqual([MEETING_ID]);
+    expect(screen.queryByText('My Meetings')).toBeNull();
+    expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1);
+    expect(screen.getByText(MEETING_ERROR_TEXTS.meetings)).toBeTruthy();
+  });
+
   test.each([
     ['Las Vegas, Nevada', 'Las Vegas, NV'],
     ['Washington, District of Columbia', 'Washington, DC'],
@@ -76,8 +91,8 @@ describe('the Meetings screen', () => {
   });
 });
 
-async function openAllSessions(meetingItem: MeetingSummary = annualMeeting) {
-  const rendered = await openRoute('AllSessionsScreen', { id: meetingItem.meetingId, meetingItem });
+async function openAllSessions(meetingId = MEETING_ID) {
+  const rendered = await openRoute('AllSessionsScreen', { meetingId });
   await waitForScreen('meetings.allSessions.list');
   return rendered;
 }
@@ -137,7 +152,23 @@ describe('All Sessions', () => {
   });
 
   test('a meeting of three days has a fixed row of day buttons', async () => {
-    await openAllSessions({ ...annualMeeting, endDate: '2024-10-01T00:00:00' });
+    const threeDays: MeetingSummary = {
+      ...annualMeeting,
+      meetingId: '5E6F7A80-5500-EE11-B193-F057A6E05604',
+      endDate: '2024-10-01T00:00:00',
+    };
+    await openRoute(
+      'AllSessionsScreen',
+      { meetingId: threeDays.meetingId },
+      {
+        heldMeetings: {
+          myRegisteredMeetings: [threeDays],
+          upcomingMeetings: [],
+          myPastMeetings: [],
+        },
+      },
+    );
+    await waitForScreen('meetings.allSessions.list');
     expect(screen.getByTestId('meetings.days.fixed')).toBeTruthy();
     expect(screen.queryByTestId('meetings.days.scrolling')).toBeNull();
     expect(screen.getAllByTestId(/^meetings\.day\.\d$/)).toHaveLength(3);
@@ -166,7 +197,7 @@ describe('All Sessions', () => {
 
 describe('My Schedule', () => {
   test('once the schedule arrives the first day of it is shown, under the tab bar at index 1', async () => {
-    await openRoute('UserSessionsScreen', { meetingItem: annualMeeting }, { signedIn: true });
+    await openRoute('UserSessionsScreen', { meetingId: MEETING_ID }, { signedIn: true });
     await waitForScreen('meetings.userSessions.list');
     expect(screen.getByTestId('meetings.tabBar.1').props.accessibilityState.selected).toBe(true);
     for (const index of [0, 1, 2, 3]) await toggleSection(index);
@@ -202,6 +233,7 @@ describe('Session details', () => {
 
   test('a session without a room: "Pending"; no faculty or track line for a course without them', async () => {
     await openRoute('EventDetails', {
+      meetingId: MEETING_ID,
       eventId: 5003,
       startDate: 'Sun, Sep 29',
       endDate: 'Mon, Sep 30',

@@ -67,10 +67,8 @@ test('a row opens its item by the item kind, without a page view', async () => {
   const { navigation } = await openBookmarks([bookmark(1), bookmark(2, { hasVideo: true })]);
   const views = firebaseAnalyticsFake.events().length;
   await fireEvent.press(screen.getByTestId('bookmarks.row.2.open'));
-  expect(navigation.getCurrentRoute()).toMatchObject({
-    name: 'NewsArticlePageWebView',
-    params: { articleID: 2, newsItemSummary: bookmark(2, { hasVideo: true }) },
-  });
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'NewsArticlePageWebView' });
+  expect(navigation.getCurrentRoute()?.params).toEqual({ articleID: 2 });
   expect(firebaseAnalyticsFake.events()).toHaveLength(views);
 });
 

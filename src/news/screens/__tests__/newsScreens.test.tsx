@@ -11,6 +11,7 @@ import {
 import { withLocalServices } from '../../../../test/localServices';
 import { renderWithApp, settleNavigation } from '../../../../test/render';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
+import { addressOf } from '../../../navigation/addresses';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { userSettingsActionCreators } from '../../../session/actions';
@@ -173,7 +174,7 @@ describe('the News landing screen', () => {
 
     await fireEvent.press(screen.getByTestId('news.latest.share.5005'));
     expect(shareFake.calls()).toEqual([
-      { url: `${services.current.origin}/site/news/crowding-report`, failOnCancel: false },
+      { url: addressOf('NewsArticleDetailPage', { articleID: 5005 }), failOnCancel: false },
     ]);
   });
 
@@ -204,14 +205,9 @@ describe('the News landing screen', () => {
     const { navigation } = await open('News');
     await landingShown();
     await fireEvent.press(screen.getByTestId('news.latest.5007.open'));
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'NewsArticlePageWebView',
-      params: {
-        articleID: 5007,
-        articleUrl: `${services.current.origin}/site/news/triage-podcast`,
-        newsItemSummary: expect.objectContaining({ id: 5007, pageType: 'PodcastPage' }),
-      },
-    });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'NewsArticlePageWebView' });
+    // The page is opened by the item's id alone; it finds the rest among the held items.
+    expect(navigation.getCurrentRoute()?.params).toEqual({ articleID: 5007 });
     await act(async () => navigation.goBack());
     await fireEvent.press(await screen.findByTestId('news.latest.5005.open'));
     expect(navigation.getCurrentRoute()?.name).toBe('NewsArticleDetailPage');
@@ -239,10 +235,32 @@ describe('the News landing screen', () => {
     expect(has('news.top.5102')).toBe(true);
   });
 
-  test('three failed attempts show the landing error', async () => {
+  test('three failed attempts with no landing set held: the error and "Try again", no pop-up', async () => {
     await services.current.admin.addFault({ path: `${API}/news`, status: 500 });
     await open('News');
-    expect(await screen.findByText(NEWS_SCREEN_ERROR, {}, { timeout: 6000 })).toBeTruthy();
+    const failure = await screen.findByTestId('news.error', {}, { timeout: 6000 });
+    expect(within(failure).getByText(NEWS_SCREEN_ERROR)).toBeTruthy();
+    expect(has('errorPopup')).toBe(false);
+    await services.current.admin.clearFaults();
+    await fireEvent.press(screen.getByTestId('news.error.retry'));
+    await landingShown();
+    expect(has('news.top.5001')).toBe(true);
+  });
+
+  test('a held landing set stays, with its pop-up, when its refresh fails; dismissed, the set stays', async () => {
+    const { navigation } = await open('News');
+    await landingShown();
+    await act(async () => navigation.goBack());
+    await services.current.admin.addFault({ path: `${API}/news`, status: 500 });
+    await act(async () => navigation.navigate('News'));
+    // The held set is shown at once, while the refresh runs.
+    expect(has('news.top.5001')).toBe(true);
+    await screen.findByTestId('errorPopup', {}, { timeout: 6000 });
+    expect(screen.getByText(NEWS_SCREEN_ERROR)).toBeTruthy();
+    expect(has('news.latest.5008')).toBe(true);
+    await fireEvent.press(screen.getByTestId('errorPopup.backdrop'));
+    expect(has('errorPopup')).toBe(false);
+    expect(has('news.top.5001') && has('news.latest.5008')).toBe(true);
   });
 
   test('a landing set without lists shows an empty screen, not a crash', async () => {
@@ -299,15 +317,9 @@ describe('the topic page', () => {
 });
 
 describe('the native article page', () => {
-  const opened = (id: number, url: string) => ({
-    articleID: id,
-    articleUrl: url,
-    newsItemSummary: item({ id, url, title: `Listed ${id}` }),
-  });
-
   test('shows tags, picture, date, title and the cleaned paragraphs', async () => {
     withFlags({});
-    await open('NewsArticleDetailPage', opened(5008, 'u'));
+    await open('NewsArticleDetailPage', { articleID: 5008 });
     await screen.findByTestId('newsArticle.list', {}, { timeout: 6000 });
     expect(screen.getByTestId('news.article.tag.10')).toHaveTextContent('Critical Care');
     expect(screen.getByTestId('news.article.tag.11')).toHaveTextContent('Pediatrics');
@@ -329,23 +341,47 @@ describe('the native article page', () => {
     });
   });
 
-  test('with its flag missing it shares and bookmarks the opened item', async () => {
+  test('opened by its id alone (as from its address), it bookmarks a whole record and shares its address', async () => {
     withFlags({});
-    const { store } = await open('NewsArticleDetailPage', opened(5008, 'http://x/a'));
+    const { store } = await open('NewsArticleDetailPage', { articleID: 5008 });
     await screen.findByTestId('newsArticle.list', {}, { timeout: 6000 });
     expect(has('news.article.heart.5008')).toBe(false);
     await fireEvent.press(screen.getByTestId('news.article.bookmark.5008'));
+    const { origin } = services.current;
     expect(store.getState().userSettingsState.bookmarks).toEqual([
-      expect.objectContaining({ id: 5008, title: 'Listed 5008' }),
+      {
+        id: 5008,
+        title: 'Chapter grants for community outreach',
+        img: `${origin}/media/pictures/landscape.png`,
+        url: `${origin}/site/news/chapter-grants`,
+        date: '03/01/2024',
+        summary: '',
+        hasVideo: false,
+        pageType: 'ArticlePage',
+        likeCount: 9,
+      },
     ]);
     expect(iconOf('news.article.bookmark.5008')).toBe('bookmark');
     await fireEvent.press(screen.getByTestId('news.article.share.5008'));
-    expect(shareFake.calls()).toEqual([{ url: 'http://x/a', failOnCancel: false }]);
+    expect(shareFake.calls()).toEqual([
+      { url: addressOf('NewsArticleDetailPage', { articleID: 5008 }), failOnCancel: false },
+    ]);
+  });
+
+  test('opened from the landing set, it bookmarks the listed record', async () => {
+    withFlags({});
+    const { store } = await open('News');
+    await landingShown();
+    await fireEvent.press(screen.getByTestId('news.latest.5008.open'));
+    await screen.findByTestId('newsArticle.list', {}, { timeout: 6000 });
+    await fireEvent.press(screen.getByTestId('news.article.bookmark.5008'));
+    const listed = store.getState().news.newsSummaries.latestNews.find((item) => item.id === 5008);
+    expect(store.getState().userSettingsState.bookmarks).toEqual([listed]);
   });
 
   test('with its flag on it offers no bookmark control: heart, like count and share mark', async () => {
     withFlags({ ENABLE_NEWSDETAILSHEARTANDSHARE_FLAG: 'true' });
-    await open('NewsArticleDetailPage', opened(5008, 'u'));
+    await open('NewsArticleDetailPage', { articleID: 5008 });
     await screen.findByTestId('newsArticle.list', {}, { timeout: 6000 });
     expect(screen.queryByTestId(/bookmark/)).toBeNull();
     expect(has('news.article.share.5008')).toBe(false);
@@ -354,7 +390,7 @@ describe('the native article page', () => {
   });
 
   test("a tag opens its topic; the topic's first item returns to the article page already open", async () => {
-    const { navigation } = await open('NewsArticleDetailPage', opened(5008, 'u'));
+    const { navigation } = await open('NewsArticleDetailPage', { articleID: 5008 });
     await screen.findByTestId('newsArticle.list', {}, { timeout: 6000 });
     await fireEvent.press(screen.getByTestId('news.article.tag.10'));
     await screen.findByTestId('newsTopic.list', {}, { timeout: 6000 });
@@ -362,7 +398,7 @@ describe('the native article page', () => {
     await fireEvent.press(screen.getByTestId('news.top.5005.open'));
     const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
     expect(routes()).toEqual(['HomeLandingScreen', 'NewsArticleDetailPage']);
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({ articleID: 5005 });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ articleID: 5005 });
     expect(
       await screen.findByText(
         'New crowding report calls for boarding limits',
@@ -375,45 +411,124 @@ describe('the native article page', () => {
   test('a landing failure does not show on an article that loads; its own failure does', async () => {
     await services.current.admin.addFault({ path: `${API}/news`, status: 500 });
     const { navigation } = await open('News');
-    await screen.findByText(NEWS_SCREEN_ERROR, {}, { timeout: 6000 });
-    await act(async () => navigation.navigate('NewsArticleDetailPage', opened(5001, 'u')));
+    await screen.findByTestId('news.error', {}, { timeout: 6000 });
+    await act(async () => navigation.navigate('NewsArticleDetailPage', { articleID: 5001 }));
     await screen.findByTestId('newsArticle.list', {}, { timeout: 6000 });
     expect(
       screen.getByText('Association opens registration for the spring skills workshops'),
     ).toBeTruthy();
+    expect(has('errorPopup')).toBe(false);
 
     await services.current.admin.addFault({ path: `${API}/content/77`, status: 500 });
     await act(async () => navigation.setParams({ articleID: 77 }));
-    expect(await screen.findByText(NEWS_SCREEN_ERROR, {}, { timeout: 6000 })).toBeTruthy();
+    const failure = await screen.findByTestId('newsArticle.error', {}, { timeout: 6000 });
+    expect(within(failure).getByText(NEWS_SCREEN_ERROR)).toBeTruthy();
+  });
+
+  test('an id that names no article shows the error with "Try again", not a blank page', async () => {
+    await open('NewsArticleDetailPage', { articleID: 'no-such-article' as unknown as number });
+    const failure = await screen.findByTestId('newsArticle.error', {}, { timeout: 6000 });
+    expect(within(failure).getByText(NEWS_SCREEN_ERROR)).toBeTruthy();
+    expect(has('newsArticle.error.retry')).toBe(true);
   });
 });
 
 describe('the article web page', () => {
-  test('loads the page with the chat widget script, under a bar with share and bookmark', async () => {
-    const url = `${services.current.origin}/site/news/night-shift-video`;
-    const { store, navigation } = await open('NewsArticlePageWebView', {
-      articleID: 5002,
-      articleUrl: url,
-      newsItemSummary: item({ id: 5002, url, hasVideo: true }),
-    });
+  const nightShift = () => `${services.current.origin}/site/news/night-shift-video`;
+
+  test('opened by its id alone it loads the article for its address, under a bar with share and bookmark', async () => {
+    const { store, navigation } = await open('NewsArticlePageWebView', { articleID: 5002 });
     await screen.findByTestId('newsWebPage.screen', {}, { timeout: 6000 });
     const page = webViewFake.current();
-    expect(page.props.source).toEqual({ uri: url });
+    expect(page.props.source).toEqual({ uri: nightShift() });
     expect(HIDE_CHAT_WIDGET_SCRIPT).toContain("getElementById('chat-widget-container')");
 
     await fireEvent.press(screen.getByTestId('news.webPage.bookmark.5002'));
-    expect(store.getState().userSettingsState.bookmarks.map((entry) => entry.id)).toEqual([5002]);
+    expect(store.getState().userSettingsState.bookmarks).toEqual([
+      expect.objectContaining({
+        id: 5002,
+        title: 'Video: a night shift in a rural emergency department',
+        img: `${services.current.origin}/media/pictures/portrait.png`,
+        date: '02/20/2024',
+        url: nightShift(),
+      }),
+    ]);
     expect(iconOf('news.webPage.bookmark.5002')).toBe('bookmark');
     await fireEvent.press(screen.getByTestId('news.webPage.share.5002'));
-    expect(shareFake.calls()).toEqual([{ url, failOnCancel: false }]);
+    expect(shareFake.calls()).toEqual([
+      { url: addressOf('NewsArticlePageWebView', { articleID: 5002 }), failOnCancel: false },
+    ]);
 
     expect(has('webPageView.back')).toBe(false);
-    await act(async () => page.loadEnd(url));
+    await act(async () => page.loadEnd(nightShift()));
     expect(page.instance.scriptsRun).toEqual([HIDE_CHAT_WIDGET_SCRIPT]);
     await act(async () => page.loadEnd(`${services.current.origin}/site/news/wellness-week`));
     expect(has('webPageView.back')).toBe(true);
     await fireEvent.press(screen.getByTestId('news.webPage.back'));
     expect(navigation.getCurrentRoute()?.name).toBe('HomeLandingScreen');
+  });
+
+  test('an item the app holds opens without a request', async () => {
+    const { navigation } = await open('News');
+    await landingShown();
+    await services.current.admin.addFault({ path: `${API}/content/5002`, status: 500 });
+    await fireEvent.press(screen.getByTestId('news.featured.5002.open'));
+    await screen.findByTestId('newsWebPage.screen', {}, { timeout: 6000 });
+    expect(webViewFake.current().props.source).toEqual({ uri: nightShift() });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ articleID: 5002 });
+    expect(has('newsWebPage.error') || has('errorPopup')).toBe(false);
+  });
+
+  test('an item it cannot find or load shows the error; "Try again" loads it', async () => {
+    await services.current.admin.addFault({
+      path: `${API}/content/5002`,
+      status: 500,
+    });
+    await open('NewsArticlePageWebView', { articleID: 5002 });
+    await screen.findByTestId('newsWebPage.error', {}, { timeout: 6000 });
+    expect(has('news.webPage.bookmark.5002')).toBe(false);
+    await services.current.admin.clearFaults();
+    await fireEvent.press(screen.getByTestId('newsWebPage.error.retry'));
+    await screen.findByTestId('newsWebPage.screen', {}, { timeout: 6000 });
+    expect(webViewFake.current().props.source).toEqual({ uri: nightShift() });
+  });
+});
+
+describe('screens open at once', () => {
+  test('a page loading or failing on top never changes the article below, nor shows its error there', async () => {
+    const { navigation } = await open('NewsArticleDetailPage', { articleID: 5008 });
+    await screen.findByTestId('newsArticle.list', {}, { timeout: 6000 });
+    await services.current.admin.addFault({ path: `${API}/content/5103`, status: 500 });
+    await act(async () => navigation.navigate('NewsArticlePageWebView', { articleID: 5103 }));
+    await screen.findByTestId('newsWebPage.error', {}, { timeout: 6000 });
+    // The covered article is still drawn with its own content, not the loading indicator.
+    expect(
+      screen.getByText('Chapter grants for community outreach', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    await act(async () => navigation.navigate('NewsArticlePageWebView', { articleID: 5101 }));
+    await screen.findByTestId('newsWebPage.screen', {}, { timeout: 6000 });
+    await act(async () => navigation.goBack());
+    await settleNavigation();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ articleID: 5008 });
+    expect(screen.getByText('Chapter grants for community outreach')).toBeTruthy();
+    expect(has('errorPopup') || has('newsArticle.error')).toBe(false);
+  });
+
+  test('a failing landing shows its pop-up only while it is on top: one pop-up at a time', async () => {
+    const { navigation } = await open('News');
+    await landingShown();
+    await act(async () => navigation.goBack());
+    await services.current.admin.addFault({ path: `${API}/news`, status: 500 });
+    await act(async () => navigation.navigate('News'));
+    await screen.findByTestId('errorPopup', {}, { timeout: 6000 });
+    await services.current.admin.addFault({ path: `${API}/tag`, status: 500 });
+    await fireEvent.press(screen.getByTestId('news.topic.10'));
+    await screen.findByTestId('newsTopic.error', {}, { timeout: 6000 });
+    expect(screen.queryAllByTestId('errorPopup')).toHaveLength(0);
+    await act(async () => navigation.goBack());
+    await settleNavigation();
+    expect(screen.queryAllByTestId('errorPopup')).toHaveLength(1);
+    expect(has('news.top.5001')).toBe(true);
   });
 });
 

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PillButton } from '../../components/PillButton';
+import { AssistantAvatar, bubbleStyles, bubbleWidth } from './ChatBubble';
+
+export const ANSWER_FAILED_TEXT = 'The assistant could not answer. Try again.';
+export const ASK_AGAIN_LABEL = 'Ask again';
+
+interface AnswerFailureProps {
+  /** The failed question's place in the conversation. */
+  index: number;
+  windowWidth: number;
+  onAskAgain: () => void;
+}
+
+/** Said in the assistant's place under a question it could not answer, with a way to ask again. */
+export function AnswerFailure({ index, windowWidth, onAskAgain }: AnswerFailureProps) {
+  const testID = `olvane.failure.${index}`;
+  return (
+    <View style={styles.row} testID={testID}>
+      <AssistantAvatar />
+      <View style={[bubbleStyles.answerBox, styles.box, { maxWidth: bubbleWidth(windowWidth) }]}>
+        <Text style={styles.text} accessibilityRole="alert">
+          {ANSWER_FAILED_TEXT}
+        </Text>
+        <PillButton label={ASK_AGAIN_LABEL} onPress={onAskAgain} testID={`${testID}.retry`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginVertical: 6 },
+  box: { gap: 10, paddingHorizontal: 12, paddingVertical: 10 },
+  text: { color: '#B00020', fontSize: 16 },
+});

@@ -1,0 +1,134 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { withLocalServices } from '../../../test/localServices';
+import { renderWithApp } from '../../../test/render';
+import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { addressFromState, stateFromAddress } from '../../navigation/linking';
+import { HomeStack } from '../../navigation/HomeStack';
+import { DOCUMENT_UNAVAILABLE } from '../components/DocumentPdfViewer';
+
+withLocalServices();
+beforeEach(() => seedSecureCredentials());
+
+type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
+
+const stateOf = (name: string, params?: object) => ({
+  routes: [
+    {
+      name: 'Home',
+      state: { routes: [{ name: 'HomeScreen', state: { routes: [{ name, params }] } }] },
+    },
+  ],
+});
+
+/** The home stack's routes of a state, bottom first, as `name` or `name {params}`. */
+function homeStack(state: { routes: Route[] }): string[] {
+  const homeTab = state.routes[0]?.state?.routes.find((route) => route.name === 'HomeScreen');
+  return (homeTab?.state?.routes ?? []).map(({ name, params }) =>
+    params ? `${name} ${JSON.stringify(params)}` : name,
+  );
+}
+
+const form = 'https://docs.example.org/files/form.pdf';
+
+describe('addresses of the policy and point-of-care screens', () => {
+  // Each case: route, params, address, and the routes over the home grid, the screen last.
+  test.each<[string, object | undefined, string, string[]]>([
+    ['Clinical', undefined, '/policies', ['Clinical']],
+    [
+      'ClinicalPolicySinglePage',
+      { clinicalPolicyId: 102 },
+      '/policies/102',
+      ['Clinical', 'ClinicalPolicySinglePage {"clinicalPolicyId":102}'],
+    ],
+    [
+      'PdfModal',
+      { clinicalPolicyId: 102, title: 'Sepsis Management 2.1' },
+      '/pdf?clinicalPolicyId=102&title=Sepsis%20Management%202.1',
+      ['Clinical', 'ClinicalPolicySinglePage {"clinicalPolicyId":102}', 'PdfModal'],
+    ],
+    [
+      'PdfModal',
+      { title: 'Acute Headache' },
+      '/pdf?title=Acute%20Headache',
+      ['Clinical', 'PdfModal'],
+    ],
+    [
+      'PdfModal',
+      { contentURL: form, name: 'Form' },
+      `/pdf?contentURL=${encodeURIComponent(form)}&name=Form`,
+      ['PdfModal'],
+    ],
+    [
+      'ClinicalPolicyAdditionalInformationDetails',
+      { url: form, title: 'How Policies Are Made' },
+      `/policies/information?url=${encodeURIComponent(form)}&title=How%20Policies%20Are%20Made`,
+      ['Clinical', 'ClinicalPolicyAdditionalInformationDetails'],
+    ],
+    ['GradingFormsScreen', undefined, '/grading-forms', ['GradingFormsScreen']],
+    ['POCToolScreen', undefined, '/point-of-care', ['POCToolScreen']],
+    [
+      'MinitoolsListPage',
+      { clinicalPolicyId: 204, pocToolSummary: 'Poisoning' },
+      '/point-of-care/204/tools?pocToolSummary=Poisoning',
+      ['POCToolScreen', 'MinitoolsListPage'],
+    ],
+    [
+      'POCToolSinglePage',
+      { clinicalPolicyId: 201, pocToolSummary: 'Bedside' },
+      '/point-of-care/201?pocToolSummary=Bedside',
+      ['POCToolScreen', 'POCToolSinglePage'],
+    ],
+    [
+      'POCToolSinglePage',
+      { clinicalPolicyId: 204, minitoolId: 301, minitoolName: 'Antidotes', pocToolSummary: 'P' },
+      '/point-of-care/204?minitoolId=301&minitoolName=Antidotes&pocToolSummary=P',
+      [
+        'POCToolScreen',
+        'MinitoolsListPage {"clinicalPolicyId":204,"pocToolSummary":"P"}',
+        'POCToolSinglePage',
+      ],
+    ],
+  ])(
+    '%s %j: address, state with its parents, and the same address',
+    (name, params, path, aboveGrid) => {
+      const address = addressFromState(stateOf(name, params));
+      expect(address).toBe(path);
+      const state = stateFromAddress(address) as { routes: Route[] };
+      const stack = homeStack(state);
+      // The parents with their params; the screen itself with exactly what it was opened with.
+      expect(stack.slice(0, -1)).toEqual(['HomeLandingScreen', ...aboveGrid.slice(0, -1)]);
+      expect(stack.at(-1)).toBe(params ? `${name} ${JSON.stringify(params)}` : name);
+      expect(addressFromState(state)).toBe(address);
+    },
+  );
+
+  test('a policy id in the address that is no number stays a text; a missing one opens the list', () => {
+    expect(homeStack(stateFromAddress('/policies/abc') as { routes: Route[] }).at(-1)).toBe(
+      'ClinicalPolicySinglePage {"clinicalPolicyId":"abc"}',
+    );
+    expect(homeStack(stateFromAddress('/policies/') as { routes: Route[] }).at(-1)).toBe(
+      'Clinical',
+    );
+  });
+});
+
+describe('malformed addresses open their screen, which says what it cannot show', () => {
+  test.each([
+    ['a tool id that is no number', '/point-of-care/abc', 'pocTool.error'],
+    ['a super tool id that is no number', '/point-of-care/abc/tools', 'miniTools.error'],
+    ['a mini tool id that is no number', '/point-of-care/204?minitoolId=x1', 'pocTool.error'],
+    ['a PDF address without a document', '/pdf', 'pdfScreen.unavailable'],
+    ['a document address without its url', '/policies/information', 'pdfScreen.unavailable'],
+  ])('%s (%s)', async (_case, path, shown) => {
+    const routes = (stateFromAddress(path) as { routes: Route[] }).routes[0]!.state!.routes[0]!
+      .state!.routes;
+    const { name, params } = routes.at(-1)!;
+    const { navigation } = await renderWithApp(<HomeStack />);
+    const navigate = navigation.navigate as (route: string, routeParams?: object) => void;
+    await act(async () => navigate(name, params));
+    expect(await screen.findByTestId(shown, {}, { timeout: 3000 })).toBeTruthy();
+    if (shown === 'pdfScreen.unavailable')
+      expect(screen.getByText(DOCUMENT_UNAVAILABLE)).toBeTruthy();
+  });
+});
