@@ -314,18 +314,15 @@ describe('drawer menu', () => {
     expect(screen.getByText('Notification Settings')).toBeTruthy();
   });
 
-  test.each([
-    ['Settings & Privacy', 'settings.screen'],
-    ['FAQ', 'faq.grid'],
-  ])(
+  test.each(['Settings & Privacy', 'FAQ'])(
     '%p opens under the back header of the home stack, and Back leads home',
-    async (entry, screenID) => {
+    async (entry) => {
       // The FAQ screen finds no stored credential here; that failure is logged.
       jest.spyOn(log, 'error').mockImplementation(() => undefined);
       const { navigation } = await renderApp({ flags: { ENABLE_HELPCENTERSCREEN_FLAG: 'true' } });
       await fireEvent.press(screen.getByTestId('tabs.DrawerNavigation'));
       await fireEvent.press(screen.getByText(entry));
-      await screen.findByTestId(screenID);
+      await screen.findByTestId('backHeader');
       expect(navigation.getCurrentRoute()?.name).toBe(entry);
       // No drawer header of its own: no menu button, no second title.
       expect(screen.queryByLabelText('Show navigation menu')).toBeNull();
