@@ -6,6 +6,7 @@ import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
 import { signIn, tile } from './session';
+import { settled } from './settled';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -196,12 +197,12 @@ journey('FAQ: every FAQ screen reopens whole from its address', async (page) => 
     await page.waitForURL((url) => path.test(url.pathname));
     const address = page.url();
     expect(decodeURIComponent(address)).not.toMatch(/object/i);
-    const before = await screenContent(page);
+    const before = await settled(page, () => screenContent(page));
 
     await page.reload();
     await visible(page, ready).waitFor();
     expect(page.url()).toBe(address);
-    expect(await screenContent(page)).toEqual(before);
+    expect(await settled(page, () => screenContent(page))).toEqual(before);
 
     // One Back leaves the reloaded screen: to the landing, or from it to the home grid.
     await back(page);

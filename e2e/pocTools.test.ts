@@ -4,6 +4,7 @@ import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
 import { signIn, tile } from './session';
+import { settled } from './settled';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -213,13 +214,13 @@ journey(
       await page.waitForURL((url) => path.test(url.pathname));
       const address = page.url();
       expect(decodeURIComponent(address)).not.toMatch(/object/i);
-      const before = await screenContent(page);
+      const before = await settled(page, () => screenContent(page));
       expect(before.length).toBeGreaterThan(0);
 
       await page.reload();
       await visible(page, ready).waitFor();
       expect(page.url()).toBe(address);
-      expect(await screenContent(page)).toEqual(before);
+      expect(await settled(page, () => screenContent(page))).toEqual(before);
 
       await back(page);
       await page.waitForURL((url) => below.test(url.pathname));
