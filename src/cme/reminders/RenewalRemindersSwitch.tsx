@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CMERequirementActionCreators } from '../actions';
@@ -16,6 +17,7 @@ export function RenewalRemindersSwitch({ testID, icon }: { testID: string; icon?
       <Text style={[styles.label, icon && styles.indented]}>{RENEWAL_REMINDERS_LABEL}</Text>
       <Switch
         value={enabled}
+        color="#2569AF"
         onValueChange={(value) => {
           dispatch(CMERequirementActionCreators.setRenewalReminders(value));
         }}
