@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { homeStackOf, homeStackState } from '../../../test/linkState';
 import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp } from '../../../test/render';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
@@ -10,24 +11,13 @@ import { DOCUMENT_UNAVAILABLE } from '../components/DocumentPdfViewer';
 withLocalServices();
 beforeEach(() => seedSecureCredentials());
 
-type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
-
-const stateOf = (name: string, params?: object) => ({
-  routes: [
-    {
-      name: 'Home',
-      state: { routes: [{ name: 'HomeScreen', state: { routes: [{ name, params }] } }] },
-    },
-  ],
-});
+const stateOf = homeStackState;
 
 /** The home stack's routes of a state, bottom first, as `name` or `name {params}`. */
-function homeStack(state: { routes: Route[] }): string[] {
-  const homeTab = state.routes[0]?.state?.routes.find((route) => route.name === 'HomeScreen');
-  return (homeTab?.state?.routes ?? []).map(({ name, params }) =>
+const homeStack = (state: Parameters<typeof homeStackOf>[0]) =>
+  homeStackOf(state).map(({ name, params }) =>
     params ? `${name} ${JSON.stringify(params)}` : name,
   );
-}
 
 const form = 'https://docs.example.org/files/form.pdf';
 
@@ -94,7 +84,7 @@ describe('addresses of the policy and point-of-care screens', () => {
     (name, params, path, aboveGrid) => {
       const address = addressFromState(stateOf(name, params));
       expect(address).toBe(path);
-      const state = stateFromAddress(address) as { routes: Route[] };
+      const state = stateFromAddress(address);
       const stack = homeStack(state);
       // The parents with their params; the screen itself with exactly what it was opened with.
       expect(stack.slice(0, -1)).toEqual(['HomeLandingScreen', ...aboveGrid.slice(0, -1)]);
@@ -104,12 +94,10 @@ describe('addresses of the policy and point-of-care screens', () => {
   );
 
   test('a policy id in the address that is no number stays a text; a missing one opens the list', () => {
-    expect(homeStack(stateFromAddress('/policies/abc') as { routes: Route[] }).at(-1)).toBe(
+    expect(homeStack(stateFromAddress('/policies/abc')).at(-1)).toBe(
       'ClinicalPolicySinglePage {"clinicalPolicyId":"abc"}',
     );
-    expect(homeStack(stateFromAddress('/policies/') as { routes: Route[] }).at(-1)).toBe(
-      'Clinical',
-    );
+    expect(homeStack(stateFromAddress('/policies/')).at(-1)).toBe('Clinical');
   });
 });
 
@@ -121,8 +109,7 @@ describe('malformed addresses open their screen, which says what it cannot show'
     ['a PDF address without a document', '/pdf', 'pdfScreen.unavailable'],
     ['a document address without its url', '/policies/information', 'pdfScreen.unavailable'],
   ])('%s (%s)', async (_case, path, shown) => {
-    const routes = (stateFromAddress(path) as { routes: Route[] }).routes[0]!.state!.routes[0]!
-      .state!.routes;
+    const routes = stateFromAddress(path).routes[0]!.state!.routes[0]!.state!.routes;
     const { name, params } = routes.at(-1)!;
     const { navigation } = await renderWithApp(<HomeStack />);
     const navigate = navigation.navigate as (route: string, routeParams?: object) => void;

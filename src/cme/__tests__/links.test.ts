@@ -1,14 +1,8 @@
+import { homeStackOf, routeText } from '../../../test/linkState';
 import { addressFromState, stateFromAddress } from '../../navigation/linking';
 
-type LinkState = ReturnType<typeof stateFromAddress>;
-
 /** The home stack's routes of a state, bottom first, as `name` or `name:params`. */
-function stackOf(state: LinkState): string[] {
-  const stack = state.routes[0]?.state?.routes[0]?.state;
-  return (stack?.routes ?? []).map(({ name, params }) =>
-    params && Object.keys(params).length > 0 ? `${name}:${JSON.stringify(params)}` : name,
-  );
-}
+const stackOf = (state: Parameters<typeof homeStackOf>[0]) => homeStackOf(state).map(routeText);
 
 describe('the tracker addresses', () => {
   test.each([

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { homeStackOf, homeStackState } from '../../../test/linkState';
 import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp } from '../../../test/render';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
@@ -11,22 +12,8 @@ import { FAQ_ERROR } from '../screens/faqError';
 withLocalServices();
 beforeEach(() => seedSecureCredentials());
 
-type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
-
-const stateOf = (name: string, params?: object) => ({
-  routes: [
-    {
-      name: 'Home',
-      state: { routes: [{ name: 'HomeScreen', state: { routes: [{ name, params }] } }] },
-    },
-  ],
-});
-
-/** The home stack's routes of a state. */
-function homeStack(state: { routes: Route[] }): Route[] {
-  const homeTab = state.routes[0].state?.routes.find((route) => route.name === 'HomeScreen');
-  return homeTab?.state?.routes ?? [];
-}
+const stateOf = homeStackState;
+const homeStack = homeStackOf;
 
 describe('FAQ addresses', () => {
   test.each([
@@ -60,7 +47,7 @@ describe('FAQ addresses', () => {
       const address = addressFromState(stateOf(name, params));
       expect(address).toBe(path);
       const state = stateFromAddress(address);
-      const routes = homeStack(state as { routes: Route[] });
+      const routes = homeStack(state);
       expect(routes.map((route) => route.name)).toEqual(stack);
       expect(routes.at(-1)?.params).toEqual(params);
       expect(addressFromState(state)).toBe(address);
@@ -78,7 +65,7 @@ describe('FAQ addresses', () => {
   ])(
     '%s opens the screen, which shows its error and "Try again"',
     async (_case, path, name, id) => {
-      const routes = homeStack(stateFromAddress(path) as { routes: Route[] });
+      const routes = homeStack(stateFromAddress(path));
       expect(routes.at(-1)?.name).toBe(name);
       const { navigation } = await renderWithApp(<HomeStack />);
       const navigate = navigation.navigate as (route: string, params?: object) => void;
@@ -89,7 +76,7 @@ describe('FAQ addresses', () => {
   );
 
   test('a question group address without its id lands on the tier-two address, not a crash', () => {
-    const routes = homeStack(stateFromAddress('/faq/groups/') as { routes: Route[] });
+    const routes = homeStack(stateFromAddress('/faq/groups/'));
     expect(routes.at(-1)).toMatchObject({
       name: 'FAQTierTwoScreen',
       params: { faqTierTwoItemId: 'groups' },

@@ -1,3 +1,4 @@
+import { homeStackOf } from '../../../test/linkState';
 import { addressFromState, stateFromAddress } from '../../navigation/linking';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { meetingsLinks } from '../links';
@@ -6,8 +7,7 @@ const MEETING = 'AA240D57-1100-EE11-B193-F057A6E05604';
 
 /** The home-stack screens an address opens, the shown one last. */
 function openedStack(address: string) {
-  const home = stateFromAddress(address).routes[0]?.state?.routes[0];
-  return (home?.state?.routes ?? []).map(({ name, params }) => ({ name, params }));
+  return homeStackOf(stateFromAddress(address)).map(({ name, params }) => ({ name, params }));
 }
 
 const openedScreen = (address: string) => openedStack(address).at(-1);

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { getStateFromPath } from '@react-navigation/native';
 
 import { firebaseMessagingFake, setBuildConfiguration } from '../../../test/fakes';
+import { homeStackOf, routeText } from '../../../test/linkState';
 import { renderWithApp, settleNavigation } from '../../../test/render';
 import { addressOf } from '../addresses';
 import { DrawerNavigation } from '../DrawerNavigation';
@@ -13,12 +14,7 @@ import { parentAddress } from '../webHistory';
 type LinkState = ReturnType<typeof stateFromAddress>;
 
 /** The home stack's routes of a state, bottom first, as `name` or `name:params`. */
-function stackOf(state: LinkState): string[] {
-  const stack = state.routes[0]?.state?.routes[0]?.state;
-  return (stack?.routes ?? []).map(({ name, params }) =>
-    params && Object.keys(params).length > 0 ? `${name}:${JSON.stringify(params)}` : name,
-  );
-}
+const stackOf = (state: LinkState) => homeStackOf(state).map(routeText);
 
 /** An address of the route's own pattern, every parameter given as `7`. */
 const sampleAddress = (path: string) => '/' + path.replace(/:(\w+)\??/g, '7').replace(/\/+$/, '');

@@ -1,12 +1,7 @@
+import { homeStackOf } from '../../../test/linkState';
 import { addressFromState, stateFromAddress } from '../../navigation/linking';
 
-type State = ReturnType<typeof stateFromAddress>;
-
-/** The home stack's routes of a state: names and params, bottom first. */
-function homeStack(state: State) {
-  const routes = state.routes[0]?.state?.routes[0]?.state?.routes ?? [];
-  return routes.map(({ name, params }) => (params ? { name, params } : { name }));
-}
+const homeStack = homeStackOf;
 
 describe('the news addresses', () => {
   test.each([
