@@ -290,6 +290,28 @@ describe('the News landing screen', () => {
   });
 });
 
+describe('the top news card', () => {
+  test.each([
+    [
+      'the landing',
+      () => open('News'),
+      'news.top.5001',
+      'Hands\u2011on sessions in airway, ultrasound and resuscitation for members and residents.',
+    ],
+    [
+      'a topic page',
+      () => open('NewsArticleSummaryPageByTopic', { userSelectedTopicId: 10 }),
+      'news.top.5005',
+      'The report counts hours spent boarding and proposes limits.',
+    ],
+  ])('on %s shows its summary without markup or entities', async (_screen, show, card, text) => {
+    await show();
+    const shown = await screen.findByTestId(card, {}, { timeout: 6000 });
+    expect(within(shown).getByText(text)).toBeTruthy();
+    expect(within(shown).queryByText(/[<&]/)).toBeNull();
+  });
+});
+
 describe('the topic page', () => {
   test('with one item shows only the top news card', async () => {
     await open('NewsArticleSummaryPageByTopic', { userSelectedTopicId: 13 });
