@@ -4,6 +4,7 @@ import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
 import { signIn, tile } from './session';
+import { TEXT_SCALE_SCRIPT } from './textScale';
 
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
@@ -302,4 +303,54 @@ journey('news: bookmarks made after a reload are whole rows in My Bookmarks', as
     expect(row.text).toContain(date);
     expect(row.pictures.some((src) => src.endsWith(`/media/pictures/${picture}`))).toBe(true);
   }
+});
+
+/** Room left between the end of a list's content and the scroll-to-top button, in points. */
+const CLEAR_OF_SCROLL_TO_TOP = 24;
+
+/**
+ * Scrolls the list to its end and measures how far its last row (or
+ * paragraph) ends above the scroll-to-top button.
+ */
+async function roomAboveScrollToTop(page: Page, listTestID: string): Promise<number> {
+  const list = visible(page, listTestID);
+  await list.waitFor({ timeout: 20000 });
+  const button = visible(page, 'scrollToTop');
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(200);
+    const atEnd = await list.evaluate(
+      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+    );
+    if (atEnd && (await button.count()) > 0) break;
+  }
+  const { y: buttonTop } = (await button.boundingBox())!;
+  const contentEnd = await list.evaluate((element) =>
+    Math.max(
+      ...[...element.querySelectorAll('[data-testid]')].map(
+        (item) => item.getBoundingClientRect().bottom,
+      ),
+    ),
+  );
+  return buttonTop - contentEnd;
+}
+
+journey('news: the scroll-to-top button leaves the end of every news list clear', async (page) => {
+  // Large text on a small phone, so that even a short article scrolls far enough for the button.
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.addInitScript({ content: TEXT_SCALE_SCRIPT(2) });
+  await signIn(page, 'nonmember');
+  const crowded: [string, number][] = [];
+  for (const [address, list] of [
+    ['/news', 'news.list'],
+    ['/news/topics/12', 'newsTopic.list'],
+    ['/news/5008', 'newsArticle.list'],
+  ] as const) {
+    await page.goto(address);
+    const room = await roomAboveScrollToTop(page, list);
+    if (room < CLEAR_OF_SCROLL_TO_TOP) crowded.push([address, room]);
+  }
+  expect(crowded).toEqual([]);
 });
