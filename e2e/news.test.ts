@@ -110,6 +110,9 @@ journey(
     expect(await bookmarkRowIds(page)).toEqual([5001, 5003]);
     await visible(page, 'bookmarks.row.bookmark.5001').click();
     await page.getByText('Removed from Bookmarks').waitFor();
+    // The pop-up is audited within its undo window (the audit takes well under a second).
+    await audit(page, 'bookmark removed pop-up');
+    expect(await visible(page, 'bookmarks.popup.undo').isVisible()).toBe(true);
     expect(await bookmarkRowIds(page)).toEqual([5003]);
     await page.getByText('Undo', { exact: true }).click();
     await page.getByText('Removed from Bookmarks').waitFor({ state: 'hidden' });
