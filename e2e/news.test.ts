@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { PARTNER_GUIDELINES_URL } from '../devservices/services/news';
 import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
@@ -357,3 +358,44 @@ journey('news: the scroll-to-top button leaves the end of every news list clear'
   }
   expect(crowded).toEqual([]);
 });
+
+journey(
+  "news: a web page shows only the association's pages; every other page opens outside the app",
+  async (page) => {
+    await signIn(page, 'nonmember');
+    const context = page.context();
+    // The partner's site answers here, so the tab it opens in shows where it went.
+    await context.route('https://partner.velt.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Partner</title><p>Partner</p>' }),
+    );
+    const openedOutside = async (open: () => Promise<void>) => {
+      const tab = context.waitForEvent('page');
+      await open();
+      const opened = await tab;
+      await opened.waitForLoadState();
+      const address = opened.url();
+      await opened.close();
+      return address;
+    };
+
+    // A link out of an article opens outside; the article stays in the app, with no history.
+    await page.goto('/news/5002/page');
+    const frame = page.frameLocator('[data-testid="webPageView.page"]:visible iframe');
+    const title = frame.locator('#article-title', { hasText: 'Video: a night shift' });
+    await title.waitFor({ timeout: 20000 });
+    expect(await openedOutside(() => frame.locator('#partner-link').click())).toBe(
+      PARTNER_GUIDELINES_URL,
+    );
+    await title.waitFor();
+    expect(await page.locator('[data-testid="webPageView.back"]:visible').count()).toBe(0);
+
+    // An article on another site is not framed: the reader opens it in the browser.
+    await page.goto('/news/5010/page');
+    await visible(page, 'newsWebPage.outside').waitFor({ timeout: 20000 });
+    expect(await page.locator('[data-testid="webPageView.page"]:visible').count()).toBe(0);
+    await audit(page, 'news page on another site');
+    expect(await openedOutside(() => visible(page, 'newsWebPage.outside.open').click())).toBe(
+      'https://partner.velt.example/trauma-network',
+    );
+  },
+);
