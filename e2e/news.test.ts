@@ -378,8 +378,12 @@ journey(
       return address;
     };
 
+    // An address naming a page to show is not heard: the page is the article's own.
+    const evil = encodeURIComponent('https://partner.velt.example/evil');
+    await page.goto(`/NewsArticlePageWebView?articleUrl=${evil}`);
+    await page.getByTestId('home.landing').filter({ visible: true }).waitFor({ timeout: 20000 });
     // A link out of an article opens outside; the article stays in the app, with no history.
-    await page.goto('/news/5002/page');
+    await page.goto(`/news/5002/page?articleUrl=${evil}`);
     const frame = page.frameLocator('[data-testid="webPageView.page"]:visible iframe');
     const title = frame.locator('#article-title', { hasText: 'Video: a night shift' });
     await title.waitFor({ timeout: 20000 });
