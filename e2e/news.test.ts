@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { PARTNER_GUIDELINES_URL } from '../devservices/services/news';
 import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
 import { signIn, tile } from './session';
+import { TEXT_SCALE_SCRIPT } from './textScale';
 
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
@@ -109,6 +111,9 @@ journey(
     expect(await bookmarkRowIds(page)).toEqual([5001, 5003]);
     await visible(page, 'bookmarks.row.bookmark.5001').click();
     await page.getByText('Removed from Bookmarks').waitFor();
+    // The pop-up is audited within its undo window (the audit takes well under a second).
+    await audit(page, 'bookmark removed pop-up');
+    expect(await visible(page, 'bookmarks.popup.undo').isVisible()).toBe(true);
     expect(await bookmarkRowIds(page)).toEqual([5003]);
     await page.getByText('Undo', { exact: true }).click();
     await page.getByText('Removed from Bookmarks').waitFor({ state: 'hidden' });
@@ -303,3 +308,98 @@ journey('news: bookmarks made after a reload are whole rows in My Bookmarks', as
     expect(row.pictures.some((src) => src.endsWith(`/media/pictures/${picture}`))).toBe(true);
   }
 });
+
+/** Room left between the end of a list's content and the scroll-to-top button, in points. */
+const CLEAR_OF_SCROLL_TO_TOP = 24;
+
+/**
+ * Scrolls the list to its end and measures how far its last row (or
+ * paragraph) ends above the scroll-to-top button.
+ */
+async function roomAboveScrollToTop(page: Page, listTestID: string): Promise<number> {
+  const list = visible(page, listTestID);
+  await list.waitFor({ timeout: 20000 });
+  const button = visible(page, 'scrollToTop');
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(200);
+    const atEnd = await list.evaluate(
+      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+    );
+    if (atEnd && (await button.count()) > 0) break;
+  }
+  const { y: buttonTop } = (await button.boundingBox())!;
+  const contentEnd = await list.evaluate((element) =>
+    Math.max(
+      ...[...element.querySelectorAll('[data-testid]')].map(
+        (item) => item.getBoundingClientRect().bottom,
+      ),
+    ),
+  );
+  return buttonTop - contentEnd;
+}
+
+journey('news: the scroll-to-top button leaves the end of every news list clear', async (page) => {
+  // Large text on a small phone, so that even a short article scrolls far enough for the button.
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.addInitScript({ content: TEXT_SCALE_SCRIPT(2) });
+  await signIn(page, 'nonmember');
+  const crowded: [string, number][] = [];
+  for (const [address, list] of [
+    ['/news', 'news.list'],
+    ['/news/topics/12', 'newsTopic.list'],
+    ['/news/5008', 'newsArticle.list'],
+  ] as const) {
+    await page.goto(address);
+    const room = await roomAboveScrollToTop(page, list);
+    if (room < CLEAR_OF_SCROLL_TO_TOP) crowded.push([address, room]);
+  }
+  expect(crowded).toEqual([]);
+});
+
+journey(
+  "news: a web page shows only the association's pages; every other page opens outside the app",
+  async (page) => {
+    await signIn(page, 'nonmember');
+    const context = page.context();
+    // The partner's site answers here, so the tab it opens in shows where it went.
+    await context.route('https://partner.velt.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Partner</title><p>Partner</p>' }),
+    );
+    const openedOutside = async (open: () => Promise<void>) => {
+      const tab = context.waitForEvent('page');
+      await open();
+      const opened = await tab;
+      await opened.waitForLoadState();
+      const address = opened.url();
+      await opened.close();
+      return address;
+    };
+
+    // An address naming a page to show is not heard: the page is the article's own.
+    const evil = encodeURIComponent('https://partner.velt.example/evil');
+    await page.goto(`/NewsArticlePageWebView?articleUrl=${evil}`);
+    await page.getByTestId('home.landing').filter({ visible: true }).waitFor({ timeout: 20000 });
+    // A link out of an article opens outside; the article stays in the app, with no history.
+    await page.goto(`/news/5002/page?articleUrl=${evil}`);
+    const frame = page.frameLocator('[data-testid="webPageView.page"]:visible iframe');
+    const title = frame.locator('#article-title', { hasText: 'Video: a night shift' });
+    await title.waitFor({ timeout: 20000 });
+    expect(await openedOutside(() => frame.locator('#partner-link').click())).toBe(
+      PARTNER_GUIDELINES_URL,
+    );
+    await title.waitFor();
+    expect(await page.locator('[data-testid="webPageView.back"]:visible').count()).toBe(0);
+
+    // An article on another site is not framed: the reader opens it in the browser.
+    await page.goto('/news/5010/page');
+    await visible(page, 'newsWebPage.outside').waitFor({ timeout: 20000 });
+    expect(await page.locator('[data-testid="webPageView.page"]:visible').count()).toBe(0);
+    await audit(page, 'news page on another site');
+    expect(await openedOutside(() => visible(page, 'newsWebPage.outside.open').click())).toBe(
+      'https://partner.velt.example/trauma-network',
+    );
+  },
+);

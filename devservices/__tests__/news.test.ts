@@ -1,6 +1,7 @@
 import fixture from '../fixtures/news.json';
 import type { RunningDevServices } from '../testing';
 import { startDevServices } from '../testing';
+import { PARTNER_GUIDELINES_URL } from '../services/news';
 
 let services: RunningDevServices;
 
@@ -31,12 +32,14 @@ test('every address of the landing set is served on the one origin', async () =>
   expect(landing.latestNews.some((item) => item.pageType !== 'ArticlePage')).toBe(true);
 });
 
-test('an article page holds the chat widget and links to other pages of the origin', async () => {
+test("an article page holds the chat widget, links to other pages of the origin and to a partner's site", async () => {
   const html = await (await fetch(`${services.origin}/site/news/chapter-grants`)).text();
   expect(html).toContain('<div id="chat-widget-container">');
-  const links = [...html.matchAll(/href="([^"]+)"/g)].map((match) => match[1]);
-  expect(links.length).toBeGreaterThan(1);
-  for (const link of links) expect((await fetch(services.origin + link)).status).toBe(200);
+  const links = [...html.matchAll(/href="([^"]+)"/g)].map((match) => match[1]!);
+  const onOrigin = links.filter((link) => link.startsWith('/'));
+  expect(onOrigin.length).toBeGreaterThan(1);
+  for (const link of onOrigin) expect((await fetch(services.origin + link)).status).toBe(200);
+  expect(links.filter((link) => !link.startsWith('/'))).toEqual([PARTNER_GUIDELINES_URL]);
   expect((await fetch(`${services.origin}/site/news/no-such-page`)).status).toBe(404);
 });
 

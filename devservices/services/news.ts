@@ -6,7 +6,7 @@ import { SERVICE_PREFIXES } from '../prefixes';
 import { Router } from '../router';
 import type { DevService } from './types';
 
-/** `fixtures/news.json`. Addresses in it are paths on this origin. */
+/** `fixtures/news.json`. Addresses in it are paths on this origin, or whole addresses of other sites. */
 interface NewsFixture {
   items: NewsItemFixture[];
   landing: {
@@ -36,6 +36,8 @@ interface NewsItemFixture {
 
 /** Where the article pages live: `/site/news/<slug>`. */
 export const NEWS_PAGES_PREFIX = `${SERVICE_PREFIXES.site}/news`;
+/** A page on another site that every article links to. */
+export const PARTNER_GUIDELINES_URL = 'https://partner.velt.example/guidelines';
 /** Ids of generated topic items start here. */
 const GENERATED_ID_BASE = 7000;
 
@@ -183,6 +185,7 @@ function articlePage(item: NewsItemFixture, others: NewsItemFixture[]): string {
 <h1 id="article-title">${escapeHtml(item.title)}</h1>
 ${item.hasVideo ? '<video id="article-video" controls src="/media/videos/clip.mp4" width="320"></video>' : ''}
 ${item.content.map((line) => `<p>${line}</p>`).join('\n')}
+<p>See also the <a id="partner-link" href="${PARTNER_GUIDELINES_URL}">partner guidelines</a>.</p>
 <h2>More news</h2><ul id="more-news">${links}</ul>
 <div id="chat-widget-container"><p>Chat with the association</p><a href="${NEWS_PAGES_PREFIX}/wellness-week">Talk to someone</a></div>
 </body></html>`;

@@ -38,10 +38,13 @@ export function BookmarkRemovedPopup({
   );
 }
 
+/** A blue dark enough for its white 16-point text (5.3:1), as the notification banner's. */
+const BAR_BLUE = '#006ACC';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   bar: {
-    backgroundColor: '#0085FF',
+    backgroundColor: BAR_BLUE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

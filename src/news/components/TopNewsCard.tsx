@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { showDefaultImage } from '../../components/defaultImages';
+import { cleanHtmlText } from '../../content/cleanHtmlText';
 import { useNewsNavigation } from '../navigation';
 import { formatNewsDate } from '../newsDate';
 import type { NewsItemSummary } from '../types';
@@ -34,7 +35,7 @@ export function TopNewsCard({ item }: { item: NewsItemSummary }) {
       </View>
       <Text style={styles.title}>{item.title}</Text>
       <Text style={styles.summary} numberOfLines={1} ellipsizeMode="tail">
-        {item.summary}
+        {cleanHtmlText(item.summary)}
       </Text>
     </View>
   );

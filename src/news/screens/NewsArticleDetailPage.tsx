@@ -128,7 +128,7 @@ function ArticleView({ article, item }: { article: NewsArticle; item: NewsItemSu
           </Text>
         )}
         ListHeaderComponent={header}
-        ListFooterComponent={<View style={styles.endSpace} />}
+        ListFooterComponent={<View style={newsStyles.endSpace} />}
         onScroll={scrollToTop.onScroll}
         scrollEventThrottle={16}
         testID="newsArticle.list"
@@ -180,5 +180,4 @@ const styles = StyleSheet.create({
   mark: { paddingHorizontal: 4 },
   title: { fontSize: 22, fontWeight: '700', color: 'black', padding: 12 },
   paragraph: { fontSize: 16, color: '#222222', paddingHorizontal: 12, paddingBottom: 10 },
-  endSpace: { height: 100 },
 });

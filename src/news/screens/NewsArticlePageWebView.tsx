@@ -4,8 +4,12 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WebPageView } from '../../components/WebPageView/WebPageView';
+import { isContentHostAddress } from '../../config/contentHosts';
+import { openExternal } from '../../platform/openExternal';
+import type { WebLoadRequest } from '../../platform/webView';
 import { NewsActionCreators } from '../actions';
 import { BookmarkButton, ShareButton, useStoredBookmark } from '../components/NewsControls';
+import { OutsideArticleNotice } from '../components/OutsideArticleNotice';
 import type { NewsRoutes } from '../navigation';
 import { articleRequest } from '../requestKeys';
 import type { NewsItemSummary } from '../types';
@@ -28,6 +32,17 @@ export const HIDE_CHAT_WIDGET_SCRIPT = `(function () {
   if (widget) widget.style.display = 'none';
 })();
 true;`;
+
+/**
+ * Only pages on the association's content hosts load in the view; any other
+ * page the article leads to opens outside the app. Frames inside a page are
+ * that page's own content (an embedded video) and load as it asks.
+ */
+function loadsInArticleView(request: WebLoadRequest): boolean {
+  if (!request.isTopFrame || isContentHostAddress(request.url)) return true;
+  void openExternal(request.url);
+  return false;
+}
 
 /** The bar over the page: Back, and once the item is known its share and bookmark buttons. */
 function ArticleWebHeader({
@@ -62,7 +77,8 @@ function ArticleWebHeader({
 /**
  * The article's own web page, under a bar with back, share and bookmark. Its
  * address comes from the item the app holds under the page's id, else from
- * the article loaded by that id; never from the page's own address.
+ * the article loaded by that id; never from the page's own address. A page
+ * off the association's content hosts is never shown inside the app.
  */
 export function NewsArticlePageWebView() {
   const navigation = useNavigation();
@@ -99,12 +115,17 @@ export function NewsArticlePageWebView() {
       testID="newsWebPage.error"
     >
       <View style={styles.screen} testID="newsWebPage.screen">
-        <WebPageView
-          source={{ uri: articleUrl }}
-          injectedJavaScript={HIDE_CHAT_WIDGET_SCRIPT}
-          canGoBack={canGoBack}
-          onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
-        />
+        {isContentHostAddress(articleUrl) ? (
+          <WebPageView
+            source={{ uri: articleUrl }}
+            injectedJavaScript={HIDE_CHAT_WIDGET_SCRIPT}
+            canGoBack={canGoBack}
+            onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
+            onShouldStartLoadWithRequest={loadsInArticleView}
+          />
+        ) : (
+          <OutsideArticleNotice url={articleUrl} />
+        )}
       </View>
     </NewsRequestView>
   );

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import {
   firebaseAnalyticsFake,
@@ -290,6 +291,28 @@ describe('the News landing screen', () => {
   });
 });
 
+describe('the top news card', () => {
+  test.each([
+    [
+      'the landing',
+      () => open('News'),
+      'news.top.5001',
+      'Hands\u2011on sessions in airway, ultrasound and resuscitation for members and residents.',
+    ],
+    [
+      'a topic page',
+      () => open('NewsArticleSummaryPageByTopic', { userSelectedTopicId: 10 }),
+      'news.top.5005',
+      'The report counts hours spent boarding and proposes limits.',
+    ],
+  ])('on %s shows its summary without markup or entities', async (_screen, show, card, text) => {
+    await show();
+    const shown = await screen.findByTestId(card, {}, { timeout: 6000 });
+    expect(within(shown).getByText(text)).toBeTruthy();
+    expect(within(shown).queryByText(/[<&]/)).toBeNull();
+  });
+});
+
 describe('the topic page', () => {
   test('with one item shows only the top news card', async () => {
     await open('NewsArticleSummaryPageByTopic', { userSelectedTopicId: 13 });
@@ -477,6 +500,74 @@ describe('the article web page', () => {
     expect(webViewFake.current().props.source).toEqual({ uri: nightShift() });
     expect(navigation.getCurrentRoute()?.params).toEqual({ articleID: 5002 });
     expect(has('newsWebPage.error') || has('errorPopup')).toBe(false);
+  });
+
+  /** Opens the web page of an article whose content service record has the address `url`. */
+  async function openArticleAt(url: string) {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await services.current.admin.addFault({
+      path: `${API}/content/5002`,
+      body: { id: 5002, title: 'Elsewhere', img: '', url, date: '02/20/2024', pageType: 'X' },
+    });
+    await open('NewsArticlePageWebView', { articleID: 5002 });
+    await screen.findByTestId('newsWebPage.screen', {}, { timeout: 6000 });
+    return openURL;
+  }
+
+  test.each([
+    ['a page of another site', 'https://elsewhere.example/page', true],
+    ['a page of the app itself', () => `${services.current.origin}/news/5008`, true],
+    ['a script address', 'javascript:alert(document.cookie)', false],
+  ])(
+    'an article whose address is %s is not framed; a web address opens outside at a tap',
+    async (_case, address, offered) => {
+      const url = typeof address === 'function' ? address() : address;
+      const openURL = await openArticleAt(url);
+      expect(has('webPageView')).toBe(false);
+      expect(webViewFake.instances()).toHaveLength(0);
+      expect(has('newsWebPage.outside')).toBe(true);
+      expect(has('news.webPage.bookmark.5002')).toBe(true);
+      expect(has('newsWebPage.outside.open')).toBe(offered);
+      if (offered) await fireEvent.press(screen.getByTestId('newsWebPage.outside.open'));
+      expect(openURL.mock.calls).toEqual(offered ? [[url]] : []);
+    },
+  );
+
+  test('inside the page only the content hosts load; other addresses open outside', async () => {
+    const openURL = await openArticleAt(nightShift());
+    const page = webViewFake.current();
+    const { origin } = services.current;
+    for (const inside of [`${origin}/site/news/wellness-week`, `${origin}/content/page`]) {
+      expect(page.requestLoad(inside)).toBe(true);
+    }
+    const outside = [
+      'https://elsewhere.example/',
+      `${origin}/news/5008`,
+      `${origin}/site/../sso/login`,
+      `${origin}/sitemap`,
+    ];
+    for (const address of outside) expect(page.requestLoad(address)).toBe(false);
+    expect(page.requestLoad('mailto:news@velt.example', 'click')).toBe(false);
+    expect(openURL.mock.calls).toEqual([
+      ['https://elsewhere.example/'],
+      [`${origin}/news/5008`],
+      [`${origin}/site/../sso/login`],
+      [`${origin}/sitemap`],
+      ['mailto:news@velt.example'],
+    ]);
+    // A frame inside the article (an embedded player) is the article's own.
+    const frame = {
+      url: 'https://player.example/embed/1',
+      title: '',
+      loading: true,
+      canGoBack: false,
+      canGoForward: false,
+      navigationType: 'other',
+      isTopFrame: false,
+    };
+    expect(page.props.onShouldStartLoadWithRequest(frame)).toBe(true);
+    expect(openURL).toHaveBeenCalledTimes(5);
   });
 
   test('an item it cannot find or load shows the error; "Try again" loads it', async () => {
