@@ -1,4 +1,4 @@
-import { createPublicKey, randomBytes, verify } from 'node:crypto';
+import { createPublicKey, randomBytes, verify, type JsonWebKey } from 'node:crypto';
 
 import members from '../fixtures/members.json';
 import { verifySignInToken } from '../services/sso';
