@@ -3,7 +3,7 @@ import { sendError, sendJson } from '../http';
 import { verifySignInToken } from './ssoToken';
 
 /** The request header of the member services that carries the member's sign-in token. */
-export const SIGN_IN_TOKEN_HEADER = 'sign-in-token';
+const SIGN_IN_TOKEN_HEADER = 'sign-in-token';
 
 /**
  * Whether the request's `Authorization` header equals the setting `key`; when

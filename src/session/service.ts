@@ -13,7 +13,7 @@ const JSON_CONTENT_TYPE = { 'Content-Type': 'application/json' };
 const NO_CREDENTIALS = 'No credentials found';
 const PROFILE_OUTPUT_SET = 'Contact,Address,Membership,Sections,Chapters,Leadership';
 /** The header of the profile services that carries the member's own sign-in token. */
-export const SIGN_IN_TOKEN_HEADER = 'Sign-In-Token';
+const SIGN_IN_TOKEN_HEADER = 'Sign-In-Token';
 
 /** The notification service's record of a device. */
 export interface MobileUser {
