@@ -44,3 +44,15 @@ export async function signIn(page: Page, userName: string) {
   await form.getByRole('button', { name: 'Sign in' }).click();
   await page.getByText('Sign Out', { exact: true }).waitFor({ state: 'attached' });
 }
+
+/** The secure store's entry of the sign-in token in the web build's storage. */
+export const SIGN_IN_TOKEN_ITEM = 'secure-credential:VELTMobile.signInToken';
+
+/** Puts `token` where the app keeps the sign-in token, as a previous run would have. */
+export async function storeSignInToken(page: Page, token: string) {
+  await page.evaluate(
+    ({ item, password }) =>
+      localStorage.setItem(item, JSON.stringify({ username: 'jwtToken', password })),
+    { item: SIGN_IN_TOKEN_ITEM, password: token },
+  );
+}

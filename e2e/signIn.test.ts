@@ -3,7 +3,15 @@ import type { Page } from 'playwright-core';
 import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
-import { openDrawerEntry, signIn } from './session';
+import { jwtWith, signInToken } from '../test/signInToken';
+import {
+  homeSettled,
+  openDrawerEntry,
+  openHome,
+  signIn,
+  SIGN_IN_TOKEN_ITEM,
+  storeSignInToken,
+} from './session';
 
 interface AnalyticsEntry {
   kind: string;
@@ -68,7 +76,7 @@ journey(
     await page.getByTestId('home.landing').waitFor();
     expect(await storedBookmarks(page)).toEqual([bookmark]);
     expect(
-      await page.evaluate(() => localStorage.getItem('secure-credential:VELTMobile.signInToken')),
+      await page.evaluate((item) => localStorage.getItem(item), SIGN_IN_TOKEN_ITEM),
     ).toBeNull();
 
     const reported = (await analytics())
@@ -117,3 +125,38 @@ journey('leaving "Sign Out" at once keeps the member signed in for this run only
   await page.getByText('Sign In', { exact: true }).waitFor({ state: 'attached' });
   expect(await page.getByText('Sign Out', { exact: true }).count()).toBe(0);
 });
+
+journey(
+  'hand-made and expired tokens of another member are refused and removed at start',
+  async (page) => {
+    const staff = '700104';
+    const memberRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/(member-profile|cme-user-profile)\//.test(request.url())) {
+        memberRequests.push(request.url());
+      }
+    });
+    await openHome(page);
+    const tokens = [
+      jwtWith({ sub: staff, exp: 4102444800 }, { alg: 'none', typ: 'JWT' }),
+      jwtWith({ sub: staff, exp: 4102444800 }),
+      signInToken(staff, { exp: Math.floor(Date.now() / 1000) - 60 }),
+    ];
+    for (const token of tokens) {
+      await storeSignInToken(page, token);
+      await page.reload();
+      await homeSettled(page);
+      await page.waitForFunction((item) => localStorage.getItem(item) === null, SIGN_IN_TOKEN_ITEM);
+      await page.getByText('Sign In', { exact: true }).waitFor({ state: 'attached' });
+    }
+    await page.goto('/profile');
+    await page.getByTestId('backHeader').waitFor();
+    expect(await page.getByText('Jordan Blake').count()).toBe(0);
+    expect(memberRequests).toEqual([]);
+
+    // The member's own token, signed by the sign-on service, still signs in.
+    await storeSignInToken(page, signInToken(staff));
+    await page.reload();
+    await page.getByText('Sign Out', { exact: true }).waitFor({ state: 'attached' });
+  },
+);

@@ -1,3 +1,4 @@
+import { signInToken } from '../test/signInToken';
 import { admin } from './admin';
 import { journey } from './browser';
 
@@ -10,9 +11,8 @@ const storedTiles = (): unknown[] | null => {
   return Array.isArray(tiles) && tiles.length > 0 ? tiles : null;
 };
 
-/** A sign-in token of the shape the app keeps: a JWT whose payload has a text `sub`. */
-const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const SIGN_IN_TOKEN = `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: '700101' })}.c2ln`;
+/** A sign-in token of the member 700101, signed as the local sign-on service signs. */
+const SIGN_IN_TOKEN = signInToken('700101');
 
 beforeAll(() => admin('POST', '/reset'));
 

@@ -172,13 +172,13 @@ export const serviceFuzzTable: FuzzEntry[] = [
     name: 'getUserProfileAndMembershipByVELTID',
     kind: 'service',
     paths: () => [pathOf('VELT_PROFILE_URL')],
-    run: () => sessionService.getUserProfileAndMembershipByVELTID('700101'),
+    run: () => sessionService.getUserProfileAndMembershipByVELTID('700101', signInToken()),
   },
   {
     name: 'getUserProfileByContactId',
     kind: 'service',
     paths: () => [pathOf('CME_USER_PROFILE_URL', '/contactdetailsbyid')],
-    run: () => sessionService.getUserProfileByContactId('700101'),
+    run: () => sessionService.getUserProfileByContactId('700101', signInToken()),
   },
   {
     name: 'GetUserNotifications',

@@ -1,7 +1,12 @@
+import { randomBytes } from 'node:crypto';
+
+import { jwtWith, signInToken } from '../../test/signInToken';
+import { serverSettings } from '../env';
 import members from '../fixtures/members.json';
 import notificationsFixture from '../fixtures/notifications.json';
 import { HttpError } from '../http';
 import { addNotification, deviceRecord, registeredDevices } from '../services/notifications';
+import { signedJwt } from '../services/ssoToken';
 import type { RunningDevServices } from '../testing';
 import { startDevServices } from '../testing';
 
@@ -13,6 +18,7 @@ afterAll(() => services.close());
 beforeEach(() => services.admin.reset());
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
+const MEMBER = '700101';
 const state = () => services.server.state;
 const broadcastIds = notificationsFixture.broadcastMessages.map((message) => message.id);
 const memberIds = (contactNumber: keyof typeof members.members) =>
@@ -206,57 +212,96 @@ describe('notification service', () => {
 });
 
 describe('member profile and CME user profile services', () => {
-  const authorized = () => ({ ...JSON_TYPE, Authorization: services.config.BAUTH_TOKEN_HEADER! });
+  /** The headers the app sends; `token` null leaves the sign-in token out. */
+  const authorized = (token: string | null = signInToken(MEMBER)) => ({
+    ...JSON_TYPE,
+    Authorization: services.config.BAUTH_TOKEN_HEADER!,
+    ...(token === null ? {} : { 'Sign-In-Token': token }),
+  });
   const profile = (body: unknown, headers: object = authorized()) =>
     call('POST', '/member-profile/api/profile', body, headers);
+  const contactDetails = (query: string, headers: object = authorized()) =>
+    call('GET', `/cme-user-profile/contactdetailsbyid?${query}`, undefined, headers);
+  const foreignToken = signedJwt(
+    { ...serverSettings({}), SSO_SIGNING_KEY: randomBytes(32).toString('base64url') },
+    { sub: MEMBER, exp: 4102444800 },
+  );
 
   test('answers only the lists that outputset names', async () => {
-    const response = await profile({ contactNumber: '700101', outputset: 'Contact,Chapters' });
+    const response = await profile({ contactNumber: MEMBER, outputset: 'Contact,Chapters' });
     expect(await response.json()).toEqual({
-      contact: members.members['700101'].profile.contact,
-      chapters: members.members['700101'].profile.chapters,
+      contact: members.members[MEMBER].profile.contact,
+      chapters: members.members[MEMBER].profile.chapters,
     });
   });
 
-  test.each<[string, () => Promise<Response>, number]>([
+  test("answers the contact details of the token's member", async () => {
+    const response = await contactDetails(`veltid=${MEMBER}`);
+    expect(await response.json()).toEqual(members.members[MEMBER].contactDetails);
+  });
+
+  test.each<[string, number, () => Promise<Response>]>([
     [
       'no Authorization',
-      () => profile({ contactNumber: '700101', outputset: 'Contact' }, JSON_TYPE),
       401,
+      () =>
+        profile(
+          { contactNumber: MEMBER, outputset: 'Contact' },
+          { ...JSON_TYPE, 'Sign-In-Token': signInToken(MEMBER) },
+        ),
     ],
     [
       'no JSON content type',
+      415,
       () =>
         profile(
-          { contactNumber: '700101', outputset: 'Contact' },
+          { contactNumber: MEMBER, outputset: 'Contact' },
           { Authorization: services.config.BAUTH_TOKEN_HEADER },
         ),
-      415,
     ],
     [
       'an outputset name in other letter case',
-      () => profile({ contactNumber: '700101', outputset: 'contact' }),
       400,
+      () => profile({ contactNumber: MEMBER, outputset: 'contact' }),
     ],
-    ['an unknown contact', () => profile({ contactNumber: '999', outputset: 'Contact' }), 500],
     [
-      'contact details without Authorization',
-      () => call('GET', '/cme-user-profile/contactdetailsbyid?veltid=700101'),
-      401,
+      'an unknown contact',
+      500,
+      () => profile({ contactNumber: '999', outputset: 'Contact' }, authorized(signInToken('999'))),
     ],
+    ['contact details without Authorization', 401, () => contactDetails(`veltid=${MEMBER}`, {})],
     [
       'contact details with the query key in other letter case',
-      () =>
-        call('GET', '/cme-user-profile/contactdetailsbyid?veltId=700101', undefined, authorized()),
       400,
+      () => contactDetails(`veltId=${MEMBER}`),
     ],
     [
       'contact details of an unknown contact',
-      () =>
-        call('GET', '/cme-user-profile/contactdetailsbyid?veltid=null', undefined, authorized()),
       500,
+      () => contactDetails('veltid=null', authorized(signInToken('null'))),
     ],
-  ])('%s answers %d', async (_case, request, status) => {
+  ])('%s answers %d', async (_case, status, request) => {
     expect((await request()).status).toBe(status);
+  });
+
+  describe.each<[string, (headers: object) => Promise<Response>]>([
+    [
+      'member profile',
+      (headers) => profile({ contactNumber: MEMBER, outputset: 'Contact' }, headers),
+    ],
+    ['contact details', (headers) => contactDetails(`veltid=${MEMBER}`, headers)],
+  ])("the %s of a member need the member's own sign-in token", (_service, request) => {
+    test.each<[string, number, string | null]>([
+      ['no token', 401, null],
+      ['an unsigned token', 401, jwtWith({ sub: MEMBER, exp: 4102444800 }, { alg: 'none' })],
+      ['a token signed by nobody', 401, jwtWith({ sub: MEMBER, exp: 4102444800 })],
+      ['a token signed by another key', 401, foreignToken],
+      ['an expired token', 401, signInToken(MEMBER, { exp: 1700000000 })],
+      ["another member's token", 403, signInToken('700102')],
+    ])('%s answers %d', async (_case, status, token) => {
+      const response = await request(authorized(token));
+      expect(response.status).toBe(status);
+      expect(await response.json()).not.toHaveProperty('contact');
+    });
   });
 });

@@ -1,5 +1,8 @@
+import { createPublicKey, randomBytes, verify, type JsonWebKey } from 'node:crypto';
+
 import members from '../fixtures/members.json';
 import { verifySignInToken } from '../services/sso';
+import { signInToken } from '../services/ssoToken';
 import type { RunningDevServices } from '../testing';
 import { startDevServices } from '../testing';
 
@@ -114,7 +117,7 @@ describe('sign-in form', () => {
 
 describe('token page', () => {
   test.each(['member', 'expired'] as const)(
-    "the body of %s's token page is an HS256 JWT of the contact number",
+    "the body of %s's token page is an ES256 JWT of the contact number, checked by the key set",
     async (userName) => {
       const response = await get(tokenAddress(), await signedInCookie(userName));
       expect(response.status).toBe(200);
@@ -122,34 +125,56 @@ describe('token page', () => {
       const token = bodyText(await response.text())!;
       expect(token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
 
-      const [header, payload] = token.split('.') as [string, string];
-      expect(decodePart(header)).toEqual({ alg: 'HS256', typ: 'JWT' });
+      const [header, payload, signature] = token.split('.') as [string, string, string];
+      const keySet = (await (await get(services.config.SSO_JWKS_URL!)).json()) as {
+        keys: (JsonWebKey & { kid: string })[];
+      };
+      expect(keySet.keys).toEqual([
+        expect.objectContaining({ kty: 'EC', crv: 'P-256', alg: 'ES256', use: 'sig' }),
+      ]);
+      expect(keySet.keys[0]).not.toHaveProperty('d');
+      expect(decodePart(header)).toEqual({ alg: 'ES256', typ: 'JWT', kid: keySet.keys[0]!.kid });
       const claims = decodePart(payload);
       const contactNumber = members.userNames[userName];
       expect(claims.sub).toBe(contactNumber);
       expect(Number(claims.exp) - Number(claims.iat)).toBe(3600);
       expect(Math.abs(Number(claims.iat) - Date.now() / 1000)).toBeLessThan(60);
       expect(verifySignInToken(services.server.state, token)).toEqual({ sub: contactNumber });
+
+      const publicKey = createPublicKey({ key: keySet.keys[0]!, format: 'jwk' });
+      const signed = verify(
+        'sha256',
+        Buffer.from(`${header}.${payload}`),
+        { key: publicKey, dsaEncoding: 'ieee-p1363' },
+        Buffer.from(signature, 'base64url'),
+      );
+      expect(signed).toBe(true);
     },
   );
 
-  test('the verifier refuses altered, expired and foreign tokens', async () => {
+  test('the verifier refuses altered, unsigned, expired and foreign tokens', async () => {
     const response = await get(tokenAddress(), await signedInCookie('member'));
     const token = bodyText(await response.text())!;
     const [header, payload, signature] = token.split('.') as [string, string, string];
     const state = services.server.state;
+    const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
-    const otherSub = Buffer.from(
-      JSON.stringify({ ...decodePart(payload), sub: members.userNames.staff }),
-    ).toString('base64url');
+    const otherSub = encode({ ...decodePart(payload), sub: members.userNames.staff });
     expect(verifySignInToken(state, `${header}.${otherSub}.${signature}`)).toBeUndefined();
-    const none = Buffer.from(JSON.stringify({ alg: 'none', typ: 'JWT' })).toString('base64url');
-    expect(verifySignInToken(state, `${none}.${payload}.`)).toBeUndefined();
+    expect(verifySignInToken(state, `${encode({ alg: 'none' })}.${payload}.`)).toBeUndefined();
+    const hs256 = encode({ ...decodePart(header), alg: 'HS256' });
+    expect(verifySignInToken(state, `${hs256}.${payload}.${signature}`)).toBeUndefined();
+    expect(verifySignInToken(state, `${header}.${payload}.${signature.slice(0, 20)}`)).toBe(
+      undefined,
+    );
     expect(verifySignInToken(state, token, new Date(Date.now() + 3601 * 1000))).toBeUndefined();
 
-    const other = await startDevServices();
+    const other = await startDevServices({
+      settings: { SSO_SIGNING_KEY: randomBytes(32).toString('base64url') },
+    });
     try {
       expect(verifySignInToken(other.server.state, token)).toBeUndefined();
+      expect(verifySignInToken(state, signInToken(other.server.state, '700101'))).toBeUndefined();
     } finally {
       await other.close();
     }

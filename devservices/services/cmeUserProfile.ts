@@ -1,7 +1,7 @@
 import { HttpError, sendError, sendJson } from '../http';
 import { SERVICE_PREFIXES } from '../prefixes';
 import { Router } from '../router';
-import { requireAuthorization } from './auth';
+import { requireAuthorization, requireMemberToken } from './auth';
 import { memberByContactNumber, requireJsonContentType } from './memberProfile';
 import type { DevService } from './types';
 
@@ -9,6 +9,7 @@ const router = new Router().get('/contactdetailsbyid', (ctx) => {
   if (!requireJsonContentType(ctx)) return;
   const veltid = ctx.query.get('veltid');
   if (veltid === null) throw new HttpError(400, 'veltid is required');
+  if (!requireMemberToken(ctx, veltid)) return;
   const member = memberByContactNumber(ctx.state, veltid);
   if (!member) {
     sendError(ctx.res, 500, 'Contact not found');
@@ -19,7 +20,8 @@ const router = new Router().get('/contactdetailsbyid', (ctx) => {
 
 /**
  * The CME user profile service: GET `/contactdetailsbyid?veltid=` answers the
- * contact's details. Every request needs `Authorization` = `BAUTH_TOKEN_HEADER`.
+ * contact's details. Every request needs `Authorization` = `BAUTH_TOKEN_HEADER`
+ * and the contact's own sign-in token (`requireMemberToken`).
  */
 export const cmeUserProfileService: DevService = {
   name: 'cmeUserProfile',

@@ -4,7 +4,7 @@ import { HttpError, isRecord, readJson, sendError, sendJson } from '../http';
 import { SERVICE_PREFIXES } from '../prefixes';
 import { Router } from '../router';
 import type { DevState } from '../state';
-import { requireAuthorization } from './auth';
+import { requireAuthorization, requireMemberToken } from './auth';
 import type { DevService } from './types';
 
 /** The six lists of a member profile, keyed as the service answers them. */
@@ -86,6 +86,7 @@ const router = new Router().post('/api/profile', async (ctx) => {
   const body = await readJson(ctx.req);
   if (!isRecord(body)) throw new HttpError(400, 'Body must be a JSON object');
   const lists = outputLists(body.outputset);
+  if (!requireMemberToken(ctx, body.contactNumber)) return;
   const member = memberByContactNumber(ctx.state, body.contactNumber);
   // The service fails on a contact it cannot find; the app then stays signed out.
   if (!member) {
@@ -98,7 +99,8 @@ const router = new Router().post('/api/profile', async (ctx) => {
 /**
  * The member profile service: POST `/api/profile` with `contactNumber` and
  * `outputset` answers the named lists of that contact. Every request needs
- * `Authorization` = `BAUTH_TOKEN_HEADER`.
+ * `Authorization` = `BAUTH_TOKEN_HEADER` and the contact's own sign-in token
+ * (`requireMemberToken`).
  */
 export const memberProfileService: DevService = {
   name: 'memberProfile',

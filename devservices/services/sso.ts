@@ -2,12 +2,12 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { Fixtures } from '../fixtures';
 import type { RequestContext } from '../http';
-import { readBody, sendHtml } from '../http';
+import { readBody, sendHtml, sendJson } from '../http';
 import { SERVICE_PREFIXES } from '../prefixes';
 import { Router } from '../router';
 import type { DevState } from '../state';
 import { membersFixture } from './memberProfile';
-import { signInToken } from './ssoToken';
+import { signInKeySet, signInToken } from './ssoToken';
 import type { DevService } from './types';
 
 export { verifySignInToken } from './ssoToken';
@@ -15,6 +15,8 @@ export { verifySignInToken } from './ssoToken';
 const base = SERVICE_PREFIXES.sso;
 const SIGN_ON_PATH = '/spapi/Saml/InitiateSingleSignOn';
 const SIGNED_OUT_PATH = '/spapi';
+/** Where the public keys of the sign-in tokens are served, as a JSON Web Key Set. */
+export const KEY_SET_PATH = '/.well-known/jwks.json';
 
 export const SESSION_COOKIE = 'VELTSSO';
 /** Password of every fixture member unless the setting `SSO_DEMO_PASSWORD` names another. */
@@ -245,11 +247,13 @@ const router = new Router()
     if (id !== undefined) sessions(ctx.state).delete(id);
     redirect(ctx.res, base + SIGNED_OUT_PATH, sessionCookie('', '; Max-Age=0'));
   })
-  .get(SIGNED_OUT_PATH, ({ res }) => messagePage(res, 200, 'You are signed out.'));
+  .get(SIGNED_OUT_PATH, ({ res }) => messagePage(res, 200, 'You are signed out.'))
+  .get(KEY_SET_PATH, ({ res, state }) => sendJson(res, 200, signInKeySet(state)));
 
 /**
  * The single sign-on service: a sign-in form for the fixture members, the
- * token page whose body is the signed-in member's JWT, and single logout.
+ * token page whose body is the signed-in member's JWT (ES256), the public key
+ * set that checks it, and single logout.
  */
 export const ssoService: DevService = {
   name: 'sso',

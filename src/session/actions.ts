@@ -1,13 +1,15 @@
 import { errorMessage, log } from '../config';
-import type { AppThunk } from '../store/types';
+import { signOutSteps } from '../lifecycle/signOutSteps';
+import type { AppDispatch, AppThunk, RootState } from '../store/types';
 import * as types from './actionTypes';
-import { isSignInToken, parseJwt } from './jwt';
+import { isSignInToken } from './jwt';
 import { isUserACurrentMember } from './membership';
 import { GetFCMToken } from './pushToken';
 import { defaultUserSettings } from './reducer';
 import { removeData } from './removeData';
 import { sampleNotifications } from './sampleNotifications';
 import * as service from './service';
+import { checkSignInToken, INVALID_SIGN_IN_TOKEN } from './signInToken/checkSignInToken';
 import type {
   Bookmark,
   ContactDetails,
@@ -18,9 +20,6 @@ import type {
 
 /** The plain storage item that sign-out removes. */
 export const SIGN_IN_TOKEN_ITEM = 'jwtToken';
-
-/** The sign-in error of a token page whose text is no sign-in token. */
-export const INVALID_SIGN_IN_TOKEN = 'The sign-in token is not valid';
 
 const PROFILE_LISTS = [
   'contact',
@@ -62,6 +61,35 @@ function storedContactDetails(answer: unknown): ContactDetails {
     throw new Error('Unexpected answer from the CME user profile service');
   }
   return answer as unknown as ContactDetails;
+}
+
+/**
+ * Forgets a refused sign-in token while it is still the stored one: the
+ * token is emptied (and so removed from the secure store), a signed-in member
+ * is signed out, and the sign-out steps of the other subsystems run.
+ */
+function forgetRefusedToken(jwtToken: string, dispatch: AppDispatch, getState: () => RootState) {
+  const { jwtToken: stored, isLoggedIn } = getState().userSettingsState;
+  if (stored !== jwtToken) return;
+  dispatch(action({ type: types.SET_JWTTOKEN, jwtToken: '' }));
+  if (isLoggedIn) dispatch(userSettingsActionCreators.logoutUser());
+  for (const step of signOutSteps) step(dispatch);
+}
+
+/**
+ * The contact number of a sign-in token that passes `checkSignInToken`;
+ * otherwise fails with the check's message, after forgetting a refused token.
+ */
+async function checkedContactNumber(
+  jwtToken: string,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<string> {
+  const check = await checkSignInToken(jwtToken);
+  if (check.outcome === 'accepted') return check.contactNumber;
+  log.error(check.message);
+  if (check.outcome === 'refused') forgetRefusedToken(jwtToken, dispatch, getState);
+  throw new Error(check.message);
 }
 
 export const userSettingsActionCreators = {
@@ -128,15 +156,18 @@ export const userSettingsActionCreators = {
     }
   },
 
-  /** Fetches the member profile of the token's contact number; success signs the member in. */
+  /**
+   * Fetches the member profile of the checked token's contact number; success
+   * signs the member in.
+   */
   GetUserProfileAndMembershipByVELTID:
     (jwtToken: string): AppThunk<Promise<void>> =>
-    async (dispatch) => {
-      const contactNumber = parseJwt(jwtToken);
+    async (dispatch, getState) => {
       dispatch(action({ type: types.GET_VELT_USERSETTINGS }));
       try {
+        const contactNumber = await checkedContactNumber(jwtToken, dispatch, getState);
         const userProfile = storedProfile(
-          await service.getUserProfileAndMembershipByVELTID(contactNumber),
+          await service.getUserProfileAndMembershipByVELTID(contactNumber, jwtToken),
         );
         const currentMember = isUserACurrentMember(
           userProfile.contact[0]?.priceLevel,
@@ -150,15 +181,15 @@ export const userSettingsActionCreators = {
       }
     },
 
-  /** Fetches the CME-side contact details of the token's contact number. */
+  /** Fetches the CME-side contact details of the checked token's contact number. */
   GetUserProfileByContactDetails:
     (jwtToken: string): AppThunk<Promise<void>> =>
-    async (dispatch) => {
-      const contactNumber = parseJwt(jwtToken);
+    async (dispatch, getState) => {
       dispatch(action({ type: types.FETCHING_USER_PROFILE_BY_CONTACT_ID }));
       try {
+        const contactNumber = await checkedContactNumber(jwtToken, dispatch, getState);
         const veltContactDetailsById = storedContactDetails(
-          await service.getUserProfileByContactId(contactNumber),
+          await service.getUserProfileByContactId(contactNumber, jwtToken),
         );
         dispatch(
           action({

@@ -12,6 +12,8 @@ import type { ContactDetails, NotificationItem, UserProfile } from './types';
 const JSON_CONTENT_TYPE = { 'Content-Type': 'application/json' };
 const NO_CREDENTIALS = 'No credentials found';
 const PROFILE_OUTPUT_SET = 'Contact,Address,Membership,Sections,Chapters,Leadership';
+/** The header of the profile services that carries the member's own sign-in token. */
+const SIGN_IN_TOKEN_HEADER = 'Sign-In-Token';
 
 /** The notification service's record of a device. */
 export interface MobileUser {
@@ -97,21 +99,25 @@ export async function getMobileUserByDeviceId(deviceId: string): Promise<MobileU
   );
 }
 
-/** Headers of the two profile services; an empty stored credential counts as missing. */
-async function profileServiceHeaders(): Promise<Record<string, string>> {
+/**
+ * Headers of the two profile services: the shared credential (an empty stored
+ * one counts as missing) and the member's sign-in token.
+ */
+async function profileServiceHeaders(jwtToken: string): Promise<Record<string, string>> {
   const authorization = await fetchSecureCredentials(VELT_CREDENTIAL_SERVICE);
   if (authorization === '') {
     log.error(NO_CREDENTIALS);
     throw new Error(NO_CREDENTIALS);
   }
-  return { Authorization: authorization, ...JSON_CONTENT_TYPE };
+  return { Authorization: authorization, [SIGN_IN_TOKEN_HEADER]: jwtToken, ...JSON_CONTENT_TYPE };
 }
 
 /** The member profile with its six lists. */
 export async function getUserProfileAndMembershipByVELTID(
-  contactNumber: string | null,
+  contactNumber: string,
+  jwtToken: string,
 ): Promise<UserProfile> {
-  const headers = await profileServiceHeaders();
+  const headers = await profileServiceHeaders(jwtToken);
   return requestJson<UserProfile>(
     serviceUrl('VELT_PROFILE_URL'),
     {
@@ -125,13 +131,14 @@ export async function getUserProfileAndMembershipByVELTID(
 
 /** The member's contact details from the CME user profile service. */
 export async function getUserProfileByContactId(
-  contactNumber: string | null,
+  contactNumber: string,
+  jwtToken: string,
 ): Promise<ContactDetails> {
-  const headers = await profileServiceHeaders();
+  const headers = await profileServiceHeaders(jwtToken);
   return requestJson<ContactDetails>(
     serviceUrl(
       'CME_USER_PROFILE_URL',
-      `/contactdetailsbyid?veltid=${encodeURIComponent(String(contactNumber))}`,
+      `/contactdetailsbyid?veltid=${encodeURIComponent(contactNumber)}`,
     ),
     { headers },
     'serverErrorOnly',

@@ -8,15 +8,24 @@ import {
 import { asyncStorageFake, firebaseMessagingFake } from '../../../test/fakes';
 import { AuthorizationStatus } from '../../../test/fakes/firebaseMessaging';
 import { withLocalServices } from '../../../test/localServices';
-import { signInToken } from '../../../test/signInToken';
+import { whenRestored } from '../../../test/persistence';
+import { jwtWith, signInToken } from '../../../test/signInToken';
 import { sliceHarness } from '../../../test/sliceHarness';
 import { VELT_CREDENTIAL_SERVICE } from '../../config';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
 import type { AnyAction } from '../../store/action';
+import { createAppStore } from '../../store/createAppStore';
 import type { AppThunk } from '../../store/types';
 import * as types from '../actionTypes';
-import { INVALID_SIGN_IN_TOKEN, userSettingsActionCreators as creators } from '../actions';
+import { userSettingsActionCreators as creators } from '../actions';
+import {
+  EXPIRED_SIGN_IN_TOKEN,
+  FORGED_SIGN_IN_TOKEN,
+  INVALID_SIGN_IN_TOKEN,
+  UNCHECKED_SIGN_IN_TOKEN,
+  UNSIGNED_SIGN_IN_TOKEN,
+} from '../signInToken/checkSignInToken';
 import {
   defaultUserSettings,
   initialUserSettingsState,
@@ -48,9 +57,6 @@ async function eventually(check: () => boolean, what = 'the condition') {
   }
   throw new Error(`Timed out waiting for ${what}`);
 }
-
-const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const tokenFor = (sub: string) => `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub })}.c2ln`;
 
 let logged: jest.SpyInstance;
 beforeEach(async () => {
@@ -218,7 +224,7 @@ describe('GetUserProfileAndMembershipByVELTID', () => {
   test.each(userNames)('signs in %s with the stored profile', async (_userName, contactNumber) => {
     const member = members.members[contactNumber];
     const app = harness();
-    await app.dispatch(creators.GetUserProfileAndMembershipByVELTID(tokenFor(contactNumber)));
+    await app.dispatch(creators.GetUserProfileAndMembershipByVELTID(signInToken(contactNumber)));
     expect(app.actions).toEqual([
       { type: types.GET_VELT_USERSETTINGS },
       {
@@ -233,12 +239,12 @@ describe('GetUserProfileAndMembershipByVELTID', () => {
     expect(app.state).toMatchObject({ isLoggedIn: true, isLoading: false });
   });
 
-  test('an undecodable token sends contactNumber null, which the service refuses', async () => {
+  test('an undecodable token fails before any request', async () => {
     const app = harness();
     await app.dispatch(creators.GetUserProfileAndMembershipByVELTID('not a token'));
     expect(app.actions[1]).toEqual({
       type: types.SET_VELT_USERSETTINGS_FAILED,
-      error: 'Server Error',
+      error: INVALID_SIGN_IN_TOKEN,
     });
     expect(app.state.isLoggedIn).toBe(false);
   });
@@ -250,7 +256,7 @@ describe('GetUserProfileAndMembershipByVELTID', () => {
       body: { message: 'Not Found' },
     });
     const app = harness();
-    await app.dispatch(creators.GetUserProfileAndMembershipByVELTID(tokenFor(MEMBER)));
+    await app.dispatch(creators.GetUserProfileAndMembershipByVELTID(signInToken(MEMBER)));
     expect(app.state.userSettings.userProfile).toEqual({
       message: 'Not Found',
       ...defaultUserSettings.userProfile,
@@ -265,7 +271,7 @@ describe('GetUserProfileAndMembershipByVELTID', () => {
       body: { message: 'Not Found' },
     });
     const app = harness();
-    await app.dispatch(creators.GetUserProfileAndMembershipByVELTID(tokenFor(MEMBER)));
+    await app.dispatch(creators.GetUserProfileAndMembershipByVELTID(signInToken(MEMBER)));
     expect(app.state.userSettings.userProfile).toEqual(defaultUserSettings.userProfile);
     expect(app.state.error).toBe('404');
   });
@@ -274,7 +280,7 @@ describe('GetUserProfileAndMembershipByVELTID', () => {
 describe('GetUserProfileByContactDetails', () => {
   test.each(userNames)('stores the contact details of %s', async (_userName, contactNumber) => {
     const app = harness();
-    await app.dispatch(creators.GetUserProfileByContactDetails(tokenFor(contactNumber)));
+    await app.dispatch(creators.GetUserProfileByContactDetails(signInToken(contactNumber)));
     expect(app.actions).toEqual([
       { type: types.FETCHING_USER_PROFILE_BY_CONTACT_ID },
       {
@@ -303,7 +309,7 @@ describe.each([
   async function failedWith(setUp: () => Promise<unknown>) {
     await setUp();
     const app = harness();
-    await app.dispatch(creator(tokenFor(MEMBER)));
+    await app.dispatch(creator(signInToken(MEMBER)));
     expect(app.actions).toHaveLength(2);
     expect(app.actions[1]?.type).toBe(failedType);
     expect(app.state.isLoggedIn).toBe(false);
@@ -342,6 +348,79 @@ describe.each([
     );
     expect(error).toBe('No credentials found');
     expect(logged).toHaveBeenCalledWith('No credentials found');
+  });
+});
+
+describe.each([
+  ['GetUserProfileAndMembershipByVELTID', creators.GetUserProfileAndMembershipByVELTID],
+  ['GetUserProfileByContactDetails', creators.GetUserProfileByContactDetails],
+] as const)('%s with a token that does not pass the check', (_name, creator) => {
+  const expired = signInToken(MEMBER, { exp: 1700000000 });
+  const forged = jwtWith({ sub: '700104', exp: 4102444800 }, { alg: 'none' });
+
+  /** A real store holding `jwtToken`, signed in when `signedIn`. */
+  async function storeWith(jwtToken: string, signedIn = false) {
+    const { store, persistor } = createAppStore();
+    await whenRestored(persistor);
+    store.dispatch(creators.SetJWTToken(jwtToken));
+    if (signedIn) await store.dispatch(creators.GetUserProfileAndMembershipByVELTID(jwtToken));
+    return store;
+  }
+
+  const memberRequests = () =>
+    jest
+      .mocked(fetch)
+      .mock.calls.filter(([url]) => /\/(member-profile|cme-user-profile)\//.test(String(url)));
+
+  test.each([
+    ['an expired token', expired, EXPIRED_SIGN_IN_TOKEN],
+    ["an unsigned token of another member's", forged, UNSIGNED_SIGN_IN_TOKEN],
+  ])('%s is forgotten without a request', async (_case, token, message) => {
+    const store = await storeWith(token);
+    jest.spyOn(globalThis, 'fetch');
+    await store.dispatch(creator(token));
+    expect(store.getState().userSettingsState).toMatchObject({
+      jwtToken: '',
+      isLoggedIn: false,
+      error: message,
+    });
+    expect(memberRequests()).toEqual([]);
+    expect(logged).toHaveBeenCalledWith(message);
+  });
+
+  test('a signed-in member whose token is refused is signed out', async () => {
+    const token = signInToken(MEMBER);
+    const store = await storeWith(token, true);
+    expect(store.getState().userSettingsState.isLoggedIn).toBe(true);
+    await services.current.admin.addFault({
+      path: '/sso/.well-known/jwks.json',
+      status: 200,
+      body: { keys: [] },
+    });
+    await store.dispatch(creator(token));
+    expect(store.getState().userSettingsState).toMatchObject({
+      jwtToken: '',
+      isLoggedIn: false,
+      currentMember: false,
+      error: FORGED_SIGN_IN_TOKEN,
+      userSettings: defaultUserSettings,
+    });
+  });
+
+  test('a refusal of a token no longer stored leaves the stored one', async () => {
+    const store = await storeWith(signInToken(MEMBER));
+    await store.dispatch(creator(expired));
+    expect(store.getState().userSettingsState.jwtToken).toBe(signInToken(MEMBER));
+  });
+
+  test('a token left unchecked, the key set being out of reach, is kept', async () => {
+    await services.current.admin.addFault({ path: '/sso/.well-known/jwks.json', drop: true });
+    const store = await storeWith(signInToken(MEMBER));
+    jest.spyOn(globalThis, 'fetch');
+    await store.dispatch(creator(signInToken(MEMBER)));
+    expect(store.getState().userSettingsState.jwtToken).toBe(signInToken(MEMBER));
+    expect(store.getState().userSettingsState.error).toContain(UNCHECKED_SIGN_IN_TOKEN);
+    expect(memberRequests()).toEqual([]);
   });
 });
 

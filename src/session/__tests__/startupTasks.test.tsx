@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import members from '../../../devservices/fixtures/members.json';
 import { firebaseAnalyticsFake, splashScreenFake } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
-import { whenRestored } from '../../../test/persistence';
+import { settle, whenRestored } from '../../../test/persistence';
+import { signInToken } from '../../../test/signInToken';
 import { StartupTasks } from '../../app/StartupTasks';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
@@ -12,12 +13,10 @@ import { createAppStore } from '../../store/createAppStore';
 import { SIGN_IN_TOKEN_SERVICE } from '../../store/persistence';
 import type { AppDispatch } from '../../store/types';
 import { initialUserSettingsState } from '../reducer';
+import { EXPIRED_SIGN_IN_TOKEN } from '../signInToken/checkSignInToken';
 import { membershipPropertyTask, signInFromStoredTokenTask } from '../startupTasks';
 
 withLocalServices();
-
-const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const tokenFor = (sub: string) => `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub })}.c2ln`;
 
 async function eventually(check: () => boolean) {
   for (let round = 0; round < 100 && !check(); round += 1) {
@@ -49,7 +48,7 @@ describe('start-up task 2, sign-in from the stored token', () => {
     await secureStore.setGenericPassword(
       SIGN_IN_TOKEN_SERVICE,
       'jwtToken',
-      tokenFor(contactNumber),
+      signInToken(contactNumber),
     );
     const { store, persistor } = createAppStore();
     await render(
@@ -73,5 +72,24 @@ describe('start-up task 2, sign-in from the stored token', () => {
     expect(state.veltContactDetailsById).toEqual(members.members[contactNumber].contactDetails);
     // Task 6 follows the member state.
     await eventually(() => firebaseAnalyticsFake.userProperty('is_member') === 'true');
+  });
+
+  test('a restored expired token is removed and the member stays signed out', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const expired = signInToken(members.userNames.member, { exp: 1700000000 });
+    await secureStore.setGenericPassword(SIGN_IN_TOKEN_SERVICE, 'jwtToken', expired);
+    const { store, persistor } = createAppStore();
+    await render(
+      <Provider store={store}>
+        <StartupTasks tasks={[signInFromStoredTokenTask]} />
+      </Provider>,
+    );
+    await act(() => whenRestored(persistor));
+    await eventually(() => store.getState().userSettingsState.error === EXPIRED_SIGN_IN_TOKEN);
+    await eventually(() => store.getState().userSettingsState.jwtToken === '');
+    await act(settle);
+    expect(await secureStore.getGenericPassword(SIGN_IN_TOKEN_SERVICE)).toBeFalsy();
+    expect(store.getState().userSettingsState.isLoggedIn).toBe(false);
+    expect(logged).toHaveBeenCalledWith(EXPIRED_SIGN_IN_TOKEN);
   });
 });

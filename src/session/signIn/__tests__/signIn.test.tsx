@@ -5,12 +5,17 @@ import { webViewFake } from '../../../../test/fakes/webView';
 import { withLocalServices } from '../../../../test/localServices';
 import { putStoredItem, settle, whenRestored } from '../../../../test/persistence';
 import { renderWithApp } from '../../../../test/render';
+import { jwtWith, signInToken } from '../../../../test/signInToken';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { DrawerNavigation } from '../../../navigation/DrawerNavigation';
 import { secureStore } from '../../../platform/secureStore';
 import { createAppStore } from '../../../store/createAppStore';
 import { SIGN_IN_TOKEN_SERVICE } from '../../../store/persistence';
-import { INVALID_SIGN_IN_TOKEN } from '../../actions';
+import {
+  FORGED_SIGN_IN_TOKEN,
+  INVALID_SIGN_IN_TOKEN,
+  UNSIGNED_SIGN_IN_TOKEN,
+} from '../../signInToken/checkSignInToken';
 import { signOnAddresses, tokenPageScript } from '../addresses';
 
 const addresses = () => signOnAddresses()!;
@@ -21,8 +26,7 @@ const logoutStartAddress = () => addresses().logoutStart;
 const services = withLocalServices();
 const sso = () => `${services.current.origin}/sso`;
 
-const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const MEMBER_TOKEN = `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: '700101' })}.c2lnbmF0dXJl`;
+const MEMBER_TOKEN = signInToken('700101');
 
 const bookmark = {
   id: 9,
@@ -161,6 +165,29 @@ describe('signing in', () => {
     expect(profileRequests()).toEqual([]);
     expect(await secureStore.getGenericPassword(SIGN_IN_TOKEN_SERVICE)).toBeFalsy();
   });
+
+  test.each([
+    [
+      'unsigned',
+      jwtWith({ sub: '700104', exp: 4102444800 }, { alg: 'none' }),
+      UNSIGNED_SIGN_IN_TOKEN,
+    ],
+    ['signed by nobody', jwtWith({ sub: '700104', exp: 4102444800 }), FORGED_SIGN_IN_TOKEN],
+  ])(
+    'a token page with a hand-made %s token of another member is refused and forgotten',
+    async (_case, forged, message) => {
+      const { store } = await openDrawerEntry('Sign In');
+      const page = webViewFake.current();
+      await act(() => page.loadProgress(tokenAddress(), 0.3));
+      await act(() => page.message(forged, tokenAddress()));
+      await waitFor(() => expect(store.getState().userSettingsState.error).toBe(message));
+      await settle();
+      expect(store.getState().userSettingsState).toMatchObject({ jwtToken: '', isLoggedIn: false });
+      expect(store.getState().userSettingsState.userSettings.userProfile.contact).toEqual([]);
+      expect(profileRequests()).toEqual([]);
+      expect(await secureStore.getGenericPassword(SIGN_IN_TOKEN_SERVICE)).toBeFalsy();
+    },
+  );
 });
 
 describe('signing out', () => {

@@ -1,0 +1,32 @@
+import * as v from 'valibot';
+
+import { requestJson } from '../../config';
+
+/** A public P-256 key of the sign-on service that signs ES256 sign-in tokens. */
+const signingKeySchema = v.object({
+  kty: v.literal('EC'),
+  crv: v.literal('P-256'),
+  x: v.string(),
+  y: v.string(),
+  kid: v.optional(v.string()),
+  alg: v.optional(v.literal('ES256')),
+  use: v.optional(v.literal('sig')),
+});
+
+export type SigningKey = v.InferOutput<typeof signingKeySchema>;
+
+const keySetSchema = v.object({ keys: v.array(v.unknown()) });
+
+export const INVALID_KEY_SET = "The sign-on service's key set is not valid";
+
+/**
+ * The ES256 signing keys of the JSON Web Key Set at `address`; keys of other
+ * kinds or uses in the set are left out. Fails when the set cannot be fetched
+ * or is no key set.
+ */
+export async function signingKeys(address: string): Promise<SigningKey[]> {
+  const answer = await requestJson<unknown>(address, {}, 'successRequired');
+  const keySet = v.safeParse(keySetSchema, answer);
+  if (!keySet.success) throw new Error(INVALID_KEY_SET);
+  return keySet.output.keys.filter((key): key is SigningKey => v.is(signingKeySchema, key));
+}
