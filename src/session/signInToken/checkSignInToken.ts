@@ -26,8 +26,8 @@ const refused = (message: string): SignInTokenCheck => ({ outcome: 'refused', me
 
 /**
  * Checks a sign-in token before its `sub` is trusted: it must be a JSON Web
- * Token with a text `sub` and a numeric `exp`, signed (never `alg: none`) and
- * not expired. When the setting `SSO_JWKS_URL` names the sign-on service's
+ * Token with a text `sub`, signed (never `alg: none`) and, when it states an
+ * `exp`, a numeric one that has not passed. When the setting `SSO_JWKS_URL` names the sign-on service's
  * key set, the token must also be ES256 and signed by one of its keys (the
  * one its `kid` names, when it names one).
  */
@@ -35,14 +35,14 @@ export async function checkSignInToken(token: string): Promise<SignInTokenCheck>
   const decoded = decodeJwt(token);
   const sub = decoded?.claims.sub;
   const exp = decoded?.claims.exp;
-  if (!decoded || typeof sub !== 'string' || typeof exp !== 'number') {
+  if (!decoded || typeof sub !== 'string' || (exp !== undefined && typeof exp !== 'number')) {
     return refused(INVALID_SIGN_IN_TOKEN);
   }
   const { alg, kid } = decoded.header;
   if (typeof alg !== 'string' || alg.toLowerCase() === 'none' || decoded.signature.length === 0) {
     return refused(UNSIGNED_SIGN_IN_TOKEN);
   }
-  if (exp * 1000 <= now()) return refused(EXPIRED_SIGN_IN_TOKEN);
+  if (typeof exp === 'number' && exp * 1000 <= now()) return refused(EXPIRED_SIGN_IN_TOKEN);
 
   const keySetAddress = getConfigValue('SSO_JWKS_URL')?.trim();
   if (!keySetAddress) return { outcome: 'accepted', contactNumber: sub };

@@ -48,9 +48,10 @@ describe("with the sign-on service's key set configured", () => {
   test.each<[string, string, SignInTokenCheck]>([
     ['a token of the sign-on service', signInToken(MEMBER, { exp: LATER }), accepted()],
     ['a page body that is no token', '<html>Sign-in failed</html>', refused(INVALID_SIGN_IN_TOKEN)],
+    ['a signed token that states no expiry', signInToken(MEMBER, { exp: undefined }), accepted()],
     [
-      'a signed token without exp',
-      signInToken(MEMBER, { exp: undefined }),
+      'a signed token whose exp is no number',
+      signInToken(MEMBER, { exp: 'tomorrow' }),
       refused(INVALID_SIGN_IN_TOKEN),
     ],
     [
