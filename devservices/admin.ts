@@ -1,3 +1,4 @@
+import { checkAdminRequest } from './adminAccess';
 import type { RequestContext } from './http';
 import { HttpError, isRecord, readJson, sendError, sendHtml, sendJson } from './http';
 import { parseFaultRule } from './faults';
@@ -10,7 +11,10 @@ import { adminPush } from './services/pushRelay';
 export const ADMIN_PREFIX = '/__admin';
 
 const router = new Router()
-  .get('/', ({ res }) => sendHtml(res, 200, ADMIN_PAGE))
+  .get('/', ({ res }) => {
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
+    sendHtml(res, 200, ADMIN_PAGE);
+  })
   .post('/reset', ({ res, state }) => {
     resetState(state);
     sendJson(res, 200, { ok: true });
@@ -45,8 +49,9 @@ const router = new Router()
     sendJson(res, 200, { reachable: state.reachable });
   });
 
-/** The admin API and page under `/__admin`. */
+/** The admin API and page under `/__admin`, for the admin page and clients without a page. */
 export async function handleAdmin(ctx: RequestContext): Promise<void> {
+  checkAdminRequest(ctx.req);
   if (!(await router.handle(ctx))) sendError(ctx.res, 404);
 }
 

@@ -48,6 +48,27 @@ async function selectedDays(page: Page): Promise<number[]> {
   return fills.flatMap((fill, index) => (fill === 'rgb(25, 118, 210)' ? [index] : []));
 }
 
+/**
+ * Starts noting whether an element of `testID` is added to the page, however
+ * briefly; the returned call tells.
+ */
+async function noteAdded(page: Page, testID: string): Promise<() => Promise<boolean>> {
+  type Noting = Window & { addedTestIds?: Set<string> };
+  await page.evaluate((testID) => {
+    const selector = `[data-testid="${testID}"]`;
+    const noted = ((window as Noting).addedTestIds ??= new Set());
+    const added = (node: Node) =>
+      node instanceof Element && (node.matches(selector) || node.querySelector(selector) !== null);
+    new MutationObserver((records, observer) => {
+      if (!records.some((record) => [...record.addedNodes].some(added))) return;
+      noted.add(testID);
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  }, testID);
+  return () =>
+    page.evaluate((testID) => (window as Noting).addedTestIds?.has(testID) === true, testID);
+}
+
 /** The error pop-ups on view; a journey step never shows more than one. */
 async function popupsShown(page: Page): Promise<number> {
   const count = await shown(page, 'errorPopup.layer').count();
@@ -83,9 +104,14 @@ journey('a member goes through the annual meeting', async (page) => {
 
   // The second day; every session of 2024 lies in the past.
   await shown(page, 'meetings.allSessions.list').waitFor();
-  await shown(page, 'meetings.day.1').click();
   await shown(page, 'meetings.section.3.header').click();
+  await shown(page, 'meetings.section.3.list').waitFor();
+  // The open section holds its small indicator until the new day's sections are built.
+  const indicatorShown = await noteAdded(page, 'meetings.section.3.loading');
+  await shown(page, 'meetings.day.1').click();
   await scrolledTo(page, 'meetings.session.5033');
+  expect(await indicatorShown()).toBe(true);
+  expect(await page.locator('[data-testid="meetings.section.3.loading"]').count()).toBe(0);
   await audit(page, 'meeting sessions');
   expect(await shown(page, 'meetings.session.5001').count()).toBe(0);
   await shown(page, 'meetings.session.5010.viewDetail').click();

@@ -162,6 +162,7 @@ test.each([
 ])('a malformed fault %j is refused naming %s', async (fault, field) => {
   const response = await fetch(`${services.origin}/__admin/faults`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(fault),
   });
   expect(response.status).toBe(400);

@@ -198,6 +198,7 @@ describe('reachability', () => {
   test('the switch takes only a boolean', async () => {
     const response = await fetch(url('/__admin/reachability'), {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: '{"reachable":"no"}',
     });
     expect(response.status).toBe(400);

@@ -14,15 +14,16 @@ const part = (id: number | string | null | undefined) => encodeURIComponent(Stri
 
 /**
  * GET `path` on `base` with the "VELT" credential as `Authorization`,
- * unchanged; both instances take the same credential. The status is not
- * examined: the JSON reading decides.
+ * unchanged; both instances take the same credential. Only a success answer
+ * is data: any other status fails with the status as its message, so a failed
+ * answer never replaces held data; a success body that is not JSON fails too.
  */
 async function getJson(base: ConfigKey, path: string): Promise<unknown> {
   const authorization = await fetchSecureCredentials(VELT_CREDENTIAL_SERVICE);
   return requestJson<unknown>(
     serviceUrl(base, path),
     { method: 'GET', headers: { Authorization: authorization } },
-    'bodyDecides',
+    'successRequired',
   );
 }
 

@@ -3,6 +3,7 @@ import { setBuildConfiguration } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { sliceHarness } from '../../../test/sliceHarness';
 import { VELT_CREDENTIAL_SERVICE } from '../../config';
+import * as serviceAccess from '../../config/serviceAccess';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
 import * as types from '../actionTypes';
@@ -37,60 +38,76 @@ afterEach(() => jest.restoreAllMocks());
 
 const paths = () => requested.map((url) => url.slice(services.current.origin.length));
 
+/** Each request: its name, a call, and the path and query it sends. */
+const REQUESTS: [string, () => Promise<unknown>, string][] = [
+  [
+    'getMeetingByVeltId',
+    () => service.getMeetingByVeltId(MEMBER),
+    `/content/VeltToolkit/api/2023/meetings/home?veltId=${MEMBER}`,
+  ],
+  ['getAllMeetings', () => service.getAllMeetings(), '/content/VeltToolkit/api/2023/meetings/home'],
+  [
+    'getConferenceById',
+    () => service.getConferenceById(MEETING),
+    `/content-test/VeltToolkit/api/2019/conferences/${MEETING}/courses`,
+  ],
+  [
+    'getCourseByEventId',
+    () => service.getCourseByEventId(5002),
+    '/content-test/VeltToolkit/api/2019/conferences/courses/5002',
+  ],
+  [
+    'getAllConferenceFaculty',
+    () => service.getAllConferenceFaculty(MEETING),
+    `/content-test/VeltToolkit/api/2023/meetings/faculty?conferenceId=${MEETING}`,
+  ],
+  [
+    'getUserEventSummaries',
+    () => service.getUserEventSummaries(MEMBER, MEETING),
+    `/content/velttoolkit/api/2023/eventregistration/getattendeeschedule?conferenceId=${MEETING}&veltId=${MEMBER}`,
+  ],
+  [
+    'getExhibitors',
+    () => service.getExhibitors(MEETING),
+    `/content/VeltToolkit/api/2023/meetings/exhibitors?conferenceid=${MEETING}`,
+  ],
+  [
+    'getAttendees',
+    () => service.getAttendees(MEETING),
+    `/content-test/velttoolkit/api/2020/eventregistration/getmapattendeestoconference?conferenceId=${MEETING}`,
+  ],
+];
+
 describe('the eight requests', () => {
-  test.each([
-    [
-      'getMeetingByVeltId',
-      () => service.getMeetingByVeltId(MEMBER),
-      `/content/VeltToolkit/api/2023/meetings/home?veltId=${MEMBER}`,
-    ],
-    [
-      'getAllMeetings',
-      () => service.getAllMeetings(),
-      '/content/VeltToolkit/api/2023/meetings/home',
-    ],
-    [
-      'getConferenceById',
-      () => service.getConferenceById(MEETING),
-      `/content-test/VeltToolkit/api/2019/conferences/${MEETING}/courses`,
-    ],
-    [
-      'getCourseByEventId',
-      () => service.getCourseByEventId(5002),
-      '/content-test/VeltToolkit/api/2019/conferences/courses/5002',
-    ],
-    [
-      'getAllConferenceFaculty',
-      () => service.getAllConferenceFaculty(MEETING),
-      `/content-test/VeltToolkit/api/2023/meetings/faculty?conferenceId=${MEETING}`,
-    ],
-    [
-      'getUserEventSummaries',
-      () => service.getUserEventSummaries(MEMBER, MEETING),
-      `/content/velttoolkit/api/2023/eventregistration/getattendeeschedule?conferenceId=${MEETING}&veltId=${MEMBER}`,
-    ],
-    [
-      'getExhibitors',
-      () => service.getExhibitors(MEETING),
-      `/content/VeltToolkit/api/2023/meetings/exhibitors?conferenceid=${MEETING}`,
-    ],
-    [
-      'getAttendees',
-      () => service.getAttendees(MEETING),
-      `/content-test/velttoolkit/api/2020/eventregistration/getmapattendeestoconference?conferenceId=${MEETING}`,
-    ],
-  ])('%s sends its exact path and query on its base', async (_name, request, path) => {
-    const answer = await request();
-    expect(paths()).toEqual([path]);
-    // The local services answer only the exact path and query keys with data.
-    expect(JSON.stringify(answer)).not.toMatch(/"message"|^\[\]$|"exhibitorFloorPlan":""/);
-    const [, init] = (global.fetch as jest.Mock).mock.calls[0] as [string, RequestInit];
-    expect(init).toMatchObject({
-      method: 'GET',
-      headers: { Authorization: services.current.config.BAUTH_TOKEN_HEADER },
-    });
-    expect(init.body).toBeUndefined();
-  });
+  test.each(REQUESTS)(
+    '%s sends its exact path and query on its base',
+    async (_name, request, path) => {
+      const answer = await request();
+      expect(paths()).toEqual([path]);
+      // The local services answer only the exact path and query keys with data.
+      expect(JSON.stringify(answer)).not.toMatch(/"message"|^\[\]$|"exhibitorFloorPlan":""/);
+      const [, init] = (global.fetch as jest.Mock).mock.calls[0] as [string, RequestInit];
+      expect(init).toMatchObject({
+        method: 'GET',
+        headers: { Authorization: services.current.config.BAUTH_TOKEN_HEADER },
+      });
+      expect(init.body).toBeUndefined();
+    },
+  );
+
+  test.each(REQUESTS)(
+    '%s takes only a success answer as data: a JSON answer of 503 fails with its status',
+    async (_name, request, path) => {
+      const reading = jest.spyOn(serviceAccess, 'requestJson');
+      await services.current.admin.addFault({
+        path: new URL(path, services.current.origin).pathname,
+        status: 503,
+        body: { message: 'busy' },
+      });
+      await expect(request()).rejects.toThrow('503');
+      expect(reading.mock.calls.map(([, , rule]) => rule)).toEqual(['successRequired']);
+    },
+  );
 
   test('ids are percent-encoded where a character needs it', async () => {
     // Neither id is known: the answers fail with 404, and the paths show the encoding.

@@ -10,11 +10,11 @@ import {
   filterEventsByDay,
   getAllFormattedDatesInRange,
   incrementDateByIndex,
-  timeOfDaySections,
   type TimeOfDaySection as Section,
 } from '../dates';
 import type { ConferenceEvent, MeetingSummary } from '../types';
 import type { ScreenRequestState } from '../useScreenRequest';
+import { useTimeOfDaySections } from '../useTimeOfDaySections';
 import { DayButtons } from './DayButtons';
 import { MeetingHeader } from './MeetingHeader';
 import { SearchRow } from './SearchRow';
@@ -32,6 +32,10 @@ interface SessionsByDayProps {
   keepHeaderWhileLoading: boolean;
   testID: string;
 }
+
+/** The first day's sessions, once there are sessions and a start. */
+const firstDayEvents = (events: readonly ConferenceEvent[], startDate: string) =>
+  startDate && events.length > 0 ? (filterEventsByDay(events, startDate) ?? []) : undefined;
 
 /**
  * A meeting's sessions one day at a time in time-of-day sections. The day's
@@ -51,22 +55,23 @@ export function SessionsByDay({
 }: SessionsByDayProps) {
   const { startDate, endDate } = meetingItem;
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [dayEvents, setDayEvents] = useState<readonly ConferenceEvent[]>(events);
+  const [dayEvents, setDayEvents] = useState(() => firstDayEvents(events, startDate) ?? events);
   const list = useRef<FlatList<Section>>(null);
   const scrollToTop = useScrollToTopVisibility();
 
   // New sessions or a new start show the first day's sessions; the selected index stays.
-  const [shownFor, setShownFor] = useState<{ startDate: string; events: unknown } | undefined>();
-  if (shownFor?.startDate !== startDate || shownFor.events !== events) {
+  const [shownFor, setShownFor] = useState({ startDate, events });
+  if (shownFor.startDate !== startDate || shownFor.events !== events) {
     setShownFor({ startDate, events });
-    if (startDate && events.length > 0) setDayEvents(filterEventsByDay(events, startDate) ?? []);
+    const firstDay = firstDayEvents(events, startDate);
+    if (firstDay) setDayEvents(firstDay);
   }
 
   const labels = useMemo(
     () => getAllFormattedDatesInRange(startDate, endDate),
     [startDate, endDate],
   );
-  const sections = useMemo(() => timeOfDaySections(dayEvents), [dayEvents]);
+  const { sections, isRebuilding } = useTimeOfDaySections(dayEvents);
 
   const selectDay = (index: number) => {
     setDayEvents(filterEventsByDay(events, incrementDateByIndex(startDate, index)) ?? []);
@@ -101,8 +106,14 @@ export function SessionsByDay({
           ref={list}
           data={sections}
           keyExtractor={(section) => section.range}
+          extraData={isRebuilding}
           renderItem={({ item, index }) => (
-            <TimeOfDaySection section={item} index={index} meetingId={meetingItem.meetingId} />
+            <TimeOfDaySection
+              section={item}
+              index={index}
+              meetingId={meetingItem.meetingId}
+              isRebuilding={isRebuilding}
+            />
           )}
           ListHeaderComponent={header}
           ListFooterComponent={<View style={styles.footer} />}

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { CollapsibleSection } from '../../content/components/CollapsibleSection';
 import type { TimeOfDaySection as Section } from '../dates';
@@ -11,10 +11,18 @@ interface TimeOfDaySectionProps {
   section: Section;
   index: number;
   meetingId: string;
+  /** The day's sessions are being built into sections again: the body shows a small indicator. */
+  isRebuilding: boolean;
 }
 
 /** A closed-by-default section of one time of day; its open state outlives day changes. */
-export function TimeOfDaySection({ section, index, meetingId }: TimeOfDaySectionProps) {
+export function TimeOfDaySection({
+  section,
+  index,
+  meetingId,
+  isRebuilding,
+}: TimeOfDaySectionProps) {
+  const testID = `meetings.section.${index}`;
   return (
     <CollapsibleSection
       title={section.title}
@@ -23,16 +31,26 @@ export function TimeOfDaySection({ section, index, meetingId }: TimeOfDaySection
       iconColor="white"
       iconSize={30}
       containerStyle={styles.container}
-      testID={`meetings.section.${index}`}
+      testID={testID}
     >
-      <FlatList
-        data={section.events}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <SessionCard event={item} meetingId={meetingId} />}
-        initialNumToRender={3}
-        windowSize={3}
-        testID={`meetings.section.${index}.list`}
-      />
+      {isRebuilding ? (
+        <ActivityIndicator
+          size="small"
+          color="#1976D2"
+          accessibilityLabel="Loading sessions"
+          style={styles.indicator}
+          testID={`${testID}.loading`}
+        />
+      ) : (
+        <FlatList
+          data={section.events}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <SessionCard event={item} meetingId={meetingId} />}
+          initialNumToRender={3}
+          windowSize={3}
+          testID={`${testID}.list`}
+        />
+      )}
     </CollapsibleSection>
   );
 }
@@ -42,4 +60,5 @@ const styles = StyleSheet.create({
   // Dark enough for its white 20-point label (4.6:1).
   header: { backgroundColor: '#757575' },
   title: { color: 'white', fontSize: 20 },
+  indicator: { paddingVertical: 12 },
 });

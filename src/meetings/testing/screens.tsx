@@ -1,6 +1,6 @@
 /** Helpers of the meeting screen tests. */
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import fixture from '../../../devservices/fixtures/meetings.json';
 import { renderWithApp, settleNavigation } from '../../../test/render';
@@ -75,3 +75,49 @@ export const waitForScreen = (testID: string) => screen.findByTestId(testID, {},
 
 /** Lets the stack's transition after a press finish inside act. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+
+/** Resolves, inside act, after the frames requested so far have run. */
+export const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * Holds every animation frame requested from now on until `release` runs
+ * them, inside act; frames requested before keep their own schedule.
+ */
+export function holdFrames() {
+  const held = new Map<number, FrameRequestCallback>();
+  let lastId = 0;
+  const realCancel = globalThis.cancelAnimationFrame;
+  const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
+    // Negative ids never name a real timer.
+    lastId -= 1;
+    held.set(lastId, run);
+    return lastId;
+  });
+  const cancel = jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+    if (id == null || !held.delete(id)) realCancel(id);
+  });
+  return {
+    async release() {
+      request.mockRestore();
+      cancel.mockRestore();
+      await act(async () => {
+        for (const run of held.values()) run(Date.now());
+        held.clear();
+      });
+    },
+  };
+}
+
+/** Waits for the session list of `testID`, then for its sections to be built. */
+export async function waitForSessions(testID: string) {
+  const list = await waitForScreen(testID);
+  await nextFrame();
+  return list;
+}
+
+/** Presses the day button of `index` and waits for that day's sections. */
+export async function pressDay(index: number) {
+  await fireEvent.press(screen.getByTestId(`meetings.day.${index}`));
+  await nextFrame();
+}

@@ -5,7 +5,14 @@ import { withLocalServices } from '../../../../test/localServices';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { setNowForTesting } from '../../../lifecycle/clock';
 import { MEETING_ERROR_TEXTS } from '../../errorTexts';
-import { MEETING_ID, openRoute, settle, waitForScreen } from '../../testing/screens';
+import {
+  MEETING_ID,
+  openRoute,
+  pressDay,
+  settle,
+  waitForScreen,
+  waitForSessions,
+} from '../../testing/screens';
 
 const services = withLocalServices();
 
@@ -30,7 +37,7 @@ const popups = () => screen.queryAllByTestId('errorPopup.layer');
 
 async function openSessions() {
   const rendered = await openRoute('AllSessionsScreen', { meetingId: MEETING_ID });
-  await waitForScreen('meetings.allSessions.list');
+  await waitForSessions('meetings.allSessions.list');
   return rendered;
 }
 
@@ -47,7 +54,7 @@ async function openDetails(eventId: number) {
 describe('screens of a meeting stacked and left again', () => {
   test('All Sessions, Faculty, Back: the day and the open sections stay', async () => {
     const { navigation } = await openSessions();
-    await fireEvent.press(screen.getByTestId('meetings.day.1'));
+    await pressDay(1);
     await fireEvent.press(screen.getByTestId('meetings.section.0.header'));
     const open = shownSessions();
     expect(open.length).toBeGreaterThan(0);

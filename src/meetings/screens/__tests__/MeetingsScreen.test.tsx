@@ -6,7 +6,16 @@ import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import * as types from '../../actionTypes';
 import { MEETING_ERROR_TEXTS } from '../../errorTexts';
 import { placeText } from '../../place';
-import { annualMeeting, MEETING_ID, openRoute, settle, waitForScreen } from '../../testing/screens';
+import {
+  annualMeeting,
+  holdFrames,
+  MEETING_ID,
+  openRoute,
+  pressDay,
+  settle,
+  waitForScreen,
+  waitForSessions,
+} from '../../testing/screens';
 import type { MeetingSummary } from '../../types';
 
 const services = withLocalServices();
@@ -93,7 +102,7 @@ describe('the Meetings screen', () => {
 
 async function openAllSessions(meetingId = MEETING_ID) {
   const rendered = await openRoute('AllSessionsScreen', { meetingId });
-  await waitForScreen('meetings.allSessions.list');
+  await waitForSessions('meetings.allSessions.list');
   return rendered;
 }
 
@@ -126,14 +135,37 @@ describe('All Sessions', () => {
     // Day 1 without 05:59 and 23:00, which fall in no section.
     expect(shownSessions()).toEqual([5002, 5003, 5004, 5005, 5006, 5007]);
 
-    await fireEvent.press(screen.getByTestId('meetings.day.2'));
+    await pressDay(2);
     expect(isSelected(2)).toBe(true);
     expect(isSelected(0)).toBe(false);
     // The sections stay open across the day change.
     expect(shownSessions()).toEqual([5018, 5019, 5020, 5021, 5022, 5023]);
 
-    await fireEvent.press(screen.getByTestId('meetings.day.1'));
+    await pressDay(1);
     expect(shownSessions()).toEqual([5010, 5011, 5012, 5013, 5014, 5015, 5033]);
+  });
+
+  test('a day change shows at once; until its sections are rebuilt, each open one holds a small loading indicator', async () => {
+    await openAllSessions();
+    for (const index of [0, 3]) await toggleSection(index);
+    expect(shownSessions()).toEqual([5002, 5003]);
+
+    const frames = holdFrames();
+    await fireEvent.press(screen.getByTestId('meetings.day.2'));
+    expect(isSelected(2)).toBe(true);
+    const rebuilding = screen.getAllByTestId(/^meetings\.section\.\d\.loading$/);
+    expect(rebuilding.map((indicator) => indicator.props.testID)).toEqual([
+      'meetings.section.0.loading',
+      'meetings.section.3.loading',
+    ]);
+    expect(rebuilding[0]).toHaveProp('accessibilityLabel', 'Loading sessions');
+    expect(shownSessions()).toEqual([]);
+
+    await frames.release();
+    expect(screen.queryAllByTestId(/^meetings\.section\.\d\.loading$/)).toEqual([]);
+    expect(shownSessions()).toEqual([5018, 5019]);
+    // The closed sections were never given an indicator.
+    expect(screen.queryByTestId('meetings.section.1.body')).toBeNull();
   });
 
   test('a session card: type, time, days, room, capacity and View Detail', async () => {
@@ -176,7 +208,7 @@ describe('All Sessions', () => {
 
   test('the tab bar returns to the open All Sessions screen with its day kept and no new fetch', async () => {
     const { navigation, store } = await openAllSessions();
-    await fireEvent.press(screen.getByTestId('meetings.day.1'));
+    await pressDay(1);
     const sessions = store.getState().meetings.conferenceEvents;
 
     await fireEvent.press(screen.getByTestId('meetings.tabBar.2'));
@@ -198,11 +230,11 @@ describe('All Sessions', () => {
 describe('My Schedule', () => {
   test('once the schedule arrives the first day of it is shown, under the tab bar at index 1', async () => {
     await openRoute('UserSessionsScreen', { meetingId: MEETING_ID }, { signedIn: true });
-    await waitForScreen('meetings.userSessions.list');
+    await waitForSessions('meetings.userSessions.list');
     expect(screen.getByTestId('meetings.tabBar.1').props.accessibilityState.selected).toBe(true);
     for (const index of [0, 1, 2, 3]) await toggleSection(index);
     expect(shownSessions()).toEqual([5002, 5006]);
-    await fireEvent.press(screen.getByTestId('meetings.day.1'));
+    await pressDay(1);
     expect(shownSessions()).toEqual([5011, 5033]);
   });
 });
