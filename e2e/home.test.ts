@@ -5,6 +5,8 @@ import { audit } from './audit';
 import { journey } from './browser';
 import { hiddenTile, homeSettled, openHome, signIn, tile } from './session';
 
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
 /** Ids of the visible tiles in the stored order. */
 const storedOrder = (page: Page) =>
   page.evaluate(() => {
@@ -107,5 +109,43 @@ journey(
     await tile(page, 'Point-of-Care').waitFor();
     await page.waitForTimeout(500);
     expect(await page.getByTestId('welcomeModal').count()).toBe(0);
+  },
+);
+
+journey(
+  'with the analytics recorder hung, a lazily loaded screen and its data still load',
+  async (page) => {
+    await admin('POST', '/faults', { path: '/analytics/collect', hang: true });
+    let reports = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/analytics/collect') reports += 1;
+    });
+    const dropped = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('Analytics reports dropped'),
+      timeout: 30000,
+    });
+    await signIn(page, 'member');
+    await page.waitForURL((url) => url.pathname === '/');
+    // Each screen shown reports a page view that the recorder never answers.
+    const screens = [
+      ['Clinical Policies', '/policies'],
+      ['News', '/news'],
+      ['Grading Forms', '/grading-forms'],
+      ['Point-of-Care', '/point-of-care'],
+    ] as const;
+    for (const [title, path] of [...screens, ...screens]) {
+      await tile(page, title).click();
+      await page.waitForURL((url) => url.pathname === path);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/');
+    }
+
+    await tile(page, 'CME Tracker').click();
+    await page.waitForURL((url) => url.pathname === '/cme-tracker');
+    await visible(page, 'cme.profile.5001').waitFor({ timeout: 20000 });
+    await visible(page, 'cme.profile.5001.waiting').waitFor({ state: 'detached', timeout: 20000 });
+    expect(reports).toBeGreaterThan(0);
+    // The reports the recorder never took are given up and counted.
+    expect((await dropped).text()).toMatch(/since start$/);
   },
 );
