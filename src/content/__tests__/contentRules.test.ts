@@ -1,8 +1,11 @@
+import fc from 'fast-check';
+
 import { setBuildConfiguration } from '../../../test/fakes';
 import { autoSize } from '../autoSize';
 import { splitLinkedText } from '../hyperlinkRegex';
 import { parsePlayerMessage } from '../playerEvents';
 import { vimeoVideoId } from '../vimeoVideoId';
+import { wellFormedText } from '../wellFormedText';
 import { youtubeVideoId } from '../youtubeVideoId';
 import { boundOffset, nextZoomStep } from '../zoom';
 
@@ -70,6 +73,13 @@ describe('youtubeVideoId', () => {
     ['an id of 10 characters', 'https://www.youtube.com/watch?v=dQw4w9WgXc', undefined],
     ['an id of 12 characters', 'https://www.youtube.com/watch?v=dQw4w9WgXcQQ', undefined],
     ['no marker', 'https://www.youtube.com/channel/velt', undefined],
+    [
+      'an id ending in a lone surrogate',
+      'https://www.youtube.com/watch?v=dQw4w9WgXc\uD800',
+      undefined,
+    ],
+    ['an id holding a quote', 'https://www.youtube.com/embed/dQw4w9"gXcQ', undefined],
+    ['an id holding a slash', 'https://www.youtube.com/embed/dQw4w/../cQ', undefined],
   ])('%s', (_case, address, id) => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     expect(youtubeVideoId(address)).toBe(id);
@@ -131,5 +141,35 @@ describe('parsePlayerMessage', () => {
     ['null', undefined],
   ])('%j', (text, message) => {
     expect(parsePlayerMessage(text)).toEqual(message);
+  });
+});
+
+describe('wellFormedText', () => {
+  /** Any UTF-16 code units, lone surrogates often among them. */
+  const codeUnits = fc.string({
+    unit: fc.oneof(
+      fc.integer({ min: 0xd800, max: 0xdfff }).map((unit) => String.fromCharCode(unit)),
+      fc.integer({ min: 0, max: 0xffff }).map((unit) => String.fromCharCode(unit)),
+    ),
+  });
+
+  test('every text it gives can be percent-encoded, and keeps its length', () => {
+    fc.assert(
+      fc.property(codeUnits, (text) => {
+        const safe = wellFormedText(text);
+        expect(() => encodeURIComponent(safe)).not.toThrow();
+        expect(safe).toHaveLength(text.length);
+      }),
+    );
+  });
+
+  test.each([
+    ['a lone high surrogate', 'a\uD800b', 'a\uFFFDb'],
+    ['a lone low surrogate', '\uDC00', '\uFFFD'],
+    ['a pair in the wrong order', '\uDC00\uD800', '\uFFFD\uFFFD'],
+    ['a pair kept, a lone one replaced', '\uD83D\uDE91\uD83D', '\uD83D\uDE91\uFFFD'],
+    ['plain text', 'Sepsis: https://velt.example/a?b=c', 'Sepsis: https://velt.example/a?b=c'],
+  ])('%s', (_case, text, expected) => {
+    expect(wellFormedText(text)).toBe(expected);
   });
 });

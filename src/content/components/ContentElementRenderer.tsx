@@ -1,7 +1,9 @@
 import { lazy, memo, Suspense } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import type { ContentElement } from '../types';
+import { wellFormedText } from '../wellFormedText';
 import { BulletItem } from './BulletItem';
 import { InlinePdf } from './InlinePdf';
 import { LinkedParagraph } from './LinkedParagraph';
@@ -29,8 +31,8 @@ export interface ContentElementRendererProps {
 function ContentElement({ content, extraPadding = 0, index = 0 }: ContentElementRendererProps) {
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - SIDE_SPACE - extraPadding;
-  const text = content.contentText ?? '';
-  const address = content.contentURL ?? '';
+  const text = wellFormedText(content.contentText ?? '');
+  const address = wellFormedText(content.contentURL ?? '');
 
   switch (content.type) {
     case 'p':
@@ -56,5 +58,33 @@ function ContentElement({ content, extraPadding = 0, index = 0 }: ContentElement
   }
 }
 
-/** One content element of a tool, drawn by its type; redrawn only when its inputs change. */
-export const ContentElementRenderer = memo(ContentElement);
+/** Stands in for an element that failed to draw; the elements beside it stay. */
+function FailedContentElement() {
+  return (
+    <Text style={styles.failed} testID="contentElement.failed">
+      This item cannot be shown.
+    </Text>
+  );
+}
+
+function GuardedContentElement(props: ContentElementRendererProps) {
+  return (
+    <ErrorBoundary
+      name={`contentElement.${String(props.content.id)}`}
+      fallback={<FailedContentElement />}
+      resetKey={props.content}
+    >
+      <ContentElement {...props} />
+    </ErrorBoundary>
+  );
+}
+
+/**
+ * One content element of a tool, drawn by its type inside a boundary of its
+ * own; redrawn only when its inputs change.
+ */
+export const ContentElementRenderer = memo(GuardedContentElement);
+
+const styles = StyleSheet.create({
+  failed: { fontSize: 14, lineHeight: 20, color: '#5F5F5F', paddingVertical: 8 },
+});
