@@ -256,3 +256,22 @@ journey('a content element that cannot be drawn leaves the rest of its page', as
   await visible(page, 'tappableImage').first().waitFor();
   expect(await page.locator('[data-testid^="errorBoundary."]').count()).toBe(0);
 });
+
+journey(
+  'the full-screen picture loads no picture from an address it may not show',
+  async (page) => {
+    // The same local services under another host name: a host that is not a content host.
+    const elsewhere = `http://127.0.0.1:${new URL(E2E_ORIGIN).port}/media/pictures/landscape.png`;
+    const requested: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname === '127.0.0.1') requested.push(request.url());
+    });
+    for (const address of [elsewhere, 'javascript:alert(document.domain)']) {
+      await page.goto(`/image?contentURL=${encodeURIComponent(address)}`);
+      await visible(page, 'imageModal.unavailable').waitFor();
+      expect(await page.getByTestId('autoSizedImage').count()).toBe(0);
+    }
+    expect(requested).toEqual([]);
+    await audit(page, 'picture that cannot be shown');
+  },
+);

@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { setBuildConfiguration } from '../../../test/fakes';
 import { autoSize } from '../autoSize';
 import { splitLinkedText } from '../hyperlinkRegex';
+import { isShowablePicture } from '../pictureAddress';
 import { parsePlayerMessage } from '../playerEvents';
 import { vimeoVideoId } from '../vimeoVideoId';
 import { wellFormedText } from '../wellFormedText';
@@ -171,5 +172,45 @@ describe('wellFormedText', () => {
     ['plain text', 'Sepsis: https://velt.example/a?b=c', 'Sepsis: https://velt.example/a?b=c'],
   ])('%s', (_case, text, expected) => {
     expect(wellFormedText(text)).toBe(expected);
+  });
+});
+
+describe('isShowablePicture', () => {
+  beforeEach(() =>
+    setBuildConfiguration({
+      CONTENT_SERVICE_BASE_URL: 'http://localhost:8090/content',
+      ASSOCIATION_SITE_BASE_URL: 'https://www.velt.example/site',
+    }),
+  );
+
+  test.each([
+    ['an https address anywhere', 'https://pictures.example.org/sepsis.png'],
+    ['an address on the content service', 'http://localhost:8090/media/pictures/a.png'],
+    ['letter case of scheme and host', 'HTTP://LOCALHOST:8090/media/a.png'],
+    ['a blank and a lone surrogate in the path', 'https://cdn.example.org/My Chart\uD800.png'],
+  ])('shows %s', (_case, address) => {
+    expect(isShowablePicture(address)).toBe(true);
+  });
+
+  test.each([
+    ['http elsewhere', 'http://pictures.example.org/sepsis.png'],
+    ['the content host on another port', 'http://localhost:8091/media/a.png'],
+    ['the content host on the default port', 'http://localhost/media/a.png'],
+    ['a host that only begins like it', 'http://localhost:8090.evil.example/a.png'],
+    ['a user name before another host', 'http://localhost:8090@evil.example/a.png'],
+    ['a back slash before the host', 'http://evil.example\\@localhost:8090/a.png'],
+    ['a relative address', '/__admin/reset'],
+    ['a data address', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
+    ['a file address', 'file:///data/user/0/org.velt.mobile/files/token.png'],
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['nothing', ''],
+  ])('refuses %s', (_case, address) => {
+    expect(isShowablePicture(address)).toBe(false);
+  });
+
+  test('without content hosts configured, only https addresses are shown', () => {
+    setBuildConfiguration({});
+    expect(isShowablePicture('http://localhost:8090/media/a.png')).toBe(false);
+    expect(isShowablePicture('https://pictures.example.org/a.png')).toBe(true);
   });
 });

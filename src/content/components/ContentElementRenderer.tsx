@@ -1,5 +1,5 @@
 import { lazy, memo, Suspense } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import type { ContentElement } from '../types';
@@ -8,6 +8,7 @@ import { BulletItem } from './BulletItem';
 import { InlinePdf } from './InlinePdf';
 import { LinkedParagraph } from './LinkedParagraph';
 import { TappableImage } from './TappableImage';
+import { UnavailableNotice } from './UnavailableNotice';
 import { VideoEmbed } from './VideoEmbed';
 
 // The HTML renderer loads with the first rich text, not with every screen that may show some.
@@ -58,20 +59,11 @@ function ContentElement({ content, extraPadding = 0, index = 0 }: ContentElement
   }
 }
 
-/** Stands in for an element that failed to draw; the elements beside it stay. */
-function FailedContentElement() {
-  return (
-    <Text style={styles.failed} testID="contentElement.failed">
-      This item cannot be shown.
-    </Text>
-  );
-}
-
 function GuardedContentElement(props: ContentElementRendererProps) {
   return (
     <ErrorBoundary
       name={`contentElement.${String(props.content.id)}`}
-      fallback={<FailedContentElement />}
+      fallback={<UnavailableNotice testID="contentElement.failed" />}
       resetKey={props.content}
     >
       <ContentElement {...props} />
@@ -81,10 +73,7 @@ function GuardedContentElement(props: ContentElementRendererProps) {
 
 /**
  * One content element of a tool, drawn by its type inside a boundary of its
- * own; redrawn only when its inputs change.
+ * own, so one that fails to draw leaves a small notice and its siblings stay;
+ * redrawn only when its inputs change.
  */
 export const ContentElementRenderer = memo(GuardedContentElement);
-
-const styles = StyleSheet.create({
-  failed: { fontSize: 14, lineHeight: 20, color: '#5F5F5F', paddingVertical: 8 },
-});
