@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { setBuildConfiguration } from '../../../test/fakes';
 import { autoSize } from '../autoSize';
 import { splitLinkedText } from '../hyperlinkRegex';
-import { isShowablePicture } from '../pictureAddress';
+import { isShowablePicture } from '../contentAddresses';
 import { parsePlayerMessage } from '../playerEvents';
 import { vimeoVideoId } from '../vimeoVideoId';
 import { wellFormedText } from '../wellFormedText';
@@ -179,6 +179,7 @@ describe('isShowablePicture', () => {
   beforeEach(() =>
     setBuildConfiguration({
       CONTENT_SERVICE_BASE_URL: 'http://localhost:8090/content',
+      CONTENT_TEST_SERVICE_BASE_URL: 'http://content-test.velt.example',
       ASSOCIATION_SITE_BASE_URL: 'https://www.velt.example/site',
     }),
   );
@@ -187,6 +188,7 @@ describe('isShowablePicture', () => {
     ['an https address anywhere', 'https://pictures.example.org/sepsis.png'],
     ['an address on the content service', 'http://localhost:8090/media/pictures/a.png'],
     ['letter case of scheme and host', 'HTTP://LOCALHOST:8090/media/a.png'],
+    ['an address on the test content service', 'http://content-test.velt.example/a.png'],
     ['a blank and a lone surrogate in the path', 'https://cdn.example.org/My Chart\uD800.png'],
   ])('shows %s', (_case, address) => {
     expect(isShowablePicture(address)).toBe(true);

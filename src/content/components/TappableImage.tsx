@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ContentNavigation } from '../navigation';
-import { isShowablePicture } from '../pictureAddress';
+import { isShowablePicture } from '../contentAddresses';
 import { AutoSizedImage } from './AutoSizedImage';
 
 export interface TappableImageProps {

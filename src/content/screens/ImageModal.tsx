@@ -5,7 +5,7 @@ import { PinchZoomView } from '../../gestures';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { AutoSizedImage } from '../components/AutoSizedImage';
 import { UnavailableNotice } from '../components/UnavailableNotice';
-import { isShowablePicture } from '../pictureAddress';
+import { isShowablePicture } from '../contentAddresses';
 
 /**
  * A picture full screen: twice the window width, shown at half size and
