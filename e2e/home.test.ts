@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { admin } from './admin';
 import { audit } from './audit';
@@ -116,13 +116,22 @@ journey(
   'with the analytics recorder hung, a lazily loaded screen and its data still load',
   async (page) => {
     await admin('POST', '/faults', { path: '/analytics/collect', hang: true });
-    let reports = 0;
+    // Reports sent, and the most of them waiting for the recorder at once.
+    const posts = { sent: 0, open: 0, mostOpen: 0 };
+    const isReport = (request: Request) => new URL(request.url()).pathname === '/analytics/collect';
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/analytics/collect') reports += 1;
+      if (!isReport(request)) return;
+      posts.sent += 1;
+      posts.open += 1;
+      posts.mostOpen = Math.max(posts.mostOpen, posts.open);
     });
-    const dropped = page.waitForEvent('console', {
-      predicate: (message) => message.text().startsWith('Analytics reports dropped'),
-      timeout: 30000,
+    for (const ended of ['requestfinished', 'requestfailed'] as const)
+      page.on(ended, (request) => {
+        if (isReport(request)) posts.open -= 1;
+      });
+    const drops: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('Analytics reports dropped')) drops.push(message.text());
     });
     await signIn(page, 'member');
     await page.waitForURL((url) => url.pathname === '/');
@@ -144,8 +153,11 @@ journey(
     await page.waitForURL((url) => url.pathname === '/cme-tracker');
     await visible(page, 'cme.profile.5001').waitFor({ timeout: 20000 });
     await visible(page, 'cme.profile.5001.waiting').waitFor({ state: 'detached', timeout: 20000 });
-    expect(reports).toBeGreaterThan(0);
-    // The reports the recorder never took are given up and counted.
-    expect((await dropped).text()).toMatch(/since start$/);
+    // The reports the recorder never took are given up and counted, and the next ones go out.
+    for (let waited = 0; posts.sent < 2 && waited < 10000; waited += 100)
+      await page.waitForTimeout(100);
+    expect(drops[0]).toMatch(/since start$/);
+    expect(posts.sent).toBe(2);
+    expect(posts.mostOpen).toBe(1);
   },
 );
