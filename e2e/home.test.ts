@@ -125,10 +125,12 @@ journey(
       posts.open += 1;
       posts.mostOpen = Math.max(posts.mostOpen, posts.open);
     });
-    for (const ended of ['requestfinished', 'requestfailed'] as const)
-      page.on(ended, (request) => {
-        if (isReport(request)) posts.open -= 1;
-      });
+    const ended = (request: Request) => {
+      if (isReport(request)) posts.open -= 1;
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+
     const drops: string[] = [];
     page.on('console', (message) => {
       if (message.text().startsWith('Analytics reports dropped')) drops.push(message.text());
