@@ -1,9 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
 import { hiddenTile, homeSettled, openHome, signIn, tile } from './session';
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 /** Ids of the visible tiles in the stored order. */
 const storedOrder = (page: Page) =>
@@ -107,5 +109,57 @@ journey(
     await tile(page, 'Point-of-Care').waitFor();
     await page.waitForTimeout(500);
     expect(await page.getByTestId('welcomeModal').count()).toBe(0);
+  },
+);
+
+journey(
+  'with the analytics recorder hung, a lazily loaded screen and its data still load',
+  async (page) => {
+    await admin('POST', '/faults', { path: '/analytics/collect', hang: true });
+    // Reports sent, and the most of them waiting for the recorder at once.
+    const posts = { sent: 0, open: 0, mostOpen: 0 };
+    const isReport = (request: Request) => new URL(request.url()).pathname === '/analytics/collect';
+    page.on('request', (request) => {
+      if (!isReport(request)) return;
+      posts.sent += 1;
+      posts.open += 1;
+      posts.mostOpen = Math.max(posts.mostOpen, posts.open);
+    });
+    const ended = (request: Request) => {
+      if (isReport(request)) posts.open -= 1;
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+
+    const drops: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('Analytics reports dropped')) drops.push(message.text());
+    });
+    await signIn(page, 'member');
+    await page.waitForURL((url) => url.pathname === '/');
+    // Each screen shown reports a page view that the recorder never answers.
+    const screens = [
+      ['Clinical Policies', '/policies'],
+      ['News', '/news'],
+      ['Grading Forms', '/grading-forms'],
+      ['Point-of-Care', '/point-of-care'],
+    ] as const;
+    for (const [title, path] of [...screens, ...screens]) {
+      await tile(page, title).click();
+      await page.waitForURL((url) => url.pathname === path);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/');
+    }
+
+    await tile(page, 'CME Tracker').click();
+    await page.waitForURL((url) => url.pathname === '/cme-tracker');
+    await visible(page, 'cme.profile.5001').waitFor({ timeout: 20000 });
+    await visible(page, 'cme.profile.5001.waiting').waitFor({ state: 'detached', timeout: 20000 });
+    // The reports the recorder never took are given up and counted, and the next ones go out.
+    for (let waited = 0; posts.sent < 2 && waited < 10000; waited += 100)
+      await page.waitForTimeout(100);
+    expect(drops[0]).toMatch(/since start$/);
+    expect(posts.sent).toBe(2);
+    expect(posts.mostOpen).toBe(1);
   },
 );

@@ -5,8 +5,10 @@ import type { Page } from 'playwright-core';
 import ts from 'typescript';
 
 import { buildPlayerEventScript } from '../src/content/playerEvents';
+import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
+import { signIn, tile } from './session';
 import { E2E_ORIGIN } from './settings';
 
 interface PlayerMessage {
@@ -209,5 +211,67 @@ journey(
     expect(shown?.width).toBeCloseTo(viewport.width, 0);
     expect(shown?.height).toBeCloseTo((viewport.width * 360) / 640, 0);
     await audit(page, 'picture full screen');
+  },
+);
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+interface ToolAnswer {
+  categories: { id: number; content: { id: number; type: string; order: number }[] }[];
+}
+
+/** Serves tool 201 with `elements` added to its first category after its first paragraph. */
+async function serveToolWith(page: Page, elements: Record<string, unknown>[]) {
+  await page.route('**/poc/api/PointOfCareTools/201', async (route) => {
+    const answer = (await (await route.fetch()).json()) as ToolAnswer;
+    const [first] = answer.categories;
+    first!.content.splice(1, 0, ...(elements as ToolAnswer['categories'][0]['content']));
+    first!.content.forEach((element, order) => (element.order = order));
+    await route.fulfill({ json: answer });
+  });
+}
+
+journey('a content element that cannot be drawn leaves the rest of its page', async (page) => {
+  await admin('POST', '/reset');
+  await serveToolWith(page, [
+    // A lone surrogate: the address cannot be percent-encoded.
+    {
+      id: 91,
+      type: 'video',
+      order: 0,
+      contentText: '',
+      contentURL: 'https://www.youtube.com/watch?v=abcdefghij\uD800',
+    },
+    { id: 92, type: 'p', order: 0, contentText: 'Read after the video.', contentURL: '' },
+  ]);
+  await signIn(page, 'member');
+  await tile(page, 'Point-of-Care').click();
+  await visible(page, 'clinical.item.201').click();
+  await shownText(page, 'Expand All').click();
+  await shownText(page, 'Read after the video.').waitFor();
+  await shownText(page, 'First dose').waitFor();
+  await visible(page, 'tappableImage').first().waitFor();
+  expect(await page.locator('[data-testid^="errorBoundary."]').count()).toBe(0);
+});
+
+journey(
+  'the full-screen picture loads no picture from an address it may not show',
+  async (page) => {
+    // The same local services under another host name: a host that is not a content host.
+    const elsewhere = `http://127.0.0.1:${new URL(E2E_ORIGIN).port}/media/pictures/landscape.png`;
+    const requested: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname === '127.0.0.1') requested.push(request.url());
+    });
+    for (const address of [elsewhere, 'javascript:alert(document.domain)']) {
+      await page.goto(`/image?contentURL=${encodeURIComponent(address)}`);
+      await visible(page, 'imageModal.unavailable').waitFor();
+      expect(await page.getByTestId('autoSizedImage').count()).toBe(0);
+    }
+    expect(requested).toEqual([]);
+    await audit(page, 'picture that cannot be shown');
   },
 );

@@ -9,17 +9,33 @@ interface ErrorBoundaryProps {
   /** Names the part of the app in the log and in test ids (`errorBoundary.<name>`). */
   name: string;
   children: ReactNode;
+  /** Shown in place of the failed part instead of the full "Something went wrong" screen. */
+  fallback?: ReactNode;
+  /** The part is drawn afresh whenever this changes. */
+  resetKey?: unknown;
+}
+
+interface ErrorBoundaryState {
+  failed: boolean;
+  resetKey: unknown;
 }
 
 /**
  * Shows a plain "Something went wrong" screen with a "Reload" button when a
- * drawing below it fails, instead of an empty window. "Reload" draws the part
- * afresh.
+ * drawing below it fails, instead of an empty window (or the caller's
+ * fallback). "Reload" draws the part afresh.
  */
-export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { failed: false, resetKey: this.props.resetKey };
 
-  static getDerivedStateFromError() {
+  static getDerivedStateFromProps(
+    { resetKey }: ErrorBoundaryProps,
+    state: ErrorBoundaryState,
+  ): Partial<ErrorBoundaryState> | null {
+    return resetKey === state.resetKey ? null : { failed: false, resetKey };
+  }
+
+  static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
     return { failed: true };
   }
 
@@ -31,6 +47,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
 
   render() {
     if (!this.state.failed) return this.props.children;
+    if (this.props.fallback !== undefined) return this.props.fallback;
     const id = `errorBoundary.${this.props.name}`;
     return (
       <View style={styles.screen} testID={id}>

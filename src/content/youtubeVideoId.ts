@@ -2,7 +2,8 @@ import { getConfigValue } from '../config/configuration';
 import { log } from '../config/log';
 import { escapeRegExp } from './escapeRegExp';
 
-const ID_LENGTH = 11;
+/** Eleven characters of YouTube's id alphabet. */
+const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 
 /** The markers a video id follows; the short-link domain is a setting. */
 function markers(): RegExp[] {
@@ -20,7 +21,8 @@ function markers(): RegExp[] {
 /**
  * The 11-character video id of a YouTube address: what follows the last
  * marker, up to the first "#", "&" or "?". Nothing when there is no marker or
- * the candidate is not 11 characters long.
+ * the candidate is not 11 letters, digits, "-" or "_", so that no other
+ * character reaches the player's address.
  */
 export function youtubeVideoId(address: string): string | undefined {
   let last: { index: number; length: number } | undefined;
@@ -32,7 +34,7 @@ export function youtubeVideoId(address: string): string | undefined {
   const candidate = last
     ? /^[^#&?]*/.exec(address.slice(last.index + last.length))?.[0]
     : undefined;
-  if (candidate?.length === ID_LENGTH) return candidate;
+  if (candidate !== undefined && VIDEO_ID.test(candidate)) return candidate;
   log.info('could not find the video ID');
   return undefined;
 }

@@ -1,5 +1,5 @@
 /** The parts of an address that decide who sent a message. */
-interface ParsedAddress {
+export interface ParsedAddress {
   scheme: string;
   host: string;
   port: string;
@@ -19,7 +19,7 @@ const AUTHORITY = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i;
  * parse. The platform's own URL class is not a full parser on every platform,
  * so the check does not depend on it.
  */
-function parseAddress(text: string): ParsedAddress | undefined {
+export function parseAddress(text: string): ParsedAddress | undefined {
   if (/[^\x21-\x7e]|\\/.test(text)) return undefined;
   const parts = ADDRESS.exec(text);
   if (!parts) return undefined;

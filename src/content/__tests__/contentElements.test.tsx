@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -24,6 +28,7 @@ import { ImageModal } from '../screens/ImageModal';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const PLAYER = 'http://localhost:8090/vimeo-player';
 const PDF = 'http://localhost:8090/media/pdfs/handout.pdf';
+const PICTURE = 'https://pictures.velt.example/a.png';
 
 beforeEach(() =>
   setBuildConfiguration({
@@ -31,6 +36,7 @@ beforeEach(() =>
     YOUTUBE_SHORT_LINK_DOMAIN: 'youtu.be',
     VIMEO_DOMAIN: 'vimeo.com',
     VIMEO_PLAYER_BASE_URL: PLAYER,
+    CONTENT_SERVICE_BASE_URL: 'http://localhost:8090/content',
   }),
 );
 
@@ -222,7 +228,7 @@ describe('pictures', () => {
 
   test('a tapped picture opens full screen at twice the window width, zoomed to half', async () => {
     await renderOnScreen(
-      <ContentElementRenderer content={element('img', { contentURL: 'http://localhost/a.png' })} />,
+      <ContentElementRenderer content={element('img', { contentURL: PICTURE })} />,
     );
     await fireEvent.press(screen.getByTestId('tappableImage'));
     await settleNavigation();
@@ -236,6 +242,53 @@ describe('pictures', () => {
     expect(screen.getByTestId('pinchZoomView.content')).toHaveStyle({
       transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 0.5 }],
     });
+  });
+});
+
+describe('the full-screen picture from its address', () => {
+  test.each([
+    ['an https picture is shown', PICTURE, true],
+    ['a picture on the content host is shown', 'http://localhost:8090/media/pictures/a.png', true],
+    ['an http picture elsewhere is not', 'http://pictures.example.org/a.png', false],
+    ['a file on the device is not', 'file:///data/user/0/org.velt.mobile/files/a.png', false],
+    ['without an address nothing is', undefined, false],
+  ])('%s', async (_case, contentURL, shown) => {
+    const { navigation } = await renderOnScreen(<Text>Host screen</Text>);
+    await act(() =>
+      // An address may come without the parameter.
+      navigation.dispatch(
+        CommonActions.navigate({
+          name: 'ImageModal',
+          params: contentURL === undefined ? undefined : { contentURL },
+        }),
+      ),
+    );
+    await settleNavigation();
+    await waitFor(() => expect(screen.getByTestId('imageModal')).toBeTruthy());
+    if (shown) {
+      expect(screen.getByTestId('autoSizedImage').props.source).toEqual({ uri: contentURL });
+      expect(screen.queryByTestId('imageModal.unavailable')).toBeNull();
+    } else {
+      expect(screen.queryByTestId('autoSizedImage')).toBeNull();
+      expect(screen.getByTestId('imageModal.unavailable')).toHaveTextContent(
+        'This item cannot be shown.',
+      );
+    }
+  });
+
+  test('a picture the full screen would not show is drawn, but is no button', async () => {
+    const { navigation } = await renderOnScreen(
+      <ContentElementRenderer
+        content={element('img', { contentURL: 'http://pictures.example.org/a.png' })}
+      />,
+    );
+    expect(screen.getByTestId('autoSizedImage').props.source).toEqual({
+      uri: 'http://pictures.example.org/a.png',
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+    await fireEvent.press(screen.getByTestId('tappableImage'));
+    await settleNavigation();
+    expect(navigation.getCurrentRoute()?.name).toBe('Host');
   });
 });
 

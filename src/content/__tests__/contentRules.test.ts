@@ -1,8 +1,12 @@
+import fc from 'fast-check';
+
 import { setBuildConfiguration } from '../../../test/fakes';
 import { autoSize } from '../autoSize';
 import { splitLinkedText } from '../hyperlinkRegex';
+import { isShowablePicture } from '../contentAddresses';
 import { parsePlayerMessage } from '../playerEvents';
 import { vimeoVideoId } from '../vimeoVideoId';
+import { wellFormedText } from '../wellFormedText';
 import { youtubeVideoId } from '../youtubeVideoId';
 import { boundOffset, nextZoomStep } from '../zoom';
 
@@ -70,6 +74,13 @@ describe('youtubeVideoId', () => {
     ['an id of 10 characters', 'https://www.youtube.com/watch?v=dQw4w9WgXc', undefined],
     ['an id of 12 characters', 'https://www.youtube.com/watch?v=dQw4w9WgXcQQ', undefined],
     ['no marker', 'https://www.youtube.com/channel/velt', undefined],
+    [
+      'an id ending in a lone surrogate',
+      'https://www.youtube.com/watch?v=dQw4w9WgXc\uD800',
+      undefined,
+    ],
+    ['an id holding a quote', 'https://www.youtube.com/embed/dQw4w9"gXcQ', undefined],
+    ['an id holding a slash', 'https://www.youtube.com/embed/dQw4w/../cQ', undefined],
   ])('%s', (_case, address, id) => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     expect(youtubeVideoId(address)).toBe(id);
@@ -131,5 +142,77 @@ describe('parsePlayerMessage', () => {
     ['null', undefined],
   ])('%j', (text, message) => {
     expect(parsePlayerMessage(text)).toEqual(message);
+  });
+});
+
+describe('wellFormedText', () => {
+  /** Any UTF-16 code units, lone surrogates often among them. */
+  const codeUnits = fc.string({
+    unit: fc.oneof(
+      fc.integer({ min: 0xd800, max: 0xdfff }).map((unit) => String.fromCharCode(unit)),
+      fc.integer({ min: 0, max: 0xffff }).map((unit) => String.fromCharCode(unit)),
+    ),
+  });
+
+  test('every text it gives can be percent-encoded, and keeps its length', () => {
+    fc.assert(
+      fc.property(codeUnits, (text) => {
+        const safe = wellFormedText(text);
+        expect(() => encodeURIComponent(safe)).not.toThrow();
+        expect(safe).toHaveLength(text.length);
+      }),
+    );
+  });
+
+  test.each([
+    ['a lone high surrogate', 'a\uD800b', 'a\uFFFDb'],
+    ['a lone low surrogate', '\uDC00', '\uFFFD'],
+    ['a pair in the wrong order', '\uDC00\uD800', '\uFFFD\uFFFD'],
+    ['a pair kept, a lone one replaced', '\uD83D\uDE91\uD83D', '\uD83D\uDE91\uFFFD'],
+    ['plain text', 'Sepsis: https://velt.example/a?b=c', 'Sepsis: https://velt.example/a?b=c'],
+  ])('%s', (_case, text, expected) => {
+    expect(wellFormedText(text)).toBe(expected);
+  });
+});
+
+describe('isShowablePicture', () => {
+  beforeEach(() =>
+    setBuildConfiguration({
+      CONTENT_SERVICE_BASE_URL: 'http://localhost:8090/content',
+      CONTENT_TEST_SERVICE_BASE_URL: 'http://content-test.velt.example',
+      ASSOCIATION_SITE_BASE_URL: 'https://www.velt.example/site',
+    }),
+  );
+
+  test.each([
+    ['an https address anywhere', 'https://pictures.example.org/sepsis.png'],
+    ['an address on the content service', 'http://localhost:8090/media/pictures/a.png'],
+    ['letter case of scheme and host', 'HTTP://LOCALHOST:8090/media/a.png'],
+    ['an address on the test content service', 'http://content-test.velt.example/a.png'],
+    ['a blank and a lone surrogate in the path', 'https://cdn.example.org/My Chart\uD800.png'],
+  ])('shows %s', (_case, address) => {
+    expect(isShowablePicture(address)).toBe(true);
+  });
+
+  test.each([
+    ['http elsewhere', 'http://pictures.example.org/sepsis.png'],
+    ['the content host on another port', 'http://localhost:8091/media/a.png'],
+    ['the content host on the default port', 'http://localhost/media/a.png'],
+    ['a host that only begins like it', 'http://localhost:8090.evil.example/a.png'],
+    ['a user name before another host', 'http://localhost:8090@evil.example/a.png'],
+    ['a back slash before the host', 'http://evil.example\\@localhost:8090/a.png'],
+    ['a relative address', '/__admin/reset'],
+    ['a data address', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
+    ['a file address', 'file:///data/user/0/org.velt.mobile/files/token.png'],
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['nothing', ''],
+  ])('refuses %s', (_case, address) => {
+    expect(isShowablePicture(address)).toBe(false);
+  });
+
+  test('without content hosts configured, only https addresses are shown', () => {
+    setBuildConfiguration({});
+    expect(isShowablePicture('http://localhost:8090/media/a.png')).toBe(false);
+    expect(isShowablePicture('https://pictures.example.org/a.png')).toBe(true);
   });
 });

@@ -1,11 +1,14 @@
 import { lazy, memo, Suspense } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import type { ContentElement } from '../types';
+import { wellFormedText } from '../wellFormedText';
 import { BulletItem } from './BulletItem';
 import { InlinePdf } from './InlinePdf';
 import { LinkedParagraph } from './LinkedParagraph';
 import { TappableImage } from './TappableImage';
+import { UnavailableNotice } from './UnavailableNotice';
 import { VideoEmbed } from './VideoEmbed';
 
 // The HTML renderer loads with the first rich text, not with every screen that may show some.
@@ -29,8 +32,8 @@ export interface ContentElementRendererProps {
 function ContentElement({ content, extraPadding = 0, index = 0 }: ContentElementRendererProps) {
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - SIDE_SPACE - extraPadding;
-  const text = content.contentText ?? '';
-  const address = content.contentURL ?? '';
+  const text = wellFormedText(content.contentText ?? '');
+  const address = wellFormedText(content.contentURL ?? '');
 
   switch (content.type) {
     case 'p':
@@ -56,5 +59,21 @@ function ContentElement({ content, extraPadding = 0, index = 0 }: ContentElement
   }
 }
 
-/** One content element of a tool, drawn by its type; redrawn only when its inputs change. */
-export const ContentElementRenderer = memo(ContentElement);
+function GuardedContentElement(props: ContentElementRendererProps) {
+  return (
+    <ErrorBoundary
+      name={`contentElement.${String(props.content.id)}`}
+      fallback={<UnavailableNotice testID="contentElement.failed" />}
+      resetKey={props.content}
+    >
+      <ContentElement {...props} />
+    </ErrorBoundary>
+  );
+}
+
+/**
+ * One content element of a tool, drawn by its type inside a boundary of its
+ * own, so one that fails to draw leaves a small notice and its siblings stay;
+ * redrawn only when its inputs change.
+ */
+export const ContentElementRenderer = memo(GuardedContentElement);
