@@ -9,8 +9,8 @@ const PAGE_B = `${E2E_ORIGIN}/test-pages/b`;
 
 beforeAll(() => admin('POST', '/reset'));
 
-async function openHarness(page: Page) {
-  await page.goto(`/web-page-view-harness?uri=${encodeURIComponent(PAGE_A)}`);
+async function openHarness(page: Page, uri = PAGE_A) {
+  await page.goto(`/web-page-view-harness?uri=${encodeURIComponent(uri)}`);
   await page.getByTestId('webPageViewHarness').waitFor();
   return page.frameLocator('[data-testid="webPageView.page"] iframe');
 }
@@ -34,6 +34,26 @@ journey('a page inside the app: page script, messages, links and its own Back', 
   await page.waitForTimeout(300);
   expect(await frame.locator('h1').textContent()).toBe('Page A');
 
+  // A script navigation is decided before the page leaves: the refused page never loads.
+  const framePages: string[] = [];
+  page.on('framenavigated', (navigated) => {
+    if (navigated !== page.mainFrame()) framePages.push(navigated.url());
+  });
+  await frame.getByText('Go by script to the refused page').click();
+  await page
+    .getByText(`refused: ${E2E_ORIGIN}/test-pages/refused`, { exact: true })
+    .nth(1)
+    .waitFor();
+  await page.waitForTimeout(300);
+  expect(framePages).toEqual([]);
+  expect(await frame.locator('h1').textContent()).toBe('Page A');
+
+  // A new window is a page of the view: it loads here through the same decision.
+  await frame.getByText('Open page B in a new window').click();
+  await loaded(page, PAGE_B);
+  await page.getByTestId('webPageView.back').click();
+  await loaded(page, PAGE_A);
+
   // Inside the page: B loads with the page script, and "Back" returns to A.
   await frame.getByText('Go to page B').click();
   await loaded(page, PAGE_B);
@@ -54,3 +74,24 @@ journey('a page inside the app: page script, messages, links and its own Back', 
   // The app's own page never moved.
   expect(new URL(page.url()).pathname).toBe('/web-page-view-harness');
 });
+
+journey(
+  'a page of another origin cannot leave unseen while the view decides its loads',
+  async (page) => {
+    // The local services under the local host's other name: another origin, out of the view's reach.
+    const otherPageA = PAGE_A.replace('//localhost', '//127.0.0.1');
+    const frame = await openHarness(page, otherPageA);
+    await loaded(page, otherPageA);
+    await frame.getByRole('heading', { name: 'Page A' }).waitFor();
+
+    // The link loads a page whose address the view cannot read, so it cannot be approved:
+    // the view takes the frame back to page A.
+    const restored = page.waitForEvent('framenavigated', {
+      predicate: (navigated) => navigated !== page.mainFrame() && navigated.url() === otherPageA,
+    });
+    await frame.getByText('Go to page B').click();
+    await restored;
+    await frame.getByRole('heading', { name: 'Page A' }).waitFor();
+    expect(await page.getByTestId('webPageView.back').count()).toBe(0);
+  },
+);

@@ -63,6 +63,48 @@ const chatPage = page(
 </script>`,
 );
 
+/**
+ * The chat page in probe mode, for journeys that check that the chat keeps its
+ * address: each button tries to take the page to another origin (the other
+ * name of the local host) another way. Journeys serve it in place of the chat
+ * page through a scripted fault.
+ */
+export const probeChatPage = page(
+  'Chat with VELT',
+  `<header><h1>Chat with VELT</h1></header>
+<p><button id="by-script" type="button">Leave by script</button></p>
+<p><button id="by-refresh" type="button">Leave by refresh</button></p>
+<p><button id="by-form" type="button">Leave by form</button></p>
+<p><button id="by-window" type="button">Open a window</button></p>
+<form id="elsewhere-form" method="post"><input type="hidden" name="from" value="chat"></form>
+<script>
+  var otherHost = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  function elsewhere(way) {
+    return location.protocol + '//' + otherHost + ':' + location.port + '${base}${PRIVACY_PATH}?by=' + way;
+  }
+  function on(id, action) {
+    document.getElementById(id).addEventListener('click', action);
+  }
+  on('by-script', function () {
+    location.href = elsewhere('script');
+  });
+  on('by-refresh', function () {
+    var refresh = document.createElement('meta');
+    refresh.httpEquiv = 'refresh';
+    refresh.content = '0;url=' + elsewhere('refresh');
+    document.head.appendChild(refresh);
+  });
+  on('by-form', function () {
+    var form = document.getElementById('elsewhere-form');
+    form.action = elsewhere('form');
+    form.submit();
+  });
+  on('by-window', function () {
+    window.open(elsewhere('window'));
+  });
+</script>`,
+);
+
 const router = new Router()
   .get(CHAT_PATH, ({ res, query, state }) => {
     const licence = query.get('license_id');

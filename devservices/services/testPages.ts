@@ -21,6 +21,8 @@ const pageA = page(
   `<p><a id="to-b" href="${base}/b">Go to page B</a></p>
 <p><a id="to-refused" href="${base}/refused">Go to the refused page</a></p>
 <p><button id="post" type="button" onclick="window.ReactNativeWebView.postMessage('hello from page A')">Post message</button></p>
+<p><button id="open-b" type="button" onclick="window.open('${base}/b')">Open page B in a new window</button></p>
+<p><button id="script-to-refused" type="button" onclick="location.href = '${base}/refused'">Go by script to the refused page</button></p>
 <form action="${base}/b" method="get">
 <input type="hidden" name="from" value="form">
 <button id="send-form" type="submit">Send form</button>
@@ -34,7 +36,10 @@ const router = new Router()
   )
   .get('/refused', ({ res }) => sendHtml(res, 200, page('Refused page', '')));
 
-/** Plain pages for the web page view's journeys: page A links to page B and posts a message. */
+/**
+ * Plain pages for the web page view's journeys: page A links to page B, opens it
+ * in a new window, goes by script to a page the journeys refuse, and posts a message.
+ */
 export const testPagesService: DevService = {
   name: 'testPages',
   prefix: base,

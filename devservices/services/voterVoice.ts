@@ -48,6 +48,40 @@ const widgetScript = `(function () {
 })();
 `;
 
+/**
+ * The widget in probe mode, for journeys that check what an outside script in
+ * the advocacy page can reach: before drawing the widget it reports, under it,
+ * what it could read of its page's storage and of the app around its frame.
+ * Journeys serve it in place of the widget script through a scripted fault.
+ */
+export const probeWidgetScript = `(function () {
+  function read(what) {
+    try {
+      return what();
+    } catch (error) {
+      return 'unreadable';
+    }
+  }
+  function names(storage) {
+    var keys = Object.keys(storage);
+    return keys.length > 0 ? keys.join(', ') : 'empty';
+  }
+  var lines = [
+    'storage: ' + read(function () { return names(window.localStorage); }),
+    'app storage: ' + read(function () { return names(window.parent.localStorage); }),
+    'app page: ' + read(function () { return window.parent.document.title || 'untitled'; }),
+  ];
+  function report() {
+    var probe = document.createElement('pre');
+    probe.id = 'vv-probe';
+    probe.textContent = lines.join('\\n');
+    document.body.appendChild(probe);
+  }
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', report);
+  else report();
+})();
+${widgetScript}`;
+
 /** The campaign page as VoterVoice serves it: the widget script and its element. */
 const campaignPage = `<!doctype html>
 <html lang="en">

@@ -2,11 +2,13 @@ import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useState 
 import { StyleSheet, View } from 'react-native';
 
 import { createFrameController, sourceDocument } from './frameController';
+import { frameSandbox } from './frameSandbox';
 import type { WebViewProps } from './types';
 
 /**
  * The browser's web view: the page in an `<iframe>`. Its sandbox keeps pages
- * from opening windows and from navigating the app's own page.
+ * from opening windows and from navigating the app's own page, and gives inline
+ * pages an opaque origin of their own.
  */
 export function FrameWebView({ ref, ...props }: WebViewProps) {
   const { source, style, testID } = props;
@@ -49,7 +51,7 @@ export function FrameWebView({ ref, ...props }: WebViewProps) {
         ref={attachFrame}
         src={document === undefined ? (source.uri ?? 'about:blank') : undefined}
         srcDoc={document}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-modals"
+        sandbox={frameSandbox(source)}
         onLoad={() => controller.handleLoad()}
         style={frameStyle}
         title="Web page"

@@ -7,10 +7,12 @@ import {
   pushEntry,
   replaceCurrent,
   startHistory,
+  UNREADABLE,
   type FrameHistory,
 } from './frameHistory';
-import { formNavigation, linkNavigation, loadRequest } from './frameRequests';
+import { loadRequest } from './frameRequests';
 import { decideLoad } from './loadPolicy';
+import { watchPage, type PageLoads } from './pageWatchers';
 import type { WebNavigationState, WebNavigationType, WebPageSource, WebViewProps } from './types';
 
 /** Key of the bridge's messages; other messages reaching the app's window are not ours. */
@@ -18,7 +20,7 @@ const MESSAGE_KEY = 'veltWebViewMessage';
 
 /** A load the controller started, so the load event knows what it was. */
 type Expected =
-  | { kind: 'initial' | 'push' | 'restore'; url: string }
+  | { kind: 'initial' | 'push' | 'replace'; url: string }
   | { kind: 'back'; url: string; index: number };
 
 export interface FrameController {
@@ -96,10 +98,14 @@ function bridgeScript(appOrigin: string): string {
 /**
  * The frame adapter's logic, outside React. Same-origin pages get the full
  * behaviour: the bridge, the page script after every load, the should-load
- * decision on link clicks and form submissions, their own address in every
- * report. Pages of another origin load and are counted in the history, but the
- * browser keeps them out of reach: no bridge, no page script, no decisions
- * inside them, and reports carry the last address the adapter itself loaded.
+ * decision on every load they start (link clicks, form submissions, script
+ * navigations, refreshes, new windows), their own address in every report.
+ * Pages of another origin, and inline pages, which run with an opaque origin,
+ * are out of the adapter's reach: no bridge, no page script, no decisions
+ * inside them. A load such a page starts itself is known only once it has
+ * arrived, without its address: with a should-load decision to make it is
+ * refused, as it cannot be approved; without one it is a page of the history
+ * that going back passes over.
  */
 export function createFrameController(): FrameController {
   let frame: HTMLIFrameElement | null = null;
@@ -110,6 +116,8 @@ export function createFrameController(): FrameController {
   let startReported = false;
   let title = '';
   let source: WebPageSource = {};
+  /** Set while the adapter itself navigates the frame. */
+  let adapterNavigating = false;
 
   const frameWindow = () => frame?.contentWindow ?? null;
 
@@ -151,57 +159,29 @@ export function createFrameController(): FrameController {
       frame.srcdoc = sourceDocument(source) ?? '';
       return;
     }
-    target.location.replace(url);
+    adapterNavigating = true;
+    try {
+      target.location.replace(url);
+    } finally {
+      adapterNavigating = false;
+    }
   }
 
-  function watchNavigations(target: Window) {
-    target.addEventListener('click', (event: MouseEvent) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]') as
-        HTMLAnchorElement | null | undefined;
-      const url = linkNavigation(
-        {
-          href: typeof link?.href === 'string' ? link.href : null,
-          button: event.button,
-          defaultPrevented: event.defaultPrevented,
-          download: link?.hasAttribute('download') ?? false,
-        },
-        readHref(target) ?? '',
-      );
-      if (url === undefined) return;
-      // The view loads every link itself: new windows and the app's own page are never targets.
-      event.preventDefault();
-      if (mayLoad(url, 'click')) navigate(url, { kind: 'push', url });
-    });
+  const pageLoads: PageLoads = {
+    mayLoad,
+    load: (url, historyHandling) => navigate(url, { kind: historyHandling, url }),
+    // The browser posts the form; the load event tells where it ended.
+    expectPost(url) {
+      expected = { kind: 'push', url };
+      reportStart(url);
+    },
+    navigatingItself: () => adapterNavigating,
+  };
 
-    target.addEventListener('submit', (event: SubmitEvent) => {
-      if (event.defaultPrevented) return;
-      const form = event.target as HTMLFormElement;
-      const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
-      const custom = (name: string) => submitter?.hasAttribute(name) ?? false;
-      const method = custom('formmethod') ? submitter!.formMethod : form.method;
-      const fields = new (target as unknown as typeof globalThis).FormData(form, submitter);
-      const submission = formNavigation({
-        action: custom('formaction') ? submitter!.formAction : form.action,
-        method,
-        query: new URLSearchParams(
-          [...fields.entries()].map(([key, value]) => [
-            key,
-            typeof value === 'string' ? value : value.name,
-          ]),
-        ).toString(),
-      });
-      if (submission === undefined) return;
-      if (!mayLoad(submission.url, 'formsubmit')) {
-        event.preventDefault();
-      } else if (submission.method === 'get') {
-        event.preventDefault();
-        navigate(submission.url, { kind: 'push', url: submission.url });
-      } else {
-        // The browser posts the form; the load event tells where it ended.
-        expected = { kind: 'push', url: submission.url };
-        reportStart(submission.url);
-      }
-    });
+  /** Whether a page the adapter did not load is refused; one whose address cannot be read cannot be approved. */
+  function refusedOnArrival(shown: string, current: string): boolean {
+    if (shown === UNREADABLE) return props.onShouldStartLoadWithRequest !== undefined;
+    return shown !== current && !mayLoad(reported(shown), 'other');
   }
 
   return {
@@ -228,18 +208,18 @@ export function createFrameController(): FrameController {
       const href = readHref(target);
       const loading = expected;
       expected = undefined;
-      const shown = href ?? loading?.url ?? currentEntry(history);
+      const shown = href ?? loading?.url ?? UNREADABLE;
 
-      // A load the page started itself (a script or a form submitted by script) is decided
-      // once it has arrived: a refused page gives way to the one before it.
+      // A load the page started unseen is decided once it has arrived: a refused page
+      // gives way to the one before it.
       const current = currentEntry(history);
-      if (!loading && loadedOnce && shown !== current && !mayLoad(reported(shown), 'other')) {
-        navigate(current, { kind: 'restore', url: current });
+      if (!loading && loadedOnce && current !== UNREADABLE && refusedOnArrival(shown, current)) {
+        navigate(current, { kind: 'replace', url: current });
         return;
       }
 
       if (loading?.kind === 'back') history = moveTo(history, loading.index, shown);
-      else if (loading?.kind === 'restore') history = replaceCurrent(history, shown);
+      else if (loading?.kind === 'replace') history = replaceCurrent(history, shown);
       else if (loading?.kind === 'initial' || !loadedOnce) history = startHistory(shown);
       else history = pushEntry(history, shown);
       loadedOnce = true;
@@ -252,7 +232,7 @@ export function createFrameController(): FrameController {
 
       if (page) {
         runInPage(page, bridgeScript(window.location.origin));
-        watchNavigations(target);
+        watchPage(target, pageLoads);
         if (props.injectedJavaScript) runInPage(page, props.injectedJavaScript);
       }
       const ended = state(false, url);

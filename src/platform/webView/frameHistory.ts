@@ -4,6 +4,9 @@ export interface FrameHistory {
   readonly index: number;
 }
 
+/** The entry of a page whose address cannot be read (a page of another origin). */
+export const UNREADABLE = '';
+
 export function startHistory(url: string): FrameHistory {
   return { entries: [url], index: 0 };
 }
@@ -26,9 +29,15 @@ export function replaceCurrent(history: FrameHistory, url: string): FrameHistory
   return { entries, index: history.index };
 }
 
-/** Index of the entry one step back, or undefined at the first page. */
+/**
+ * Index of the entry one step back, or undefined at the first page. Pages whose
+ * address cannot be read cannot be loaded again, so going back passes over them.
+ */
 export function backIndex(history: FrameHistory): number | undefined {
-  return history.index > 0 ? history.index - 1 : undefined;
+  for (let index = history.index - 1; index >= 0; index -= 1) {
+    if (history.entries[index] !== UNREADABLE) return index;
+  }
+  return undefined;
 }
 
 /** Stands on `index`, which now shows `url`; the entries after it stay for going forward. */
@@ -39,7 +48,7 @@ export function moveTo(history: FrameHistory, index: number, url: string): Frame
 }
 
 export function canGoBack(history: FrameHistory): boolean {
-  return history.index > 0;
+  return backIndex(history) !== undefined;
 }
 
 export function canGoForward(history: FrameHistory): boolean {

@@ -42,6 +42,44 @@ export function formNavigation(
   return { url: `${base}?${submission.query}`, method: 'get' };
 }
 
+/** What the browser's Navigation API tells of a navigation the page itself starts. */
+export interface PageNavigation {
+  navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  cancelable: boolean;
+  hashChange: boolean;
+  download: boolean;
+  sameDocument: boolean;
+  /** A form posted. */
+  post: boolean;
+  userInitiated: boolean;
+}
+
+/**
+ * The kind of load a navigation started by the page asks for, or undefined when
+ * it is left to the page: jumps and history changes within the page, downloads,
+ * reloads, steps through its own history, and what cannot be stopped.
+ */
+export function pageNavigationType(navigation: PageNavigation): WebNavigationType | undefined {
+  const { navigationType, cancelable, hashChange, download, sameDocument } = navigation;
+  if (!cancelable || hashChange || download || sameDocument) return undefined;
+  if (navigationType !== 'push' && navigationType !== 'replace') return undefined;
+  if (navigation.post) return 'formsubmit';
+  return navigation.userInitiated ? 'click' : 'other';
+}
+
+/**
+ * The absolute address a page asks a new window for, or undefined for a blank
+ * window or an address that does not parse.
+ */
+export function newWindowAddress(url: unknown, pageHref: string): string | undefined {
+  if (url === undefined || url === null || String(url) === '') return undefined;
+  try {
+    return new URL(String(url), pageHref).href;
+  } catch {
+    return undefined;
+  }
+}
+
 export function loadRequest(
   url: string,
   navigationType: WebNavigationType,

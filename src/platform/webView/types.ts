@@ -13,6 +13,7 @@ export interface WebPageSource {
 
 /** The page's state as reported on every load start and load end. */
 export interface WebNavigationState {
+  /** Empty in the browser for a page of another origin that a page of the view went to itself. */
   url: string;
   title: string;
   loading: boolean;
