@@ -3,7 +3,12 @@ import type { Page } from 'playwright-core';
 import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
+import { coveredByScrollToTop } from './scrollToTop';
 import { signIn, tile } from './session';
+import { TEXT_SCALE_SCRIPT } from './textScale';
+
+/** The audit also checks that each control's name holds its visible text. */
+const NAME_HOLDS_TEXT = { rules: ['label-content-name-mismatch'] };
 
 const item = (page: Page, id: number) => page.getByTestId(`clinical.item.${id}`);
 
@@ -47,7 +52,9 @@ journey(
     await tile(page, 'Clinical Policies').click();
     await waitForList(page, NEWEST);
     await page.getByText('Additional Information', { exact: true }).waitFor();
-    await audit(page, 'clinical policy list');
+    // With the unread count on the notifications tab, as a member sees the list.
+    await page.getByTestId('tabs.notifications.badge').first().waitFor({ state: 'attached' });
+    await audit(page, 'clinical policy list', NAME_HOLDS_TEXT);
 
     await item(page, 102).click();
     await page.getByText('Sepsis Management 2.1 (Mar 2024)').waitFor();
@@ -68,10 +75,10 @@ journey(
       )
       .waitFor();
     expect(await page.getByText(/&ge;|&#39;/).count()).toBe(0);
-    await audit(page, 'clinical policy page');
+    await audit(page, 'clinical policy page', NAME_HOLDS_TEXT);
     await page.getByText('Download the Policy').click();
     await firstPdfPage(page).waitFor();
-    await audit(page, 'PDF screen');
+    await audit(page, 'PDF screen', NAME_HOLDS_TEXT);
     await goBack(page);
     await page.getByText('View the Policy').waitFor();
     await page.locator('[data-testid="backHeader"]:visible').click();
@@ -102,7 +109,7 @@ journey(
       await forms.getByText(`Clinical Policy Grading Form: ${kind}`).waitFor();
     }
     await forms.getByText('Clinical Policy Grading Form: Diagnosis').click();
-    await audit(page, 'grading form');
+    await audit(page, 'grading form', NAME_HOLDS_TEXT);
     await forms.getByText('VIEW PDF').click();
     await page.waitForURL((url) => url.pathname === '/pdf');
     await firstPdfPage(page).waitFor();
@@ -266,4 +273,33 @@ journey(
     }
   },
   180000,
+);
+
+journey(
+  'scrolled to the end of the policy list and a policy, the scroll-to-top button covers nothing',
+  async (page) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, 'member');
+    const screens = [
+      { path: '/policies', ready: 'Clinical Policies Committee', area: 'clinical.list' },
+      {
+        path: '/policies/102',
+        ready: 'Sepsis Management 2.1 (Mar 2024)',
+        area: 'clinicalPolicy.scroll',
+      },
+    ];
+    const check = async () => {
+      for (const { path, ready, area } of screens) {
+        await page.goto(path);
+        await page.getByText(ready, { exact: true }).filter({ visible: true }).first().waitFor();
+        expect([path, await coveredByScrollToTop(page, area)]).toEqual([path, []]);
+      }
+    };
+    await check();
+    // At twice the text size on a 360-point screen.
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.addInitScript({ content: TEXT_SCALE_SCRIPT(2) });
+    await check();
+  },
+  90000,
 );

@@ -93,6 +93,24 @@ describe('the additional information screen', () => {
     expect(screen.queryByText(DOCUMENT_UNAVAILABLE)).toBeNull();
   });
 
+  test.each([
+    ['the list cannot be loaded', { drop: true }, ''],
+    ['the address differs from a listed one by its letter case', undefined, 'upper'],
+    ['the address adds a fragment to a listed one', undefined, '#members'],
+  ])('a linked document opens nothing when %s', async (_, fault, change) => {
+    if (fault) await services.current.admin.addFault({ path: LIST_PATH, ...fault });
+    const listed = `${services.current.origin}/policy-documents/pages/clinical-policies-committee.html`;
+    const url =
+      change === 'upper'
+        ? listed.replace('clinical-policies', 'Clinical-Policies')
+        : listed + change;
+    await open('ClinicalPolicyAdditionalInformationDetails', { url });
+    await waitFor(() => expect(screen.getByText(DOCUMENT_UNAVAILABLE)).toBeTruthy(), {
+      timeout: 3000,
+    });
+    expect(screen.queryByTestId('webPageView')).toBeNull();
+  });
+
   test('an address the content service does not list opens nothing', async () => {
     await open('ClinicalPolicyAdditionalInformationDetails', {
       url: 'https://pages.example.org/sign-in.html',
