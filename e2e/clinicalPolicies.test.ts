@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import fixture from '../devservices/fixtures/clinicalPolicies.json';
+
 import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
@@ -35,6 +37,10 @@ async function waitForList(page: Page, ids: number[], exactly = false) {
 
 /** Sepsis Management 2.1 (2024), Acute Ischemic Stroke (2023-09), Seizures (2023-01). */
 const NEWEST = [102, 108, 103];
+/** Every policy, newest first: the whole list once all its rows are drawn. */
+const ALL_POLICIES = [...fixture.policies]
+  .sort((a, b) => b.policyDate.localeCompare(a.policyDate))
+  .map((policy) => policy.id);
 
 /** The first page drawn by the PDF screen's viewer. */
 const firstPdfPage = (page: Page) =>
@@ -212,7 +218,8 @@ journey(
     }[] = [
       {
         open: () => tile(page, 'Clinical Policies').click(),
-        ready: () => waitForList(page, NEWEST),
+        // The list draws its rows in batches: its content is compared once all are drawn.
+        ready: () => waitForList(page, ALL_POLICIES, true),
         path: /^\/policies$/,
         below: /^\/$/,
       },

@@ -35,12 +35,7 @@ function NotificationsIcon({ color }: { color: string }) {
       <MaterialCommunityIcons name="bell-outline" size={26} color={color} />
       {/* The tab's name says the count: the badge is not read out again. */}
       {unread > 0 && (
-        <Text
-          style={styles.badge}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          testID="tabs.notifications.badge"
-        >
+        <Text style={styles.badge} aria-hidden testID="tabs.notifications.badge">
           {unread}
         </Text>
       )}
