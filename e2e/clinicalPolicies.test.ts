@@ -310,3 +310,27 @@ journey(
   },
   90000,
 );
+
+journey('a PDF address off the content hosts is never loaded in the app', async (page) => {
+  await signIn(page, 'member');
+  const elsewhere = 'https://files.elsewhere.example/form.pdf';
+  await page
+    .context()
+    .route(`${new URL(elsewhere).origin}/**`, (route) => route.fulfill({ body: 'elsewhere' }));
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await page.goto(`/pdf?contentURL=${encodeURIComponent(elsewhere)}&name=Form`);
+  await page
+    .getByText('This document opens outside the app.', { exact: true })
+    .filter({ visible: true })
+    .waitFor();
+  expect(requested.filter((url) => url.startsWith('https://files.elsewhere.example'))).toEqual([]);
+  // Opened at the reader's tap, outside the app.
+  const [outside] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.locator('[data-testid="pdfScreen.outside.open"]:visible').click(),
+  ]);
+  await outside.waitForLoadState();
+  expect(outside.url()).toBe(elsewhere);
+  await outside.close();
+});
