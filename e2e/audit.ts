@@ -18,13 +18,18 @@ const allowed = (rule: string, target: string) =>
 
 /**
  * Runs axe-core on what the page shows now and fails with a readable list of
- * violations; findings on the allow list are dropped node by node.
+ * violations; findings on the allow list are dropped node by node. `rules`
+ * adds rules that axe leaves out of its tags as experimental, such as
+ * "label-content-name-mismatch" (each control's name holds its visible text).
  */
-export async function audit(page: Page, screen: string) {
+export async function audit(page: Page, screen: string, { rules = [] }: { rules?: string[] } = {}) {
   // Let animations and lazy chunks settle so colours and names are final.
   await page.waitForLoadState('load');
   await page.waitForTimeout(300);
-  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: Object.fromEntries(rules.map((rule) => [rule, { enabled: true }])) })
+    .withTags(TAGS)
+    .analyze();
   const remaining = violations
     .map((violation) => ({
       ...violation,

@@ -1,10 +1,17 @@
 import type { Page } from 'playwright-core';
 
+import fixture from '../devservices/fixtures/clinicalPolicies.json';
+
 import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
+import { coveredByScrollToTop } from './scrollToTop';
 import { signIn, tile } from './session';
 import { settled } from './settled';
+import { TEXT_SCALE_SCRIPT } from './textScale';
+
+/** The audit also checks that each control's name holds its visible text. */
+const NAME_HOLDS_TEXT = { rules: ['label-content-name-mismatch'] };
 
 const item = (page: Page, id: number) => page.getByTestId(`clinical.item.${id}`);
 
@@ -31,6 +38,10 @@ async function waitForList(page: Page, ids: number[], exactly = false) {
 
 /** Sepsis Management 2.1 (2024), Acute Ischemic Stroke (2023-09), Seizures (2023-01). */
 const NEWEST = [102, 108, 103];
+/** Every policy, newest first: the whole list once all its rows are drawn. */
+const ALL_POLICIES = [...fixture.policies]
+  .sort((a, b) => b.policyDate.localeCompare(a.policyDate))
+  .map((policy) => policy.id);
 
 /** The first page drawn by the PDF screen's viewer. */
 const firstPdfPage = (page: Page) =>
@@ -48,7 +59,9 @@ journey(
     await tile(page, 'Clinical Policies').click();
     await waitForList(page, NEWEST);
     await page.getByText('Additional Information', { exact: true }).waitFor();
-    await audit(page, 'clinical policy list');
+    // With the unread count on the notifications tab, as a member sees the list.
+    await page.getByTestId('tabs.notifications.badge').first().waitFor({ state: 'attached' });
+    await audit(page, 'clinical policy list', NAME_HOLDS_TEXT);
 
     await item(page, 102).click();
     await page.getByText('Sepsis Management 2.1 (Mar 2024)').waitFor();
@@ -69,10 +82,10 @@ journey(
       )
       .waitFor();
     expect(await page.getByText(/&ge;|&#39;/).count()).toBe(0);
-    await audit(page, 'clinical policy page');
+    await audit(page, 'clinical policy page', NAME_HOLDS_TEXT);
     await page.getByText('Download the Policy').click();
     await firstPdfPage(page).waitFor();
-    await audit(page, 'PDF screen');
+    await audit(page, 'PDF screen', NAME_HOLDS_TEXT);
     await goBack(page);
     await page.getByText('View the Policy').waitFor();
     await page.locator('[data-testid="backHeader"]:visible').click();
@@ -103,7 +116,7 @@ journey(
       await forms.getByText(`Clinical Policy Grading Form: ${kind}`).waitFor();
     }
     await forms.getByText('Clinical Policy Grading Form: Diagnosis').click();
-    await audit(page, 'grading form');
+    await audit(page, 'grading form', NAME_HOLDS_TEXT);
     await forms.getByText('VIEW PDF').click();
     await page.waitForURL((url) => url.pathname === '/pdf');
     await firstPdfPage(page).waitFor();
@@ -206,7 +219,8 @@ journey(
     }[] = [
       {
         open: () => tile(page, 'Clinical Policies').click(),
-        ready: () => waitForList(page, NEWEST),
+        // The list draws its rows in batches: its content is compared once all are drawn.
+        ready: () => waitForList(page, ALL_POLICIES, true),
         path: /^\/policies$/,
         below: /^\/$/,
       },
@@ -268,3 +282,56 @@ journey(
   },
   180000,
 );
+
+journey(
+  'scrolled to the end of the policy list and a policy, the scroll-to-top button covers nothing',
+  async (page) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, 'member');
+    const screens = [
+      { path: '/policies', ready: 'Clinical Policies Committee', area: 'clinical.list' },
+      {
+        path: '/policies/102',
+        ready: 'Sepsis Management 2.1 (Mar 2024)',
+        area: 'clinicalPolicy.scroll',
+      },
+    ];
+    const check = async () => {
+      for (const { path, ready, area } of screens) {
+        await page.goto(path);
+        await page.getByText(ready, { exact: true }).filter({ visible: true }).first().waitFor();
+        expect([path, await coveredByScrollToTop(page, area)]).toEqual([path, []]);
+      }
+    };
+    await check();
+    // At twice the text size on a 360-point screen.
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.addInitScript({ content: TEXT_SCALE_SCRIPT(2) });
+    await check();
+  },
+  90000,
+);
+
+journey('a PDF address off the content hosts is never loaded in the app', async (page) => {
+  await signIn(page, 'member');
+  const elsewhere = 'https://files.elsewhere.example/form.pdf';
+  await page
+    .context()
+    .route(`${new URL(elsewhere).origin}/**`, (route) => route.fulfill({ body: 'elsewhere' }));
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await page.goto(`/pdf?contentURL=${encodeURIComponent(elsewhere)}&name=Form`);
+  await page
+    .getByText('This document opens outside the app.', { exact: true })
+    .filter({ visible: true })
+    .waitFor();
+  expect(requested.filter((url) => url.startsWith('https://files.elsewhere.example'))).toEqual([]);
+  // Opened at the reader's tap, outside the app.
+  const [outside] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.locator('[data-testid="pdfScreen.outside.open"]:visible').click(),
+  ]);
+  await outside.waitForLoadState();
+  expect(outside.url()).toBe(elsewhere);
+  await outside.close();
+});

@@ -3,8 +3,13 @@ import type { Page } from 'playwright-core';
 import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
+import { coveredByScrollToTop } from './scrollToTop';
 import { signIn, tile } from './session';
 import { settled } from './settled';
+import { TEXT_SCALE_SCRIPT } from './textScale';
+
+/** The audit also checks that each control's name holds its visible text. */
+const NAME_HOLDS_TEXT = { rules: ['label-content-name-mismatch'] };
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -35,13 +40,13 @@ journey('point-of-care tools: keyword, Expand All, media, and a super tool', asy
   await page.waitForURL((url) => url.pathname === '/');
   await tile(page, 'Point-of-Care').click();
   await shownText(page, 'Point-of-Care Tools').waitFor();
-  await audit(page, 'point-of-care list');
+  await audit(page, 'point-of-care list', NAME_HOLDS_TEXT);
 
   await visible(page, 'clinical.item.201').click();
   await shownText(page, 'Sepsis Bedside Reference').waitFor();
   await shownText(page, 'Updated on 05/14/2024').waitFor();
   await waitForCategories(page, [2101, 2102, 2103, 2104, 2105, 2106]);
-  await audit(page, 'point-of-care page (collapsed)');
+  await audit(page, 'point-of-care page (collapsed)', NAME_HOLDS_TEXT);
   expect(await page.locator('[data-testid^="pocTool.dots.dot."]:visible').count()).toBe(6);
 
   const search = visible(page, 'pocTool.search');
@@ -54,7 +59,7 @@ journey('point-of-care tools: keyword, Expand All, media, and a super tool', asy
   await shownText(page, 'Collapse All').waitFor();
   await shownText(page, 'First dose').waitFor();
   await shownText(page, 'Observation chart').waitFor();
-  await audit(page, 'point-of-care page (expanded)');
+  await audit(page, 'point-of-care page (expanded)', NAME_HOLDS_TEXT);
   await shownText(page, 'VIEW PDF').waitFor({ timeout: 20000 });
 
   // The page dots follow the reader: scrolled to the very end, the last is highlighted.
@@ -228,4 +233,23 @@ journey(
       await visible(page, ready).waitFor();
     }
   },
+);
+
+journey(
+  'scrolled to the end of the tool list and a tool page, the scroll-to-top button covers nothing',
+  async (page) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.addInitScript({ content: TEXT_SCALE_SCRIPT(2) });
+    await signIn(page, 'member');
+    const screens = [
+      { path: '/point-of-care', ready: 'Point-of-Care Tools', area: 'pocTools.list' },
+      { path: '/point-of-care/201', ready: 'Sepsis Bedside Reference', area: 'pocTool.list' },
+    ];
+    for (const { path, ready, area } of screens) {
+      await page.goto(path);
+      await shownText(page, ready).waitFor();
+      expect([path, await coveredByScrollToTop(page, area)]).toEqual([path, []]);
+    }
+  },
+  90000,
 );

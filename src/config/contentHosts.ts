@@ -1,9 +1,10 @@
 import { getConfigValue } from './configuration';
 import type { ConfigKey } from './keys';
 
-/** The base addresses of the association's own content: its content service and its web site. */
+/** The base addresses of the association's own content: its content services and its web site. */
 const CONTENT_BASE_KEYS: readonly ConfigKey[] = [
   'CONTENT_SERVICE_BASE_URL',
+  'CONTENT_TEST_SERVICE_BASE_URL',
   'ASSOCIATION_SITE_BASE_URL',
 ];
 
@@ -11,7 +12,7 @@ const CONTENT_BASE_KEYS: readonly ConfigKey[] = [
 export function webAddress(text: unknown): URL | undefined {
   if (typeof text !== 'string') return undefined;
   try {
-    const url = new URL(text);
+    const url = new URL(text.trim());
     return url.protocol === 'https:' || url.protocol === 'http:' ? url : undefined;
   } catch {
     return undefined;
@@ -25,18 +26,24 @@ function liesUnder(url: URL, base: URL): boolean {
   return basePath === '' || url.pathname === basePath || url.pathname.startsWith(`${basePath}/`);
 }
 
+/** The content bases: the content service and site addresses, and each entry of `CONTENT_HOSTS`. */
+function contentBases(): URL[] {
+  const texts = [
+    ...CONTENT_BASE_KEYS.map((key) => getConfigValue(key)),
+    ...(getConfigValue('CONTENT_HOSTS') ?? '').split(','),
+  ];
+  return texts.flatMap((text) => webAddress(text) ?? []);
+}
+
 /**
- * Whether `address` is a page of the association's content: a web address
- * under one of the configured content base addresses, compared on parsed
- * addresses (so dot segments, user names and look-alike hosts count for what
- * they are). An address carrying a user name or password never is; without
- * configured bases no address is.
+ * Whether `address` is a page or document of the association's content: a web
+ * address under one of the content bases (a base without a path admits its
+ * whole origin), compared on parsed addresses, so dot segments, user names and
+ * look-alike hosts count for what they are. An address carrying a user name or
+ * password never is; without configured bases no address is.
  */
 export function isContentHostAddress(address: unknown): boolean {
   const url = webAddress(address);
   if (!url || url.username !== '' || url.password !== '') return false;
-  return CONTENT_BASE_KEYS.some((key) => {
-    const base = webAddress(getConfigValue(key)?.trim());
-    return base !== undefined && liesUnder(url, base);
-  });
+  return contentBases().some((base) => liesUnder(url, base));
 }

@@ -6,6 +6,7 @@ export {
   isParsedFlagOn,
   serviceUrl,
 } from './configuration';
+export { isContentHostAddress } from './contentHosts';
 export {
   fetchSecureCredentials,
   LIVECHAT_CREDENTIAL_SERVICE,

@@ -33,8 +33,9 @@ function NotificationsIcon({ color }: { color: string }) {
   return (
     <View>
       <MaterialCommunityIcons name="bell-outline" size={26} color={color} />
+      {/* The tab's name says the count: the badge is not read out again. */}
       {unread > 0 && (
-        <Text style={styles.badge} testID="tabs.notifications.badge">
+        <Text style={styles.badge} aria-hidden testID="tabs.notifications.badge">
           {unread}
         </Text>
       )}

@@ -12,12 +12,23 @@ import { log } from '../config/log';
 
 type FieldSchema = v.GenericSchema<unknown, unknown>;
 
+/** The entries of `list` that `entry` reads, each as read (so its own lists are checked too). */
+export function readableEntries<T>(
+  entry: v.GenericSchema<unknown, T>,
+  list: readonly unknown[],
+): T[] {
+  return list.flatMap((item) => {
+    const read = v.safeParse(entry, item);
+    return read.success ? [read.output] : [];
+  });
+}
+
 /** A list whose invalid entries are dropped (and counted in the log); a non-list fails. */
-export function validEntries(name: string, entry: FieldSchema) {
+export function validEntries<T>(name: string, entry: v.GenericSchema<unknown, T>) {
   return v.pipe(
     v.array(v.unknown()),
     v.transform((list) => {
-      const kept = list.filter((item) => v.is(entry, item));
+      const kept = readableEntries(entry, list);
       const dropped = list.length - kept.length;
       if (dropped > 0) log.error(`Dropped ${dropped} invalid stored entries of ${name}`);
       return kept;

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
+import { isContentHostAddress } from '../../config';
+import { openExternal } from '../../platform/openExternal';
 import { useAppSelector } from '../../store/hooks';
 import { useNetworkConnectionType } from '../network/connection';
 import type { AdditionalInformationItem } from '../policies/types';
@@ -14,7 +16,11 @@ const GRADING_FORM_MARK = 'Grading Form';
 export const isGradingForm = (item: AdditionalInformationItem) =>
   item.title.includes(GRADING_FORM_MARK);
 
-/** The additional information documents, as cards under the policy list. */
+/**
+ * The additional information documents, as cards under the policy list. A
+ * document on the association's content hosts opens in the app, any other in
+ * the system browser.
+ */
 export function AdditionalInformationList() {
   const navigation = useNavigation<ClinicalNavigation>();
   const { hasInternetAccess } = useNetworkConnectionType();
@@ -36,12 +42,15 @@ export function AdditionalInformationList() {
           key={`${item.url}-${index}`}
           accessibilityRole="button"
           accessibilityLabel={item.title}
-          onPress={() =>
-            navigation.navigate('ClinicalPolicyAdditionalInformationDetails', {
-              url: item.url,
-              title: item.title,
-            })
-          }
+          onPress={() => {
+            // A document off the content hosts opens in the system browser, within the tap.
+            if (isContentHostAddress(item.url)) {
+              navigation.navigate('ClinicalPolicyAdditionalInformationDetails', {
+                url: item.url,
+                title: item.title,
+              });
+            } else openExternal(item.url).catch(() => undefined);
+          }}
           style={styles.card}
           testID={`clinical.additionalInformation.${index}`}
         >

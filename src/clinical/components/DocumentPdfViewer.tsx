@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { PillButton } from '../../components/PillButton';
 import { log } from '../../config';
 import { openExternal } from '../../platform/openExternal';
 import { PdfViewer } from '../../platform/pdfViewer';
@@ -24,6 +25,29 @@ export function DocumentUnavailable() {
       <Text style={styles.messageText} accessibilityRole="alert">
         {DOCUMENT_UNAVAILABLE}
       </Text>
+    </View>
+  );
+}
+
+export const OPENS_OUTSIDE = 'This document opens outside the app.';
+
+/**
+ * In place of a document that lies off the association's content hosts: a
+ * web address opens in the system browser at the reader's tap; anything else
+ * does not open at all.
+ */
+export function DocumentOutsideContentHosts({ address }: { address: string }) {
+  if (!/^https?:\/\//i.test(address)) return <DocumentUnavailable />;
+  return (
+    <View style={styles.message} testID="pdfScreen.outside">
+      <Text style={[styles.messageText, styles.outsideText]}>{OPENS_OUTSIDE}</Text>
+      <PillButton
+        label="Open in browser"
+        onPress={() => {
+          openExternal(address).catch(() => undefined);
+        }}
+        testID="pdfScreen.outside.open"
+      />
     </View>
   );
 }
@@ -66,4 +90,5 @@ const styles = StyleSheet.create({
   viewer: { flex: 1, width: '100%' },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   messageText: { fontSize: 16, color: 'black', textAlign: 'center' },
+  outsideText: { marginBottom: 16 },
 });

@@ -1,7 +1,10 @@
+import * as v from 'valibot';
+
 import { now } from '../../lifecycle/clock';
 import { log } from '../../config/log';
 import { KEY_VALUE_STORAGE_CAPACITY_BYTES, keyValueStorage } from '../../platform/keyValueStorage';
-import { readCategories, readSuperTool, readTool } from './records';
+import { validEntries } from '../../store/persistedSchemas';
+import { storedRecords } from './records';
 import type {
   PocToolCategory,
   PointOfCareTool,
@@ -49,45 +52,49 @@ export interface KeptTool {
 const copyKey = (id: number | string) => `pocToolOffline.tool.${encodeURIComponent(String(id))}`;
 const sameId = (a: number | string, b: number | string) => String(a) === String(b);
 
-function readEntries(text: string | null): KeptToolEntry[] {
-  if (text === null) return [];
+const keptToolEntry: v.GenericSchema<unknown, KeptToolEntry> = v.object({
+  id: v.union([v.number(), v.string()]),
+  name: v.string(),
+  description: v.string(),
+  lastUpdated: v.string(),
+  isSuperPOCTool: v.boolean(),
+  keptAt: v.number(),
+  bytes: v.number(),
+});
+
+const keptToolsIndex = validEntries('kept point-of-care tools', keptToolEntry);
+
+const keptTool: v.GenericSchema<unknown, KeptTool> = v.object({
+  tool: v.optional(storedRecords.tool),
+  superTool: v.optional(storedRecords.superTool),
+  miniTools: v.record(v.string(), storedRecords.categories),
+});
+
+/** The stored text as JSON; a text that is not JSON reads as a value no schema takes. */
+function parsedJson(text: string): unknown {
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) throw new Error('not a list');
-    return parsed.filter(
-      (entry): entry is KeptToolEntry =>
-        typeof entry === 'object' &&
-        entry !== null &&
-        (typeof entry.id === 'number' || typeof entry.id === 'string') &&
-        typeof entry.keptAt === 'number' &&
-        typeof entry.bytes === 'number',
-    );
+    return JSON.parse(text);
   } catch {
-    log.error('The list of kept point-of-care tools is unreadable; starting an empty one');
-    return [];
+    return Symbol('not JSON');
   }
 }
 
+/** The list of kept tools; its invalid entries are dropped (and logged), the others stay. */
+function readEntries(text: string | null): KeptToolEntry[] {
+  if (text === null) return [];
+  const read = v.safeParse(keptToolsIndex, parsedJson(text));
+  if (read.success) return read.output;
+  log.error('The list of kept point-of-care tools is unreadable; starting an empty one');
+  return [];
+}
+
+/** A kept copy, when it reads whole; an invalid part in its lists is dropped (and logged). */
 function readCopy(text: string | null): KeptTool | undefined {
   if (text === null) return undefined;
-  try {
-    const parsed = JSON.parse(text) as Partial<KeptTool> | null;
-    if (typeof parsed !== 'object' || parsed === null) return undefined;
-    const miniTools: Record<string, PocToolCategory[]> = {};
-    if (typeof parsed.miniTools === 'object' && parsed.miniTools !== null) {
-      for (const [id, categories] of Object.entries(parsed.miniTools)) {
-        miniTools[id] = readCategories(categories);
-      }
-    }
-    return {
-      tool: parsed.tool ? readTool(parsed.tool) : undefined,
-      superTool: parsed.superTool ? readSuperTool(parsed.superTool) : undefined,
-      miniTools,
-    };
-  } catch {
-    log.error('A kept point-of-care tool is unreadable');
-    return undefined;
-  }
+  const read = v.safeParse(keptTool, parsedJson(text));
+  if (read.success) return read.output;
+  log.error('A kept point-of-care tool is unreadable');
+  return undefined;
 }
 
 /** Writes run one after another, so each reads what the one before wrote. */

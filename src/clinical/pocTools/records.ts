@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { readableEntries, validEntries } from '../../store/persistedSchemas';
 import type {
   MiniToolEntry,
   PocToolCategory,
@@ -9,104 +12,97 @@ import type {
   SuperPointOfCareTool,
 } from './types';
 
+type Schema<T> = v.GenericSchema<unknown, T>;
+
 /**
- * Readers of the point-of-care tool service's answers: every record keeps its
- * fields, and a missing list reads as empty, a missing text as the empty text
- * and a missing `order` as 0, so the screens can draw any answer.
+ * The point-of-care records, in two readings of one description. Every record
+ * keeps the fields it has beyond these.
+ * - `answer`: a service's answer. A missing or mistyped text reads as the
+ *   empty text, an `order` as 0, a flag as false and a list as empty, and a
+ *   list drops what is not a record, so the screens can draw any answer.
+ * - `stored`: a copy the app wrote itself, so every part has its type. A
+ *   record with a part of another type is invalid; a list drops its invalid
+ *   entries (counted in the log) and keeps the rest.
  */
+function recordSchemas(reading: 'answer' | 'stored') {
+  const lenient = reading === 'answer';
+  const field = <T>(schema: Schema<T>, empty: T): Schema<T> =>
+    lenient ? v.fallback(schema, empty) : schema;
+  const list = <T>(name: string, entry: Schema<T>): Schema<T[]> =>
+    lenient
+      ? v.fallback(
+          v.pipe(
+            v.array(v.unknown()),
+            v.transform((items) => readableEntries(entry, items)),
+          ),
+          () => [],
+        )
+      : validEntries(`kept point-of-care ${name}`, entry);
 
-type Loose = Record<string, unknown>;
+  const text = field(v.string(), '');
+  const id = field(v.union([v.number(), v.string()]), '');
+  const order = field(v.pipe(v.number(), v.finite()), 0);
+  const flag = field(v.boolean(), false);
+  const head = { id, name: text, lastUpdated: text, description: text };
 
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  const content: Schema<PocToolContent> = v.looseObject({
+    id,
+    type: text,
+    order,
+    contentText: text,
+    contentURL: text,
+  });
+  const named = { id, name: text, order, content: list('content elements', content) };
+  const subTopic: Schema<PocToolSubTopic> = v.looseObject(named);
+  const topic: Schema<PocToolTopic> = v.looseObject({
+    ...named,
+    subTopics: list('subtopics', subTopic),
+  });
+  const categories = list<PocToolCategory>(
+    'categories',
+    v.looseObject({ ...named, topics: list('topics', topic) }),
+  );
+  const miniTool: Schema<MiniToolEntry> = v.looseObject({ id, name: text, order });
+
+  const summary: Schema<PointOfCareToolSummary> = v.looseObject({
+    ...head,
+    previewImageUrl: text,
+    isSuperPOCTool: flag,
+  });
+  const tool: Schema<PointOfCareTool> = v.looseObject({ ...head, categories });
+  const superTool: Schema<SuperPointOfCareTool> = v.looseObject({
+    ...head,
+    miniTools: list('mini tools', miniTool),
+  });
+  return { categories, summary, tool, superTool };
 }
 
-function records(value: unknown): Loose[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
+const answer = recordSchemas('answer');
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const id = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-const order = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** The schemas of the records kept on the device. */
+export const storedRecords = recordSchemas('stored');
 
-function readContent(entry: Loose): PocToolContent {
-  return {
-    ...entry,
-    id: id(entry.id),
-    type: text(entry.type),
-    order: order(entry.order),
-    contentText: text(entry.contentText),
-    contentURL: text(entry.contentURL),
-  };
-}
-
-const named = (entry: Loose) => ({
-  ...entry,
-  id: id(entry.id),
-  name: text(entry.name),
-  order: order(entry.order),
-  content: records(entry.content).map(readContent),
-});
-
-function readSubTopic(entry: Loose): PocToolSubTopic {
-  return named(entry);
-}
-
-function readTopic(entry: Loose): PocToolTopic {
-  return { ...named(entry), subTopics: records(entry.subTopics).map(readSubTopic) };
-}
-
-function readCategory(entry: Loose): PocToolCategory {
-  return { ...named(entry), topics: records(entry.topics).map(readTopic) };
-}
+/** What is not a record reads as an empty one. */
+const asRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
 
 /** A list of categories; anything but a list reads as no categories. */
-export function readCategories(answer: unknown): PocToolCategory[] {
-  return records(answer).map(readCategory);
+export function readCategories(body: unknown): PocToolCategory[] {
+  return v.parse(answer.categories, body);
 }
 
 /** The summaries answer; a body that is not a list fails the load. */
-export function readSummaries(answer: unknown): PointOfCareToolSummary[] {
-  if (!Array.isArray(answer)) throw new Error('The point-of-care tool list is not a list');
-  return records(answer).map((entry) => ({
-    ...entry,
-    id: id(entry.id),
-    name: text(entry.name),
-    description: text(entry.description),
-    lastUpdated: text(entry.lastUpdated),
-    previewImageUrl: text(entry.previewImageUrl),
-    isSuperPOCTool: entry.isSuperPOCTool === true,
-  }));
+export function readSummaries(body: unknown): PointOfCareToolSummary[] {
+  if (!Array.isArray(body)) throw new Error('The point-of-care tool list is not a list');
+  return readableEntries(answer.summary, body);
 }
 
-const headOf = (answer: unknown) => {
-  const body = isRecord(answer) ? answer : {};
-  return {
-    body,
-    head: {
-      id: id(body.id),
-      name: text(body.name),
-      lastUpdated: text(body.lastUpdated),
-      description: text(body.description),
-    },
-  };
-};
-
 /** One tool; a tool without `categories` has none. */
-export function readTool(answer: unknown): PointOfCareTool {
-  const { body, head } = headOf(answer);
-  return { ...body, ...head, categories: readCategories(body.categories) };
+export function readTool(body: unknown): PointOfCareTool {
+  return v.parse(answer.tool, asRecord(body));
 }
 
 /** One super tool with its mini tool entries. */
-export function readSuperTool(answer: unknown): SuperPointOfCareTool {
-  const { body, head } = headOf(answer);
-  const miniTools: MiniToolEntry[] = records(body.miniTools).map((entry) => ({
-    ...entry,
-    id: id(entry.id),
-    name: text(entry.name),
-    order: order(entry.order),
-  }));
-  return { ...body, ...head, miniTools };
+export function readSuperTool(body: unknown): SuperPointOfCareTool {
+  return v.parse(answer.superTool, asRecord(body));
 }

@@ -3,11 +3,18 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
+import { isContentHostAddress } from '../../config';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { WebPageView } from '../../components/WebPageView/WebPageView';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { openExternal } from '../../platform/openExternal';
+import type { WebLoadRequest } from '../../platform/webView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { DocumentPdfViewer, DocumentUnavailable } from '../components/DocumentPdfViewer';
+import {
+  DocumentOutsideContentHosts,
+  DocumentPdfViewer,
+  DocumentUnavailable,
+} from '../components/DocumentPdfViewer';
 import { PdfScreenHeader } from '../components/PdfScreenHeader';
 import { clinicalPoliciesActionCreators } from '../policies/actions';
 
@@ -43,6 +50,16 @@ function useListedDocument(url: string): boolean | undefined {
   return loadEnded ? false : undefined;
 }
 
+/**
+ * The page's load decision: pages on the content hosts load in the view; a
+ * page elsewhere opens in the system browser, and a frame elsewhere not at all.
+ */
+function loadsOnContentHost(request: WebLoadRequest): boolean {
+  if (isContentHostAddress(request.url)) return true;
+  if (request.isTopFrame) openExternal(request.url).catch(() => undefined);
+  return false;
+}
+
 /** An additional information document: a PDF, or a web page with its own "Back" control. */
 export function AdditionalInformationDetailsScreen() {
   const navigation = useNavigation();
@@ -74,6 +91,7 @@ export function AdditionalInformationDetailsScreen() {
   let body;
   if (listed === undefined) body = <LoadingIndicator />;
   else if (!listed) body = <DocumentUnavailable />;
+  else if (!isContentHostAddress(url)) body = <DocumentOutsideContentHosts address={url} />;
   else if (pdf) body = <DocumentPdfViewer uri={url} />;
   else {
     body = (
@@ -81,6 +99,7 @@ export function AdditionalInformationDetailsScreen() {
         source={{ uri: url }}
         canGoBack={canGoBack}
         onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
+        onShouldStartLoadWithRequest={loadsOnContentHost}
       />
     );
   }

@@ -91,7 +91,7 @@ export function ClinicalPolicyListScreen() {
           </>
         }
         ListFooterComponent={
-          <View style={styles.footer}>
+          <View style={scrollToTopStyles.clearance}>
             <AdditionalInformationList />
           </View>
         }
@@ -113,5 +113,4 @@ export function ClinicalPolicyListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   heading: { fontSize: 28, fontWeight: '700', color: 'black', padding: 12 },
-  footer: { paddingBottom: 120 },
 });

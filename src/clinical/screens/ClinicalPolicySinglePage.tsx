@@ -85,7 +85,7 @@ export function ClinicalPolicySinglePage() {
     <View style={styles.screen}>
       <ScrollView
         ref={scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, scrollToTopStyles.clearance]}
         onScroll={scrollToTop.onScroll}
         scrollEventThrottle={16}
         testID="clinicalPolicy.scroll"
@@ -126,7 +126,7 @@ export function ClinicalPolicySinglePage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 16, paddingBottom: 80 },
+  content: { paddingTop: 16, paddingHorizontal: 16 },
   headline: { fontSize: 22, fontWeight: '700', color: 'black' },
   button: {
     width: '100%',

@@ -71,6 +71,7 @@ export function MinitoolsListPage() {
     <View style={styles.screen}>
       <ScrollView
         ref={scroll}
+        contentContainerStyle={scrollToTopStyles.clearance}
         onScroll={scrollToTop.onScroll}
         scrollEventThrottle={16}
         testID="miniTools.scroll"

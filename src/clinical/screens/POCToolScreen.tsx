@@ -88,7 +88,7 @@ export function POCToolScreen() {
             )}
           </>
         }
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={<View style={scrollToTopStyles.clearance} />}
         onScroll={scrollToTop.onScroll}
         scrollEventThrottle={16}
         testID="pocTools.list"
@@ -107,5 +107,4 @@ export function POCToolScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   heading: { fontSize: 28, fontWeight: '700', color: 'black', padding: 12 },
-  footer: { height: 120 },
 });

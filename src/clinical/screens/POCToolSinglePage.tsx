@@ -25,7 +25,7 @@ import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { PocCategorySection } from '../components/PocCategorySection';
-import { useScrollToTopVisibility } from '../components/scrollToTop';
+import { scrollToTopClearance, useScrollToTopVisibility } from '../components/scrollToTop';
 import { formatUsDate } from '../components/usDate';
 import { POCToolsActionCreators } from '../pocTools/actions';
 import { OfflineCopyControl } from '../pocTools/OfflineCopyControl';
@@ -44,6 +44,8 @@ export const POC_TOOL_PAGE_ERROR =
 
 const BLUE = '#1976D2';
 const MAX_VISIBLE_DOTS = 15;
+/** The scroll-to-top button sits above the page-dot bar. */
+const SCROLL_TO_TOP_CORNER_BOTTOM = 56;
 
 const byOrder = (a: PocToolCategory, b: PocToolCategory) => a.order - b.order;
 
@@ -313,7 +315,7 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, fontSize: 16, marginLeft: 8, minHeight: 44 },
   expandButton: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 4 },
   expandLabel: { color: BLUE, fontSize: 16, fontWeight: '600' },
-  footer: { height: 80 },
+  footer: { height: scrollToTopClearance(SCROLL_TO_TOP_CORNER_BOTTOM) },
   dotsBar: {
     position: 'absolute',
     left: 0,
@@ -326,5 +328,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scrollToTopCorner: { position: 'absolute', right: 16, bottom: 56 },
+  scrollToTopCorner: { position: 'absolute', right: 16, bottom: SCROLL_TO_TOP_CORNER_BOTTOM },
 });

@@ -3,18 +3,16 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackUserEvent } from '../../analytics/analytics';
+import { isContentHostAddress } from '../../config';
 import { addressOf } from '../../navigation/addresses';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { socialShareButtonPDF } from '../../news/bookmarkAndShare';
 import { useAppSelector } from '../../store/hooks';
-import { DocumentPdfViewer } from '../components/DocumentPdfViewer';
+import { DocumentOutsideContentHosts, DocumentPdfViewer } from '../components/DocumentPdfViewer';
 import { PdfScreenHeader } from '../components/PdfScreenHeader';
 import type { InlinePdfParams, PdfScreenParams, PolicyPdfParams } from '../policies/types';
 import { idKey } from '../requestFailures';
 import { usePolicyPdfSource } from './policyPdfSource';
-
-/** Only web documents open here: an address from a link cannot reach the device's files. */
-const isWebDocument = (address: string) => /^https?:\/\//i.test(address);
 
 const isInline = (params: PdfScreenParams): params is InlinePdfParams =>
   typeof (params as Partial<InlinePdfParams>).contentURL === 'string';
@@ -32,8 +30,15 @@ function PolicyPdf(params: PolicyPdfParams) {
   return <DocumentPdfViewer uri={uri} unavailable={unavailable} />;
 }
 
+/**
+ * Only documents on the association's content hosts open here: an address
+ * from a link cannot reach the device's files or put another site's document
+ * into the app.
+ */
 function InlineElementPdf({ contentURL }: InlinePdfParams) {
-  return <DocumentPdfViewer uri={contentURL} unavailable={!isWebDocument(contentURL)} cache />;
+  if (!isContentHostAddress(contentURL))
+    return <DocumentOutsideContentHosts address={contentURL} />;
+  return <DocumentPdfViewer uri={contentURL} cache />;
 }
 
 /**

@@ -37,6 +37,7 @@ beforeEach(() =>
     VIMEO_DOMAIN: 'vimeo.com',
     VIMEO_PLAYER_BASE_URL: PLAYER,
     CONTENT_SERVICE_BASE_URL: 'http://localhost:8090/content',
+    CONTENT_HOSTS: 'http://localhost:8090/media',
   }),
 );
 

@@ -181,12 +181,13 @@ describe('isShowablePicture', () => {
       CONTENT_SERVICE_BASE_URL: 'http://localhost:8090/content',
       CONTENT_TEST_SERVICE_BASE_URL: 'http://content-test.velt.example',
       ASSOCIATION_SITE_BASE_URL: 'https://www.velt.example/site',
+      CONTENT_HOSTS: 'http://localhost:8090/media',
     }),
   );
 
   test.each([
     ['an https address anywhere', 'https://pictures.example.org/sepsis.png'],
-    ['an address on the content service', 'http://localhost:8090/media/pictures/a.png'],
+    ['an address under a listed content host', 'http://localhost:8090/media/pictures/a.png'],
     ['letter case of scheme and host', 'HTTP://LOCALHOST:8090/media/a.png'],
     ['an address on the test content service', 'http://content-test.velt.example/a.png'],
     ['a blank and a lone surrogate in the path', 'https://cdn.example.org/My Chart\uD800.png'],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
 import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/render';
@@ -84,23 +84,34 @@ describe('entries that follow the store', () => {
 
   test('the notifications badge shows the unread count, and nothing at 0', async () => {
     const { store } = await renderWithApp(<DrawerNavigation />);
-    expect(screen.queryByTestId('tabs.notifications.badge')).toBeNull();
+    expect(
+      screen.queryByTestId('tabs.notifications.badge', { includeHiddenElements: true }),
+    ).toBeNull();
     await act(() => {
       store.dispatch({
         type: GET_USERSETTINGS_NOTIFICATIONS_FULFILLED,
         notifications: [notification(1, false), notification(2, true), notification(3)],
       });
     });
-    // The tab bar draws the icon once for each of its focus states.
-    for (const badge of screen.getAllByTestId('tabs.notifications.badge'))
+    // The tab bar draws the icon once for each of its focus states. The tab's
+    // name says the count, so screen readers skip the badge.
+    const badges = screen.getAllByTestId('tabs.notifications.badge', {
+      includeHiddenElements: true,
+    });
+    expect(badges).toHaveLength(2);
+    for (const badge of badges) {
       expect(badge).toHaveTextContent('1');
+      expect(isHiddenFromAccessibility(badge)).toBe(true);
+    }
     await act(() => {
       store.dispatch({
         type: GET_USERSETTINGS_NOTIFICATIONS_FULFILLED,
         notifications: [notification(2, true)],
       });
     });
-    expect(screen.queryByTestId('tabs.notifications.badge')).toBeNull();
+    expect(
+      screen.queryByTestId('tabs.notifications.badge', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   test('every tab has a name, and the notifications tab names its unread count', async () => {

@@ -89,7 +89,10 @@ const rowIds = () =>
 const badgeColor = (id: number) =>
   StyleSheet.flatten(screen.getByTestId(`notifications.badge.${id}`).props.style).backgroundColor;
 const unreadBadge = () =>
-  String(screen.getAllByTestId('tabs.notifications.badge')[0]!.props.children);
+  String(
+    screen.getAllByTestId('tabs.notifications.badge', { includeHiddenElements: true })[0]!.props
+      .children,
+  );
 const background = (id: number) =>
   StyleSheet.flatten(screen.getByTestId(`notifications.row.${id}`).props.style).backgroundColor;
 
@@ -179,7 +182,9 @@ test('signed out with only entries past their age: no badge, the empty list, not
   ]);
   setNowForTesting('2027-01-03T09:00:00');
   await renderWithApp(<Frame />, app);
-  expect(screen.queryByTestId('tabs.notifications.badge')).toBeNull();
+  expect(
+    screen.queryByTestId('tabs.notifications.badge', { includeHiddenElements: true }),
+  ).toBeNull();
   expect(screen.getByLabelText('Notifications')).toBeTruthy();
   expect(screen.queryByTestId('notifications.banner')).toBeNull();
 

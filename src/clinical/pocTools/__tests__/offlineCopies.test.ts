@@ -112,4 +112,96 @@ describe('point-of-care tools kept offline', () => {
       'The list of kept point-of-care tools is unreadable; starting an empty one',
     );
   });
+
+  describe('kept records are checked field by field', () => {
+    const validEntry = {
+      id: 201,
+      name: 'Sepsis Bedside Reference',
+      description: 'Kept',
+      lastUpdated: '2024-05-14',
+      isSuperPOCTool: false,
+      keptAt: 1000,
+      bytes: 10,
+    };
+    const putIndex = (entries: unknown[]) =>
+      asyncStorageFake.put(KEPT_TOOLS_INDEX_KEY, JSON.stringify(entries));
+    const copyKey = (id: number) => `pocToolOffline.tool.${id}`;
+
+    test.each([
+      ['a name that is not text', { name: { text: 'Sepsis' } }],
+      ['a description that is a number', { description: 3 }],
+      ['a date that is null', { lastUpdated: null }],
+      ['a super tool flag that is text', { isSuperPOCTool: 'yes' }],
+      ['an id that is a record', { id: { value: 7 } }],
+      ['a missing size', { bytes: undefined }],
+    ])('an index entry with %s is dropped and logged; the valid ones stay', async (_, change) => {
+      putIndex([{ ...validEntry, id: 7, keptAt: 2000, ...change }, validEntry, 'not a record']);
+      const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+      const app = harness();
+      await app.dispatch(creators.getDownloadedPointOfCareInformation());
+      expect(app.state.pointOfCareToolSummaries).toEqual([
+        {
+          id: 201,
+          name: 'Sepsis Bedside Reference',
+          description: 'Kept',
+          lastUpdated: '2024-05-14',
+          previewImageUrl: '',
+          isSuperPOCTool: false,
+        },
+      ]);
+      expect(errors).toHaveBeenCalledWith(
+        'Dropped 2 invalid stored entries of kept point-of-care tools',
+      );
+    });
+
+    test('an invalid entry of a kept tree is dropped and logged at its own level', async () => {
+      const app = harness();
+      await app.dispatch(creators.getPOCToolById(201));
+      const kept = await readKeptTool(201);
+      const [first, second, ...rest] = kept!.tool!.categories;
+      const [topic, ...otherTopics] = second!.topics;
+      const damaged = {
+        ...kept,
+        tool: {
+          ...kept!.tool,
+          categories: [
+            { ...first, name: ['Sepsis'] },
+            {
+              ...second,
+              topics: [{ ...topic, content: [{ order: 1 }, ...topic!.content] }, ...otherTopics],
+            },
+            ...rest,
+          ],
+        },
+      };
+      asyncStorageFake.put(copyKey(201), JSON.stringify(damaged));
+      const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+      expect((await readKeptTool(201))?.tool?.categories).toEqual([second, ...rest]);
+      expect(errors.mock.calls).toEqual([
+        ['Dropped 1 invalid stored entries of kept point-of-care content elements'],
+        ['Dropped 1 invalid stored entries of kept point-of-care categories'],
+      ]);
+    });
+
+    const tool = { id: 201, name: 'Sepsis', lastUpdated: '', description: '', categories: [] };
+    test.each([
+      [
+        'a tool name that is not text',
+        JSON.stringify({ tool: { ...tool, name: 5 }, miniTools: {} }),
+      ],
+      ['mini tools that are text', JSON.stringify({ tool, miniTools: 'none' })],
+      ['a text that is not JSON', '{"tool":'],
+    ])(
+      'a copy with %s reads as none: the request fails as for a tool never kept',
+      async (_, copy) => {
+        asyncStorageFake.put(copyKey(201), copy);
+        await networkDown(`${TOOLS}201`);
+        const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+        const app = harness();
+        await app.dispatch(creators.getPOCToolById(201));
+        expect(app.state.error).not.toBe('');
+        expect(errors).toHaveBeenCalledWith('A kept point-of-care tool is unreadable');
+      },
+    );
+  });
 });

@@ -1,5 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import {
   blobUtilFake,
@@ -13,10 +14,13 @@ import { renderWithApp, settleNavigation } from '../../../../test/render';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { HomeStack } from '../../../navigation/HomeStack';
-import { DOCUMENT_UNAVAILABLE } from '../../components/DocumentPdfViewer';
+import { DOCUMENT_UNAVAILABLE, OPENS_OUTSIDE } from '../../components/DocumentPdfViewer';
 import type { PdfScreenParams } from '../../policies/types';
 
 const services = withLocalServices();
+
+/** The system browser's openings from now on (React Native's own mock keeps earlier calls). */
+const browserOpens = () => jest.spyOn(Linking, 'openURL').mockResolvedValue(true).mockClear();
 const DOCUMENTS = blobUtilFake.dirs.DocumentDir;
 const POLICY_PATH = '/content/VeltToolkit/api/2022/clinicalpolicies';
 const FILES_PATH = '/policy-documents/files';
@@ -194,6 +198,23 @@ describe('the PDF screen for an inline document', () => {
       await openPdf({ contentURL });
       await unavailableShown();
       expect(pdfFake.instances()).toEqual([]);
+    },
+  );
+
+  test.each([
+    'https://files.elsewhere.example/form.pdf',
+    // The local services' host on another port is another host.
+    'http://localhost:1/policy-documents/files/form.pdf',
+  ])(
+    'a document off the content hosts (%s) is not loaded; it opens in the browser at a tap',
+    async (contentURL) => {
+      const openURL = browserOpens();
+      await openPdf({ contentURL, name: 'Form' });
+      expect(screen.getByText(OPENS_OUTSIDE)).toBeTruthy();
+      expect(pdfFake.instances()).toEqual([]);
+      expect(openURL).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByTestId('pdfScreen.outside.open'));
+      expect(openURL.mock.calls).toEqual([[contentURL]]);
     },
   );
 });

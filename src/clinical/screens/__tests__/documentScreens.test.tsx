@@ -1,6 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
 import { firebaseAnalyticsFake, netInfoFake, pdfFake, webViewFake } from '../../../../test/fakes';
@@ -10,18 +10,21 @@ import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { createAppStore } from '../../../store/createAppStore';
-import { DOCUMENT_UNAVAILABLE } from '../../components/DocumentPdfViewer';
+import { DOCUMENT_UNAVAILABLE, OPENS_OUTSIDE } from '../../components/DocumentPdfViewer';
 import * as types from '../../policies/actionTypes';
 import { isPdfAddress } from '../AdditionalInformationDetailsScreen';
 import { GRADING_FORMS_ERROR } from '../GradingFormsScreen';
 
 const services = withLocalServices();
+
+/** The system browser's openings from now on (React Native's own mock keeps earlier calls). */
+const browserOpens = () => jest.spyOn(Linking, 'openURL').mockResolvedValue(true).mockClear();
 const LIST_PATH = '/content/VeltToolkit/api/2022/clinicalpolicies';
 
 beforeEach(() => seedSecureCredentials());
 
 async function open<
-  Name extends 'ClinicalPolicyAdditionalInformationDetails' | 'GradingFormsScreen',
+  Name extends 'Clinical' | 'ClinicalPolicyAdditionalInformationDetails' | 'GradingFormsScreen',
 >(
   name: Name,
   ...params: HomeStackParamList[Name] extends undefined ? [] : [HomeStackParamList[Name]]
@@ -90,6 +93,24 @@ describe('the additional information screen', () => {
     expect(screen.queryByText(DOCUMENT_UNAVAILABLE)).toBeNull();
   });
 
+  test.each([
+    ['the list cannot be loaded', { drop: true }, ''],
+    ['the address differs from a listed one by its letter case', undefined, 'upper'],
+    ['the address adds a fragment to a listed one', undefined, '#members'],
+  ])('a linked document opens nothing when %s', async (_, fault, change) => {
+    if (fault) await services.current.admin.addFault({ path: LIST_PATH, ...fault });
+    const listed = `${services.current.origin}/policy-documents/pages/clinical-policies-committee.html`;
+    const url =
+      change === 'upper'
+        ? listed.replace('clinical-policies', 'Clinical-Policies')
+        : listed + change;
+    await open('ClinicalPolicyAdditionalInformationDetails', { url });
+    await waitFor(() => expect(screen.getByText(DOCUMENT_UNAVAILABLE)).toBeTruthy(), {
+      timeout: 3000,
+    });
+    expect(screen.queryByTestId('webPageView')).toBeNull();
+  });
+
   test('an address the content service does not list opens nothing', async () => {
     await open('ClinicalPolicyAdditionalInformationDetails', {
       url: 'https://pages.example.org/sign-in.html',
@@ -100,6 +121,64 @@ describe('the additional information screen', () => {
     });
     expect(screen.queryByTestId('webPageView')).toBeNull();
     expect(pdfFake.instances()).toEqual([]);
+  });
+});
+
+describe('documents off the content hosts', () => {
+  const PARTNER_PAGE = 'https://guidelines.partner.example/sepsis.html';
+  /** The content service lists one document of its own and one on another host. */
+  const listWithPartnerPage = () =>
+    services.current.admin.addFault({
+      path: LIST_PATH,
+      status: 200,
+      body: {
+        policies: [],
+        additionalInfo: [
+          { title: 'Clinical Policies Committee', url: committeePage() },
+          { title: 'Partner Guideline', url: PARTNER_PAGE },
+        ],
+      },
+    });
+  const committeePage = () =>
+    `${services.current.origin}/policy-documents/pages/clinical-policies-committee.html`;
+
+  test('a listed document on another host is not loaded; it opens in the browser at a tap', async () => {
+    await listWithPartnerPage();
+    const openURL = browserOpens();
+    await open('ClinicalPolicyAdditionalInformationDetails', {
+      url: PARTNER_PAGE,
+      title: 'Partner Guideline',
+    });
+    expect(await screen.findByText(OPENS_OUTSIDE, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('webPageView')).toBeNull();
+    expect(pdfFake.instances()).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('pdfScreen.outside.open'));
+    expect(openURL.mock.calls).toEqual([[PARTNER_PAGE]]);
+  });
+
+  test('the list opens a document on another host in the browser, its own documents in the app', async () => {
+    await listWithPartnerPage();
+    const openURL = browserOpens();
+    const { navigation } = await open('Clinical');
+    await fireEvent.press(await screen.findByText('Partner Guideline', {}, { timeout: 3000 }));
+    expect(openURL.mock.calls).toEqual([[PARTNER_PAGE]]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Clinical');
+    await fireEvent.press(screen.getByText('Clinical Policies Committee'));
+    await settleNavigation();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ClinicalPolicyAdditionalInformationDetails',
+      params: { url: committeePage() },
+    });
+  });
+
+  test('a page shown in the app loads pages of the content hosts; a page elsewhere opens in the browser', async () => {
+    const openURL = browserOpens();
+    await open('ClinicalPolicyAdditionalInformationDetails', { url: committeePage() });
+    const page = webViewFake.current();
+    expect(page.requestLoad(`${services.current.origin}/policy-documents/files/a.pdf`)).toBe(true);
+    expect(page.requestLoad('https://elsewhere.example/login')).toBe(false);
+    await waitFor(() => expect(openURL.mock.calls).toEqual([['https://elsewhere.example/login']]));
   });
 });
 

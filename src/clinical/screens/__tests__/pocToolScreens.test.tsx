@@ -2,11 +2,18 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { firebaseAnalyticsFake, netInfoFake, pdfFake } from '../../../../test/fakes';
+import {
+  asyncStorageFake,
+  firebaseAnalyticsFake,
+  netInfoFake,
+  pdfFake,
+} from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
 import { renderWithApp } from '../../../../test/render';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
+import { log } from '../../../config/log';
+import { KEPT_TOOLS_INDEX_KEY } from '../../pocTools/offlineCopies';
 import { POC_TOOL_LIST_ERROR } from '../POCToolScreen';
 import { POC_TOOL_PAGE_ERROR as MINI_TOOL_ERROR_TEXT } from '../POCToolSinglePage';
 
@@ -66,6 +73,30 @@ describe('the tool list', () => {
     await open('POCToolScreen');
     await waitFor(() => expect(listedIds()).toEqual([]), { timeout: 3000 });
     expect(screen.getByText('Point-of-Care Tools')).toBeTruthy();
+  });
+
+  test('offline a kept tool whose stored name is not text is left out; the others show', async () => {
+    const entry = {
+      id: 201,
+      name: 'Sepsis Bedside Reference',
+      description: '',
+      lastUpdated: '2024-05-14',
+      isSuperPOCTool: false,
+      keptAt: 1,
+      bytes: 10,
+    };
+    asyncStorageFake.put(
+      KEPT_TOOLS_INDEX_KEY,
+      JSON.stringify([{ ...entry, id: 202, name: { text: 'Stroke' } }, entry]),
+    );
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    await act(async () => netInfoFake.set({ isInternetReachable: false }));
+    await open('POCToolScreen');
+    await waitFor(() => expect(listedIds()).toEqual([201]), { timeout: 3000 });
+    expect(screen.getByText('Sepsis Bedside Reference')).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith(
+      'Dropped 1 invalid stored entries of kept point-of-care tools',
+    );
   });
 
   test('a failed load with nothing held shows the error and "Try again", which loads the list', async () => {
