@@ -223,6 +223,12 @@ describe('the profile list', () => {
     await act(async () => navigation.goBack());
     expect(store.getState().cmeRequirements.processedTopics).toEqual([]);
     const asked = requests().length;
+    // The fresh hours are held back, so the card's waiting shows long enough to be seen.
+    await services.current.admin.addFault({
+      path: '/cme/v1/api/cmedetail/CT-1001',
+      delayMs: 1000,
+      times: 1,
+    });
     await act(async () => navigation.navigate('CMEProfileScreen'));
     expect(await screen.findByTestId('cme.profile.5001.waiting', {}, TIMEOUT)).toBeTruthy();
     await waitFor(
