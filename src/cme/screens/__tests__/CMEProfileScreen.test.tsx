@@ -95,8 +95,11 @@ describe('the profile list', () => {
     expect(colorOf('cme.profile.5002.general')).toBe('#0066CC');
     expect(colorOf('cme.profile.5002.topic')).toBe('#9D48C6');
     // An overdue renewal is red, a future one black.
-    expect(colorOf('cme.profile.5002.renewal')).toBe('#C62828');
-    expect(colorOf('cme.profile.5001.renewal')).toBe('black');
+    expect(colorOf('cme.profile.5002.renewal.date')).toBe('#C62828');
+    expect(colorOf('cme.profile.5001.renewal.date')).toBe('black');
+    // Not by colour alone: the word says it too.
+    expect(screen.getByTestId('cme.profile.5002.renewal.overdue')).toHaveTextContent('Overdue');
+    expect(screen.queryByTestId('cme.profile.5001.renewal.overdue')).toBeNull();
     await allTopicsIn(store);
   });
 
