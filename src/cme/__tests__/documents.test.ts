@@ -1,7 +1,12 @@
+import { randomBytes } from 'node:crypto';
+
+import fc from 'fast-check';
+
 import { blobUtilFake, fileViewerFake } from '../../../test/fakes';
 import {
   deleteFile,
   deleteFilesWithPrefix,
+  isBase64,
   openDoc,
   processBase64,
   sanitizeFileName,
@@ -54,6 +59,48 @@ describe('saving base64', () => {
       expect(blobUtilFake.files().filter((file) => file.startsWith(DOCUMENTS))).toEqual([]);
     },
   );
+
+  test('a document of 12 MB is checked and saved whole', async () => {
+    const bytes = randomBytes(12 * 1024 * 1024);
+    const text = `"${bytes.toString('base64').replace(/(.{76})/g, '$1\r\n')}"`;
+    const path = await saveBase64ToFile(text, 'CME-Transcript-Large.pdf');
+    expect(blobUtilFake.read(path)?.equals(bytes)).toBe(true);
+  });
+
+  test.each([
+    ['', true],
+    ['QQ', true],
+    ['QQ==', true],
+    ['QUI', true],
+    ['QUI=', true],
+    ['QUJD', true],
+    ['Q', false],
+    ['QQ=', false],
+    ['QUI==', false],
+    ['QUJD==', false],
+    ['==', false],
+    ['Q===', false],
+    ['QU=I', false],
+    ['QUJ-', false],
+    ['QUJ\u00e9', false],
+  ])('%p is base64: %p', (text, valid) => {
+    expect(isBase64(text)).toBe(valid);
+  });
+
+  test('the one-pass check agrees with the base64 grammar', () => {
+    const grammar =
+      /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=|[A-Za-z0-9+/]{2,3})?$/;
+    const text = fc.string({
+      unit: fc.constantFrom('A', 'z', '0', '+', '/', '=', '-', ' '),
+      maxLength: 12,
+    });
+    fc.assert(
+      fc.property(text, (candidate) => isBase64(candidate) === grammar.test(candidate)),
+      {
+        numRuns: 2000,
+      },
+    );
+  });
 
   test('a failed write is passed on', async () => {
     blobUtilFake.failures.failNext('writeFile', new Error('Disk full'));
