@@ -294,11 +294,19 @@ describe('documents from the report service and the stored files', () => {
   });
 
   test.each([
-    ['a certificate', creators.getCMECertificate('T-2002', 'CME-Certificate-Atlas')],
-    ['a transcript', creators.getCMETranscript('T-2001,T-2002', 'CT-1002', 'CME-Transcript-Atlas')],
-  ])('%s of more than 12 MB is saved whole', async (_case, creator) => {
+    [
+      'a certificate',
+      (app: ReturnType<typeof harness>) =>
+        app.dispatch(creators.getCMECertificate('T-2002', 'CME-Certificate-Atlas')),
+    ],
+    [
+      'a transcript',
+      (app: ReturnType<typeof harness>) =>
+        app.dispatch(creators.getCMETranscript('T-2001,T-2002', 'CT-1002', 'CME-Transcript-Atlas')),
+    ],
+  ])('%s of more than 12 MB is saved whole', async (_case, request) => {
     const app = harness();
-    await app.dispatch(creator);
+    await request(app);
     const path = app.state.cmeZipBase64String || app.state.cmeTranscriptFilePath;
     expect(app.state.error).toBe('');
     expect(blobUtilFake.read(path)!.length).toBeGreaterThan(12 * 1024 * 1024);
