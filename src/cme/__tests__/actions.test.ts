@@ -105,6 +105,17 @@ describe('requests to the CME service', () => {
     expect(state.cmeTracking.cmetracking.rows.map((row) => row.Id)).toContain('T-1004');
   });
 
+  test('a member without a CME contact is answered, with a contact without an id', async () => {
+    const app = await signedIn();
+    await app.dispatch(creators.getCMEContact(app.state.cme_Token, '700104'));
+    expect(app.types().slice(-2)).toEqual([
+      types.FETCHING_CME_CONTACT,
+      types.FETCHING_CME_CONTACT_FULFILLED,
+    ]);
+    expect(app.state.cmeContactInformation.cmecontact.Id).toBe('');
+    expect(app.state.error).toBe('');
+  });
+
   test('an answer with an error status fails, even with a JSON body, and keeps the data held', async () => {
     const app = harness({ cme_Token: 'not-issued' });
     const held = app.state.cmeGeneralRequirements;

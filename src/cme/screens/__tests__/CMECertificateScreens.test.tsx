@@ -104,6 +104,19 @@ describe('the certificate list and view', () => {
   });
 });
 
+describe('a member without a CME contact', () => {
+  test.each([
+    ['CMECertificateScreen', 'cme.certificates'],
+    ['CMETranscriptScreen', 'cme.transcript'],
+  ] as const)('sees the empty state of %s', async (route, testID) => {
+    await openCMERoute(await cmeMemberStore('700104'), route);
+    expect(await screen.findByText('You do not have any CME activities', {}, TIMEOUT)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    expect(screen.queryByTestId(`${testID}.error`)).toBeNull();
+  });
+});
+
 describe('the certificate view never shows an earlier document', () => {
   const REPORT = '/cme-report/api/report';
   const leaveBy = {

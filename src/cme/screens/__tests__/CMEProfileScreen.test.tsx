@@ -272,6 +272,28 @@ describe('the profile list', () => {
     expect(screen.getByTestId('cme.profile.5001')).toBeTruthy();
   });
 
+  test.each([
+    ['the staff member, whom the service does not know', '700104', undefined],
+    ['an answer without a contact id', '700101', { status: 200, body: { cmecontact: null } }],
+  ])('for %s the empty state shows, and nothing more is asked', async (_case, veltId, fault) => {
+    if (fault)
+      await services.current.admin.addFault({
+        path: `/cme/v1/api/cmecontacts/veltid/${veltId}`,
+        times: 1,
+        ...fault,
+      });
+    await openCMERoute(await cmeMemberStore(veltId), 'CMEProfileScreen');
+    expect(await screen.findByText('You do not have any CME profiles.', {}, TIMEOUT)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull(), TIMEOUT);
+    expect(screen.queryByTestId('cme.profiles.error')).toBeNull();
+    // Past the token and the contact, nothing reached the service.
+    expect(
+      requests()
+        .map((request) => request.target)
+        .filter((target) => !/^\/v1\/api\/(generateToken|cmecontacts\/)/.test(target)),
+    ).toEqual([]);
+  });
+
   test('without a CME token nothing loads and the empty state shows', async () => {
     const { createAppStore } = await import('../../../store/createAppStore');
     const app = createAppStore();
