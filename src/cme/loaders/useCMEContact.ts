@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import { selectMemberId } from '../../session/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -33,7 +33,7 @@ export function useCMEContact(): Loaded & { contactId: string } {
   const veltId = textOf(useAppSelector(selectMemberId));
   const contactId = useHeldContactId();
   const signedIn = useAppSelector((state) => state.userSettingsState.jwtToken !== '');
-  const [attempt, setAttempt] = useState(0);
+  const [attempt, retry] = useReducer((count: number) => count + 1, 0);
   // The outcome of the request for `key`; a request for other inputs is still under way.
   const [answered, setAnswered] = useState<{ key: string; outcome?: ContactOutcome }>({ key: '' });
   const key = JSON.stringify([token, veltId, attempt]);
@@ -49,11 +49,9 @@ export function useCMEContact(): Loaded & { contactId: string } {
     };
   }, [dispatch, contactId, token, veltId, key]);
 
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const waiting = token === '' || veltId === '';
   const outcome = answered.key === key ? answered.outcome : undefined;
-  let status: Loaded['status'] = 'loading';
-  if (contactId !== '' || (waiting && !signedIn) || outcome === 'none') status = 'ready';
-  else if (outcome === 'failed') status = 'failed';
+  const nothingToLoad = contactId !== '' || (waiting && !signedIn) || outcome === 'none';
+  const status = nothingToLoad ? 'ready' : outcome === 'failed' ? 'failed' : 'loading';
   return { contactId, status, retry };
 }
