@@ -2,7 +2,12 @@ import { StackActions, type NavigationContainerRef } from '@react-navigation/nat
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { blobUtilFake, fileViewerFake, firebaseAnalyticsFake } from '../../../../test/fakes';
+import {
+  blobUtilFake,
+  fileViewerFake,
+  firebaseAnalyticsFake,
+  setBuildConfiguration,
+} from '../../../../test/fakes';
 import { cmeMemberStore, openCMERoute } from '../../../../test/cme';
 import { withLocalServices } from '../../../../test/localServices';
 import type { HomeStackParamList } from '../../../navigation/routes';
@@ -252,21 +257,44 @@ describe('the transcript screen', () => {
     return rendered;
   }
 
-  test('a failed transcript says so once, opens nothing and ends its loading', async () => {
+  test.each([
+    ['a dropped connection', { drop: true }],
+    [
+      'a page that is no JSON',
+      { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' },
+    ],
+    ['an answer that is no document', { status: 200, body: { message: 'Report failed' } }],
+    ['a document that is not base64', { status: 200, body: '%PDF-1.7 raw bytes' }],
+  ])(
+    'a transcript that fails by %s says so once and ends its loading; pressed again, it opens',
+    async (_case, fault) => {
+      await openTranscript();
+      await services.current.admin.addFault({ path: '/cme-report/api/report', times: 1, ...fault });
+      await fireEvent.press(screen.getByTestId('cme.transcript.row.T-1001'));
+      await fireEvent.press(screen.getByTestId('cme.transcript.download'));
+      expect(
+        await screen.findByText('Unable to create the transcript. Please try again.', {}, TIMEOUT),
+      ).toBeTruthy();
+      expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1);
+      expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+      expect(fileViewerFake.opened()).toEqual([]);
+      await fireEvent.press(screen.getByTestId('cme.transcript.download'));
+      await waitFor(() => expect(fileViewerFake.opened()).toHaveLength(1), TIMEOUT);
+      await waitFor(() => expect(screen.queryByTestId('errorPopup.layer')).toBeNull());
+    },
+  );
+
+  test('a transcript that never answers ends at the time limit with the error', async () => {
     await openTranscript();
-    await services.current.admin.addFault({ path: '/cme-report/api/report', drop: true, times: 1 });
+    setBuildConfiguration({ ...services.current.config, REQUEST_TIMEOUT_MS: '500' });
+    await services.current.admin.addFault({ path: '/cme-report/api/report', hang: true });
     await fireEvent.press(screen.getByTestId('cme.transcript.row.T-1001'));
     await fireEvent.press(screen.getByTestId('cme.transcript.download'));
+    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
     expect(
-      await screen.findByText(
-        'Unable to load the transcript at this time. Please reload the application.',
-        {},
-        TIMEOUT,
-      ),
+      await screen.findByText('Unable to create the transcript. Please try again.', {}, TIMEOUT),
     ).toBeTruthy();
-    expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1);
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
-    expect(fileViewerFake.opened()).toEqual([]);
   });
 
   test('a transcript that arrives after the screen was left is not opened', async () => {

@@ -226,6 +226,12 @@ describe('the profile list', () => {
     await act(async () => navigation.goBack());
     expect(store.getState().cmeRequirements.processedTopics).toEqual([]);
     const asked = requests().length;
+    // The first hours of the new visit are held back, so the wait cannot pass unseen.
+    await services.current.admin.addFault({
+      path: '/cme/v1/api/cmedetail/CT-1001',
+      delayMs: 1000,
+      times: 1,
+    });
     await act(async () => navigation.navigate('CMEProfileScreen'));
     expect(await screen.findByTestId('cme.profile.5001.waiting', {}, TIMEOUT)).toBeTruthy();
     await waitFor(
