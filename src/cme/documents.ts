@@ -1,6 +1,6 @@
 import { errorMessage, log } from '../config';
 import { documentsFolder } from '../platform/documents';
-import { fileViewer } from '../platform/fileViewer';
+import type { FileViewer } from '../platform/fileViewer';
 
 /** Longest file name written, in UTF-8 bytes; longer names keep a prefix and a hash. */
 const MAX_NAME_BYTES = 200;
@@ -97,11 +97,11 @@ export async function deleteFile(path: string): Promise<boolean> {
   return true;
 }
 
-/** Opens the saved file in the device's viewer; a failure is only logged. */
-export async function openDoc(path: string | null | undefined): Promise<void> {
+/** Opens the saved file in the screen's `viewer`; a failure is only logged. */
+export async function openDoc(path: string | null | undefined, viewer: FileViewer): Promise<void> {
   if (path === null || path === undefined) return;
   try {
-    await fileViewer.open(path);
+    await viewer.open(path);
   } catch (error) {
     log.error('Error opening file:', errorMessage(error));
   }

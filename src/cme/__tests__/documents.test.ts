@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
+import { renderHook } from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import { blobUtilFake, fileViewerFake } from '../../../test/fakes';
+import { useFileViewer, type FileViewer } from '../../platform/fileViewer';
 import {
   deleteFile,
   deleteFilesWithPrefix,
@@ -154,10 +156,15 @@ describe('deleting', () => {
 });
 
 describe('openDoc', () => {
+  let viewer: FileViewer;
+  beforeAll(async () => {
+    viewer = (await renderHook(() => useFileViewer())).result.current;
+  });
+
   test('hands the saved path to the viewer; nothing for an absent path', async () => {
     const path = await processBase64(BASE64, 'CME-Certificate-A.pdf');
-    await openDoc(path);
-    await openDoc(null);
+    await openDoc(path, viewer);
+    await openDoc(null, viewer);
     expect(fileViewerFake.opened()).toEqual([path]);
   });
 
@@ -166,7 +173,7 @@ describe('openDoc', () => {
     ['a missing file', `${DOCUMENTS}/CME-Certificate-None.pdf`, 'File not found'],
   ])('logs the failure of %s, never passes it on', async (_case, path, message) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(openDoc(path)).resolves.toBeUndefined();
+    await expect(openDoc(path, viewer)).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith('Error opening file:', expect.stringContaining(message));
     error.mockRestore();
   });

@@ -9,6 +9,7 @@ import {
   setBuildConfiguration,
 } from '../../../../test/fakes';
 import { cmeMemberStore, openCMERoute } from '../../../../test/cme';
+import { settleNavigation } from '../../../../test/render';
 import { withLocalServices } from '../../../../test/localServices';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { CMERequirementActionCreators as creators } from '../../actions';
@@ -126,10 +127,16 @@ describe('the certificate view never shows an earlier document', () => {
   const REPORT = '/cme-report/api/report';
   const leaveBy = {
     'its Back bar': () => fireEvent.press(screen.getByTestId('cme.certificate.back')),
-    'the system back': (navigation: Navigation) => act(async () => navigation.goBack()),
+    'the system back': async (navigation: Navigation) => {
+      await act(async () => navigation.goBack());
+      await settleNavigation();
+    },
     // The browser's back and a swipe take the route away without the view's controls.
-    'the browser back': (navigation: Navigation) =>
-      act(async () => navigation.dispatch(StackActions.pop())),
+    'the browser back': async (navigation: Navigation) => {
+      await act(async () => navigation.dispatch(StackActions.pop()));
+      // The list below lays out again once the transition has ended.
+      await settleNavigation();
+    },
   };
 
   async function openCertificate(navigation: Navigation, id: string) {
