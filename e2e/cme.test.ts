@@ -9,10 +9,10 @@ import { signIn, tile } from './session';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-/** Pages opened besides the app's own: a document must never need one. */
+/** Tabs and windows the app's page opens: a document must never need one. */
 function openedPages(page: Page): string[] {
   const opened: string[] = [];
-  page.context().on('page', (other) => opened.push(other.url()));
+  page.on('popup', (other) => opened.push(other.url()));
   return opened;
 }
 
@@ -21,7 +21,10 @@ function openedPages(page: Page): string[] {
  * screen, saves the document through its Save control and closes it; returns
  * the saved file's name and first bytes.
  */
-async function documentInApp(page: Page): Promise<{ name: string; start: string }> {
+async function documentInApp(
+  page: Page,
+  auditAs?: string,
+): Promise<{ name: string; start: string }> {
   await visible(page, 'fileViewer').waitFor({ timeout: 30000 });
   await visible(page, 'pdfViewer.page.1').waitFor({ timeout: 30000 });
   // The page's canvas holds ink: pdf.js drew the document.
@@ -39,6 +42,7 @@ async function documentInApp(page: Page): Promise<{ name: string; start: string 
     undefined,
     { timeout: 20000 },
   );
+  if (auditAs) await audit(page, auditAs);
   const [saved] = await Promise.all([
     page.waitForEvent('download'),
     visible(page, 'fileViewer.save').click(),
@@ -158,7 +162,7 @@ journey(
       await page.waitForTimeout(100);
     }
     await download.click();
-    expect(await documentInApp(page)).toEqual({
+    expect(await documentInApp(page, 'CME certificate in the document viewer')).toEqual({
       name: 'CME-Certificate-Advanced_Airway_-_Part_1.pdf',
       start: '%PDF-',
     });
@@ -439,7 +443,8 @@ journey(
     await page.getByText('Unable to create the transcript. Please try again.').waitFor();
     await settled(page);
     expect(await visible(page, 'fileViewer').count()).toBe(0);
-    await audit(page, 'CME transcripts (failed transcript)');
+    // Dismissed, the pop-up lets the member try again.
+    await visible(page, 'errorPopup.backdrop').click();
     await visible(page, 'cme.transcript.download').click();
     expect((await documentInApp(page)).start).toBe('%PDF-');
     expect(opened).toEqual([]);
@@ -490,7 +495,10 @@ journey(
     ]) {
       await visible(page, `cme.tab.${tab}`).click();
       await atAddress(page, pathname);
-      await page.getByText('You do not have any CME activities').waitFor();
+      await page
+        .getByText('You do not have any CME activities')
+        .filter({ visible: true })
+        .waitFor();
       await settled(page);
     }
   },

@@ -110,7 +110,7 @@ describe('the profile details', () => {
               CME_CertificationBoard_Id: 'ABEM',
               Title: 'ABEM',
               Hours: 100.5,
-              TotalClaimedHours: 0.1 + 0.2 + 31,
+              TotalClaimedHours: 20 / 3,
               Frequency: 4,
               RecertificationDate: '12/31/2028',
             },
@@ -119,7 +119,7 @@ describe('the profile details', () => {
       },
     });
     await openDetails('ABEM');
-    expect(screen.getByText('31.3/100.5 Hrs')).toBeTruthy();
+    expect(screen.getByText('6.67/100.5 Hrs')).toBeTruthy();
   });
 
   test('a profile without a general row prints its general fields as nothing', async () => {
