@@ -184,12 +184,13 @@ describe('the certificate view never shows an earlier document', () => {
   });
 
   test('a late answer for a view already left is not taken by the next view', async () => {
+    // Scripted before the list opens, so no answer to the list lands outside act() meanwhile.
+    await services.current.admin.addFault({ path: REPORT, delayMs: 1500, times: 1 });
+    await services.current.admin.addFault({ path: REPORT, drop: true, times: 1 });
     const { navigation, store } = await openCMERoute(
       await memberWithContact(),
       'CMECertificateScreen',
     );
-    await services.current.admin.addFault({ path: REPORT, delayMs: 1500, times: 1 });
-    await services.current.admin.addFault({ path: REPORT, drop: true, times: 1 });
     await fireEvent.press(await screen.findByTestId('cme.certificate.T-1001', {}, TIMEOUT));
     await leaveBy['the browser back'](navigation);
     await openCertificate(navigation, 'T-1005');

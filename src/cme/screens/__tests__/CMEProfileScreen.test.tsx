@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cmeRequests } from '../../../../devservices/services/cmeData';
 import { cmeMemberStore, openCMERoute } from '../../../../test/cme';
 import { withLocalServices } from '../../../../test/localServices';
+import { settleNavigation } from '../../../../test/render';
 import { CMERequirementActionCreators as creators, FETCH_ABORTED_MESSAGE } from '../../actions';
 
 const services = withLocalServices();
@@ -224,6 +225,7 @@ describe('the profile list', () => {
     const { app, navigation, store } = await openList();
     await allTopicsIn(store);
     await act(async () => navigation.goBack());
+    await settleNavigation();
     expect(store.getState().cmeRequirements.processedTopics).toEqual([]);
     const asked = requests().length;
     // The first hours of the new visit are held back, so the wait cannot pass unseen.
