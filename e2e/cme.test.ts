@@ -536,3 +536,36 @@ journey(
   },
   120000,
 );
+
+journey(
+  'stored certificates that are no PDF: a picture shows in the app, a text file says so; both save',
+  async (page) => {
+    const opened = openedPages(page);
+    await openTracker(page);
+    await visible(page, 'cme.tab.Certificate').click();
+    await atAddress(page, '/cme-tracker/certificates');
+    for (const [id, name, shown] of [
+      ['T-1004', 'CME-Certificate-Board_Review_Course.png', 'fileViewer.picture'],
+      ['T-1007', 'CME-Certificate-Stroke_Symposium.txt', 'fileViewer.unavailable'],
+    ]) {
+      await visible(page, `cme.certificate.${id}`).click();
+      await atAddress(page, `/cme-tracker/certificates/${id}`);
+      await visible(page, 'cme.certificate.download').click({ timeout: 20000 });
+      await visible(page, shown).waitFor();
+      if (id === 'T-1007')
+        await page.getByText('This file cannot be shown here.', { exact: false }).waitFor();
+      const [saved] = await Promise.all([
+        page.waitForEvent('download'),
+        visible(page, 'fileViewer.save').click(),
+      ]);
+      expect(saved.suggestedFilename()).toBe(name);
+      // Escape closes the viewer, as its Close does.
+      await page.keyboard.press('Escape');
+      await visible(page, 'fileViewer').waitFor({ state: 'detached' });
+      await visible(page, 'cme.certificate.back').click();
+      await atAddress(page, '/cme-tracker/certificates');
+    }
+    expect(opened).toEqual([]);
+  },
+  120000,
+);

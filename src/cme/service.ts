@@ -59,7 +59,7 @@ export function generateToken(memberStatus: unknown): Promise<unknown> {
 }
 
 /** The answer for a member the CME service holds no contact of. */
-export const NO_CME_CONTACT = { cmecontact: null } as const;
+const NO_CME_CONTACT = { cmecontact: null } as const;
 
 /**
  * The member's CME contact. The service answers 404 for a member it holds no

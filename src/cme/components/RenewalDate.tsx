@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { renewalDateColor } from './colors';
 
-export const OVERDUE_TEXT = 'Overdue';
+const OVERDUE_TEXT = 'Overdue';
 
 interface RenewalDateProps {
   date: string;

@@ -8,8 +8,8 @@ import { log } from '../../config/log';
 import { openExternal } from '../openExternal';
 import { PdfViewer } from '../pdfViewer';
 
-export const DOCUMENT_UNAVAILABLE = 'This document could not be opened.';
-export const DOCUMENT_NOT_SHOWN =
+const DOCUMENT_UNAVAILABLE = 'This document could not be opened.';
+const DOCUMENT_NOT_SHOWN =
   'This file cannot be shown here. Save it to open it in another application.';
 
 /** A file the app shows: its name, its media type and a blob address of its bytes. */
