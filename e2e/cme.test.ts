@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page } from 'playwright-core';
 
 import { admin } from './admin';
@@ -7,24 +9,48 @@ import { signIn, tile } from './session';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-/** The first bytes of the document a viewer tab shows, read from its blob address. */
-async function documentStart(viewer: Page): Promise<{ url: string; start: string; type: string }> {
-  await viewer.waitForLoadState('domcontentloaded').catch(() => undefined);
-  const url = viewer.url();
-  const start = await viewer.evaluate<string>(`(async () => {
-    const bytes = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
-    return String.fromCharCode(...bytes.slice(0, 5));
-  })()`);
-  const type = await viewer.evaluate<string>(
-    'fetch(location.href).then((answer) => answer.blob()).then((blob) => blob.type)',
-  );
-  return { url, start, type };
+/** Tabs and windows the app's page opens: a document must never need one. */
+function openedPages(page: Page): string[] {
+  const opened: string[] = [];
+  page.on('popup', (other) => opened.push(other.url()));
+  return opened;
 }
 
-/** Presses `control` and returns the tab the file viewer opens. */
-async function viewerOpenedBy(page: Page, press: () => Promise<void>) {
-  const [viewer] = await Promise.all([page.context().waitForEvent('page'), press()]);
-  return viewer;
+/**
+ * Waits for the app's own viewer to draw the document's first page over the
+ * screen, saves the document through its Save control and closes it; returns
+ * the saved file's name and first bytes.
+ */
+async function documentInApp(
+  page: Page,
+  auditAs?: string,
+): Promise<{ name: string; start: string }> {
+  await visible(page, 'fileViewer').waitFor({ timeout: 30000 });
+  await visible(page, 'pdfViewer.page.1').waitFor({ timeout: 30000 });
+  // The page's canvas holds ink: pdf.js drew the document.
+  await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector<HTMLCanvasElement>(
+        '[data-testid="pdfViewer.page.1"] canvas',
+      );
+      const context = canvas && canvas.width > 0 ? canvas.getContext('2d') : null;
+      if (!context || !canvas) return false;
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      for (let i = 0; i < data.length; i += 4) if (data[i]! < 128) return true;
+      return false;
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  if (auditAs) await audit(page, auditAs);
+  const [saved] = await Promise.all([
+    page.waitForEvent('download'),
+    visible(page, 'fileViewer.save').click(),
+  ]);
+  const bytes = await readFile(await saved.path());
+  await visible(page, 'fileViewer.close').click();
+  await visible(page, 'fileViewer').waitFor({ state: 'detached' });
+  return { name: saved.suggestedFilename(), start: bytes.subarray(0, 5).toString() };
 }
 
 // Page scripts are texts, so the test's compiler cannot rewrite them with helpers the page lacks.
@@ -52,6 +78,7 @@ beforeEach(() => admin('POST', '/reset'));
 journey(
   'the CME tracker: profiles, details, progress, a certificate and a transcript',
   async (page) => {
+    const opened = openedPages(page);
     await signIn(page, 'member');
     await page.waitForURL((url) => url.pathname === '/');
     await tile(page, 'CME Tracker').click();
@@ -134,12 +161,11 @@ journey(
       if ((await documentFiles(page)).some((name) => name.startsWith('CME-Certificate-'))) break;
       await page.waitForTimeout(100);
     }
-    const certificate = await viewerOpenedBy(page, () => download.click());
-    const shown = await documentStart(certificate);
-    expect(shown.url).toMatch(/^blob:/);
-    expect(shown.start).toBe('%PDF-');
-    expect(shown.type).toBe('application/pdf');
-    await certificate.close();
+    await download.click();
+    expect(await documentInApp(page, 'CME certificate in the document viewer')).toEqual({
+      name: 'CME-Certificate-Advanced_Airway_-_Part_1.pdf',
+      start: '%PDF-',
+    });
     expect(await documentFiles(page)).toContain('CME-Certificate-Advanced_Airway_-_Part_1.pdf');
     await visible(page, 'cme.certificate.back').click();
     await page.waitForURL((url) => url.pathname === '/cme-tracker/certificates');
@@ -151,23 +177,20 @@ journey(
     await audit(page, 'CME transcripts');
     await visible(page, 'cme.transcript.row.T-1001').click();
     await visible(page, 'cme.transcript.row.T-1003').click();
-    const transcript = await viewerOpenedBy(page, () =>
-      visible(page, 'cme.transcript.download').click(),
-    );
-    const transcriptShown = await documentStart(transcript);
-    expect(transcriptShown.url).toMatch(/^blob:/);
-    expect(transcriptShown.start).toBe('%PDF-');
-    expect(transcriptShown.type).toBe('application/pdf');
-    await transcript.close();
+    await visible(page, 'cme.transcript.download').click();
+    const transcript = await documentInApp(page);
+    expect(transcript.name).toMatch(/^CME-Transcript-[\d-]+T[\d_]+\.\d{3}Z\.pdf$/);
+    expect(transcript.start).toBe('%PDF-');
 
     expect((await documentFiles(page)).some((name) => name.startsWith('CME-Transcript-'))).toBe(
       true,
     );
 
-    // After leaving, no CME file remains.
+    // After leaving, no CME file remains; no document needed a page of its own.
     await visible(page, 'cme.tab.Profile').click();
     await page.waitForURL((url) => url.pathname === '/cme-tracker');
     await waitForNoCmeFiles(page);
+    expect(opened).toEqual([]);
   },
   180000,
 );
@@ -260,8 +283,7 @@ journey(
     await atAddress(page, '/cme-tracker/certificates');
     await waitForNoCmeFiles(page);
 
-    const opened: string[] = [];
-    page.context().on('page', (viewer) => opened.push(viewer.url()));
+    const opened = openedPages(page);
     await admin('POST', '/faults', REPORT_FAILS_ONCE);
     await visible(page, 'cme.certificate.T-1005').click();
     await atAddress(page, '/cme-tracker/certificates/T-1005');
@@ -281,9 +303,9 @@ journey(
     expect(await documentFiles(page)).toEqual([
       'CME-Certificate-Toxicology_Grand_Rounds_-_Session_3.pdf',
     ]);
-    const viewer = await viewerOpenedBy(page, () => download.click());
-    expect((await documentStart(viewer)).start).toBe('%PDF-');
-    await viewer.close();
+    await download.click();
+    expect((await documentInApp(page)).start).toBe('%PDF-');
+    expect(opened).toEqual([]);
   },
   120000,
 );
@@ -400,4 +422,150 @@ journey(
     await atAddress(page, '/cme-tracker/certificates');
   },
   180000,
+);
+
+journey(
+  'transcripts: one slower than a tap shows in the app, a failed one says so and is tried again',
+  async (page) => {
+    const opened = openedPages(page);
+    await openTracker(page);
+    await visible(page, 'cme.tab.Transcript').click();
+    await atAddress(page, '/cme-tracker/transcripts');
+    await visible(page, 'cme.transcript.row.T-1001').click();
+
+    // Longer than the few seconds a browser lets a tap open a tab.
+    await admin('POST', '/faults', { path: '/cme-report/api/report', delayMs: 6000, times: 1 });
+    await visible(page, 'cme.transcript.download').click();
+    expect((await documentInApp(page)).start).toBe('%PDF-');
+
+    await admin('POST', '/faults', REPORT_FAILS_ONCE);
+    await visible(page, 'cme.transcript.download').click();
+    await page.getByText('Unable to create the transcript. Please try again.').waitFor();
+    await settled(page);
+    expect(await visible(page, 'fileViewer').count()).toBe(0);
+    // Dismissed, the pop-up lets the member try again.
+    await visible(page, 'errorPopup.backdrop').click();
+    await visible(page, 'cme.transcript.download').click();
+    expect((await documentInApp(page)).start).toBe('%PDF-');
+    expect(opened).toEqual([]);
+  },
+  120000,
+);
+
+journey(
+  'a certificate and a transcript of more than 12 MB are saved and shown',
+  async (page) => {
+    await signIn(page, 'resident');
+    await page.waitForURL((url) => url.pathname === '/');
+    await tile(page, 'CME Tracker').click();
+    await atAddress(page, '/cme-tracker');
+    await visible(page, 'cme.tab.Certificate').click();
+    await visible(page, 'cme.certificate.T-2002').click();
+    await atAddress(page, '/cme-tracker/certificates/T-2002');
+    await visible(page, 'cme.certificate.download').click({ timeout: 30000 });
+    expect(await documentInApp(page)).toEqual({
+      name: 'CME-Certificate-Trauma_Imaging_Atlas_-_Full-resolution_edition.pdf',
+      start: '%PDF-',
+    });
+    await visible(page, 'cme.certificate.back').click();
+    await waitForNoCmeFiles(page);
+
+    await visible(page, 'cme.tab.Transcript').click();
+    await atAddress(page, '/cme-tracker/transcripts');
+    await visible(page, 'cme.transcript.selectAll').click();
+    await visible(page, 'cme.transcript.download').click();
+    expect((await documentInApp(page)).start).toBe('%PDF-');
+  },
+  120000,
+);
+
+journey(
+  'a member without a CME contact sees the empty states, not a loading picture',
+  async (page) => {
+    await signIn(page, 'staff');
+    await page.waitForURL((url) => url.pathname === '/');
+    await tile(page, 'CME Tracker').click();
+    await atAddress(page, '/cme-tracker');
+    await page.getByText('You do not have any CME profiles.').waitFor({ timeout: 20000 });
+    await settled(page);
+    expect(await visible(page, 'cme.profiles.error').count()).toBe(0);
+    for (const [tab, pathname] of [
+      ['Certificate', '/cme-tracker/certificates'],
+      ['Transcript', '/cme-tracker/transcripts'],
+    ]) {
+      await visible(page, `cme.tab.${tab}`).click();
+      await atAddress(page, pathname);
+      await page
+        .getByText('You do not have any CME activities')
+        .filter({ visible: true })
+        .waitFor();
+      await settled(page);
+    }
+  },
+  120000,
+);
+
+/** Where the text of the element `testID` is drawn, as the browser laid it out. */
+const textBox = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const range = document.createRange();
+    range.selectNodeContents(document.querySelector(`[data-testid="${id}"]:not([hidden])`)!);
+    const { left, right, top, bottom } = range.getBoundingClientRect();
+    return { left, right, top, bottom };
+  }, testID);
+
+journey(
+  "at 390 points wide the details' facts stay apart, and a past renewal says Overdue",
+  async (page) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openTracker(page);
+    await visible(page, 'cme.profile.5002.renewal.overdue').waitFor();
+    await visible(page, 'cme.profile.5002').click();
+    await atAddress(page, '/cme-tracker/profiles/5002');
+    await visible(page, 'cme.details.renewal.overdue').waitFor();
+    await settled(page);
+    const icon = (await visible(page, 'cme.details.licensureIcon').boundingBox())!;
+    for (const testID of ['cme.details.renewalCaption', 'cme.details.renewal']) {
+      const text = await textBox(page, testID);
+      expect({ testID, right: Math.min(text.right, icon.x) }).toEqual({
+        testID,
+        right: text.right,
+      });
+    }
+    await audit(page, 'CME profile details at 390 points');
+  },
+  120000,
+);
+
+journey(
+  'stored certificates that are no PDF: a picture shows in the app, a text file says so; both save',
+  async (page) => {
+    const opened = openedPages(page);
+    await openTracker(page);
+    await visible(page, 'cme.tab.Certificate').click();
+    await atAddress(page, '/cme-tracker/certificates');
+    for (const [id, name, shown] of [
+      ['T-1004', 'CME-Certificate-Board_Review_Course.png', 'fileViewer.picture'],
+      ['T-1007', 'CME-Certificate-Stroke_Symposium.txt', 'fileViewer.unavailable'],
+    ]) {
+      await visible(page, `cme.certificate.${id}`).click();
+      await atAddress(page, `/cme-tracker/certificates/${id}`);
+      await visible(page, 'cme.certificate.download').click({ timeout: 20000 });
+      await visible(page, shown).waitFor();
+      if (id === 'T-1007')
+        await page.getByText('This file cannot be shown here.', { exact: false }).waitFor();
+      const [saved] = await Promise.all([
+        page.waitForEvent('download'),
+        visible(page, 'fileViewer.save').click(),
+      ]);
+      expect(saved.suggestedFilename()).toBe(name);
+      // Escape closes the viewer, as its Close does.
+      await page.keyboard.press('Escape');
+      await visible(page, 'fileViewer').waitFor({ state: 'detached' });
+      await visible(page, 'cme.certificate.back').click();
+      await atAddress(page, '/cme-tracker/certificates');
+    }
+    expect(opened).toEqual([]);
+  },
+  120000,
 );

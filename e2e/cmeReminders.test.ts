@@ -82,3 +82,41 @@ journey('CME renewal reminders: the switch, the schedule and a calendar file', a
   await page.getByText('Calendar file downloaded.').waitFor();
   await audit(page, 'CME profile details (calendar file)');
 });
+
+journey('a board name with a carriage return stays inside its calendar line', async (page) => {
+  await signIn(page, 'member');
+  await admin('POST', '/faults', {
+    path: '/cme/v1/api/cmeprofiles',
+    body: {
+      cmeprofiles: {
+        count: 1,
+        page: 1,
+        pagesize: 50,
+        rows: [
+          {
+            Id: 5003,
+            Name: 'Texas Medical Board (demo)',
+            CME_CertificationBoard_Id: 'TXB',
+            CME_CertificationBoard: {
+              Name: 'Texas\rATTENDEE:mailto:someone@example.org',
+              Website: 'http://txb.example.org',
+            },
+            RecertificationDate: '2027-08-31',
+            RecertificationDateFormatted: 'August 31, 2027',
+          },
+        ],
+      },
+    },
+  });
+  await page.goto('/cme-tracker/profiles/5003');
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: 30000 }),
+    visible(page, 'cme.details.calendar').click({ timeout: 30000 }),
+  ]);
+  const text = await readFile(await download.path(), 'utf8');
+  const lines = text.replace(/\r\n /g, '').split('\r\n');
+  // eslint-disable-next-line no-control-regex
+  expect(lines.filter((line) => /[\u0000-\u001f\u007f]/.test(line))).toEqual([]);
+  expect(lines.filter((line) => line.startsWith('ATTENDEE'))).toEqual([]);
+  expect(lines).toContain('SUMMARY:Texas\\nATTENDEE:mailto:someone@example.org license renewal');
+});

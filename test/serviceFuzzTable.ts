@@ -720,7 +720,8 @@ export const serviceFuzzTable: FuzzEntry[] = [
     paths: () => [pathOf(CME, '/v1/api/cmecontacts/veltid/700101')],
     run: (store) => store.dispatch(cme.getCMEContact('cme-token', '700101')),
     stored: (state) => state.cmeRequirements.cmeContactInformation,
-    refuses: notSuccess,
+    // A 404 answers that the member has no CME contact.
+    refuses: (status) => notSuccess(status) && status !== 404,
   },
   {
     name: 'getCMEProfile',

@@ -14,6 +14,12 @@ export interface CmeFixture {
   documents: Record<string, StoredDocument>;
 }
 
+/**
+ * A fixture row. Fields whose names begin with "_" steer the local services
+ * and are never sent: `_attachmentBytes` on a tracking row makes its
+ * certificate and any transcript that holds it carry an attachment of that
+ * many bytes, a large document.
+ */
 export type ContactRow = Record<string, unknown> & { contactId: string };
 
 export interface StoredDocument {
@@ -114,7 +120,9 @@ export function cmeFixture(fixtures: Fixtures): CmeFixture {
 export function rowsOf(rows: readonly ContactRow[], contactId: string): Record<string, unknown>[] {
   return rows
     .filter((row) => row.contactId === contactId)
-    .map(({ contactId: _contactId, ...row }) => row);
+    .map(({ contactId: _contactId, ...row }) =>
+      Object.fromEntries(Object.entries(row).filter(([key]) => !key.startsWith('_'))),
+    );
 }
 
 export function recordRequest(

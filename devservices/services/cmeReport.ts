@@ -34,6 +34,10 @@ const title = (row: ContactRow) =>
     ? `${String(row.Name)} - ${row.Details}`
     : String(row.Name);
 
+/** The attachment size a fixture row asks its documents to carry (`_attachmentBytes`). */
+const attachmentBytes = (row: ContactRow) =>
+  typeof row._attachmentBytes === 'number' ? row._attachmentBytes : 0;
+
 const router = new Router().post('/api/report', async (ctx) => {
   const text = await readBody(ctx.req);
   recordRequest(ctx, 'cmeReport', text);
@@ -57,12 +61,16 @@ const router = new Router().post('/api/report', async (ctx) => {
       return;
     }
     const contact = Object.values(contacts).find((candidate) => candidate.Id === row.contactId);
-    const pdf = await renderPdfBase64('Certificate of Participation', [
-      `Awarded to ${String(contact?.FullName ?? '')}`,
-      `Activity: ${title(row)}`,
-      `Completed: ${String(row.FormatCompletionDate)}`,
-      `Hours claimed: ${String(row.ClaimedHours)}`,
-    ]);
+    const pdf = await renderPdfBase64(
+      'Certificate of Participation',
+      [
+        `Awarded to ${String(contact?.FullName ?? '')}`,
+        `Activity: ${title(row)}`,
+        `Completed: ${String(row.FormatCompletionDate)}`,
+        `Hours claimed: ${String(row.ClaimedHours)}`,
+      ],
+      attachmentBytes(row),
+    );
     sendJson(ctx.res, 200, pdf);
     return;
   }
@@ -79,14 +87,18 @@ const router = new Router().post('/api/report', async (ctx) => {
       return;
     }
     const contact = Object.values(contacts).find((candidate) => candidate.Id === values.ContactId);
-    const pdf = await renderPdfBase64('CME Transcript', [
-      `${String(contact?.FullName ?? '')}, ${values.StartDate} to ${values.EndDate}, topics: ${values.Topic}`,
-      '',
-      ...rows.map(
-        (row) =>
-          `${String(row!.FormatCompletionDate)}  ${title(row!)}  ${String(row!.ClaimedHours)} h`,
-      ),
-    ]);
+    const pdf = await renderPdfBase64(
+      'CME Transcript',
+      [
+        `${String(contact?.FullName ?? '')}, ${values.StartDate} to ${values.EndDate}, topics: ${values.Topic}`,
+        '',
+        ...rows.map(
+          (row) =>
+            `${String(row!.FormatCompletionDate)}  ${title(row!)}  ${String(row!.ClaimedHours)} h`,
+        ),
+      ],
+      rows.reduce((sum, row) => sum + attachmentBytes(row!), 0),
+    );
     sendJson(ctx.res, 200, pdf);
     return;
   }

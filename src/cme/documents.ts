@@ -1,6 +1,6 @@
 import { errorMessage, log } from '../config';
 import { documentsFolder } from '../platform/documents';
-import { fileViewer } from '../platform/fileViewer';
+import type { FileViewer } from '../platform/fileViewer';
 
 /** Longest file name written, in UTF-8 bytes; longer names keep a prefix and a hash. */
 const MAX_NAME_BYTES = 200;
@@ -48,8 +48,26 @@ function boundedName(name: string): string {
   return start + tail;
 }
 
-const BASE64 =
-  /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=|[A-Za-z0-9+/]{2,3})?$/;
+const isBase64Digit = (code: number) =>
+  (code >= 0x41 && code <= 0x5a) || // A-Z
+  (code >= 0x61 && code <= 0x7a) || // a-z
+  (code >= 0x30 && code <= 0x39) || // 0-9
+  code === 0x2b || // +
+  code === 0x2f; // /
+
+/**
+ * Whether `text` is base64: digits of the base64 alphabet, ending in a group
+ * of two or three digits with or without its "=" padding. One pass over the
+ * text, so a document of any size is checked in constant stack.
+ */
+export function isBase64(text: string): boolean {
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const digits = text.length - padding;
+  for (let i = 0; i < digits; i += 1) if (!isBase64Digit(text.charCodeAt(i))) return false;
+  const rest = digits % 4;
+  if (padding === 0) return rest !== 1;
+  return rest + padding === 4;
+}
 
 /**
  * Writes the bytes of base64 `text` to the documents folder under the
@@ -62,7 +80,7 @@ export async function saveBase64ToFile(
   fileName: string,
 ): Promise<string> {
   const content = (text ?? '').replace(/[\r\n]/g, '').replace(/"/g, '');
-  if (!BASE64.test(content)) throw new Error('The document is not valid base64');
+  if (!isBase64(content)) throw new Error('The document is not valid base64');
   const path = `${documentsFolder.folderPath}/${boundedName(sanitizeFileName(fileName))}`;
   await documentsFolder.writeBase64(path, content);
   return path;
@@ -79,11 +97,11 @@ export async function deleteFile(path: string): Promise<boolean> {
   return true;
 }
 
-/** Opens the saved file in the device's viewer; a failure is only logged. */
-export async function openDoc(path: string | null | undefined): Promise<void> {
+/** Opens the saved file in the screen's `viewer`; a failure is only logged. */
+export async function openDoc(path: string | null | undefined, viewer: FileViewer): Promise<void> {
   if (path === null || path === undefined) return;
   try {
-    await fileViewer.open(path);
+    await viewer.open(path);
   } catch (error) {
     log.error('Error opening file:', errorMessage(error));
   }

@@ -4,5 +4,5 @@ export const CME_ERROR_TEXTS = {
   profile: 'Unable to load this CME profile at this time. Please reload the application.',
   activities: 'Unable to load CME activities at this time. Please reload the application.',
   certificate: 'Unable to load this certificate at this time. Please reload the application.',
-  transcript: 'Unable to load the transcript at this time. Please reload the application.',
+  transcript: 'Unable to create the transcript. Please try again.',
 } as const;

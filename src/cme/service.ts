@@ -1,9 +1,23 @@
-import { getConfigValue, requestJson, serviceUrl } from '../config';
+import { checkStatus, fetchWithTimeout, getConfigValue, requestJson, serviceUrl } from '../config';
 import type { CMETopicRequestEntry } from './types';
 
 const JSON_CONTENT = 'application/json';
 
-/** A request to the CME service; every one but the token request carries the CME token. */
+/** The request to the CME service; every one but the token request carries the CME token. */
+function cmeRequestInit(
+  method: 'GET' | 'POST',
+  token: string | undefined,
+  body?: unknown,
+  signal?: AbortSignal,
+): RequestInit {
+  const headers: Record<string, string> = { 'Content-Type': JSON_CONTENT };
+  if (token !== undefined) headers.cme_token_header_key = token;
+  const init: RequestInit = { method, headers };
+  if (body !== undefined) init.body = JSON.stringify(body);
+  if (signal) init.signal = signal;
+  return init;
+}
+
 function cmeRequest(
   path: string,
   method: 'GET' | 'POST',
@@ -11,12 +25,11 @@ function cmeRequest(
   body?: unknown,
   signal?: AbortSignal,
 ): Promise<unknown> {
-  const headers: Record<string, string> = { 'Content-Type': JSON_CONTENT };
-  if (token !== undefined) headers.cme_token_header_key = token;
-  const init: RequestInit = { method, headers };
-  if (body !== undefined) init.body = JSON.stringify(body);
-  if (signal) init.signal = signal;
-  return requestJson<unknown>(serviceUrl('CME_URL', path), init, 'bodyDecides');
+  return requestJson<unknown>(
+    serviceUrl('CME_URL', path),
+    cmeRequestInit(method, token, body, signal),
+    'bodyDecides',
+  );
 }
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
@@ -45,8 +58,26 @@ export function generateToken(memberStatus: unknown): Promise<unknown> {
   });
 }
 
+/** The answer for a member the CME service holds no contact of. */
+const NO_CME_CONTACT = { cmecontact: null } as const;
+
+/**
+ * The member's CME contact. The service answers 404 for a member it holds no
+ * contact of (staff, say): that reads as an answer without a contact.
+ */
 export function getContactByVeltId(token: string, veltId: string): Promise<unknown> {
-  return cmeRequest(`/v1/api/cmecontacts/veltid/${segment(veltId)}`, 'GET', token);
+  return fetchWithTimeout(
+    serviceUrl('CME_URL', `/v1/api/cmecontacts/veltid/${segment(veltId)}`),
+    cmeRequestInit('GET', token),
+    async (response) => {
+      if (response.status === 404) {
+        await response.body?.cancel();
+        return NO_CME_CONTACT;
+      }
+      checkStatus(response, 'bodyDecides');
+      return (await response.json()) as unknown;
+    },
+  );
 }
 
 export function getProfiles(token: string, contactId: string, page: number): Promise<unknown> {

@@ -47,15 +47,20 @@ function stat(path: string) {
   };
 }
 
-/** Standard base64 with its padding; the platform decoders refuse anything else. */
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+/**
+ * Standard base64 with its padding; the platform decoders refuse anything
+ * else. Whole groups of four, checked without nested repetition, so a large
+ * document cannot exhaust the stack.
+ */
+const isPaddedBase64 = (text: string) =>
+  text.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(text);
 
 function encode(data: string | number[], encoding = 'utf8'): Buffer {
   if (Array.isArray(data)) return Buffer.from(data);
   if (encoding !== 'base64') return Buffer.from(data, 'utf8');
   // Node's decoder skips what it cannot read; the library rejects the write instead.
   const compact = data.replace(/\s/g, '');
-  if (!BASE64.test(compact)) throw new Error('bad base-64');
+  if (!isPaddedBase64(compact)) throw new Error('bad base-64');
   return Buffer.from(compact, 'base64');
 }
 

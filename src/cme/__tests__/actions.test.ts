@@ -105,6 +105,17 @@ describe('requests to the CME service', () => {
     expect(state.cmeTracking.cmetracking.rows.map((row) => row.Id)).toContain('T-1004');
   });
 
+  test('a member without a CME contact is answered, with a contact without an id', async () => {
+    const app = await signedIn();
+    await app.dispatch(creators.getCMEContact(app.state.cme_Token, '700104'));
+    expect(app.types().slice(-2)).toEqual([
+      types.FETCHING_CME_CONTACT,
+      types.FETCHING_CME_CONTACT_FULFILLED,
+    ]);
+    expect(app.state.cmeContactInformation.cmecontact.Id).toBe('');
+    expect(app.state.error).toBe('');
+  });
+
   test('an answer with an error status fails, even with a JSON body, and keeps the data held', async () => {
     const app = harness({ cme_Token: 'not-issued' });
     const held = app.state.cmeGeneralRequirements;
@@ -291,6 +302,26 @@ describe('documents from the report service and the stored files', () => {
         { name: 'EndDate', value: '1/1/2900' },
       ],
     });
+  });
+
+  test.each([
+    [
+      'a certificate',
+      (app: ReturnType<typeof harness>) =>
+        app.dispatch(creators.getCMECertificate('T-2002', 'CME-Certificate-Atlas')),
+    ],
+    [
+      'a transcript',
+      (app: ReturnType<typeof harness>) =>
+        app.dispatch(creators.getCMETranscript('T-2001,T-2002', 'CT-1002', 'CME-Transcript-Atlas')),
+    ],
+  ])('%s of more than 12 MB is saved whole', async (_case, request) => {
+    const app = harness();
+    await request(app);
+    const path = app.state.cmeZipBase64String || app.state.cmeTranscriptFilePath;
+    expect(app.state.error).toBe('');
+    expect(blobUtilFake.read(path)!.length).toBeGreaterThan(12 * 1024 * 1024);
+    expect(await pdfPages(path)).toBe(1);
   });
 
   test('a report answer that is no document fails and saves nothing', async () => {

@@ -1,7 +1,14 @@
+import { randomBytes } from 'node:crypto';
+
+import { renderHook } from '@testing-library/react-native';
+import fc from 'fast-check';
+
 import { blobUtilFake, fileViewerFake } from '../../../test/fakes';
+import { useFileViewer, type FileViewer } from '../../platform/fileViewer';
 import {
   deleteFile,
   deleteFilesWithPrefix,
+  isBase64,
   openDoc,
   processBase64,
   sanitizeFileName,
@@ -55,6 +62,48 @@ describe('saving base64', () => {
     },
   );
 
+  test('a document of 12 MB is checked and saved whole', async () => {
+    const bytes = randomBytes(12 * 1024 * 1024);
+    const text = `"${bytes.toString('base64').replace(/(.{76})/g, '$1\r\n')}"`;
+    const path = await saveBase64ToFile(text, 'CME-Transcript-Large.pdf');
+    expect(blobUtilFake.read(path)?.equals(bytes)).toBe(true);
+  });
+
+  test.each([
+    ['', true],
+    ['QQ', true],
+    ['QQ==', true],
+    ['QUI', true],
+    ['QUI=', true],
+    ['QUJD', true],
+    ['Q', false],
+    ['QQ=', false],
+    ['QUI==', false],
+    ['QUJD==', false],
+    ['==', false],
+    ['Q===', false],
+    ['QU=I', false],
+    ['QUJ-', false],
+    ['QUJ\u00e9', false],
+  ])('%p is base64: %p', (text, valid) => {
+    expect(isBase64(text)).toBe(valid);
+  });
+
+  test('the one-pass check agrees with the base64 grammar', () => {
+    const grammar =
+      /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=|[A-Za-z0-9+/]{2,3})?$/;
+    const text = fc.string({
+      unit: fc.constantFrom('A', 'z', '0', '+', '/', '=', '-', ' '),
+      maxLength: 12,
+    });
+    fc.assert(
+      fc.property(text, (candidate) => isBase64(candidate) === grammar.test(candidate)),
+      {
+        numRuns: 2000,
+      },
+    );
+  });
+
   test('a failed write is passed on', async () => {
     blobUtilFake.failures.failNext('writeFile', new Error('Disk full'));
     await expect(processBase64(BASE64, 'CME-Certificate-A.pdf')).rejects.toThrow('Disk full');
@@ -107,10 +156,15 @@ describe('deleting', () => {
 });
 
 describe('openDoc', () => {
+  let viewer: FileViewer;
+  beforeAll(async () => {
+    viewer = (await renderHook(() => useFileViewer())).result.current;
+  });
+
   test('hands the saved path to the viewer; nothing for an absent path', async () => {
     const path = await processBase64(BASE64, 'CME-Certificate-A.pdf');
-    await openDoc(path);
-    await openDoc(null);
+    await openDoc(path, viewer);
+    await openDoc(null, viewer);
     expect(fileViewerFake.opened()).toEqual([path]);
   });
 
@@ -119,7 +173,7 @@ describe('openDoc', () => {
     ['a missing file', `${DOCUMENTS}/CME-Certificate-None.pdf`, 'File not found'],
   ])('logs the failure of %s, never passes it on', async (_case, path, message) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(openDoc(path)).resolves.toBeUndefined();
+    await expect(openDoc(path, viewer)).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith('Error opening file:', expect.stringContaining(message));
     error.mockRestore();
   });

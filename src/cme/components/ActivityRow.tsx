@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { activityTitle } from '../certificates';
+import { hoursText } from '../hours';
 import { splitDate } from '../progress';
 import type { CMETrackingEntry } from '../types';
 import { CLAIMED_GREEN, textShade } from './colors';
-import { hoursText } from './TopicProgressBar';
 
 interface ActivityRowProps {
   row: CMETrackingEntry;

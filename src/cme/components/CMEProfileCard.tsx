@@ -16,11 +16,11 @@ import {
   checkMarkForCompletionHorizontalItem,
   generalCompletionCircleColor,
   generalCompletionPercentageColor,
-  renewalDateColor,
   topicCompletionCircleColor,
   topicCompletionPercentageColor,
 } from './colors';
 import { ProgressRing } from './ProgressRing';
+import { RenewalDate } from './RenewalDate';
 
 interface CMEProfileCardProps {
   profile: CMEProfile;
@@ -93,12 +93,12 @@ export const CMEProfileCard = memo(function CMEProfileCard({
             <Text style={styles.caption}>Topic</Text>
             {topicCompletionPercentageColor(topic, `cme.profile.${id}.topic`)}
             <Text style={styles.renewalCaption}>License Renewal Date</Text>
-            <Text
-              style={[styles.renewal, { color: renewalDateColor(progress.overdue) }]}
+            <RenewalDate
+              date={profile.RecertificationDateFormatted ?? ''}
+              overdue={progress.overdue}
+              style={styles.renewal}
               testID={`cme.profile.${id}.renewal`}
-            >
-              {profile.RecertificationDateFormatted ?? ''}
-            </Text>
+            />
           </View>
         </View>
       </View>

@@ -1,16 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hoursNumber, hoursUnit } from '../hours';
 import { progressBarColor, progressPercentage, remainingHours } from '../progress';
 import type { TopicProgress } from '../types';
-
-/** The shortest decimal form of a number of hours (2.5, not 2.50); a missing number reads 0. */
-export function hoursText(value: unknown): string {
-  const number = Number(value);
-  return String(Number.isFinite(number) ? number : 0);
-}
-
-const unit = (hours: number) => (hours === 1 ? 'Hr' : 'Hrs');
 
 /** A topic's name, a bar of the earned share of its hours, and completed and remaining hours. */
 export const TopicProgressBar = memo(function TopicProgressBar({
@@ -24,6 +17,7 @@ export const TopicProgressBar = memo(function TopicProgressBar({
   const required = Number(topic.CMEHours) || 0;
   const remaining = remainingHours({ ...topic, TotalTopicHours: earned, CMEHours: required });
   const fill = Math.min(1, progressPercentage(earned, required));
+  const [earnedText, requiredText, remainingText] = [earned, required, remaining].map(hoursNumber);
   return (
     <View style={styles.topic} testID={testID}>
       <Text style={styles.name}>{topic.TopicName ?? ''}</Text>
@@ -47,11 +41,11 @@ export const TopicProgressBar = memo(function TopicProgressBar({
       </View>
       <View style={styles.row}>
         <Text style={styles.completed}>
-          {`${hoursText(earned)}/${hoursText(required)} ${unit(required)} Completed`}
+          {`${earnedText}/${requiredText} ${hoursUnit(requiredText)} Completed`}
         </Text>
         <Text
           style={styles.remaining}
-        >{`${hoursText(remaining)} ${unit(remaining)} Remaining`}</Text>
+        >{`${remainingText} ${hoursUnit(remainingText)} Remaining`}</Text>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import type { AllDayEvent, CalendarOutcome } from '../../platform/calendar/types';
+import { hoursNumber } from '../hours';
 import type { CMEGeneralRequirement, CMEProfile } from '../types';
-import { boardNameOf, dayText, remainingGeneralHours, hoursNumber, renewalDay } from './schedule';
+import { boardNameOf, dayText, remainingGeneralHours, renewalDay } from './schedule';
 
 /** The all-day calendar event of a profile's renewal date, or undefined without a date. */
 export function renewalCalendarEvent(

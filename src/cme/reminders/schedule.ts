@@ -1,5 +1,6 @@
-import type { CMEGeneralRequirement, CMEProfile } from '../types';
 import { MONTH_NAMES } from '../../lifecycle/monthNames';
+import { hoursNumber } from '../hours';
+import type { CMEGeneralRequirement, CMEProfile } from '../types';
 
 /** Every renewal reminder's notification id begins with this. */
 export const REMINDER_ID_PREFIX = 'cme-renewal.';
@@ -69,11 +70,6 @@ export function longDayText({ year, month, day }: CalendarDay): string {
 function daysBefore(day: CalendarDay, days: number): CalendarDay {
   const date = new Date(Date.UTC(day.year, day.month - 1, day.day - days));
   return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
-}
-
-/** Up to two decimals, without trailing zeros: 12.5, 3, 0.33. */
-export function hoursNumber(hours: number): string {
-  return String(Math.round(hours * 100) / 100);
 }
 
 /** The general requirement row of the profile's board. */

@@ -21,10 +21,10 @@ import { ActivityRow } from '../components/ActivityRow';
 import { CMEEmptyStateCard } from '../components/CMEEmptyStateCard';
 import { CMEPictures } from '../components/CMEPictures';
 import { CMETabHeader } from '../components/CMETabHeader';
-import { hoursText } from '../components/TopicProgressBar';
 import { CLAIMED_GREEN } from '../components/colors';
 import { deleteFilesWithPrefix } from '../documents';
 import { CME_ERROR_TEXTS } from '../errorTexts';
+import { hoursText } from '../hours';
 import { useClaimedActivities } from '../loaders/useClaimedActivities';
 
 /** The claimed activities that have a certificate; a row opens its certificate. */

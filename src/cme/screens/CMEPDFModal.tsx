@@ -7,6 +7,7 @@ import { trackUserEvent } from '../../analytics/analytics';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { useFileViewer } from '../../platform/fileViewer';
 import { selectMemberId } from '../../session/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppThunk } from '../../store/types';
@@ -91,6 +92,7 @@ function Certificate({ owner, row }: { owner: string; row: CMETrackingEntry }) {
   const heldBlobError = useAppSelector((state) => state.cmeRequirements.cmeBlobError);
   const savedPath = owned ? heldPath : '';
   const blobError = owned ? heldBlobError : '';
+  const viewer = useFileViewer();
   const [attempt, setAttempt] = useState(0);
   // The saved path (or the failure) of the request for `key`; another request is under way.
   const [outcome, setOutcome] = useState<{ key: string; path?: string }>({ key: '' });
@@ -133,7 +135,7 @@ function Certificate({ owner, row }: { owner: string; row: CMETrackingEntry }) {
     request = outcome.key !== key ? 'loading' : outcome.path === undefined ? 'failed' : 'done';
 
   const download = () => {
-    void openDoc(savedPath);
+    void openDoc(savedPath, viewer);
     void trackUserEvent('CME Certificates', 'Download Certificate');
   };
 
@@ -154,17 +156,20 @@ function Certificate({ owner, row }: { owner: string; row: CMETrackingEntry }) {
       </View>
     );
   return (
-    <View style={styles.centre}>
-      <MaterialIcons name="file-download" size={120} color="grey" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Download Certificate"
-        onPress={download}
-        style={styles.download}
-        testID="cme.certificate.download"
-      >
-        <Text style={styles.downloadLabel}>Download Certificate</Text>
-      </Pressable>
+    <View style={styles.page}>
+      <View style={styles.centre}>
+        <MaterialIcons name="file-download" size={120} color="grey" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Download Certificate"
+          onPress={download}
+          style={styles.download}
+          testID="cme.certificate.download"
+        >
+          <Text style={styles.downloadLabel}>Download Certificate</Text>
+        </Pressable>
+      </View>
+      {viewer.view}
     </View>
   );
 }

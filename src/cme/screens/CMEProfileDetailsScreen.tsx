@@ -20,12 +20,13 @@ import { CMETabHeader } from '../components/CMETabHeader';
 import {
   checkMarkForCompletionDetailsPage,
   detailsCircleCompletionColor,
-  renewalDateColor,
 } from '../components/colors';
 import { LoadGate } from '../components/LoadGate';
 import { ProgressRing } from '../components/ProgressRing';
-import { hoursText, TopicProgressBar } from '../components/TopicProgressBar';
+import { RenewalDate } from '../components/RenewalDate';
+import { TopicProgressBar } from '../components/TopicProgressBar';
 import { CME_ERROR_TEXTS } from '../errorTexts';
+import { shownFigure } from '../hours';
 import { useCMEProfile, type ShownProfile } from '../loaders/useCMEProfile';
 import { CALENDAR_OUTCOME_TEXTS, renewalCalendarEvent } from '../reminders/calendarEntry';
 
@@ -36,6 +37,12 @@ export function websiteAddress(website: unknown): string {
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The years of a licensure period; without a period, nothing. */
+function licensurePeriod(frequency: unknown): string {
+  const years = shownFigure(frequency);
+  return years === '' ? '' : `${years} years`;
+}
 
 /** One profile by the id of its route: its rings, topic bars, renewal facts and buttons. */
 export function CMEProfileDetailsScreen() {
@@ -135,7 +142,7 @@ function ProfileDetails({ profileId, profile, ...progress }: ProfileDetailsProps
           >
             {checkMarkForCompletionDetailsPage(percentage, 'cme.details.completion')}
             <Text style={styles.hours}>
-              {`${text(general?.TotalClaimedHours)}/${text(general?.Hours)} Hrs`}
+              {`${shownFigure(general?.TotalClaimedHours)}/${shownFigure(general?.Hours)} Hrs`}
             </Text>
             <Text style={styles.caption}>Completed</Text>
           </ProgressRing>
@@ -151,20 +158,29 @@ function ProfileDetails({ profileId, profile, ...progress }: ProfileDetailsProps
           <View style={styles.fact}>
             <MaterialCommunityIcons name="calendar-blank" size={28} color="#2569AF" />
             <View style={styles.factText}>
-              <Text style={styles.caption}>License Renewal Date</Text>
-              <Text
-                style={[styles.factValue, { color: renewalDateColor(progress.overdue) }]}
-                testID="cme.details.renewal"
-              >
-                {text(general?.RecertificationDate)}
+              <Text style={styles.caption} testID="cme.details.renewalCaption">
+                License Renewal Date
               </Text>
+              <RenewalDate
+                date={text(general?.RecertificationDate)}
+                overdue={progress.overdue}
+                style={styles.factValue}
+                testID="cme.details.renewal"
+              />
             </View>
           </View>
           <View style={styles.fact}>
-            <MaterialCommunityIcons name="card-account-details-outline" size={28} color="#2569AF" />
+            <MaterialCommunityIcons
+              name="card-account-details-outline"
+              size={28}
+              color="#2569AF"
+              testID="cme.details.licensureIcon"
+            />
             <View style={styles.factText}>
               <Text style={styles.caption}>Licensure Period</Text>
-              <Text style={styles.factValue}>{`${hoursText(general?.Frequency)} years`}</Text>
+              <Text style={styles.factValue} testID="cme.details.licensurePeriod">
+                {licensurePeriod(general?.Frequency)}
+              </Text>
             </View>
           </View>
         </View>
@@ -216,9 +232,10 @@ const styles = StyleSheet.create({
   ring: { alignItems: 'center', marginVertical: 12 },
   hours: { fontSize: 16, fontWeight: '600' },
   caption: { fontSize: 13, color: '#666666' },
-  facts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  facts: { flexDirection: 'row', columnGap: 12, marginTop: 16 },
   fact: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  factText: { marginLeft: 8 },
+  // Shrinks with its fact, so a long caption wraps instead of running into the next one.
+  factText: { marginLeft: 8, flex: 1 },
   factValue: { fontSize: 15, fontWeight: '600' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   button: {

@@ -16,6 +16,7 @@ import { CMEPictures } from '../components/CMEPictures';
 import { CMEProfileCard } from '../components/CMEProfileCard';
 import { CMETabHeader } from '../components/CMETabHeader';
 import { CME_ERROR_TEXTS } from '../errorTexts';
+import { contactOutcome, type ContactOutcome } from '../loaders/useCMEContact';
 import { getTopicDataForAPI } from '../progress';
 import { RenewalRemindersSwitch } from '../reminders/RenewalRemindersSwitch';
 import type { CMEProfile } from '../types';
@@ -46,7 +47,8 @@ interface ProfileListState {
 
 type ProfileListEvent =
   | { type: 'contactRequested' | 'nothingToLoad' | 'nextPage' | 'topicsRequested' | 'retry' }
-  | { type: 'contactLoaded' | 'firstLoadDone' | 'pageLoaded' | 'topicsLoaded'; ok: boolean }
+  | { type: 'contactLoaded'; outcome: ContactOutcome }
+  | { type: 'firstLoadDone' | 'pageLoaded' | 'topicsLoaded'; ok: boolean }
   | { type: 'pageRequested' }
   | { type: 'profilesArrived'; profiles: readonly CMEProfile[] };
 
@@ -77,11 +79,17 @@ function profileListReducer(state: ProfileListState, event: ProfileListEvent): P
       return { ...state, overlay: true };
     case 'nothingToLoad':
       return { ...state, overlay: false };
-    // Without a contact nothing more loads: the overlay gives way to the error.
+    // Without a contact nothing more loads: the overlay gives way to the empty
+    // state, or to the error when the request failed.
     case 'contactLoaded':
-      return event.ok
-        ? settled({ ...state, contactLoading: false })
-        : { ...state, overlay: false, failed: true };
+      if (event.outcome === 'found') return settled({ ...state, contactLoading: false });
+      return {
+        ...state,
+        overlay: false,
+        contactLoading: false,
+        dataLoading: false,
+        failed: event.outcome === 'failed',
+      };
     case 'firstLoadDone':
       return settled({
         ...state,
@@ -182,7 +190,7 @@ export function CMEProfileScreen() {
     if (token !== '' && typeof veltId === 'string' && veltId !== '') {
       update({ type: 'contactRequested' });
       void dispatch(creators.getCMEContact(token, veltId)).then((answer) =>
-        whileShown({ type: 'contactLoaded', ok: Boolean(answer?.cmeContact.cmecontact.Id) }),
+        whileShown({ type: 'contactLoaded', outcome: contactOutcome(answer) }),
       );
     } else {
       update({ type: 'nothingToLoad' });

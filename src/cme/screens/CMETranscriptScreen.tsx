@@ -8,6 +8,7 @@ import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenLayerHost } from '../../components/screenLayer';
+import { useFileViewer } from '../../platform/fileViewer';
 import { useAppDispatch } from '../../store/hooks';
 import { CMERequirementActionCreators as creators } from '../actions';
 import {
@@ -77,6 +78,7 @@ export function CMETranscriptScreen() {
     selection: '',
     selectAllTicked: false,
   });
+  const viewer = useFileViewer();
   const mounted = useRef(true);
   const rowIds = useMemo(() => rows.map((row) => String(row.Id)), [rows]);
   const selected = useMemo(() => new Set(selectedIds(view.selection)), [view.selection]);
@@ -112,7 +114,7 @@ export function CMETranscriptScreen() {
       ),
     );
     if (!mounted.current) return;
-    if (answer) await openDoc(answer.cmeTranscriptFilePath);
+    if (answer) await openDoc(answer.cmeTranscriptFilePath, viewer);
     if (mounted.current) update({ type: 'answered', ok: answer !== undefined });
   };
 
@@ -201,6 +203,7 @@ export function CMETranscriptScreen() {
           </View>
         )}
         {popupText !== undefined && <ErrorPopup message={popupText} />}
+        {viewer.view}
       </ScreenLayerHost>
     </View>
   );

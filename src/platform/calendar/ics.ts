@@ -21,13 +21,25 @@ function dayValue(year: number, month: number, day: number): string {
   return `${pad(date.getUTCFullYear(), 4)}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}`;
 }
 
-/** A TEXT value with the escapes of RFC 5545 section 3.3.11. */
+/** Every kind of line break: CRLF, a lone CR or LF, NEL and the Unicode line and paragraph separators. */
+const LINE_BREAK = /\r\n|[\r\n\u0085\u2028\u2029]/g;
+/** The control characters left once line breaks are escaped: C0 (a tab included), DEL and C1. */
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
+
+/**
+ * A TEXT value with the escapes of RFC 5545 section 3.3.11: a line break of
+ * any kind becomes "\\n", a tab a space, and every other control character is
+ * dropped, so no value can end its line or add a property.
+ */
 function escapeText(value: string): string {
   return value
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r?\n/g, '\\n');
+    .replace(LINE_BREAK, '\\n')
+    .replace(/\t/g, ' ')
+    .replace(CONTROL, '');
 }
 
 /** Folds a content line at 75 octets, never inside a UTF-8 sequence. */

@@ -9,8 +9,13 @@ export type { FileViewer } from './types';
  * react-native-file-viewer. Android is handed a "file://" address, other
  * platforms the path. The library decodes the address with `decodeURI`, so
  * the path goes in through `encodeURI`: any name, "%" included, arrives
- * unchanged.
+ * unchanged. The system's application shows the file: the screen draws nothing.
  */
-export const fileViewer: FileViewerFacility = {
+const systemViewer: FileViewerFacility = {
   open: (path) => FileViewer.open(Platform.OS === 'android' ? `file://${encodeURI(path)}` : path),
+  view: null,
 };
+
+export function useFileViewer(): FileViewerFacility {
+  return systemViewer;
+}

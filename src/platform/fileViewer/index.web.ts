@@ -1,51 +1,64 @@
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import { documentsFolder } from '../documents';
+import { DocumentViewer, type ShownFile } from './DocumentViewer';
+import { fileNameOf, mediaTypeOf } from './mediaTypes';
 import type { FileViewer } from './types';
 
 export type { FileViewer } from './types';
 
-/** How long a blob address handed to a new tab stays valid. */
-const ADDRESS_LIFETIME_MS = 60_000;
-
-const MEDIA_TYPES: Record<string, string> = {
-  pdf: 'application/pdf',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  bmp: 'image/bmp',
-  txt: 'text/plain',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-};
-
-/** The media type of a file name's extension, so the browser picks its viewer. */
-function mediaTypeOf(path: string): string {
-  const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
-  return MEDIA_TYPES[extension] ?? 'application/octet-stream';
+/** A blob address of the stored file's bytes, typed by its extension. */
+async function typedAddress(path: string, type: string): Promise<string> {
+  const stored = await documentsFolder.fileAddress(path);
+  try {
+    const bytes = await (await fetch(stored)).blob();
+    return URL.createObjectURL(new Blob([bytes], { type }));
+  } finally {
+    URL.revokeObjectURL(stored);
+  }
 }
 
 /**
- * Opens the file in a new browser tab through a blob address of its bytes,
- * typed by its extension, where the browser shows it with its own viewer.
+ * Browsers block a new tab opened after the request that made the file, so
+ * the app shows the file itself, over the screen: `open` brings it up, from
+ * any moment, and a file that cannot be read shows a message saying so.
  */
-export const fileViewer: FileViewer = {
-  async open(path) {
-    if (path === '') throw new Error('No file to open');
-    const stored = await documentsFolder.fileAddress(path);
-    let bytes: Blob;
+export function useFileViewer(): FileViewer {
+  const [shown, setShown] = useState<ShownFile>();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // Each address lives as long as its file is shown.
+  useEffect(() => {
+    const address = shown?.address;
+    return address === undefined ? undefined : () => URL.revokeObjectURL(address);
+  }, [shown]);
+
+  const open = useCallback(async (path: string) => {
+    const name = fileNameOf(path);
+    const type = mediaTypeOf(name);
     try {
-      bytes = await (await fetch(stored)).blob();
-    } finally {
-      URL.revokeObjectURL(stored);
+      if (path === '') throw new Error('No file to open');
+      const address = await typedAddress(path, type);
+      if (mounted.current) setShown({ name, type, address });
+      else URL.revokeObjectURL(address);
+    } catch (error) {
+      if (mounted.current) setShown({ name, type });
+      throw error;
     }
-    const address = URL.createObjectURL(new Blob([bytes], { type: mediaTypeOf(path) }));
-    const link = document.createElement('a');
-    link.href = address;
-    link.target = '_blank';
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(address), ADDRESS_LIFETIME_MS);
-  },
-};
+  }, []);
+  const close = useCallback(() => setShown(undefined), []);
+
+  return useMemo(
+    () => ({
+      open,
+      view:
+        shown === undefined ? null : createElement(DocumentViewer, { file: shown, onClose: close }),
+    }),
+    [open, close, shown],
+  );
+}

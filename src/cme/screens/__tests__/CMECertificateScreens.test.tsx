@@ -2,8 +2,14 @@ import { StackActions, type NavigationContainerRef } from '@react-navigation/nat
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { blobUtilFake, fileViewerFake, firebaseAnalyticsFake } from '../../../../test/fakes';
+import {
+  blobUtilFake,
+  fileViewerFake,
+  firebaseAnalyticsFake,
+  setBuildConfiguration,
+} from '../../../../test/fakes';
 import { cmeMemberStore, openCMERoute } from '../../../../test/cme';
+import { settleNavigation } from '../../../../test/render';
 import { withLocalServices } from '../../../../test/localServices';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { CMERequirementActionCreators as creators } from '../../actions';
@@ -104,14 +110,33 @@ describe('the certificate list and view', () => {
   });
 });
 
+describe('a member without a CME contact', () => {
+  test.each([
+    ['CMECertificateScreen', 'cme.certificates'],
+    ['CMETranscriptScreen', 'cme.transcript'],
+  ] as const)('sees the empty state of %s', async (route, testID) => {
+    await openCMERoute(await cmeMemberStore('700104'), route);
+    expect(await screen.findByText('You do not have any CME activities', {}, TIMEOUT)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    expect(screen.queryByTestId(`${testID}.error`)).toBeNull();
+  });
+});
+
 describe('the certificate view never shows an earlier document', () => {
   const REPORT = '/cme-report/api/report';
   const leaveBy = {
     'its Back bar': () => fireEvent.press(screen.getByTestId('cme.certificate.back')),
-    'the system back': (navigation: Navigation) => act(async () => navigation.goBack()),
+    'the system back': async (navigation: Navigation) => {
+      await act(async () => navigation.goBack());
+      await settleNavigation();
+    },
     // The browser's back and a swipe take the route away without the view's controls.
-    'the browser back': (navigation: Navigation) =>
-      act(async () => navigation.dispatch(StackActions.pop())),
+    'the browser back': async (navigation: Navigation) => {
+      await act(async () => navigation.dispatch(StackActions.pop()));
+      // The list below lays out again once the transition has ended.
+      await settleNavigation();
+    },
   };
 
   async function openCertificate(navigation: Navigation, id: string) {
@@ -159,12 +184,13 @@ describe('the certificate view never shows an earlier document', () => {
   });
 
   test('a late answer for a view already left is not taken by the next view', async () => {
+    // Scripted before the list opens, so no answer to the list lands outside act() meanwhile.
+    await services.current.admin.addFault({ path: REPORT, delayMs: 1500, times: 1 });
+    await services.current.admin.addFault({ path: REPORT, drop: true, times: 1 });
     const { navigation, store } = await openCMERoute(
       await memberWithContact(),
       'CMECertificateScreen',
     );
-    await services.current.admin.addFault({ path: REPORT, delayMs: 1500, times: 1 });
-    await services.current.admin.addFault({ path: REPORT, drop: true, times: 1 });
     await fireEvent.press(await screen.findByTestId('cme.certificate.T-1001', {}, TIMEOUT));
     await leaveBy['the browser back'](navigation);
     await openCertificate(navigation, 'T-1005');
@@ -239,21 +265,44 @@ describe('the transcript screen', () => {
     return rendered;
   }
 
-  test('a failed transcript says so once, opens nothing and ends its loading', async () => {
+  test.each([
+    ['a dropped connection', { drop: true }],
+    [
+      'a page that is no JSON',
+      { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' },
+    ],
+    ['an answer that is no document', { status: 200, body: { message: 'Report failed' } }],
+    ['a document that is not base64', { status: 200, body: '%PDF-1.7 raw bytes' }],
+  ])(
+    'a transcript that fails by %s says so once and ends its loading; pressed again, it opens',
+    async (_case, fault) => {
+      await openTranscript();
+      await services.current.admin.addFault({ path: '/cme-report/api/report', times: 1, ...fault });
+      await fireEvent.press(screen.getByTestId('cme.transcript.row.T-1001'));
+      await fireEvent.press(screen.getByTestId('cme.transcript.download'));
+      expect(
+        await screen.findByText('Unable to create the transcript. Please try again.', {}, TIMEOUT),
+      ).toBeTruthy();
+      expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1);
+      expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+      expect(fileViewerFake.opened()).toEqual([]);
+      await fireEvent.press(screen.getByTestId('cme.transcript.download'));
+      await waitFor(() => expect(fileViewerFake.opened()).toHaveLength(1), TIMEOUT);
+      await waitFor(() => expect(screen.queryByTestId('errorPopup.layer')).toBeNull());
+    },
+  );
+
+  test('a transcript that never answers ends at the time limit with the error', async () => {
     await openTranscript();
-    await services.current.admin.addFault({ path: '/cme-report/api/report', drop: true, times: 1 });
+    setBuildConfiguration({ ...services.current.config, REQUEST_TIMEOUT_MS: '500' });
+    await services.current.admin.addFault({ path: '/cme-report/api/report', hang: true });
     await fireEvent.press(screen.getByTestId('cme.transcript.row.T-1001'));
     await fireEvent.press(screen.getByTestId('cme.transcript.download'));
+    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
     expect(
-      await screen.findByText(
-        'Unable to load the transcript at this time. Please reload the application.',
-        {},
-        TIMEOUT,
-      ),
+      await screen.findByText('Unable to create the transcript. Please try again.', {}, TIMEOUT),
     ).toBeTruthy();
-    expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1);
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
-    expect(fileViewerFake.opened()).toEqual([]);
   });
 
   test('a transcript that arrives after the screen was left is not opened', async () => {

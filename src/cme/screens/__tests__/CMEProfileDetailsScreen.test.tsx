@@ -84,7 +84,7 @@ describe('the profile details', () => {
     const { navigation } = await openDetails('MBC');
     expect(
       ([] as { color?: string }[])
-        .concat(screen.getByTestId('cme.details.renewal').props.style)
+        .concat(screen.getByTestId('cme.details.renewal.date').props.style)
         .at(-1)?.color,
     ).toBe('#C62828');
     await fireEvent.press(screen.getByTestId('cme.details.statute'));
@@ -94,6 +94,51 @@ describe('the profile details', () => {
     expect(screen.queryByText('California ethics')).toBeNull();
     await fireEvent.press(screen.getByTestId('cme.statute.close'));
     expect(navigation.getCurrentRoute()?.name).toBe('CMEProfileDetailsScreen');
+  });
+
+  test('claimed and required hours show at most two decimals', async () => {
+    await services.current.admin.addFault({
+      path: '/cme/v1/api/cmegeneralrequirements/CT-1001',
+      times: 1,
+      body: {
+        cmerequirements: {
+          count: 1,
+          page: 1,
+          pagesize: 1,
+          rows: [
+            {
+              CME_CertificationBoard_Id: 'ABEM',
+              Title: 'ABEM',
+              Hours: 100.5,
+              TotalClaimedHours: 20 / 3,
+              Frequency: 4,
+              RecertificationDate: '12/31/2028',
+            },
+          ],
+        },
+      },
+    });
+    await openDetails('ABEM');
+    expect(screen.getByText('6.67/100.5 Hrs')).toBeTruthy();
+  });
+
+  test('a profile without a general row prints its general fields as nothing', async () => {
+    await openDetails('NYS', await cmeMemberStore('700102'));
+    expect(screen.getByText('New York State Board (demo)')).toBeTruthy();
+    expect(screen.getByTestId('cme.details.licensurePeriod')).toHaveTextContent('', {
+      exact: true,
+    });
+    expect(screen.queryByText(/years/)).toBeNull();
+    expect(screen.getByText('/ Hrs')).toBeTruthy();
+  });
+
+  test.each([
+    ['MBC', true],
+    ['ABEM', false],
+  ])('the renewal date of %s says Overdue beside it: %p', async (board, overdue) => {
+    await openDetails(board);
+    const renewal = screen.getByTestId('cme.details.renewal');
+    expect(within(renewal).queryByText('Overdue') !== null).toBe(overdue);
   });
 
   test.each([

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cmeRequests } from '../../../../devservices/services/cmeData';
 import { cmeMemberStore, openCMERoute } from '../../../../test/cme';
 import { withLocalServices } from '../../../../test/localServices';
+import { settleNavigation } from '../../../../test/render';
 import { CMERequirementActionCreators as creators, FETCH_ABORTED_MESSAGE } from '../../actions';
 
 const services = withLocalServices();
@@ -95,8 +96,11 @@ describe('the profile list', () => {
     expect(colorOf('cme.profile.5002.general')).toBe('#0066CC');
     expect(colorOf('cme.profile.5002.topic')).toBe('#9D48C6');
     // An overdue renewal is red, a future one black.
-    expect(colorOf('cme.profile.5002.renewal')).toBe('#C62828');
-    expect(colorOf('cme.profile.5001.renewal')).toBe('black');
+    expect(colorOf('cme.profile.5002.renewal.date')).toBe('#C62828');
+    expect(colorOf('cme.profile.5001.renewal.date')).toBe('black');
+    // Not by colour alone: the word says it too.
+    expect(screen.getByTestId('cme.profile.5002.renewal.overdue')).toHaveTextContent('Overdue');
+    expect(screen.queryByTestId('cme.profile.5001.renewal.overdue')).toBeNull();
     await allTopicsIn(store);
   });
 
@@ -221,9 +225,10 @@ describe('the profile list', () => {
     const { app, navigation, store } = await openList();
     await allTopicsIn(store);
     await act(async () => navigation.goBack());
+    await settleNavigation();
     expect(store.getState().cmeRequirements.processedTopics).toEqual([]);
     const asked = requests().length;
-    // The fresh hours are held back, so the card's waiting shows long enough to be seen.
+    // The first hours of the new visit are held back, so the wait cannot pass unseen.
     await services.current.admin.addFault({
       path: '/cme/v1/api/cmedetail/CT-1001',
       delayMs: 1000,
@@ -273,6 +278,28 @@ describe('the profile list', () => {
     expect(await screen.findByTestId('errorPopup.layer', {}, TIMEOUT)).toBeTruthy();
     expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1);
     expect(screen.getByTestId('cme.profile.5001')).toBeTruthy();
+  });
+
+  test.each([
+    ['the staff member, whom the service does not know', '700104', undefined],
+    ['an answer without a contact id', '700101', { status: 200, body: { cmecontact: null } }],
+  ])('for %s the empty state shows, and nothing more is asked', async (_case, veltId, fault) => {
+    if (fault)
+      await services.current.admin.addFault({
+        path: `/cme/v1/api/cmecontacts/veltid/${veltId}`,
+        times: 1,
+        ...fault,
+      });
+    await openCMERoute(await cmeMemberStore(veltId), 'CMEProfileScreen');
+    expect(await screen.findByText('You do not have any CME profiles.', {}, TIMEOUT)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull(), TIMEOUT);
+    expect(screen.queryByTestId('cme.profiles.error')).toBeNull();
+    // Past the token and the contact, nothing reached the service.
+    expect(
+      requests()
+        .map((request) => request.target)
+        .filter((target) => !/^\/v1\/api\/(generateToken|cmecontacts\/)/.test(target)),
+    ).toEqual([]);
   });
 
   test('without a CME token nothing loads and the empty state shows', async () => {

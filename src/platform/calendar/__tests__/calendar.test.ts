@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import ICAL from 'ical.js';
 import { Platform } from 'react-native';
 
@@ -55,6 +56,61 @@ describe('the iCalendar file', () => {
     ['', 'event.ics'],
   ])('the file name of %j is %j', (name, expected) => {
     expect(icsFileName(name)).toBe(expected);
+  });
+});
+
+describe('text values of the iCalendar file', () => {
+  /** Every character below U+0020, DEL and the C1 controls. */
+  // eslint-disable-next-line no-control-regex
+  const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+  /** The lines of the file with their CRLF ends and folds taken away. */
+  const contentLines = (text: string) => text.replace(/\r\n /g, '').split('\r\n');
+  const propertyNames = (text: string) =>
+    new ICAL.Component(ICAL.parse(text))
+      .getFirstSubcomponent('vevent')!
+      .getAllProperties()
+      .map((property) => property.name);
+  const EVENT_PROPERTIES = [
+    'uid',
+    'dtstamp',
+    'dtstart',
+    'dtend',
+    'summary',
+    'description',
+    'transp',
+  ];
+
+  test.each([
+    ['a lone CR', 'Texas\rATTENDEE:mailto:x@example.org', 'Texas\nATTENDEE:mailto:x@example.org'],
+    ['a lone LF', 'Texas\nATTENDEE:mailto:x@example.org', 'Texas\nATTENDEE:mailto:x@example.org'],
+    ['CRLF', 'Texas\r\nATTENDEE:x', 'Texas\nATTENDEE:x'],
+    ['NEL and the line separators', 'A\u0085B\u2028C\u2029D', 'A\nB\nC\nD'],
+    ['NUL, ESC, DEL and a C1 control', 'A\u0000B\u001bC\u007fD\u009bE', 'ABCDE'],
+    ['a tab', 'A\tB', 'A B'],
+  ])('%s in a board name adds no line and no property', (_case, board, shown) => {
+    const text = allDayEventIcs(event({ title: board, notes: `Renewal for ${board}.` }));
+    expect(contentLines(text).filter((line) => CONTROL.test(line))).toEqual([]);
+    expect(propertyNames(text)).toEqual(EVENT_PROPERTIES);
+    const parsed = parsedEvent(text);
+    expect(parsed.summary).toBe(shown);
+    expect(parsed.description).toBe(`Renewal for ${shown}.`);
+    expect(parsed.attendees).toEqual([]);
+  });
+
+  test('no text value can add a line or a property', () => {
+    const text = fc.string({
+      unit: fc.oneof(
+        fc.constantFrom('\r', '\n', '\u0000', '\u007f', '\u0085', ':', ';', ',', '\\'),
+        fc.integer({ min: 0, max: 0x10ffff }).map((code) => String.fromCodePoint(code)),
+      ),
+    });
+    fc.assert(
+      fc.property(text, text, text, (title, notes, uid) => {
+        const file = allDayEventIcs(event({ title, notes, uid }));
+        expect(contentLines(file).filter((line) => CONTROL.test(line))).toEqual([]);
+        expect(propertyNames(file)).toEqual(EVENT_PROPERTIES);
+      }),
+    );
   });
 });
 

@@ -1,11 +1,21 @@
+import { renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { blobUtilFake, fileViewerFake } from '../../../../test/fakes';
-import { fileViewer } from '..';
+import { useFileViewer, type FileViewer } from '..';
 
 const DOCUMENTS = blobUtilFake.dirs.DocumentDir;
 
 describe('the file viewer', () => {
+  let fileViewer: FileViewer;
+  beforeAll(async () => {
+    fileViewer = (await renderHook(() => useFileViewer())).result.current;
+  });
+
+  test('leaves the screen to draw nothing: the system application shows the file', () => {
+    expect(fileViewer.view).toBeNull();
+  });
+
   const os = Platform.OS;
   afterEach(() => {
     Platform.OS = os;

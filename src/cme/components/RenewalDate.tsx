@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { renewalDateColor } from './colors';
+
+const OVERDUE_TEXT = 'Overdue';
+
+interface RenewalDateProps {
+  date: string;
+  overdue: boolean;
+  /** The date's text style; the colour follows `overdue`. */
+  style: TextStyle;
+  testID: string;
+}
+
+/** A renewal date, red and followed by the word "Overdue" once it has passed. */
+export function RenewalDate({ date, overdue, style, testID }: RenewalDateProps) {
+  const color = renewalDateColor(overdue);
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={[style, { color }]} testID={`${testID}.date`}>
+        {date}
+      </Text>
+      {overdue && (
+        <Text style={[style, styles.overdue, { color }]} testID={`${testID}.overdue`}>
+          {OVERDUE_TEXT}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
+  overdue: { fontWeight: '700' },
+});
