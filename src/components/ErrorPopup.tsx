@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  message: { color: 'red' },
+  // A dark red: white and pure red are 4.0:1, below the contrast small text needs.
+  message: { color: '#B00020' },
   dismiss: { marginTop: 10 },
 });
