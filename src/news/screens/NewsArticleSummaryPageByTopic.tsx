@@ -1,18 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
-import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
-import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { useAppSelector } from '../../store/hooks';
 import { NewsActionCreators } from '../actions';
-import { LatestNewsItem } from '../components/LatestNewsItem';
+import { LatestNewsList } from '../components/LatestNewsList';
 import { TopNewsCard } from '../components/TopNewsCard';
 import type { NewsRoutes } from '../navigation';
 import { topicRequest } from '../requestKeys';
-import type { NewsItemSummary } from '../types';
-import { itemKey, newsStyles } from './listParts';
+import { newsStyles } from './listParts';
 import { NewsRequestView } from './NewsRequestView';
 import { useNewsRequest } from './newsScreenState';
 
@@ -35,8 +32,6 @@ export function NewsArticleSummaryPageByTopic() {
   const load = useCallback(() => NewsActionCreators.getNewsByTopic(topicId), [topicId]);
   const { run, isLoading, failed } = useNewsRequest(key, isPresent(topicId) ? load : null);
   const page = useAppSelector((state) => state.news.topicPages[key]);
-  const list = useRef<FlatList<NewsItemSummary>>(null);
-  const scrollToTop = useScrollToTopVisibility();
 
   useEffect(() => {
     void trackPageView('News_Article_Summary_Page');
@@ -53,33 +48,19 @@ export function NewsArticleSummaryPageByTopic() {
       onRetry={run}
       testID="newsTopic.error"
     >
-      <View style={newsStyles.screen} testID="newsTopic.screen">
-        <FlatList
-          ref={list}
-          data={others}
-          keyExtractor={itemKey}
-          renderItem={({ item }) => <LatestNewsItem item={item} />}
-          ListHeaderComponent={
-            <View>
-              <Text style={newsStyles.title}>
-                {typeof page?.title === 'string' ? page.title : ''}
-              </Text>
-              {newest && <TopNewsCard item={newest} />}
-            </View>
-          }
-          ListFooterComponent={<View style={newsStyles.endSpace} />}
-          onScroll={scrollToTop.onScroll}
-          scrollEventThrottle={16}
-          initialNumToRender={6}
-          windowSize={5}
-          testID="newsTopic.list"
-        />
-        {scrollToTop.visible && (
-          <View style={scrollToTopStyles.corner}>
-            <ScrollToTopButton listRef={list} />
+      <LatestNewsList
+        items={others}
+        header={
+          <View>
+            <Text style={newsStyles.title}>
+              {typeof page?.title === 'string' ? page.title : ''}
+            </Text>
+            {newest && <TopNewsCard item={newest} />}
           </View>
-        )}
-      </View>
+        }
+        screenTestID="newsTopic.screen"
+        listTestID="newsTopic.list"
+      />
     </NewsRequestView>
   );
 }

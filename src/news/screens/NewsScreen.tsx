@@ -1,18 +1,16 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
-import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
-import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { useAppSelector } from '../../store/hooks';
 import { NewsActionCreators } from '../actions';
 import { newsSummariesOf } from '../records';
 import { SUMMARIES_REQUEST } from '../requestKeys';
 import { FeaturedNewsCard } from '../components/FeaturedNewsCard';
 import { FeaturedTopicChips } from '../components/FeaturedTopicChips';
-import { LatestNewsItem } from '../components/LatestNewsItem';
+import { LatestNewsList } from '../components/LatestNewsList';
 import { TopNewsCard } from '../components/TopNewsCard';
-import type { NewsItemSummary, NewsSummaries } from '../types';
+import type { NewsSummaries } from '../types';
 import { itemKey, newsStyles } from './listParts';
 import { NewsRequestView } from './NewsRequestView';
 import { useNewsRequest } from './newsScreenState';
@@ -37,8 +35,6 @@ export function NewsScreen() {
   const stored = useAppSelector((state) => state.news.newsSummaries);
   const summaries = useMemo(() => newsSummariesOf(stored), [stored]);
   const { mainNews, featuredNews, latestNews, featuredTopics } = summaries;
-  const list = useRef<FlatList<NewsItemSummary>>(null);
-  const scrollToTop = useScrollToTopVisibility();
 
   useEffect(() => {
     void trackPageView('News Screen');
@@ -75,26 +71,12 @@ export function NewsScreen() {
       onRetry={run}
       testID="news.error"
     >
-      <View style={styles.screen} testID="news.screen">
-        <FlatList
-          ref={list}
-          data={latestNews}
-          keyExtractor={itemKey}
-          renderItem={({ item }) => <LatestNewsItem item={item} />}
-          ListHeaderComponent={header}
-          ListFooterComponent={<View style={styles.endSpace} />}
-          onScroll={scrollToTop.onScroll}
-          scrollEventThrottle={16}
-          initialNumToRender={6}
-          windowSize={5}
-          testID="news.list"
-        />
-        {scrollToTop.visible && (
-          <View style={scrollToTopStyles.corner}>
-            <ScrollToTopButton listRef={list} />
-          </View>
-        )}
-      </View>
+      <LatestNewsList
+        items={latestNews}
+        header={header}
+        screenTestID="news.screen"
+        listTestID="news.list"
+      />
     </NewsRequestView>
   );
 }
