@@ -21,6 +21,7 @@ import { BookmarkRow } from '../src/news/components/BookmarkRow';
 import { LatestNewsItem } from '../src/news/components/LatestNewsItem';
 import { TopNewsCard } from '../src/news/components/TopNewsCard';
 import { BookmarksScreen } from '../src/news/screens/BookmarksScreen';
+import { topicRequest } from '../src/news/requestKeys';
 import { NewsArticleSummaryPageByTopic } from '../src/news/screens/NewsArticleSummaryPageByTopic';
 import type { NewsItemSummary } from '../src/news/types';
 import { userSettingsActionCreators } from '../src/session/actions';
@@ -90,6 +91,8 @@ const bookmarks = items(BOOKMARKS);
 const withTopicPage = (store: ReturnType<typeof createAppStore>['store']) =>
   store.dispatch({
     type: types.SET_NEWS_BY_TOPIC,
+    // Held under the topic the screen opens with (0: a topic it never asks for).
+    requestKey: topicRequest(0),
     newsSummariesByTopic: {
       id: 12,
       title: 'Practice Management',

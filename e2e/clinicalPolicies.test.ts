@@ -7,7 +7,7 @@ import { audit } from './audit';
 import { journey } from './browser';
 import { coveredByScrollToTop } from './scrollToTop';
 import { signIn, tile } from './session';
-import { settled } from './settled';
+import { settled, shownTexts } from './screenContent';
 import { TEXT_SCALE_SCRIPT } from './textScale';
 
 /** The audit also checks that each control's name holds its visible text. */
@@ -186,25 +186,15 @@ journey('policies: list, policy, a PDF that fails, and back', async (page) => {
 
 /** What identifies each screen's content: headings, titles, entries, the PDF's pages, the page shown. */
 async function screenContent(page: Page): Promise<string[]> {
-  const texts = page.locator(
-    [
-      '[data-testid="clinicalPolicy.headline"]:visible',
-      '[data-testid^="clinical.item."]:not([data-testid$=".picture"]):visible',
-      '[data-testid^="clinical.additionalInformation."]:visible',
-      '[data-testid^="gradingForms.form."][data-testid$=".header"]:visible',
-      '[data-testid="pdfScreen.viewer"]:visible [data-testid^="pdfViewer.page."]',
-      '[data-testid="additionalInformation.screen"]:visible iframe',
-    ].join(', '),
-  );
   // A PDF page is named by its number, the web page by its address.
-  return texts.evaluateAll((nodes) =>
-    nodes.map(
-      (node) =>
-        node.getAttribute('aria-label') ??
-        node.getAttribute('src') ??
-        (node.textContent || (node.getAttribute('data-testid') ?? '')),
-    ),
-  );
+  return shownTexts(page, [
+    '[data-testid="clinicalPolicy.headline"]:visible',
+    '[data-testid^="clinical.item."]:not([data-testid$=".picture"]):visible',
+    '[data-testid^="clinical.additionalInformation."]:visible',
+    '[data-testid^="gradingForms.form."][data-testid$=".header"]:visible',
+    '[data-testid="pdfScreen.viewer"]:visible [data-testid^="pdfViewer.page."]',
+    '[data-testid="additionalInformation.screen"]:visible iframe',
+  ]);
 }
 
 journey(

@@ -6,7 +6,7 @@ import { admin } from './admin';
 import { audit } from './audit';
 import { journey } from './browser';
 import { signIn, tile } from './session';
-import { settled } from './settled';
+import { settled, shownTexts } from './screenContent';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -156,18 +156,15 @@ journey('FAQ: three screens deep, a failure on the deepest, and back', async (pa
 
 /** What identifies a screen's content: its heading or title, and its first rows or questions. */
 async function screenContent(page: Page): Promise<string[]> {
-  const texts = page.locator(
-    [
-      '[data-testid="faq.tierTwo.heading"]:visible',
-      '[data-testid="faq.tierThree.smallHeading"]:visible',
-      '[data-testid="faq.tierThree.title"]:visible',
-      '[data-testid="faq.tierThree.updated"]:visible',
-      '[data-testid^="faq.group."]:visible',
-      '[data-testid^="faq.tile."]:visible',
-      '[data-testid^="faq.question."][data-testid$=".header"]:visible',
-    ].join(', '),
-  );
-  return texts.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+  return shownTexts(page, [
+    '[data-testid="faq.tierTwo.heading"]:visible',
+    '[data-testid="faq.tierThree.smallHeading"]:visible',
+    '[data-testid="faq.tierThree.title"]:visible',
+    '[data-testid="faq.tierThree.updated"]:visible',
+    '[data-testid^="faq.group."]:visible',
+    '[data-testid^="faq.tile."]:visible',
+    '[data-testid^="faq.question."][data-testid$=".header"]:visible',
+  ]);
 }
 
 journey('FAQ: every FAQ screen reopens whole from its address', async (page) => {

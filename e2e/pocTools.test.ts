@@ -5,7 +5,7 @@ import { audit } from './audit';
 import { journey } from './browser';
 import { coveredByScrollToTop } from './scrollToTop';
 import { signIn, tile } from './session';
-import { settled } from './settled';
+import { settled, shownTexts } from './screenContent';
 import { TEXT_SCALE_SCRIPT } from './textScale';
 
 /** The audit also checks that each control's name holds its visible text. */
@@ -159,20 +159,15 @@ journey(
 
 /** What identifies each screen's content: titles, dates, summaries, rows and sections. */
 async function screenContent(page: Page): Promise<string[]> {
-  const texts = page.locator(
-    [
-      '[data-testid="pocTool.title"]:visible',
-      '[data-testid="pocTool.summary"]:visible',
-      '[data-testid="miniTools.title"]:visible',
-      '[data-testid="miniTools.description"]:visible',
-      '[data-testid^="miniTools.row."]:visible',
-      '[data-testid^="clinical.item."]:not([data-testid$=".picture"]):visible',
-      '[data-testid^="pocTool.category."][data-testid$=".header"]:visible',
-    ].join(', '),
-  );
-  const shown = await texts.evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? node.textContent ?? ''),
-  );
+  const shown = await shownTexts(page, [
+    '[data-testid="pocTool.title"]:visible',
+    '[data-testid="pocTool.summary"]:visible',
+    '[data-testid="miniTools.title"]:visible',
+    '[data-testid="miniTools.description"]:visible',
+    '[data-testid^="miniTools.row."]:visible',
+    '[data-testid^="clinical.item."]:not([data-testid$=".picture"]):visible',
+    '[data-testid^="pocTool.category."][data-testid$=".header"]:visible',
+  ]);
   const updated = await page
     .getByText(/^Updated on /)
     .filter({ visible: true })

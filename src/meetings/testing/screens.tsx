@@ -3,7 +3,10 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import fixture from '../../../devservices/fixtures/meetings.json';
+import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp, settleNavigation } from '../../../test/render';
+import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { setNowForTesting } from '../../lifecycle/clock';
 import { HomeStack } from '../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../navigation/routes';
 import * as sessionTypes from '../../session/actionTypes';
@@ -11,6 +14,20 @@ import * as types from '../actionTypes';
 import type { MeetingLists, MeetingSummary } from '../types';
 
 export const MEETING_ID = 'AA240D57-1100-EE11-B193-F057A6E05604';
+
+/**
+ * The set-up of a meeting screen test file: the local services, the seeded
+ * credentials and "now" on 1 September 2024, before the annual meeting.
+ */
+export function withMeetingServices() {
+  const services = withLocalServices();
+  beforeEach(async () => {
+    await seedSecureCredentials();
+    setNowForTesting(new Date(2024, 8, 1));
+  });
+  afterEach(() => setNowForTesting(undefined));
+  return services;
+}
 export const MEMBER_ID = '700101';
 
 /** The fixture's annual meeting, as the member's registered meeting lists it. */

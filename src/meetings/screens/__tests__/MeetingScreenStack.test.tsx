@@ -1,9 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withLocalServices } from '../../../../test/localServices';
-import { seedSecureCredentials } from '../../../app/credentialSeeding';
-import { setNowForTesting } from '../../../lifecycle/clock';
 import { MEETING_ERROR_TEXTS } from '../../errorTexts';
 import {
   MEETING_ID,
@@ -12,15 +9,10 @@ import {
   settle,
   waitForScreen,
   waitForSessions,
+  withMeetingServices,
 } from '../../testing/screens';
 
-const services = withLocalServices();
-
-beforeEach(async () => {
-  await seedSecureCredentials();
-  setNowForTesting(new Date(2024, 8, 1));
-});
-afterEach(() => setNowForTesting(undefined));
+const services = withMeetingServices();
 
 const DETAILS_PATH = (eventId: number) =>
   `/content-test/VeltToolkit/api/2019/conferences/courses/${eventId}`;

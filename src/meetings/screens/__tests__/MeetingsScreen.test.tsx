@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withLocalServices } from '../../../../test/localServices';
-import { setNowForTesting } from '../../../lifecycle/clock';
-import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import * as types from '../../actionTypes';
 import { MEETING_ERROR_TEXTS } from '../../errorTexts';
 import { placeText } from '../../place';
@@ -15,16 +12,11 @@ import {
   settle,
   waitForScreen,
   waitForSessions,
+  withMeetingServices,
 } from '../../testing/screens';
 import type { MeetingSummary } from '../../types';
 
-const services = withLocalServices();
-
-beforeEach(async () => {
-  await seedSecureCredentials();
-  setNowForTesting(new Date(2024, 8, 1));
-});
-afterEach(() => setNowForTesting(undefined));
+const services = withMeetingServices();
 
 const ids = (prefix: string) =>
   screen

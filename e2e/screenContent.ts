@@ -15,3 +15,21 @@ export async function settled<T>(page: Page, read: () => Promise<T>): Promise<T>
   }
   return previous;
 }
+
+/**
+ * What the shown elements matching `selectors` say, in page order: a control
+ * by its accessible name, a frame by its address, anything else by its text
+ * (or, without text, its test id).
+ */
+export function shownTexts(page: Page, selectors: readonly string[]): Promise<string[]> {
+  return page
+    .locator(selectors.join(', '))
+    .evaluateAll((nodes) =>
+      nodes.map(
+        (node) =>
+          node.getAttribute('aria-label') ??
+          node.getAttribute('src') ??
+          (node.textContent || (node.getAttribute('data-testid') ?? '')),
+      ),
+    );
+}
