@@ -23,6 +23,7 @@ import { poctoolCategoriesToDisplayBySearch } from '../src/clinical/pocTools/key
 import { readTool } from '../src/clinical/pocTools/records';
 import type { PocToolCategory, PocToolContent } from '../src/clinical/pocTools/types';
 import { chromiumPath, median, type Figure, printWhenRunAlone } from './figures';
+import { signIn } from '../e2e/session';
 
 const ROOT = path.join(__dirname, '..');
 const KEYSTROKE_BUDGET_MS = 16;
@@ -124,7 +125,7 @@ async function collapseAll(page: Page) {
 }
 
 async function expandAllMedian(page: Page, toolId: string, title: string, runs: number) {
-  await page.goto(`/POCToolSinglePage?clinicalPolicyId=${toolId}`);
+  await page.goto(`/point-of-care/${toolId}`);
   await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor({
     timeout: 60000,
   });
@@ -155,6 +156,8 @@ async function expandAllFigure(): Promise<Figure> {
   });
   try {
     const page = await (await browser.newContext({ baseURL: origin })).newPage();
+    // The tool pages are members' screens: opened by address, they ask a visitor to sign in.
+    await signIn(page, 'member');
     const runs = 7;
     const small = await expandAllMedian(page, '202', 'Airway Management', runs);
     const large = await expandAllMedian(page, LARGE_TOOL_ID, 'Large Reference (generated)', runs);
