@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { checkStatus, fetchWithTimeout, getConfigValue, requestJson, serviceUrl } from '../config';
 import type { CMETopicRequestEntry } from './types';
 
@@ -25,10 +26,11 @@ function cmeRequest(
   body?: unknown,
   signal?: AbortSignal,
 ): Promise<unknown> {
-  return requestJson<unknown>(
+  return requestJson(
     serviceUrl('CME_URL', path),
     cmeRequestInit(method, token, body, signal),
     'bodyDecides',
+    v.unknown(),
   );
 }
 
@@ -36,7 +38,7 @@ const segment = (value: string | number) => encodeURIComponent(String(value));
 
 /** The report service renders a document; its answer is the PDF as a JSON text of base64. */
 function reportRequest(body: unknown): Promise<unknown> {
-  return requestJson<unknown>(
+  return requestJson(
     serviceUrl('CME_REPORT_URL'),
     {
       method: 'POST',
@@ -47,6 +49,7 @@ function reportRequest(body: unknown): Promise<unknown> {
       body: JSON.stringify(body),
     },
     'bodyDecides',
+    v.unknown(),
   );
 }
 

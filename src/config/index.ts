@@ -24,7 +24,9 @@ export { fetchStreamedText, StreamSilenceError } from './streamedText';
 export {
   checkStatus,
   errorMessage,
+  readAnswer,
   requestJson,
   SERVER_ERROR_MESSAGE,
+  UNREADABLE_ANSWER_MESSAGE,
   type FailureRule,
 } from './serviceAccess';

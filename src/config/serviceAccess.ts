@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { log } from './log';
 import { fetchWithTimeout } from './requestTimeout';
 
 /**
@@ -21,15 +24,40 @@ export function checkStatus(response: Response, rule: FailureRule): void {
   if (!response.ok) throw new Error(String(response.status));
 }
 
-/** Sends one request, applies `rule` and returns the body read as JSON, all within the time limit. */
-export async function requestJson<T>(
+/** The message of a request whose answer does not fit the record it must hold. */
+export const UNREADABLE_ANSWER_MESSAGE = 'The service sent an answer the app cannot read';
+
+/**
+ * The answer read with `schema`; an answer that does not fit fails with
+ * `UNREADABLE_ANSWER_MESSAGE`, and the log names where it did not fit.
+ */
+export function readAnswer<S extends v.GenericSchema>(
+  schema: S,
+  answer: unknown,
+  what: string,
+): v.InferOutput<S> {
+  const read = v.safeParse(schema, answer);
+  if (read.success) return read.output;
+  const issue = read.issues[0];
+  log.error(
+    `Unreadable answer of ${what} at ${v.getDotPath(issue) ?? 'its top'}: ${issue.message}`,
+  );
+  throw new Error(UNREADABLE_ANSWER_MESSAGE);
+}
+
+/**
+ * Sends one request, applies `rule` and returns the body read as JSON with
+ * `schema` (see `readAnswer`), all within the time limit.
+ */
+export async function requestJson<S extends v.GenericSchema>(
   url: string,
   init: RequestInit,
   rule: FailureRule,
-): Promise<T> {
+  schema: S,
+): Promise<v.InferOutput<S>> {
   return fetchWithTimeout(url, init, async (response) => {
     checkStatus(response, rule);
-    return (await response.json()) as T;
+    return readAnswer(schema, await response.json(), new URL(url).pathname);
   });
 }
 

@@ -1,9 +1,10 @@
+import * as v from 'valibot';
 import { getFromContentService as getContent } from '../config/contentService';
 
 const FAQ_PATH = '/VeltToolkit/api/2022/faq/';
 
 /** A GET on the content service under its failure rule. */
-const getFromContentService = (path: string) => getContent(path, 'bodyDecides');
+const getFromContentService = (path: string) => getContent(path, 'bodyDecides', v.unknown());
 
 /** The featured groups: a list of `FaqGroup`. */
 export function getFeaturedFAQ(): Promise<unknown> {

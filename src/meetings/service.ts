@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import {
   fetchSecureCredentials,
   requestJson,
@@ -20,10 +21,11 @@ const part = (id: number | string | null | undefined) => encodeURIComponent(Stri
  */
 async function getJson(base: ConfigKey, path: string): Promise<unknown> {
   const authorization = await fetchSecureCredentials(VELT_CREDENTIAL_SERVICE);
-  return requestJson<unknown>(
+  return requestJson(
     serviceUrl(base, path),
     { method: 'GET', headers: { Authorization: authorization } },
     'successRequired',
+    v.unknown(),
   );
 }
 

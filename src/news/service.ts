@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { getFromContentService as getContent } from '../config/contentService';
 
 const NEWS_API = '/VeltToolkit/api/2022';
@@ -5,7 +6,7 @@ const NEWS_API = '/VeltToolkit/api/2022';
 export const NEWS_TOPIC_PAGE_SIZE = 100;
 
 /** A GET on the content service under its failure rule. */
-const getFromContentService = (path: string) => getContent(path, 'serverErrorOnly');
+const getFromContentService = (path: string) => getContent(path, 'serverErrorOnly', v.unknown());
 
 /** The landing set: main item, featured items, latest items and featured topics. */
 export function getNewsSummaries(): Promise<unknown> {

@@ -54,3 +54,15 @@ export function memberIdOf(profile: UserProfile): string | undefined {
 
 export const selectMemberId = (state: RootState): string | undefined =>
   memberIdOf(state.userSettingsState.userSettings.userProfile);
+
+export const selectIsLoggedIn = (state: RootState) => state.userSettingsState.isLoggedIn;
+export const selectIsCurrentMember = (state: RootState) => state.userSettingsState.currentMember;
+export const selectJwtToken = (state: RootState) => state.userSettingsState.jwtToken;
+export const selectBookmarks = (state: RootState) => state.userSettingsState.bookmarks;
+export const selectUndoBookmark = (state: RootState) => state.userSettingsState.undoBookmark;
+export const selectRefresh = (state: RootState) => state.userSettingsState.refresh;
+export const selectUserSettings = (state: RootState) => state.userSettingsState.userSettings;
+export const selectUserProfile = (state: RootState) =>
+  state.userSettingsState.userSettings.userProfile;
+export const selectContactDetails = (state: RootState) =>
+  state.userSettingsState.veltContactDetailsById;

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import {
   errorMessage,
   fetchSecureCredentials,
@@ -92,11 +93,12 @@ export function DeleteNotificationById(
 
 /** The device's record, whose `Messages` list is its notification list. */
 export async function getMobileUserByDeviceId(deviceId: string): Promise<MobileUser> {
-  return requestJson<MobileUser>(
+  return requestJson(
     serviceUrl('NOTIFICATION_SERVICE_URL', `/api/GetMobileUserByDeviceId/${segment(deviceId)}`),
     { headers: JSON_CONTENT_TYPE },
     'serverErrorOnly',
-  );
+    v.unknown(),
+  ) as Promise<MobileUser>;
 }
 
 /**
@@ -118,7 +120,7 @@ export async function getUserProfileAndMembershipByVELTID(
   jwtToken: string,
 ): Promise<UserProfile> {
   const headers = await profileServiceHeaders(jwtToken);
-  return requestJson<UserProfile>(
+  return requestJson(
     serviceUrl('VELT_PROFILE_URL'),
     {
       method: 'POST',
@@ -126,7 +128,8 @@ export async function getUserProfileAndMembershipByVELTID(
       body: JSON.stringify({ contactNumber, outputset: PROFILE_OUTPUT_SET }),
     },
     'serverErrorOnly',
-  );
+    v.unknown(),
+  ) as Promise<UserProfile>;
 }
 
 /** The member's contact details from the CME user profile service. */
@@ -135,12 +138,13 @@ export async function getUserProfileByContactId(
   jwtToken: string,
 ): Promise<ContactDetails> {
   const headers = await profileServiceHeaders(jwtToken);
-  return requestJson<ContactDetails>(
+  return requestJson(
     serviceUrl(
       'CME_USER_PROFILE_URL',
       `/contactdetailsbyid?veltid=${encodeURIComponent(contactNumber)}`,
     ),
     { headers },
     'serverErrorOnly',
-  );
+    v.unknown(),
+  ) as Promise<ContactDetails>;
 }

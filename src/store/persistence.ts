@@ -12,7 +12,8 @@ import { errorMessage } from '../config/serviceAccess';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStore } from '../platform/secureStore';
 import { isSignInToken } from '../session/jwt';
-import { validStoredField } from './persistedSchemas';
+import type { FieldSchema } from '../lib/schemas';
+import { validStoredField, type StoredFieldSchemas } from './persistedSchemas';
 
 /**
  * The stored shape's version. A change of a stored field's shape raises it and
@@ -39,13 +40,13 @@ function sameShape(stored: unknown, current: unknown): boolean {
  * list belongs, say) or fails its schema (`persistedSchemas`) is dropped, so
  * the slice keeps its initial value for it; a list keeps its valid entries.
  */
-function storedFieldsMerge(key: string, restoredFields: readonly string[]) {
+function storedFieldsMerge(schemas: Readonly<Record<string, FieldSchema | undefined>>) {
   return <S extends Fields>(inbound: Fields, _original: S, reduced: S): S => {
     const merged: Fields = { ...reduced };
-    for (const field of restoredFields) {
-      if (!(field in inbound)) continue;
+    for (const [field, schema] of Object.entries(schemas)) {
+      if (schema === undefined || !(field in inbound)) continue;
       const checked = sameShape(inbound[field], reduced[field])
-        ? validStoredField(key, field, inbound[field], reduced[field])
+        ? validStoredField(schema, inbound[field], reduced[field])
         : { valid: false as const };
       if (checked.valid) merged[field] = checked.value;
       else log.error(`Stored field ${field} has an unexpected shape; keeping its initial value`);
@@ -90,23 +91,23 @@ async function readSignInToken(): Promise<string | undefined> {
 }
 
 /**
- * The persistence of one slice: its stored fields under `key`, restored once
- * and written after every change. Restoring has no time limit: the gate waits
+ * The persistence of one slice: its stored fields (those `schemas` names)
+ * under `key`, restored once and written after every change. Restoring has no time limit: the gate waits
  * for the storage however slow it is, so stored data is never overwritten by
  * an empty start.
  */
 export function slicePersistConfig<S>(
   key: string,
-  storedFields: readonly (keyof S & string)[],
+  schemas: StoredFieldSchemas<S>,
 ): PersistConfig<S> {
   const config: PersistConfig<Fields> = {
     key,
     storage: keyValueStorage,
-    whitelist: [...storedFields],
+    whitelist: Object.keys(schemas).filter((field) => schemas[field as keyof S & string]),
     version: PERSISTED_STATE_VERSION,
     migrate: createMigrate(migrations, { debug: false }),
     timeout: 0,
-    stateReconciler: storedFieldsMerge(key, storedFields),
+    stateReconciler: storedFieldsMerge(schemas),
     getStoredState: (storedConfig) =>
       readStoredFields(storedConfig as PersistConfig<Fields>) as Promise<PersistedState>,
     // A failed write (a full storage) leaves the item written before in place.
@@ -122,13 +123,13 @@ export function slicePersistConfig<S>(
  */
 export function userSettingsPersistConfig<S extends { jwtToken: string }>(
   key: string,
-  storedFields: readonly (keyof S & string)[],
+  schemas: StoredFieldSchemas<S>,
 ): PersistConfig<S> {
-  const keyValueFields = storedFields.filter((field) => field !== 'jwtToken');
-  const config = slicePersistConfig<S>(key, keyValueFields);
+  const keyValueSchemas: StoredFieldSchemas<S> = { ...schemas, jwtToken: undefined };
+  const config = slicePersistConfig<S>(key, keyValueSchemas);
   return {
     ...config,
-    stateReconciler: storedFieldsMerge(key, storedFields) as PersistConfig<S>['stateReconciler'],
+    stateReconciler: storedFieldsMerge(schemas) as PersistConfig<S>['stateReconciler'],
     getStoredState: async (storedConfig) => {
       const [stored, jwtToken] = await Promise.all([
         readStoredFields(storedConfig as unknown as PersistConfig<Fields>),

@@ -25,6 +25,26 @@ import type { UserSettingsState } from '../session/types';
 import { userCartStateReducer } from './cart/reducer';
 import { myCoursesReducer } from './myCourses/reducer';
 import { slicePersistConfig, userSettingsPersistConfig } from './persistence';
+import { clinicalPolicyStoredFields } from '../clinical/policies/schemas';
+import { cmeRenewalRemindersStoredFields } from '../cme/schemas';
+import { navigationTilesStoredFields } from '../home/landing/schemas';
+import { enableModalStoredFields } from '../home/welcomeModal/schemas';
+import { newsStoredFields } from '../news/schemas';
+import { recentItemsStoredFields } from '../recent/schemas';
+import { globalSearchStoredFields } from '../search/schemas';
+import { userSettingsStoredFields } from '../session/schemas';
+
+/** The schemas of the stored fields, per storage key. */
+export const storedFieldSchemas = {
+  jwtToken: userSettingsStoredFields,
+  clinicalPolicy: clinicalPolicyStoredFields,
+  newsSummaries: newsStoredFields,
+  enableModal: enableModalStoredFields,
+  cmeRenewalReminders: cmeRenewalRemindersStoredFields,
+  navigationTiles: navigationTilesStoredFields,
+  globalSearch: globalSearchStoredFields,
+  recentItems: recentItemsStoredFields,
+};
 
 /**
  * The twelve slices of the app, in the order the store combines them (six keep
@@ -32,43 +52,43 @@ import { slicePersistConfig, userSettingsPersistConfig } from './persistence';
  */
 export const rootReducer = combineReducers({
   userSettingsState: persistReducer(
-    userSettingsPersistConfig<UserSettingsState>('jwtToken', ['jwtToken', 'bookmarks']),
+    userSettingsPersistConfig<UserSettingsState>('jwtToken', storedFieldSchemas.jwtToken),
     userSettingsStateReducer,
   ),
   userCartState: userCartStateReducer,
   faqState: faqStateReducer,
   clinicalPolicies: persistReducer(
-    slicePersistConfig<ClinicalPoliciesState>('clinicalPolicy', ['clinicalPolicySummaries']),
+    slicePersistConfig<ClinicalPoliciesState>('clinicalPolicy', storedFieldSchemas.clinicalPolicy),
     clinicalPoliciesReducer,
   ),
   pocTools: pocToolsReducer,
   cmeRequirements: persistReducer(
-    slicePersistConfig<CMERequirementsState>('cmeRenewalReminders', ['renewalRemindersEnabled']),
+    slicePersistConfig<CMERequirementsState>(
+      'cmeRenewalReminders',
+      storedFieldSchemas.cmeRenewalReminders,
+    ),
     cmeRequirementsReducer,
   ),
   news: persistReducer(
-    slicePersistConfig<NewsState>('newsSummaries', ['newsSummaries']),
+    slicePersistConfig<NewsState>('newsSummaries', storedFieldSchemas.newsSummaries),
     newsReducer,
   ),
   myCourses: myCoursesReducer,
   welcomeModal: persistReducer(
-    slicePersistConfig<WelcomeModalState>('enableModal', ['enableModal']),
+    slicePersistConfig<WelcomeModalState>('enableModal', storedFieldSchemas.enableModal),
     welcomeModalReducer,
   ),
   meetings: meetingsReducer,
   olvaneState: olvaneStateReducer,
   homeLandingPage: persistReducer(
-    slicePersistConfig<HomeLandingPageState>('navigationTiles', [
-      'hiddenLandingPageData',
-      'homeLandingPageData',
-    ]),
+    slicePersistConfig<HomeLandingPageState>('navigationTiles', storedFieldSchemas.navigationTiles),
     homeLandingPageReducer,
   ),
   // The search's records and recent searches, stored under "globalSearch", so a
   // search works offline right after a start; the records within a bound of size.
   search: persistReducer(
     {
-      ...slicePersistConfig<SearchState>('globalSearch', ['documents', 'recentSearches']),
+      ...slicePersistConfig<SearchState>('globalSearch', storedFieldSchemas.globalSearch),
       transforms: [
         createTransform<SearchState['documents'], SearchState['documents']>(
           (documents) => documentsToStore(documents),
@@ -81,7 +101,7 @@ export const rootReducer = combineReducers({
   ),
   // The items opened lately, stored under "recentItems"; emptied at sign-out.
   recentItems: persistReducer(
-    slicePersistConfig<RecentItemsState>('recentItems', ['recentItems']),
+    slicePersistConfig<RecentItemsState>('recentItems', storedFieldSchemas.recentItems),
     recentItemsReducer,
   ),
 });

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { now } from '../../lifecycle/clock';
 import { log } from '../../config/log';
 import { KEY_VALUE_STORAGE_CAPACITY_BYTES, keyValueStorage } from '../../platform/keyValueStorage';
-import { validEntries } from '../../store/persistedSchemas';
+import { validEntries } from '../../lib/schemas';
 import { storedRecords } from './records';
 import type {
   PocToolCategory,

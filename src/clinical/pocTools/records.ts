@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { readableEntries, validEntries } from '../../store/persistedSchemas';
+import { readableEntries, validEntries } from '../../lib/schemas';
 import type {
   MiniToolEntry,
   PocToolCategory,

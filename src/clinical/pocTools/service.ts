@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { requestJson, serviceUrl, type FailureRule } from '../../config';
 
 const TOOLS_PATH = '/api/PointOfCareTools/';
@@ -6,10 +7,11 @@ const MINI_TOOL_CONTENT_PATH = '/api/PointOfCareTools/miniTools/0/';
 
 /** A plain GET to the point-of-care tool service: no credential, no header, no body. */
 function getFromPocService(path: string, rule: FailureRule): Promise<unknown> {
-  return requestJson<unknown>(
+  return requestJson(
     serviceUrl('POINT_OF_CARE_TOOL_APP_SERVICE_URL', path),
     { method: 'GET' },
     rule,
+    v.unknown(),
   );
 }
 

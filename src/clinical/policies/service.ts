@@ -1,9 +1,10 @@
+import * as v from 'valibot';
 import { getFromContentService as getContent } from '../../config/contentService';
 
 const CLINICAL_POLICIES_PATH = '/VeltToolkit/api/2022/clinicalpolicies';
 
 /** A GET on the content service under its failure rule. */
-const getFromContentService = (path: string) => getContent(path, 'bodyDecides');
+const getFromContentService = (path: string) => getContent(path, 'bodyDecides', v.unknown());
 
 /** The policy summaries and the additional information documents: `{ policies, additionalInfo }`. */
 export function getClinicalPolicies(): Promise<unknown> {

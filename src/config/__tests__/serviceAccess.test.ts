@@ -1,18 +1,23 @@
+import * as v from 'valibot';
+
 import { withLocalServices } from '../../../test/localServices';
 import { fetchSecureCredentials, VELT_CREDENTIAL_SERVICE } from '../credentials';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { serviceUrl } from '../configuration';
-import { requestJson, type FailureRule } from '../serviceAccess';
+import { requestJson, UNREADABLE_ANSWER_MESSAGE, type FailureRule } from '../serviceAccess';
 
 const services = withLocalServices();
 const PING = '/VeltToolkit/api/2022/ping';
 
-async function ping(rule: FailureRule) {
+const pingAnswer = v.object({ ok: v.boolean() });
+
+async function ping(rule: FailureRule, schema: v.GenericSchema = pingAnswer) {
   const authorization = await fetchSecureCredentials(VELT_CREDENTIAL_SERVICE);
   return requestJson(
     serviceUrl('CONTENT_SERVICE_BASE_URL', PING),
     { headers: { Authorization: authorization } },
     rule,
+    schema,
   );
 }
 
@@ -55,6 +60,14 @@ describe('service requests against the local services', () => {
     const result = ping(rule);
     if (typeof expected === 'string') await expect(result).rejects.toThrow(expected);
     else await expect(result).resolves.toEqual(expected);
+  });
+
+  test('an answer that does not fit its record fails with a clear message and is logged', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(ping('serverErrorOnly', v.object({ ok: v.string() }))).rejects.toThrow(
+      UNREADABLE_ANSWER_MESSAGE,
+    );
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('at ok'));
   });
 
   test('a slow answer still arrives', async () => {

@@ -25,7 +25,7 @@ export const INVALID_KEY_SET = "The sign-on service's key set is not valid";
  * or is no key set.
  */
 export async function signingKeys(address: string): Promise<SigningKey[]> {
-  const answer = await requestJson<unknown>(address, {}, 'successRequired');
+  const answer = await requestJson(address, {}, 'successRequired', v.unknown());
   const keySet = v.safeParse(keySetSchema, answer);
   if (!keySet.success) throw new Error(INVALID_KEY_SET);
   return keySet.output.keys.filter((key): key is SigningKey => v.is(signingKeySchema, key));

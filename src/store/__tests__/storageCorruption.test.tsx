@@ -8,7 +8,9 @@ import { App } from '../../app/App';
 import { defaultNavigationTiles } from '../../home/landing/defaultNavigationTiles';
 import { newsItemOf } from '../../news/records';
 import { createAppStore } from '../createAppStore';
-import { persistedSchemas, validStoredField } from '../persistedSchemas';
+import { validStoredField } from '../persistedSchemas';
+import { storedFieldSchemas } from '../rootReducer';
+import type { FieldSchema } from '../../lib/schemas';
 import type { RootState } from '../types';
 
 const news = (id: number) => ({
@@ -123,7 +125,7 @@ const validStoredItems: Record<
   },
 };
 
-const storageKeys = Object.keys(persistedSchemas);
+const storageKeys = Object.keys(storedFieldSchemas);
 const HUGE_TEXT = 'x'.repeat(4 * 1024 * 1024);
 
 /** A corruption of one stored item, as raw storage text. */
@@ -196,7 +198,10 @@ test('a corrupt stored slice restores to valid data and every other slice keeps 
       }
       // The corrupted slice holds only what its schemas accept.
       for (const [field, value] of Object.entries(validStoredItems[key].restored(state))) {
-        expect(validStoredField(key, field, value, value)).toEqual({ valid: true, value });
+        const schema = (storedFieldSchemas as Record<string, Record<string, FieldSchema>>)[key][
+          field
+        ];
+        expect(validStoredField(schema, value, value)).toEqual({ valid: true, value });
       }
     }),
     { numRuns: 120 },
