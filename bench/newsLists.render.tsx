@@ -16,7 +16,7 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { asyncStorageFake } from '../test/fakes';
 import { theme } from '../src/app/theme';
-import * as types from '../src/news/actionTypes';
+import { setNewsByTopic } from '../src/news/actions';
 import { BookmarkRow } from '../src/news/components/BookmarkRow';
 import { LatestNewsItem } from '../src/news/components/LatestNewsItem';
 import { TopNewsCard } from '../src/news/components/TopNewsCard';
@@ -89,19 +89,20 @@ const topicPage = items(TOPIC_ITEMS);
 const bookmarks = items(BOOKMARKS);
 
 const withTopicPage = (store: ReturnType<typeof createAppStore>['store']) =>
-  store.dispatch({
-    type: types.SET_NEWS_BY_TOPIC,
-    // Held under the topic the screen opens with (0: a topic it never asks for).
-    requestKey: topicRequest(0),
-    newsSummariesByTopic: {
-      id: 12,
-      title: 'Practice Management',
-      totalItemCount: TOPIC_ITEMS,
-      totalPageCount: 1,
-      pageNumber: 1,
-      pages: topicPage,
-    },
-  });
+  store.dispatch(
+    setNewsByTopic({
+      // Held under the topic the screen opens with (0: a topic it never asks for).
+      requestKey: topicRequest(0),
+      page: {
+        id: 12,
+        title: 'Practice Management',
+        totalItemCount: TOPIC_ITEMS,
+        totalPageCount: 1,
+        pageNumber: 1,
+        pages: topicPage,
+      },
+    }),
+  );
 
 const withBookmarks = (store: ReturnType<typeof createAppStore>['store']) => {
   for (const entry of bookmarks) store.dispatch(userSettingsActionCreators.SetBookmark(entry));

@@ -1,9 +1,20 @@
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+
 import { SortNewsTopicsByNewestDate } from '../clinical/policies/sorters';
-import type { AnyAction } from '../store/action';
-import * as types from './actionTypes';
+import {
+  fetchingNewsById,
+  fetchingNewsByTopic,
+  fetchingNewsSummaries,
+  setNewsById,
+  setNewsByIdFailed,
+  setNewsByTopic,
+  setNewsByTopicFailed,
+  setNewsSummaries,
+  setNewsSummariesFailed,
+} from './actions';
 import { emptyNewsItem } from './emptyNewsItem';
 import { SUMMARIES_REQUEST } from './requestKeys';
-import type { NewsAction, NewsRequest, NewsRequestKey, NewsState } from './types';
+import type { NewsRequest, NewsRequestKey, NewsState } from './types';
 
 export const initialNewsState: NewsState = {
   isLoading: true,
@@ -52,60 +63,61 @@ function withLatest<T>(
   return { ...Object.fromEntries(kept), [key]: value };
 }
 
-function withRequest(
-  state: NewsState,
-  key: NewsRequestKey | undefined,
-  request: NewsRequest,
-): NewsState {
-  if (key === undefined) return state;
-  return { ...state, requests: withLatest(state.requests, key, request) };
+/** The request under `key` (when given) takes `request`, last of the held ones. */
+function track(state: NewsState, key: NewsRequestKey | undefined, request: NewsRequest) {
+  if (key !== undefined) state.requests = withLatest(state.requests, key, request);
 }
 
-const started = (state: NewsState, key: NewsRequestKey | undefined) =>
-  withRequest({ ...state, isLoading: true }, key, { isLoading: true, error: '' });
+function started(state: NewsState, key: NewsRequestKey | undefined) {
+  state.isLoading = true;
+  track(state, key, { isLoading: true, error: '' });
+}
 
-const succeeded = (state: NewsState, key: NewsRequestKey | undefined) =>
-  withRequest({ ...state, isLoading: false }, key, { isLoading: false, error: '' });
+function succeeded(state: NewsState, key: NewsRequestKey | undefined) {
+  state.isLoading = false;
+  track(state, key, { isLoading: false, error: '' });
+}
 
-const failed = (state: NewsState, key: NewsRequestKey | undefined, error: string) =>
-  withRequest({ ...state, error, isLoading: false }, key, { isLoading: false, error });
+function failed(state: NewsState, key: NewsRequestKey | undefined, error: string) {
+  state.error = error;
+  state.isLoading = false;
+  track(state, key, { isLoading: false, error });
+}
 
 /**
  * The slice-wide `isLoading` and `error` follow every news fetch; each
  * request also keeps its own state, and each topic page and article is kept
  * under the key it was asked with, so a screen reads only what it asked for.
  */
-export function newsReducer(state: NewsState = initialNewsState, incoming: AnyAction): NewsState {
-  const action = incoming as NewsAction;
-  switch (action.type) {
-    case types.FETCHING_NEWS_SUMMARIES_INFO:
-      return started(state, SUMMARIES_REQUEST);
-    case types.FETCHING_NEWS_BY_TOPIC:
-    case types.FETCHING_NEWS_BY_ID:
-      return started(state, action.requestKey);
-    case types.SET_NEWS_SUMMARIES:
-      return { ...succeeded(state, SUMMARIES_REQUEST), newsSummaries: action.newsSummaries };
-    case types.SET_NEWS_BY_TOPIC: {
-      const page = {
-        ...action.newsSummariesByTopic,
-        pages: SortNewsTopicsByNewestDate(action.newsSummariesByTopic.pages),
-      };
-      const next = { ...succeeded(state, action.requestKey), newsSummariesByTopic: page };
-      if (action.requestKey === undefined) return next;
-      return { ...next, topicPages: withLatest(state.topicPages, action.requestKey, page) };
-    }
-    case types.SET_NEWS_BY_ID: {
-      const article = action.newsArticleDetails;
-      const next = { ...succeeded(state, action.requestKey), newsArticleDetails: article };
-      if (action.requestKey === undefined) return next;
-      return { ...next, articles: withLatest(state.articles, action.requestKey, article) };
-    }
-    case types.SET_NEWS_SUMMARIES_FAILED:
-      return failed(state, SUMMARIES_REQUEST, action.error);
-    case types.SET_NEWS_BY_TOPIC_FAILED:
-    case types.SET_NEWS_BY_ID_FAILED:
-      return failed(state, action.requestKey, action.error);
-    default:
-      return state;
-  }
-}
+export const newsReducer = createReducer(initialNewsState, (builder) =>
+  builder
+    .addCase(fetchingNewsSummaries, (state) => started(state, SUMMARIES_REQUEST))
+    .addCase(setNewsSummaries, (state, { payload }) => {
+      succeeded(state, SUMMARIES_REQUEST);
+      state.newsSummaries = payload;
+    })
+    .addCase(setNewsSummariesFailed, (state, { payload }) =>
+      failed(state, SUMMARIES_REQUEST, payload.error),
+    )
+    .addCase(setNewsByTopic, (state, { payload: { page, requestKey } }) => {
+      const sorted = { ...page, pages: SortNewsTopicsByNewestDate(page.pages) };
+      succeeded(state, requestKey);
+      state.newsSummariesByTopic = sorted;
+      if (requestKey !== undefined) {
+        state.topicPages = withLatest(state.topicPages, requestKey, sorted);
+      }
+    })
+    .addCase(setNewsById, (state, { payload: { article, requestKey } }) => {
+      succeeded(state, requestKey);
+      state.newsArticleDetails = article;
+      if (requestKey !== undefined) {
+        state.articles = withLatest(state.articles, requestKey, article);
+      }
+    })
+    .addMatcher(isAnyOf(fetchingNewsByTopic, fetchingNewsById), (state, { payload }) =>
+      started(state, payload.requestKey),
+    )
+    .addMatcher(isAnyOf(setNewsByTopicFailed, setNewsByIdFailed), (state, { payload }) =>
+      failed(state, payload.requestKey, payload.error),
+    ),
+);

@@ -1,56 +1,21 @@
-import type * as types from './actionTypes';
+import type * as v from 'valibot';
+
+import type * as schemas from './schemas';
 
 /** One news item as listed; a bookmark is a whole copy of this record. */
-export interface NewsItemSummary {
-  id: number;
-  title: string;
-  img: string;
-  url: string;
-  /** "MM/DD/YYYY" */
-  date: string;
-  summary: string;
-  /** Some items come without it; those open as a web page. */
-  hasVideo?: boolean;
-  pageType: string;
-  likeCount?: number;
-}
+export type NewsItemSummary = v.InferOutput<typeof schemas.newsItem>;
 
 /** A news topic; also the tags of an article. */
-export interface NewsTopic {
-  id: number | string;
-  name: string;
-}
+export type NewsTopic = v.InferOutput<typeof schemas.newsTopic>;
 
 /** The landing set. */
-export interface NewsSummaries {
-  mainNews: NewsItemSummary;
-  featuredNews: NewsItemSummary[];
-  latestNews: NewsItemSummary[];
-  featuredTopics: NewsTopic[];
-}
+export type NewsSummaries = v.InferOutput<typeof schemas.newsSummaries>;
 
 /** One page of items of a topic. */
-export interface NewsTopicPage {
-  id: number;
-  title: string;
-  totalItemCount: number;
-  totalPageCount: number;
-  pageNumber: number;
-  pages: NewsItemSummary[];
-}
+export type NewsTopicPage = v.InferOutput<typeof schemas.newsTopicPage>;
 
 /** One full article. */
-export interface NewsArticle {
-  id: number;
-  title: string;
-  img: string;
-  url: string;
-  date: string;
-  content: string;
-  pageType: string;
-  tags: NewsTopic[];
-  likeCount?: number;
-}
+export type NewsArticle = v.InferOutput<typeof schemas.newsArticle>;
 
 /** One request's own state: a screen shows its loading and its failure only. */
 export interface NewsRequest {
@@ -88,18 +53,3 @@ export interface NewsArticleRouteParams {
 export interface NewsTopicRouteParams {
   userSelectedTopicId: NewsTopic['id'];
 }
-
-/** The topic and article actions name the request they belong to. */
-type Keyed = { requestKey?: NewsRequestKey };
-
-export type NewsAction =
-  | { type: typeof types.FETCHING_NEWS_SUMMARIES_INFO }
-  | ({ type: typeof types.FETCHING_NEWS_BY_TOPIC | typeof types.FETCHING_NEWS_BY_ID } & Keyed)
-  | { type: typeof types.SET_NEWS_SUMMARIES; newsSummaries: NewsSummaries }
-  | ({ type: typeof types.SET_NEWS_BY_TOPIC; newsSummariesByTopic: NewsTopicPage } & Keyed)
-  | ({ type: typeof types.SET_NEWS_BY_ID; newsArticleDetails: NewsArticle } & Keyed)
-  | { type: typeof types.SET_NEWS_SUMMARIES_FAILED; error: string }
-  | ({
-      type: typeof types.SET_NEWS_BY_TOPIC_FAILED | typeof types.SET_NEWS_BY_ID_FAILED;
-      error: string;
-    } & Keyed);

@@ -2,11 +2,19 @@ import fixture from '../../../devservices/fixtures/news.json';
 import { withLocalServices } from '../../../test/localServices';
 import { sliceHarness } from '../../../test/sliceHarness';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
-import * as types from '../actionTypes';
-import { MAXIMUM_ATTEMPTS_MESSAGE, NewsActionCreators as creators } from '../actions';
+import { UNREADABLE_ANSWER_MESSAGE } from '../../config/serviceAccess';
+import {
+  fetchingNewsSummaries,
+  MAXIMUM_ATTEMPTS_MESSAGE,
+  NewsActionCreators as creators,
+  setNewsById,
+  setNewsSummaries,
+  setNewsSummariesFailed,
+} from '../actions';
+import { emptyNewsItem } from '../emptyNewsItem';
 import { HELD_RECORDS_LIMIT, initialNewsState, newsReducer } from '../reducer';
 import { getNewsById, getNewsByTopic, getNewsSummaries } from '../service';
-import type { NewsItemSummary, NewsState, NewsSummaries } from '../types';
+import type { NewsItemSummary, NewsState } from '../types';
 
 const services = withLocalServices();
 const API = '/content/VeltToolkit/api/2022';
@@ -28,7 +36,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the three requests', () => {
   test('give the landing set, a topic page and an article', async () => {
-    const landing = (await getNewsSummaries()) as NewsSummaries;
+    const landing = await getNewsSummaries();
     expect(landing.mainNews).toMatchObject({ id: 5001, likeCount: 42 });
     expect(landing.featuredTopics.map((topic) => topic.name)).toEqual([
       'Critical Care',
@@ -41,7 +49,7 @@ describe('the three requests', () => {
       pageNumber: 1,
       pages: [{ id: 5003 }],
     });
-    const article = (await getNewsById('5008')) as { content: string; tags: unknown[] };
+    const article = await getNewsById('5008');
     expect(article.content.split('\n')).toHaveLength(4);
     expect(article.tags).toEqual([
       { id: 10, name: 'Critical Care' },
@@ -50,7 +58,7 @@ describe('the three requests', () => {
   });
 
   test('ask for page 1 of 100 items: a topic of 250 gives its first 100', async () => {
-    const page = (await getNewsByTopic('12')) as { totalItemCount: number; pages: unknown[] };
+    const page = await getNewsByTopic('12');
     expect(page.totalItemCount).toBe(250);
     expect(page.pages).toHaveLength(100);
   });
@@ -80,6 +88,55 @@ describe('the three requests', () => {
   });
 });
 
+describe('reading the answers', () => {
+  test.each([
+    ['the landing set', LANDING_PATH, getNewsSummaries],
+    ['a topic page', `${API}/tag`, () => getNewsByTopic('12')],
+    ['an article', `${API}/content/5008`, () => getNewsById('5008')],
+  ])('%s that is not a record fails with the clear message', async (_case, path, read) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    for (const body of ['[{"id":1}]', '5', 'null', '"text"']) {
+      await services.current.admin.addFault({ path, status: 200, body, times: 1 });
+      await expect(read()).rejects.toThrow(UNREADABLE_ANSWER_MESSAGE);
+    }
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Unreadable answer of /));
+    logged.mockRestore();
+  });
+
+  test('drop and log list entries that are not records, and read missing fields as empty', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await services.current.admin.addFault({
+      path: LANDING_PATH,
+      status: 200,
+      body: {
+        mainNews: [1],
+        featuredNews: [null, { id: '7', title: 3, extra: true }, [2]],
+        latestNews: 'none',
+        featuredTopics: [{ name: 'Sepsis' }, 'Pediatrics'],
+        note: 'kept',
+      },
+      times: 1,
+    });
+    const landing = await getNewsSummaries();
+    expect(landing).toEqual({
+      mainNews: { ...emptyNewsItem() },
+      featuredNews: [
+        { id: '7', title: '', img: '', url: '', date: '', summary: '', pageType: '', extra: true },
+      ],
+      latestNews: [],
+      featuredTopics: [{ id: NaN, name: 'Sepsis' }],
+      note: 'kept',
+    });
+    expect(logged.mock.calls.map((call) => String(call[0]))).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/Dropped 2 .*featuredNews/),
+        expect.stringMatching(/Dropped 1 .*featuredTopics/),
+      ]),
+    );
+    logged.mockRestore();
+  });
+});
+
 describe('the landing fetch with retry', () => {
   const previous = {
     ...initialNewsState.newsSummaries,
@@ -95,7 +152,7 @@ describe('the landing fetch with retry', () => {
     const done = app.dispatch(creators.getNewsSummaries()).then(() => (successAt = Date.now()));
     while (!successAt && Date.now() - started < 5000) await jest.advanceTimersByTimeAsync(50);
     await done;
-    expect(app.types()).toEqual([types.FETCHING_NEWS_SUMMARIES_INFO, types.SET_NEWS_SUMMARIES]);
+    expect(app.types()).toEqual([fetchingNewsSummaries.type, setNewsSummaries.type]);
     expect(successAt - started).toBeGreaterThanOrEqual(2000);
     expect(successAt - started).toBeLessThan(3000);
     expect(app.state.newsSummaries.mainNews.id).toBe(5001);
@@ -121,8 +178,8 @@ describe('the landing fetch with retry', () => {
     expect(outcome).toEqual(new Error(MAXIMUM_ATTEMPTS_MESSAGE));
     expect(await answeredBy(fault.id, 10)).toBe(3);
     expect(app.types()).toEqual([
-      types.FETCHING_NEWS_SUMMARIES_INFO,
-      types.SET_NEWS_SUMMARIES_FAILED,
+      fetchingNewsSummaries.type,
+      setNewsSummariesFailed.type,
     ]);
     expect(app.state).toMatchObject({
       error: MAXIMUM_ATTEMPTS_MESSAGE,
@@ -140,7 +197,7 @@ describe('the landing fetch with retry', () => {
     });
     const app = harness({ ...initialNewsState, newsSummaries: previous });
     await app.dispatch(creators.getNewsSummaries());
-    expect(app.types()).toEqual([types.FETCHING_NEWS_SUMMARIES_INFO, types.SET_NEWS_SUMMARIES]);
+    expect(app.types()).toEqual([fetchingNewsSummaries.type, setNewsSummaries.type]);
     expect(app.state.newsSummaries).not.toHaveProperty('message', 'Not found');
     expect(app.state.newsSummaries.latestNews.length).toBeGreaterThan(0);
   });
@@ -218,7 +275,7 @@ describe('each request its own record, loading and error', () => {
 
   test('a landing failure is not the failure of an article that loads, nor of its loading', async () => {
     const app = harness();
-    app.dispatch({ type: types.SET_NEWS_SUMMARIES_FAILED, error: MAXIMUM_ATTEMPTS_MESSAGE });
+    app.dispatch(setNewsSummariesFailed({ error: MAXIMUM_ATTEMPTS_MESSAGE }));
     const article = app.dispatch(creators.getNewsByID(5008));
     expect(app.state.requests.summaries).toEqual({
       isLoading: false,
@@ -246,17 +303,19 @@ describe('each request its own record, loading and error', () => {
     const app = harness();
     const ids = Array.from({ length: HELD_RECORDS_LIMIT + 2 }, (_, index) => 100 + index);
     for (const id of ids) {
-      app.dispatch({
-        type: types.SET_NEWS_BY_ID,
-        newsArticleDetails: { ...initialNewsState.newsArticleDetails, id },
-        requestKey: `article:${id}`,
-      });
+      app.dispatch(
+        setNewsById({
+          article: { ...initialNewsState.newsArticleDetails, id },
+          requestKey: `article:${id}`,
+        }),
+      );
     }
-    app.dispatch({
-      type: types.SET_NEWS_BY_ID,
-      newsArticleDetails: { ...initialNewsState.newsArticleDetails, id: 102 },
-      requestKey: 'article:102',
-    });
+    app.dispatch(
+      setNewsById({
+        article: { ...initialNewsState.newsArticleDetails, id: 102 },
+        requestKey: 'article:102',
+      }),
+    );
     expect(Object.keys(app.state.articles)).toEqual([
       ...ids.slice(3).map((id) => `article:${id}`),
       'article:102',

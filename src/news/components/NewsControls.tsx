@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../config';
 import { isParsedFlagOn } from '../../config/configuration';
 import type { ConfigKey } from '../../config/keys';
+import { selectBookmarks } from '../../session/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   AddOrRemoveBookmark,
@@ -19,7 +20,7 @@ const ICON_SIZE = 24;
 
 /** The stored bookmark with the item's `id`; redrawn whenever the bookmarks change. */
 export function useStoredBookmark(id: NewsItemSummary['id']) {
-  return useAppSelector((state) => findBookmark(state.userSettingsState.bookmarks, { id }));
+  return useAppSelector((state) => findBookmark(selectBookmarks(state), { id }));
 }
 
 interface BookmarkButtonProps {

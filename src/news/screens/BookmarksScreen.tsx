@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView, trackUserEvent } from '../../analytics/analytics';
+import { selectBookmarks, selectUndoBookmark } from '../../session/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AddOrRemoveBookmark, findBookmark } from '../bookmarkAndShare';
 import { BookmarkRemovedPopup } from '../components/BookmarkRemovedPopup';
@@ -18,8 +19,8 @@ export const UNDO_WINDOW_MS = 3000;
 export function BookmarksScreen() {
   const navigation = useNavigation<NewsNavigation>();
   const dispatch = useAppDispatch();
-  const bookmarks = useAppSelector((state) => state.userSettingsState.bookmarks);
-  const undoBookmark = useAppSelector((state) => state.userSettingsState.undoBookmark);
+  const bookmarks = useAppSelector(selectBookmarks);
+  const undoBookmark = useAppSelector(selectUndoBookmark);
   const [popupVisible, setPopupVisible] = useState(false);
 
   useFocusEffect(

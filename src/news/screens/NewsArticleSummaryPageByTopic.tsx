@@ -9,6 +9,7 @@ import { LatestNewsList } from '../components/LatestNewsList';
 import { TopNewsCard } from '../components/TopNewsCard';
 import type { NewsRoutes } from '../navigation';
 import { topicRequest } from '../requestKeys';
+import { selectTopicPage } from '../selectors';
 import { newsStyles } from './listParts';
 import { NewsRequestView } from './NewsRequestView';
 import { useNewsRequest } from './newsScreenState';
@@ -31,7 +32,7 @@ export function NewsArticleSummaryPageByTopic() {
   const key = topicRequest(topicId);
   const load = useCallback(() => NewsActionCreators.getNewsByTopic(topicId), [topicId]);
   const { run, isLoading, failed } = useNewsRequest(key, isPresent(topicId) ? load : null);
-  const page = useAppSelector((state) => state.news.topicPages[key]);
+  const page = useAppSelector((state) => selectTopicPage(state, key));
 
   useEffect(() => {
     void trackPageView('News_Article_Summary_Page');

@@ -1,11 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { NewsActionCreators } from '../actions';
-import { newsSummariesOf } from '../records';
 import { SUMMARIES_REQUEST } from '../requestKeys';
+import { selectNewsSummaries } from '../selectors';
 import { FeaturedNewsCard } from '../components/FeaturedNewsCard';
 import { FeaturedTopicChips } from '../components/FeaturedTopicChips';
 import { LatestNewsList } from '../components/LatestNewsList';
@@ -32,8 +32,7 @@ const holdsItems = ({ mainNews, featuredNews, latestNews }: NewsSummaries) =>
 export function NewsScreen() {
   const { run, isLoading, failed } = useNewsRequest(SUMMARIES_REQUEST, loadLanding);
   // A set restored from an earlier run is read as any answer is, so no stored shape can break it.
-  const stored = useAppSelector((state) => state.news.newsSummaries);
-  const summaries = useMemo(() => newsSummariesOf(stored), [stored]);
+  const summaries = useAppSelector(selectNewsSummaries);
   const { mainNews, featuredNews, latestNews, featuredTopics } = summaries;
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { errorMessage, log } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppThunk } from '../../store/types';
+import { selectNewsRequest } from '../selectors';
 import type { NewsRequestKey } from '../types';
 
 /** A screen's fetch: the creator's action for what the screen was opened with, or none. */
@@ -16,7 +17,7 @@ export type NewsLoad = (() => AppThunk<Promise<void>>) | null;
 export function useNewsRequest(key: NewsRequestKey, load: NewsLoad) {
   const dispatch = useAppDispatch();
   const [caughtError, setCaughtError] = useState('');
-  const request = useAppSelector((state) => state.news.requests[key]);
+  const request = useAppSelector((state) => selectNewsRequest(state, key));
 
   /** Starts the fetch without waiting for it. */
   const run = useCallback(() => {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
-import { itemOfArticle, selectHeldItem } from '../heldItems';
-import { articleRequest } from '../requestKeys';
+import { itemOfArticle } from '../itemOfArticle';
+import { selectArticleById, selectHeldItem } from '../selectors';
 import type { NewsItemSummary } from '../types';
 
 /**
@@ -12,7 +12,7 @@ import type { NewsItemSummary } from '../types';
  */
 export function useOpenedItem(articleID: NewsItemSummary['id'], hasVideo: boolean | undefined) {
   const heldItem = useAppSelector((state) => selectHeldItem(state, articleID));
-  const article = useAppSelector((state) => state.news.articles[articleRequest(articleID)]);
+  const article = useAppSelector((state) => selectArticleById(state, articleID));
   const loadedItem = useMemo(
     () => (article ? itemOfArticle({ ...article, id: articleID }, hasVideo) : undefined),
     [article, articleID, hasVideo],

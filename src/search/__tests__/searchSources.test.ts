@@ -1,7 +1,7 @@
 import * as policyTypes from '../../clinical/policies/actionTypes';
 import * as toolTypes from '../../clinical/pocTools/actionTypes';
 import * as faqTypes from '../../faq/actionTypes';
-import * as newsTypes from '../../news/actionTypes';
+import { setNewsSummaries } from '../../news/actions';
 import { recentItemsReducer, RECENT_ITEMS_KEPT } from '../../recent/reducer';
 import { createAppStore } from '../../store/createAppStore';
 import { searchActionCreators } from '../actions';
@@ -47,8 +47,8 @@ function storeWithContent() {
     ],
   });
   store.dispatch({
-    type: newsTypes.SET_NEWS_SUMMARIES,
-    newsSummaries: {
+    type: setNewsSummaries.type,
+    payload: {
       mainNews: {
         id: 9,
         title: 'New sepsis bundle',

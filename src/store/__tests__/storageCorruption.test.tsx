@@ -1,12 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
+import * as v from 'valibot';
 import { Provider } from 'react-redux';
 
 import { asyncStorageFake } from '../../../test/fakes';
 import { putStoredItem, whenRestored } from '../../../test/persistence';
 import { App } from '../../app/App';
 import { defaultNavigationTiles } from '../../home/landing/defaultNavigationTiles';
-import { newsItemOf } from '../../news/records';
+import { newsItem } from '../../news/schemas';
 import { createAppStore } from '../createAppStore';
 import { validStoredField } from '../persistedSchemas';
 import { storedFieldSchemas } from '../rootReducer';
@@ -41,7 +42,7 @@ const searchDocument = (kind: string, sourceId: number | string, more = {}) => (
   ...more,
 });
 /** An item as the news records keep a service's answer: a text id, flags left as sent. */
-const newsAsSent = newsItemOf({
+const newsAsSent = v.parse(newsItem, {
   id: '5009',
   title: 'Sent with a text id',
   hasVideo: null,

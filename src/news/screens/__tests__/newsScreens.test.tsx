@@ -16,7 +16,7 @@ import { addressOf } from '../../../navigation/addresses';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { userSettingsActionCreators } from '../../../session/actions';
-import * as types from '../../actionTypes';
+import { setNewsSummaries } from '../../actions';
 import { webView } from '../../navigation';
 import type { NewsItemSummary } from '../../types';
 import { NEWS_SCREEN_ERROR } from '../NewsScreen';
@@ -277,17 +277,20 @@ describe('the News landing screen', () => {
   });
 
   test('a stored landing set of another shape draws what it can', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store } = await open('News');
     await landingShown();
     await act(async () => {
       store.dispatch({
-        type: types.SET_NEWS_SUMMARIES,
-        newsSummaries: { mainNews: null, latestNews: [null, { id: 3, title: 7 }] },
+        type: setNewsSummaries.type,
+        payload: { mainNews: null, latestNews: [null, { id: 3, title: 7 }] },
       });
     });
     expect(has('news.latest.3')).toBe(true);
     expect(has('news.top.NaN')).toBe(true);
     expect(has('news.latest.5005')).toBe(false);
+    expect(logged).toHaveBeenCalledWith('Dropped 1 invalid stored entries of news answer latestNews');
+    logged.mockRestore();
   });
 });
 

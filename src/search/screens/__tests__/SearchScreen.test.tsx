@@ -6,7 +6,7 @@ import * as policyTypes from '../../../clinical/policies/actionTypes';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import * as faqTypes from '../../../faq/actionTypes';
-import * as newsTypes from '../../../news/actionTypes';
+import { setNewsSummaries } from '../../../news/actions';
 import * as sessionTypes from '../../../session/actionTypes';
 import type { AppStore } from '../../../store/createAppStore';
 import { searchActionCreators } from '../../actions';
@@ -34,8 +34,8 @@ function fillStore(store: AppStore, member: boolean) {
     additionalInformation: [],
   });
   store.dispatch({
-    type: newsTypes.SET_NEWS_SUMMARIES,
-    newsSummaries: {
+    type: setNewsSummaries.type,
+    payload: {
       mainNews: {
         id: 7,
         title: 'Course news',
