@@ -1,12 +1,47 @@
-import { errorMessage } from '../config';
-import type { AppThunk } from '../store/types';
-import * as types from './actionTypes';
-import { faqGroupIdText } from './groupId';
-import { readFaqQuestions, readFaqTierTwo, readFeaturedFAQ } from './records';
-import * as service from './service';
-import type { FaqAction, FaqGroup, FaqGroupQuestionsGroup } from './types';
+import { createAction } from '@reduxjs/toolkit';
 
-const action = (value: FaqAction) => value;
+import { runRequest } from '../store/request';
+import type { AppThunk } from '../store/types';
+import { faqGroupIdText } from './groupId';
+import * as service from './service';
+import type {
+  FaqGroup,
+  FaqGroupQuestionsGroup,
+  FaqGroupRequest,
+  FaqQuestion,
+  FaqTierTwo,
+} from './types';
+
+type Failure = { error: string };
+
+/** A sort of the given list; with `faqGroupId`, it becomes that group's list. */
+const sorting = (faqTierTwoGroups: readonly FaqGroup[], faqGroupId?: string) => ({
+  payload: { faqTierTwoGroups, faqGroupId },
+});
+
+export const fetchingFeaturedFaq = createAction('FETCHING_FEATURED_FAQ');
+export const setFeaturedFaqFulfilled = createAction<{ featuredFAQ: FaqGroup[] }>(
+  'SET_FEATURED_FAQ_FULFILLED',
+);
+export const setFeaturedFaqFailed = createAction<Failure>('SET_FEATURED_FAQ_FAILED');
+export const fetchingFaqTierTwo = createAction<FaqGroupRequest>('FETCHING_FAQ_TIER_TWO');
+export const setFaqTierTwoFulfilled = createAction<{ faqTierTwo: FaqTierTwo } & FaqGroupRequest>(
+  'SET_FAQ_TIER_TWO_FULFILLED',
+);
+export const setFaqTierTwoFailed = createAction<Failure & FaqGroupRequest>(
+  'SET_FAQ_TIER_TWO_FAILED',
+);
+export const fetchingFaqGroupQuestions = createAction<FaqGroupRequest>(
+  'FETCHING_FAQ_GROUP_QUESTIONS',
+);
+export const setFaqGroupQuestionsFulfilled = createAction<
+  { faqGroupQuestions: FaqQuestion[]; faqGroup?: FaqGroupQuestionsGroup } & FaqGroupRequest
+>('SET_FAQ_GROUP_QUESTIONS_FULFILLED');
+export const setFaqGroupQuestionsFailed = createAction<Failure & FaqGroupRequest>(
+  'SET_FAQ_GROUP_QUESTIONS_FAILED',
+);
+export const sortFaqTierTwoByName = createAction('SORT_FAQ_TIER_TWO_BY_NAME', sorting);
+export const sortFaqTierTwoByMostRecent = createAction('SORT_FAQ_TIER_TWO_BY_MOST_RECENT', sorting);
 
 /** The request's id text; a missing id fails the load before any request. */
 function requestId(faqGroupId: string): string {
@@ -17,13 +52,12 @@ function requestId(faqGroupId: string): string {
 export const FAQActionCreators = {
   /** The featured groups of the FAQ landing grid. */
   GetFeaturedFAQ: (): AppThunk<Promise<void>> => async (dispatch) => {
-    dispatch(action({ type: types.FETCHING_FEATURED_FAQ }));
-    try {
-      const featuredFAQ = readFeaturedFAQ(await service.getFeaturedFAQ());
-      dispatch(action({ type: types.SET_FEATURED_FAQ_FULFILLED, featuredFAQ }));
-    } catch (error) {
-      dispatch(action({ type: types.SET_FEATURED_FAQ_FAILED, error: errorMessage(error) }));
-    }
+    await runRequest(dispatch, {
+      started: fetchingFeaturedFaq(),
+      call: service.getFeaturedFAQ,
+      fulfilled: (featuredFAQ) => setFeaturedFaqFulfilled({ featuredFAQ }),
+      failed: (error) => setFeaturedFaqFailed({ error }),
+    });
   },
 
   /**
@@ -34,16 +68,12 @@ export const FAQActionCreators = {
     (id: number | string | undefined, requestedBy?: string): AppThunk<Promise<void>> =>
     async (dispatch) => {
       const request = { faqGroupId: faqGroupIdText(id), requestedBy };
-      dispatch(action({ type: types.FETCHING_FAQ_TIER_TWO, ...request }));
-      try {
-        const answer = await service.getFAQTierTwo(requestId(request.faqGroupId));
-        const faqTierTwo = readFaqTierTwo(answer);
-        dispatch(action({ type: types.SET_FAQ_TIER_TWO_FULFILLED, faqTierTwo, ...request }));
-      } catch (error) {
-        dispatch(
-          action({ type: types.SET_FAQ_TIER_TWO_FAILED, error: errorMessage(error), ...request }),
-        );
-      }
+      await runRequest(dispatch, {
+        started: fetchingFaqTierTwo(request),
+        call: () => service.getFAQTierTwo(requestId(request.faqGroupId)),
+        fulfilled: (faqTierTwo) => setFaqTierTwoFulfilled({ faqTierTwo, ...request }),
+        failed: (error) => setFaqTierTwoFailed({ error, ...request }),
+      });
     },
 
   /**
@@ -59,37 +89,20 @@ export const FAQActionCreators = {
     ): AppThunk<Promise<void>> =>
     async (dispatch) => {
       const request = { faqGroupId: faqGroupIdText(id), requestedBy };
-      dispatch(action({ type: types.FETCHING_FAQ_GROUP_QUESTIONS, ...request }));
-      try {
-        const answer = await service.getFAQGroupsQuestion(requestId(request.faqGroupId));
-        const faqGroupQuestions = readFaqQuestions(answer);
-        const faqGroup: FaqGroupQuestionsGroup = {
-          ...opened,
-          faqGroupItemId: typeof id === 'number' ? id : request.faqGroupId,
-        };
-        dispatch(
-          action({
-            type: types.SET_FAQ_GROUP_QUESTIONS_FULFILLED,
-            faqGroupQuestions,
-            faqGroup,
-            ...request,
-          }),
-        );
-      } catch (error) {
-        dispatch(
-          action({
-            type: types.SET_FAQ_GROUP_QUESTIONS_FAILED,
-            error: errorMessage(error),
-            ...request,
-          }),
-        );
-      }
+      const faqGroup: FaqGroupQuestionsGroup = {
+        ...opened,
+        faqGroupItemId: typeof id === 'number' ? id : request.faqGroupId,
+      };
+      await runRequest(dispatch, {
+        started: fetchingFaqGroupQuestions(request),
+        call: () => service.getFAQGroupsQuestion(requestId(request.faqGroupId)),
+        fulfilled: (faqGroupQuestions) =>
+          setFaqGroupQuestionsFulfilled({ faqGroupQuestions, faqGroup, ...request }),
+        failed: (error) => setFaqGroupQuestionsFailed({ error, ...request }),
+      });
     },
 
   /** Sorts the given list; with `faqGroupId`, it becomes that group's list. */
-  SortFAQTierTwoByName: (faqTierTwoGroups: readonly FaqGroup[], faqGroupId?: string) =>
-    action({ type: types.SORT_FAQ_TIER_TWO_BY_NAME, faqTierTwoGroups, faqGroupId }),
-
-  SortFAQTierTwoByMostRecent: (faqTierTwoGroups: readonly FaqGroup[], faqGroupId?: string) =>
-    action({ type: types.SORT_FAQ_TIER_TWO_BY_MOST_RECENT, faqTierTwoGroups, faqGroupId }),
+  SortFAQTierTwoByName: sortFaqTierTwoByName,
+  SortFAQTierTwoByMostRecent: sortFaqTierTwoByMostRecent,
 };

@@ -1,11 +1,22 @@
-import type { AnyAction } from '../store/action';
-import * as types from './actionTypes';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+
+import {
+  fetchingFaqGroupQuestions,
+  fetchingFaqTierTwo,
+  fetchingFeaturedFaq,
+  setFaqGroupQuestionsFailed,
+  setFaqGroupQuestionsFulfilled,
+  setFaqTierTwoFailed,
+  setFaqTierTwoFulfilled,
+  setFeaturedFaqFailed,
+  setFeaturedFaqFulfilled,
+  sortFaqTierTwoByMostRecent,
+  sortFaqTierTwoByName,
+} from './actions';
 import { sortFaqGroupsByMostRecent, sortFaqGroupsByName } from './sorters';
 import type {
-  FaqAction,
   FaqGroup,
   FaqGroupQuestionsEntry,
-  FaqGroupRequest,
   FaqRequestStatus,
   FaqState,
   FaqTierTwoEntry,
@@ -38,129 +49,101 @@ const ended = (requestedBy?: string, error = ''): FaqRequestStatus => ({
   requestedBy,
 });
 
-/** The entries with the one of `request`'s group changed; a new entry holds no answer yet. */
-function changeEntry<E extends FaqRequestStatus>(
-  entries: Record<string, E>,
-  request: FaqGroupRequest,
-  change: Partial<E>,
-  noAnswer: Omit<E, keyof FaqRequestStatus>,
-): Record<string, E> {
-  const entry = entries[request.faqGroupId] ?? ({ isLoading: false, error: '', ...noAnswer } as E);
-  return { ...entries, [request.faqGroupId]: { ...entry, ...change } };
+/** The held tier-two entry of a group; a new entry holds no answer yet. */
+function tierTwoEntry(state: FaqState, faqGroupId: string): FaqTierTwoEntry {
+  return (state.faqTierTwoByGroupId[faqGroupId] ??= {
+    isLoading: false,
+    error: '',
+    faqTierTwo: null,
+  });
 }
 
-const tierTwoEntry = (
-  state: FaqState,
-  request: FaqGroupRequest,
-  change: Partial<FaqTierTwoEntry>,
-) => changeEntry(state.faqTierTwoByGroupId, request, change, { faqTierTwo: null });
-
-const questionsEntry = (
-  state: FaqState,
-  request: FaqGroupRequest,
-  change: Partial<FaqGroupQuestionsEntry>,
-) => changeEntry(state.faqGroupQuestionsByGroupId, request, change, { faqGroupQuestions: null });
+/** The held questions entry of a group; a new entry holds no answer yet. */
+function questionsEntry(state: FaqState, faqGroupId: string): FaqGroupQuestionsEntry {
+  return (state.faqGroupQuestionsByGroupId[faqGroupId] ??= {
+    isLoading: false,
+    error: '',
+    faqGroupQuestions: null,
+  });
+}
 
 /** `faqTierTwo` and, given its id, that group's held list take the sorted groups. */
-function sortTierTwo(state: FaqState, sorted: FaqGroup[], faqGroupId?: string): FaqState {
-  const sortedState = { ...state, faqTierTwo: { ...state.faqTierTwo, faqGroups: sorted } };
-  if (faqGroupId === undefined) return sortedState;
+function sortTierTwo(state: FaqState, sorted: FaqGroup[], faqGroupId?: string) {
+  state.faqTierTwo.faqGroups = sorted;
+  if (faqGroupId === undefined) return;
   const held = state.faqTierTwoByGroupId[faqGroupId]?.faqTierTwo;
-  if (!held) return sortedState;
-  return {
-    ...sortedState,
-    faqTierTwoByGroupId: tierTwoEntry(
-      state,
-      { faqGroupId },
-      {
-        faqTierTwo: { ...held, faqGroups: sorted },
-      },
-    ),
-  };
+  if (held) held.faqGroups = sorted;
 }
 
-export function faqStateReducer(state: FaqState = initialFaqState, incoming: AnyAction): FaqState {
-  const action = incoming as FaqAction;
-  switch (action.type) {
-    // Each load starts without the failure of an earlier one, so a screen shows only its own.
-    case types.FETCHING_FEATURED_FAQ:
-      return { ...state, isLoading: true, error: '', featuredFAQStatus: started() };
-    case types.FETCHING_FAQ_TIER_TWO:
-      return {
-        ...state,
-        isLoading: true,
-        error: '',
-        faqTierTwoByGroupId: tierTwoEntry(state, action, started(action.requestedBy)),
-      };
-    case types.FETCHING_FAQ_GROUP_QUESTIONS:
-      return {
-        ...state,
-        isLoading: true,
-        error: '',
-        faqGroupQuestionsByGroupId: questionsEntry(state, action, started(action.requestedBy)),
-      };
-    case types.SET_FEATURED_FAQ_FULFILLED:
-      return {
-        ...state,
-        featuredFAQ: action.featuredFAQ,
-        isLoading: false,
-        featuredFAQStatus: ended(),
-      };
-    case types.SET_FAQ_TIER_TWO_FULFILLED:
-      return {
-        ...state,
-        faqTierTwo: action.faqTierTwo,
-        isLoading: false,
-        faqTierTwoByGroupId: tierTwoEntry(state, action, {
-          ...ended(action.requestedBy),
-          faqTierTwo: action.faqTierTwo,
-        }),
-      };
-    case types.SET_FAQ_GROUP_QUESTIONS_FULFILLED:
-      return {
-        ...state,
-        faqGroupQuestions: action.faqGroupQuestions,
-        faqGroupQuestionsGroup: action.faqGroup ?? null,
-        isLoading: false,
-        faqGroupQuestionsByGroupId: questionsEntry(state, action, {
-          ...ended(action.requestedBy),
-          faqGroupQuestions: action.faqGroupQuestions,
-        }),
-      };
-    case types.SET_FEATURED_FAQ_FAILED:
-      return {
-        ...state,
-        error: action.error,
-        isLoading: false,
-        featuredFAQStatus: ended(undefined, action.error),
-      };
-    case types.SET_FAQ_TIER_TWO_FAILED:
-      return {
-        ...state,
-        error: action.error,
-        isLoading: false,
-        faqTierTwoByGroupId: tierTwoEntry(state, action, ended(action.requestedBy, action.error)),
-      };
-    case types.SET_FAQ_GROUP_QUESTIONS_FAILED:
-      return {
-        ...state,
-        error: action.error,
-        isLoading: false,
-        faqGroupQuestionsByGroupId: questionsEntry(
-          state,
-          action,
-          ended(action.requestedBy, action.error),
-        ),
-      };
-    case types.SORT_FAQ_TIER_TWO_BY_MOST_RECENT:
-      return sortTierTwo(
-        state,
-        sortFaqGroupsByMostRecent(action.faqTierTwoGroups),
-        action.faqGroupId,
+export const faqStateReducer = createReducer(initialFaqState, (builder) =>
+  builder
+    .addCase(fetchingFeaturedFaq, (state) => {
+      state.featuredFAQStatus = started();
+    })
+    .addCase(fetchingFaqTierTwo, (state, { payload }) => {
+      Object.assign(tierTwoEntry(state, payload.faqGroupId), started(payload.requestedBy));
+    })
+    .addCase(fetchingFaqGroupQuestions, (state, { payload }) => {
+      Object.assign(questionsEntry(state, payload.faqGroupId), started(payload.requestedBy));
+    })
+    .addCase(setFeaturedFaqFulfilled, (state, { payload }) => {
+      state.featuredFAQ = payload.featuredFAQ;
+      state.featuredFAQStatus = ended();
+    })
+    .addCase(setFaqTierTwoFulfilled, (state, { payload }) => {
+      state.faqTierTwo = payload.faqTierTwo;
+      Object.assign(tierTwoEntry(state, payload.faqGroupId), ended(payload.requestedBy), {
+        faqTierTwo: payload.faqTierTwo,
+      });
+    })
+    .addCase(setFaqGroupQuestionsFulfilled, (state, { payload }) => {
+      state.faqGroupQuestions = payload.faqGroupQuestions;
+      state.faqGroupQuestionsGroup = payload.faqGroup ?? null;
+      Object.assign(questionsEntry(state, payload.faqGroupId), ended(payload.requestedBy), {
+        faqGroupQuestions: payload.faqGroupQuestions,
+      });
+    })
+    .addCase(setFeaturedFaqFailed, (state, { payload }) => {
+      state.featuredFAQStatus = ended(undefined, payload.error);
+    })
+    .addCase(setFaqTierTwoFailed, (state, { payload }) => {
+      Object.assign(
+        tierTwoEntry(state, payload.faqGroupId),
+        ended(payload.requestedBy, payload.error),
       );
-    case types.SORT_FAQ_TIER_TWO_BY_NAME:
-      return sortTierTwo(state, sortFaqGroupsByName(action.faqTierTwoGroups), action.faqGroupId);
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(setFaqGroupQuestionsFailed, (state, { payload }) => {
+      Object.assign(
+        questionsEntry(state, payload.faqGroupId),
+        ended(payload.requestedBy, payload.error),
+      );
+    })
+    .addCase(sortFaqTierTwoByMostRecent, (state, { payload }) =>
+      sortTierTwo(state, sortFaqGroupsByMostRecent(payload.faqTierTwoGroups), payload.faqGroupId),
+    )
+    .addCase(sortFaqTierTwoByName, (state, { payload }) =>
+      sortTierTwo(state, sortFaqGroupsByName(payload.faqTierTwoGroups), payload.faqGroupId),
+    )
+    // The slice-wide fields follow the last request of any screen; each load
+    // starts without the failure of an earlier one, so a screen shows only its own.
+    .addMatcher(
+      isAnyOf(fetchingFeaturedFaq, fetchingFaqTierTwo, fetchingFaqGroupQuestions),
+      (state) => {
+        state.isLoading = true;
+        state.error = '';
+      },
+    )
+    .addMatcher(
+      isAnyOf(setFeaturedFaqFulfilled, setFaqTierTwoFulfilled, setFaqGroupQuestionsFulfilled),
+      (state) => {
+        state.isLoading = false;
+      },
+    )
+    .addMatcher(
+      isAnyOf(setFeaturedFaqFailed, setFaqTierTwoFailed, setFaqGroupQuestionsFailed),
+      (state, { payload }) => {
+        state.error = payload.error;
+        state.isLoading = false;
+      },
+    ),
+);

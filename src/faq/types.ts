@@ -1,26 +1,14 @@
-import type * as types from './actionTypes';
+import type * as v from 'valibot';
+
+import type * as schemas from './schemas';
 
 /** A featured group or a tier-two group. */
-export interface FaqGroup {
-  id: number;
-  title: string;
-  /** True: opens a tier-two list; false: opens a tier-three question list. */
-  hasChildGroups: boolean;
-  modifiedOn: string;
-}
+export type FaqGroup = v.InferOutput<typeof schemas.faqGroup>;
 
 /** A tier-two list of groups. */
-export interface FaqTierTwo {
-  faqGroups: FaqGroup[];
-  /** Held, not shown: the screen shows its own disclaimer. */
-  disclaimer: string;
-}
+export type FaqTierTwo = v.InferOutput<typeof schemas.faqTierTwo>;
 
-export interface FaqQuestion {
-  question: string;
-  /** Several lines separated by line feeds. */
-  answer: string;
-}
+export type FaqQuestion = v.InferOutput<typeof schemas.faqQuestion>;
 
 /** How the last request for one list went. */
 export interface FaqRequestStatus {
@@ -80,12 +68,7 @@ export interface FaqTierThreeParams {
 }
 
 /** A question group as its tier-three screen was opened: what opens it again. */
-export interface FaqGroupQuestionsGroup {
-  faqGroupItemId: number | string;
-  faqGroupTitle?: string;
-  lastUpdated?: string;
-  featuredFAQTitle?: string;
-}
+export type FaqGroupQuestionsGroup = v.InferOutput<typeof schemas.storedFaqGroup>;
 
 /**
  * The group a tier-two or question request is for (its id as text, empty when
@@ -95,27 +78,3 @@ export type FaqGroupRequest = {
   faqGroupId: string;
   requestedBy?: string;
 };
-
-export type FaqAction =
-  | { type: typeof types.FETCHING_FEATURED_FAQ }
-  | ({
-      type: typeof types.FETCHING_FAQ_TIER_TWO | typeof types.FETCHING_FAQ_GROUP_QUESTIONS;
-    } & FaqGroupRequest)
-  | { type: typeof types.SET_FEATURED_FAQ_FULFILLED; featuredFAQ: FaqGroup[] }
-  | ({ type: typeof types.SET_FAQ_TIER_TWO_FULFILLED; faqTierTwo: FaqTierTwo } & FaqGroupRequest)
-  | ({
-      type: typeof types.SET_FAQ_GROUP_QUESTIONS_FULFILLED;
-      faqGroupQuestions: FaqQuestion[];
-      faqGroup?: FaqGroupQuestionsGroup;
-    } & FaqGroupRequest)
-  | {
-      type: typeof types.SORT_FAQ_TIER_TWO_BY_MOST_RECENT | typeof types.SORT_FAQ_TIER_TWO_BY_NAME;
-      faqTierTwoGroups: readonly FaqGroup[];
-      /** The group whose list is sorted; without it only `faqTierTwo` is. */
-      faqGroupId?: string;
-    }
-  | { type: typeof types.SET_FEATURED_FAQ_FAILED; error: string }
-  | ({
-      type: typeof types.SET_FAQ_TIER_TWO_FAILED | typeof types.SET_FAQ_GROUP_QUESTIONS_FAILED;
-      error: string;
-    } & FaqGroupRequest);

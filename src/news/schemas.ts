@@ -96,7 +96,13 @@ export const newsArticle = asSent(
  * A news item as stored: a stored item needs its id and title, and its other
  * texts when present.
  */
-export const storedNewsItem = v.partial(newsItemRecord, ['img', 'url', 'date', 'summary', 'pageType']);
+export const storedNewsItem = v.partial(newsItemRecord, [
+  'img',
+  'url',
+  'date',
+  'summary',
+  'pageType',
+]);
 
 export const storedNewsTopic = newsTopicRecord;
 

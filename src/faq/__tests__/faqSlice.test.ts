@@ -4,8 +4,18 @@ import { withLocalServices } from '../../../test/localServices';
 import { VELT_CREDENTIAL_SERVICE } from '../../config';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
-import * as types from '../actionTypes';
-import { FAQActionCreators as creators } from '../actions';
+import { UNREADABLE_ANSWER_MESSAGE } from '../../config/serviceAccess';
+import {
+  FAQActionCreators as creators,
+  fetchingFaqGroupQuestions,
+  fetchingFaqTierTwo,
+  fetchingFeaturedFaq,
+  setFaqGroupQuestionsFailed,
+  setFaqGroupQuestionsFulfilled,
+  setFaqTierTwoFailed,
+  setFaqTierTwoFulfilled,
+  setFeaturedFaqFulfilled,
+} from '../actions';
 import { faqListView } from '../faqListView';
 import { faqQuestionsByKeyword } from '../keywordFilter';
 import { faqStateReducer, initialFaqState } from '../reducer';
@@ -65,12 +75,12 @@ describe('FAQActionCreators', () => {
     await app.dispatch(creators.GetFAQTierTwo(928));
     await app.dispatch(creators.GetFAQGroupQuestions(52310, { faqGroupTitle: 'Committees' }));
     expect(app.types()).toEqual([
-      types.FETCHING_FEATURED_FAQ,
-      types.SET_FEATURED_FAQ_FULFILLED,
-      types.FETCHING_FAQ_TIER_TWO,
-      types.SET_FAQ_TIER_TWO_FULFILLED,
-      types.FETCHING_FAQ_GROUP_QUESTIONS,
-      types.SET_FAQ_GROUP_QUESTIONS_FULFILLED,
+      fetchingFeaturedFaq.type,
+      setFeaturedFaqFulfilled.type,
+      fetchingFaqTierTwo.type,
+      setFaqTierTwoFulfilled.type,
+      fetchingFaqGroupQuestions.type,
+      setFaqGroupQuestionsFulfilled.type,
     ]);
     // The questions keep the group they belong to, so a search can open them again.
     expect(app.state.faqGroupQuestionsGroup).toEqual({
@@ -98,7 +108,7 @@ describe('FAQActionCreators', () => {
     else await services.current.admin.addFault({ path: `${FAQ}groups/928`, body: '<html>' });
     const app = harness();
     await expect(app.dispatch(creators.GetFAQTierTwo(928))).resolves.toBeUndefined();
-    expect(app.types()).toEqual([types.FETCHING_FAQ_TIER_TWO, types.SET_FAQ_TIER_TWO_FAILED]);
+    expect(app.types()).toEqual([fetchingFaqTierTwo.type, setFaqTierTwoFailed.type]);
     expect(app.state.error).toContain(message);
     expect(app.state.isLoading).toBe(false);
     logged.mockRestore();
@@ -111,8 +121,8 @@ describe('FAQActionCreators', () => {
       const app = harness();
       await app.dispatch(creators.GetFAQGroupQuestions(id));
       expect(app.types()).toEqual([
-        types.FETCHING_FAQ_GROUP_QUESTIONS,
-        types.SET_FAQ_GROUP_QUESTIONS_FAILED,
+        fetchingFaqGroupQuestions.type,
+        setFaqGroupQuestionsFailed.type,
       ]);
       expect(app.state.error).toBe('No FAQ group id given');
       expect(fetchSpy).not.toHaveBeenCalled();
@@ -132,22 +142,41 @@ describe('FAQActionCreators', () => {
   });
 
   test.each([
-    ['an empty record', {}, {}],
-    ['lists of the wrong kind', { faqGroups: 'none', disclaimer: 7 }, 'x'],
-  ])('answers with %s read as empty lists and texts', async (_case, tierTwo, questions) => {
+    ['an empty record', {}],
+    ['lists and texts of the wrong kind', { faqGroups: 'none', disclaimer: 7 }],
+  ])('a tier-two answer with %s reads as empty lists and texts', async (_case, tierTwo) => {
     await services.current.admin.addFault({ path: `${FAQ}groups/928`, body: tierTwo });
-    await services.current.admin.addFault({ path: `${FAQ}931`, body: questions });
     const app = harness();
     await app.dispatch(creators.GetFAQTierTwo(928));
-    await app.dispatch(creators.GetFAQGroupQuestions(931));
     expect(app.state.faqTierTwo).toMatchObject({ faqGroups: [], disclaimer: '' });
-    expect(app.state.faqGroupQuestions).toEqual([]);
+    expect(app.state.error).toBe('');
   });
 
-  test('entries that are not records are dropped and missing fields read as empty', async () => {
+  test.each([
+    ['featured groups that are a record', 'featured', () => creators.GetFeaturedFAQ(), {}],
+    ['a tier-two record that is a list', 'groups/928', () => creators.GetFAQTierTwo(928), []],
+    ['questions that are a record', '931', () => creators.GetFAQGroupQuestions(931), {}],
+    ['questions that are a number', '931', () => creators.GetFAQGroupQuestions(931), 5],
+  ])('%s fail with the clear message and store nothing', async (_case, path, load, body) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await services.current.admin.addFault({ path: `${FAQ}${path}`, body });
+    const app = harness();
+    await app.dispatch(load());
+    expect(app.state).toMatchObject({
+      error: UNREADABLE_ANSWER_MESSAGE,
+      featuredFAQ: [],
+      faqTierTwo: initialFaqState.faqTierTwo,
+      faqGroupQuestions: [],
+    });
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Unreadable answer of /));
+    logged.mockRestore();
+  });
+
+  test('entries that are not records are dropped and logged, missing fields read as empty', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await services.current.admin.addFault({
       path: `${FAQ}featured`,
-      body: [7, { id: '12', title: null }, null],
+      body: [7, { id: '12', title: null, hasChildGroups: 'yes' }, null],
     });
     await services.current.admin.addFault({ path: `${FAQ}931`, body: [{ question: 'Q' }, 'x'] });
     const app = harness();
@@ -157,6 +186,11 @@ describe('FAQActionCreators', () => {
       { id: 12, title: '', hasChildGroups: false, modifiedOn: '' },
     ]);
     expect(app.state.faqGroupQuestions).toEqual([{ question: 'Q', answer: '' }]);
+    expect(logged.mock.calls.map((call) => String(call[0]))).toEqual([
+      'Dropped 2 invalid stored entries of FAQ answer featured groups',
+      'Dropped 1 invalid stored entries of FAQ answer questions',
+    ]);
+    logged.mockRestore();
   });
 });
 
@@ -165,7 +199,7 @@ describe('lists kept per group', () => {
     {
       kind: 'tier-two lists',
       load: (id: string, by: string) => creators.GetFAQTierTwo(Number(id), by),
-      start: types.FETCHING_FAQ_TIER_TWO,
+      start: fetchingFaqTierTwo,
       ids: ['928', '940'],
       path: (id: string) => `${FAQ}groups/${id}`,
       entry: (state: FaqState, id: string) => state.faqTierTwoByGroupId[id],
@@ -174,7 +208,7 @@ describe('lists kept per group', () => {
     {
       kind: 'question lists',
       load: (id: string, by: string) => creators.GetFAQGroupQuestions(id, {}, by),
-      start: types.FETCHING_FAQ_GROUP_QUESTIONS,
+      start: fetchingFaqGroupQuestions,
       ids: ['931', '941'],
       path: (id: string) => `${FAQ}${id}`,
       entry: (state: FaqState, id: string) => state.faqGroupQuestionsByGroupId[id],
@@ -220,7 +254,7 @@ describe('lists kept per group', () => {
         requestedBy: 'screen-2',
       });
       // The next request starts without the earlier failure.
-      app.dispatch({ type: load.start, faqGroupId: id, requestedBy: 'screen-1' });
+      app.dispatch(load.start({ faqGroupId: id, requestedBy: 'screen-1' }));
       expect(statusOf(load.entry(app.state, id))).toEqual({
         isLoading: true,
         error: '',

@@ -6,6 +6,7 @@ import { trackPageView } from '../../analytics/analytics';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectFeaturedFaq, selectFeaturedFaqStatus } from '../selectors';
 import { FAQActionCreators } from '../actions';
 import { faqGroupRoute, openFaqRoute } from '../navigation';
 import { FAQ_ERROR } from '../screens/faqError';
@@ -19,7 +20,8 @@ import { FeaturedFaqTile } from './FeaturedFaqTile';
 export function FeaturedFaqGrid() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { featuredFAQ, featuredFAQStatus } = useAppSelector((state) => state.faqState);
+  const featuredFAQ = useAppSelector(selectFeaturedFaq);
+  const featuredFAQStatus = useAppSelector(selectFeaturedFaqStatus);
   const load = useCallback(() => void dispatch(FAQActionCreators.GetFeaturedFAQ()), [dispatch]);
 
   useEffect(() => {

@@ -15,8 +15,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FAQActionCreators } from '../actions';
 import { FaqSearchBar } from '../components/FaqSearchBar';
 import { FeaturedFaqGrid } from '../components/FeaturedFaqGrid';
-import { faqGroupIdText } from '../groupId';
 import { faqQuestionsByKeyword } from '../keywordFilter';
+import { selectFaqQuestionsEntry } from '../selectors';
 import type { FaqQuestion, FaqTierThreeParams } from '../types';
 import { FAQ_ERROR } from './faqError';
 import { faqListView } from '../faqListView';
@@ -50,9 +50,7 @@ function FaqGroupQuestions({
   screenKey,
 }: FaqTierThreeParams & { screenKey: string }) {
   const dispatch = useAppDispatch();
-  const entry = useAppSelector(
-    (state) => state.faqState.faqGroupQuestionsByGroupId[faqGroupIdText(faqGroupItemId)],
-  );
+  const entry = useAppSelector((state) => selectFaqQuestionsEntry(state, faqGroupItemId));
   const [keyword, setKeyword] = useState('');
   const list = useRef<FlatList<ShownQuestion>>(null);
   const scrollToTop = useScrollToTopVisibility();

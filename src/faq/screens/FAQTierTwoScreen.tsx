@@ -26,7 +26,12 @@ import { FaqTierTwoItem } from '../components/FaqTierTwoItem';
 import { faqGroupIdText } from '../groupId';
 import { faqGroupsByKeyword } from '../keywordFilter';
 import { faqGroupRoute, openFaqRoute } from '../navigation';
+import { selectFaqTierTwoEntry } from '../selectors';
 import type { FaqGroup } from '../types';
+
+type FaqSort =
+  | typeof FAQActionCreators.SortFAQTierTwoByName
+  | typeof FAQActionCreators.SortFAQTierTwoByMostRecent;
 import { FAQ_ERROR } from './faqError';
 import { faqListView } from '../faqListView';
 import { useFaqScreenLoad } from './useFaqScreenLoad';
@@ -45,7 +50,7 @@ export function FAQTierTwoScreen() {
   const groupId = faqGroupIdText(faqTierTwoItemId);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const entry = useAppSelector((state) => state.faqState.faqTierTwoByGroupId[groupId]);
+  const entry = useAppSelector((state) => selectFaqTierTwoEntry(state, groupId));
   const [keyword, setKeyword] = useState('');
   const [sortMenuShown, setSortMenuShown] = useState(false);
   const list = useRef<FlatList<FaqGroup>>(null);
@@ -94,7 +99,7 @@ export function FAQTierTwoScreen() {
   if (view.kind === 'failed')
     return <ErrorState message={FAQ_ERROR} onRetry={retry} testID="faq.tierTwo.error" />;
 
-  const sortBy = (sort: typeof FAQActionCreators.SortFAQTierTwoByName) => () => {
+  const sortBy = (sort: FaqSort) => () => {
     dispatch(sort(groups, groupId));
     setSortMenuShown(false);
   };

@@ -177,10 +177,7 @@ describe('the landing fetch with retry', () => {
     await done;
     expect(outcome).toEqual(new Error(MAXIMUM_ATTEMPTS_MESSAGE));
     expect(await answeredBy(fault.id, 10)).toBe(3);
-    expect(app.types()).toEqual([
-      fetchingNewsSummaries.type,
-      setNewsSummariesFailed.type,
-    ]);
+    expect(app.types()).toEqual([fetchingNewsSummaries.type, setNewsSummariesFailed.type]);
     expect(app.state).toMatchObject({
       error: MAXIMUM_ATTEMPTS_MESSAGE,
       isLoading: false,

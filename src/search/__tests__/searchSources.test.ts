@@ -1,6 +1,6 @@
 import * as policyTypes from '../../clinical/policies/actionTypes';
 import * as toolTypes from '../../clinical/pocTools/actionTypes';
-import * as faqTypes from '../../faq/actionTypes';
+import { setFaqGroupQuestionsFulfilled } from '../../faq/actions';
 import { setNewsSummaries } from '../../news/actions';
 import { recentItemsReducer, RECENT_ITEMS_KEPT } from '../../recent/reducer';
 import { createAppStore } from '../../store/createAppStore';
@@ -255,13 +255,15 @@ const faqQuestions = (
   questions: { question: string; answer: string }[],
 ) =>
   store.dispatch({
-    type: faqTypes.SET_FAQ_GROUP_QUESTIONS_FULFILLED,
-    faqGroupQuestions: questions,
-    faqGroup: {
-      faqGroupItemId,
-      faqGroupTitle: `Group ${faqGroupItemId}`,
-      lastUpdated: '2024-05-20T09:30:00',
-      featuredFAQTitle: 'Reimbursement & Coding',
+    type: setFaqGroupQuestionsFulfilled.type,
+    payload: {
+      faqGroupQuestions: questions,
+      faqGroup: {
+        faqGroupItemId,
+        faqGroupTitle: `Group ${faqGroupItemId}`,
+        lastUpdated: '2024-05-20T09:30:00',
+        featuredFAQTitle: 'Reimbursement & Coding',
+      },
     },
   });
 

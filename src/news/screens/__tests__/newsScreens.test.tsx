@@ -289,7 +289,9 @@ describe('the News landing screen', () => {
     expect(has('news.latest.3')).toBe(true);
     expect(has('news.top.NaN')).toBe(true);
     expect(has('news.latest.5005')).toBe(false);
-    expect(logged).toHaveBeenCalledWith('Dropped 1 invalid stored entries of news answer latestNews');
+    expect(logged).toHaveBeenCalledWith(
+      'Dropped 1 invalid stored entries of news answer latestNews',
+    );
     logged.mockRestore();
   });
 });

@@ -5,7 +5,7 @@ import { renderWithApp, settleNavigation } from '../../../../test/render';
 import * as policyTypes from '../../../clinical/policies/actionTypes';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
-import * as faqTypes from '../../../faq/actionTypes';
+import { setFaqGroupQuestionsFulfilled } from '../../../faq/actions';
 import { setNewsSummaries } from '../../../news/actions';
 import * as sessionTypes from '../../../session/actionTypes';
 import type { AppStore } from '../../../store/createAppStore';
@@ -51,15 +51,17 @@ function fillStore(store: AppStore, member: boolean) {
     },
   });
   store.dispatch({
-    type: faqTypes.SET_FAQ_GROUP_QUESTIONS_FULFILLED,
-    faqGroupQuestions: [
-      { question: 'How is a <strong>split/shared</strong> visit reported?', answer: 'By one.' },
-    ],
-    faqGroup: {
-      faqGroupItemId: 931,
-      faqGroupTitle: 'Coding',
-      lastUpdated: '2024-03-15T00:00:00',
-      featuredFAQTitle: 'Reimbursement & Coding',
+    type: setFaqGroupQuestionsFulfilled.type,
+    payload: {
+      faqGroupQuestions: [
+        { question: 'How is a <strong>split/shared</strong> visit reported?', answer: 'By one.' },
+      ],
+      faqGroup: {
+        faqGroupItemId: 931,
+        faqGroupTitle: 'Coding',
+        lastUpdated: '2024-03-15T00:00:00',
+        featuredFAQTitle: 'Reimbursement & Coding',
+      },
     },
   });
   store.dispatch({
