@@ -454,7 +454,7 @@ describe('the native article page', () => {
   });
 
   test('an id that names no article shows the error with "Try again", not a blank page', async () => {
-    await open('NewsArticleDetailPage', { articleID: 'no-such-article' as unknown as number });
+    await open('NewsArticleDetailPage', { articleID: 'no-such-article' });
     const failure = await screen.findByTestId('newsArticle.error', {}, { timeout: 6000 });
     expect(within(failure).getByText(NEWS_SCREEN_ERROR)).toBeTruthy();
     expect(has('newsArticle.error.retry')).toBe(true);
