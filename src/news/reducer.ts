@@ -1,4 +1,5 @@
 import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
 import { SortNewsTopicsByNewestDate } from '../clinical/policies/sorters';
 import {
@@ -12,37 +13,21 @@ import {
   setNewsSummaries,
   setNewsSummariesFailed,
 } from './actions';
-import { emptyNewsItem } from './emptyNewsItem';
+import { newsArticle, newsSummaries, newsTopicPage } from './schemas';
 import { SUMMARIES_REQUEST } from './requestKeys';
 import type { NewsRequest, NewsRequestKey, NewsState } from './types';
 
 export const initialNewsState: NewsState = {
   isLoading: true,
   error: '',
-  newsSummaries: {
-    mainNews: emptyNewsItem(),
-    featuredNews: [],
-    latestNews: [],
-    featuredTopics: [],
-  },
+  newsSummaries: v.parse(newsSummaries, {}),
   newsSummariesByTopic: {
-    id: NaN,
-    title: '',
+    ...v.parse(newsTopicPage, {}),
     totalItemCount: NaN,
     totalPageCount: NaN,
     pageNumber: NaN,
-    pages: [],
   },
-  newsArticleDetails: {
-    id: NaN,
-    title: '',
-    img: '',
-    url: '',
-    date: '',
-    content: '',
-    pageType: '',
-    tags: [],
-  },
+  newsArticleDetails: v.parse(newsArticle, {}),
   topicPages: {},
   articles: {},
   requests: {},

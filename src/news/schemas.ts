@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { isRecord } from '../lib/isRecord';
 import { numberOrTextId, part, validEntries } from '../lib/schemas';
-import { emptyNewsItem } from './emptyNewsItem';
+import type { NewsItemSummary } from './types';
 
 /** A topic page holds at most this many items; only the first page is ever asked for. */
 export const NEWS_TOPIC_PAGE_SIZE = 100;
@@ -62,6 +62,9 @@ export const newsItem = asSent(newsItemRecord);
 
 /** A news topic; also the tags of an article. */
 export const newsTopic = asSent(newsTopicRecord);
+
+/** A news item with no content: the initial value of single-item fields. */
+export const emptyNewsItem = (): NewsItemSummary => ({ ...v.parse(newsItem, {}), hasVideo: false });
 
 /** The landing set; a main item that is not a record reads as the empty item. */
 export const newsSummaries = readRecord({
