@@ -1,8 +1,10 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { errorMessage } from '../../config';
 import { log } from '../../config/log';
+import { runRequest } from '../../store/request';
 import type { AppThunk } from '../../store/types';
 import { idKey } from '../requestFailures';
-import * as types from './actionTypes';
 import {
   keepMiniTool,
   keepSuperTool,
@@ -11,12 +13,54 @@ import {
   listKeptTools,
   readKeptTool,
   removeKeptTool,
+  type KeptTool,
 } from './offlineCopies';
-import { readCategories, readSummaries, readSuperTool, readTool } from './records';
 import * as service from './service';
-import type { PocToolsAction } from './types';
+import type {
+  PocToolCategory,
+  PointOfCareTool,
+  PointOfCareToolSummary,
+  SuperPointOfCareTool,
+} from './types';
 
-const action = (value: PocToolsAction) => value;
+type ToolId = number | string;
+/** A failed request of the tool `id`. */
+type Failure = { id: ToolId; error: string };
+
+export const fetchingToolSummaries = createAction('FETCHING_POINT_OF_CARE_TOOL_SUMMARIES');
+export const toolSummariesFulfilled = createAction<{ summaries: PointOfCareToolSummary[] }>(
+  'FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FULFILLED',
+);
+export const toolSummariesFailed = createAction<string>(
+  'FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FAILED',
+);
+export const fetchingOfflineToolSummaries = createAction(
+  'FETCHING_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION',
+);
+export const offlineToolSummariesFulfilled = createAction<{ summaries: PointOfCareToolSummary[] }>(
+  'FETCH_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION_FULFILLED',
+);
+export const fetchingTool = createAction<{ id: ToolId }>('SET_POINT_OF_CARE_TOOL_INFO');
+export const toolFulfilled = createAction<{ id: ToolId; pointOfCareTool: PointOfCareTool }>(
+  'SET_POINT_OF_CARE_TOOL_FULFILLED',
+);
+export const toolFailed = createAction<Failure>('SET_POINT_OF_CARE_TOOL_FAILED');
+export const fetchingSuperTool = createAction<{ id: ToolId }>(
+  'FETCHING_MINIPOCTOOL_BY_ID_WEBPORTAL',
+);
+export const superToolFulfilled = createAction<{ id: ToolId; superPocTool: SuperPointOfCareTool }>(
+  'SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FULFILLED',
+);
+export const superToolFailed = createAction<Failure>('SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FAILED');
+export const fetchingMiniToolContent = createAction<{ id: ToolId }>(
+  'FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL',
+);
+export const miniToolContentFulfilled = createAction<{ id: ToolId; content: PocToolCategory[] }>(
+  'SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FULFILLED',
+);
+export const miniToolContentFailed = createAction<Failure>(
+  'SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FAILED',
+);
 
 /** Keeping a copy never holds up or fails the page that shows the record. */
 const keptInBackground = (keeping: Promise<void>) =>
@@ -24,34 +68,42 @@ const keptInBackground = (keeping: Promise<void>) =>
     log.error('Unable to keep the point-of-care tool offline', errorMessage(error)),
   );
 
-/** The kept copy's part, when a copy is kept and readable. */
-async function fromKeptCopy<T>(
-  id: number | string,
-  pick: (copy: NonNullable<Awaited<ReturnType<typeof readKeptTool>>>) => T | undefined,
-): Promise<T | undefined> {
+/** A record as loaded: from the service (`fresh`) or from the kept copy. */
+interface Loaded<T> {
+  value: T;
+  fresh: boolean;
+}
+
+/**
+ * The record from `call`; when the call fails, the part `pick` of the kept
+ * copy of the tool `id`, if one is kept and readable; else the call's failure.
+ */
+async function orKeptCopy<T>(
+  call: () => Promise<T>,
+  id: ToolId,
+  pick: (copy: KeptTool) => T | undefined,
+): Promise<Loaded<T>> {
   try {
-    const copy = await readKeptTool(id);
-    return copy ? pick(copy) : undefined;
-  } catch {
-    return undefined;
+    return { value: await call(), fresh: true };
+  } catch (error) {
+    const kept = await readKeptTool(id).then(
+      (copy) => (copy ? pick(copy) : undefined),
+      () => undefined,
+    );
+    if (kept) return { value: kept, fresh: false };
+    throw error;
   }
 }
 
 export const POCToolsActionCreators = {
   /** Every tool summary, held newest first. */
   getPOCToolSummaries: (): AppThunk<Promise<void>> => async (dispatch) => {
-    dispatch(action({ type: types.FETCHING_POINT_OF_CARE_TOOL_SUMMARIES }));
-    try {
-      const summaries = readSummaries(await service.getPOCToolSummaries());
-      dispatch(action({ type: types.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FULFILLED, summaries }));
-    } catch (error) {
-      dispatch(
-        action({
-          type: types.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FAILED,
-          error: errorMessage(error),
-        }),
-      );
-    }
+    await runRequest(dispatch, {
+      started: fetchingToolSummaries(),
+      call: service.getPOCToolSummaries,
+      fulfilled: (summaries) => toolSummariesFulfilled({ summaries }),
+      failed: toolSummariesFailed,
+    });
   },
 
   /**
@@ -59,57 +111,38 @@ export const POCToolsActionCreators = {
    * request fails the kept copy is shown, if there is one.
    */
   getPOCToolById:
-    (id: number | string): AppThunk<Promise<void>> =>
+    (id: ToolId): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      dispatch(action({ type: types.SET_POINT_OF_CARE_TOOL_INFO, id }));
-      try {
-        const pointOfCareTool = readTool(await service.getPOCToolById(id));
-        dispatch(action({ type: types.SET_POINT_OF_CARE_TOOL_FULFILLED, id, pointOfCareTool }));
-        void keptInBackground(keepTool(pointOfCareTool));
-      } catch (error) {
-        const kept = await fromKeptCopy(id, (copy) => copy.tool);
-        if (kept)
-          dispatch(
-            action({ type: types.SET_POINT_OF_CARE_TOOL_FULFILLED, id, pointOfCareTool: kept }),
-          );
-        else
-          dispatch(
-            action({ type: types.SET_POINT_OF_CARE_TOOL_FAILED, id, error: errorMessage(error) }),
-          );
-      }
+      const loaded = await runRequest(dispatch, {
+        started: fetchingTool({ id }),
+        call: () =>
+          orKeptCopy(
+            () => service.getPOCToolById(id),
+            id,
+            (copy) => copy.tool,
+          ),
+        fulfilled: ({ value }) => toolFulfilled({ id, pointOfCareTool: value }),
+        failed: (error) => toolFailed({ id, error }),
+      });
+      if (loaded?.fresh) void keptInBackground(keepTool(loaded.value));
     },
 
   /** A super tool and its mini tool list; clears the plain tool and the mini tool content. */
   getMiniPOCToolById:
-    (id: number | string): AppThunk<Promise<void>> =>
+    (id: ToolId): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      dispatch(action({ type: types.FETCHING_MINIPOCTOOL_BY_ID_WEBPORTAL, id }));
-      try {
-        const superPocTool = readSuperTool(await service.getMiniPOCToolById(id));
-        dispatch(
-          action({ type: types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FULFILLED, id, superPocTool }),
-        );
-        void keptInBackground(keepSuperTool(superPocTool));
-      } catch (error) {
-        const kept = await fromKeptCopy(id, (copy) => copy.superTool);
-        if (kept) {
-          dispatch(
-            action({
-              type: types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FULFILLED,
-              id,
-              superPocTool: kept,
-            }),
-          );
-          return;
-        }
-        dispatch(
-          action({
-            type: types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FAILED,
+      const loaded = await runRequest(dispatch, {
+        started: fetchingSuperTool({ id }),
+        call: () =>
+          orKeptCopy(
+            () => service.getMiniPOCToolById(id),
             id,
-            error: errorMessage(error),
-          }),
-        );
-      }
+            (copy) => copy.superTool,
+          ),
+        fulfilled: ({ value }) => superToolFulfilled({ id, superPocTool: value }),
+        failed: (error) => superToolFailed({ id, error }),
+      });
+      if (loaded?.fresh) void keptInBackground(keepSuperTool(loaded.value));
     },
 
   /**
@@ -117,59 +150,40 @@ export const POCToolsActionCreators = {
    * super tool: `superToolId`, or else the super tool opened last.
    */
   getContentByMiniToolId:
-    (id: number | string, superToolId?: number | string): AppThunk<Promise<void>> =>
+    (id: ToolId, superToolId?: ToolId): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
       const ownerId = superToolId ?? getState().pocTools.superPointOfCareTool.id;
-      dispatch(action({ type: types.FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL, id }));
-      try {
-        const content = readCategories(await service.getContentByMiniToolId(id));
-        dispatch(
-          action({ type: types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FULFILLED, id, content }),
-        );
-        const superTool = getState().pocTools.superToolsById[idKey(ownerId)];
-        if (superTool) void keptInBackground(keepMiniTool(superTool, id, content));
-      } catch (error) {
-        const kept = await fromKeptCopy(ownerId, (copy) => copy.miniTools[idKey(id)]);
-        if (kept) {
-          dispatch(
-            action({
-              type: types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FULFILLED,
-              id,
-              content: kept,
-            }),
-          );
-          return;
-        }
-        dispatch(
-          action({
-            type: types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FAILED,
-            id,
-            error: errorMessage(error),
-          }),
-        );
-      }
+      const loaded = await runRequest(dispatch, {
+        started: fetchingMiniToolContent({ id }),
+        call: () =>
+          orKeptCopy(
+            () => service.getContentByMiniToolId(id),
+            ownerId,
+            (copy) => copy.miniTools[idKey(id)],
+          ),
+        fulfilled: ({ value }) => miniToolContentFulfilled({ id, content: value }),
+        failed: (error) => miniToolContentFailed({ id, error }),
+      });
+      const superTool = getState().pocTools.superToolsById[idKey(ownerId)];
+      if (loaded?.fresh && superTool)
+        void keptInBackground(keepMiniTool(superTool, id, loaded.value));
     },
 
   /** The tools kept for offline use, the copy written last first; none when unreadable. */
   getDownloadedPointOfCareInformation: (): AppThunk<Promise<void>> => async (dispatch) => {
-    dispatch(action({ type: types.FETCHING_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION }));
-    let summaries: ReturnType<typeof keptToolSummaries> = [];
+    dispatch(fetchingOfflineToolSummaries());
+    let summaries: PointOfCareToolSummary[] = [];
     try {
       summaries = keptToolSummaries(await listKeptTools());
     } catch (error) {
       log.error('Unable to read the kept point-of-care tools', errorMessage(error));
     }
-    dispatch(
-      action({
-        type: types.FETCH_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION_FULFILLED,
-        summaries,
-      }),
-    );
+    dispatch(offlineToolSummariesFulfilled({ summaries }));
   },
 
   /** Removes a tool's offline copy, then shows the kept tools that remain. */
   removeOfflineCopy:
-    (id: number | string): AppThunk<Promise<void>> =>
+    (id: ToolId): AppThunk<Promise<void>> =>
     async (dispatch) => {
       try {
         await removeKeptTool(id);
