@@ -15,6 +15,7 @@ import {
   removeKeptTool,
   type KeptTool,
 } from './offlineCopies';
+import { selectHeldSuperTool, selectOpenedSuperToolId } from './selectors';
 import * as service from './service';
 import type {
   PocToolCategory,
@@ -152,7 +153,7 @@ export const POCToolsActionCreators = {
   getContentByMiniToolId:
     (id: ToolId, superToolId?: ToolId): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
-      const ownerId = superToolId ?? getState().pocTools.superPointOfCareTool.id;
+      const ownerId = superToolId ?? selectOpenedSuperToolId(getState());
       const loaded = await runRequest(dispatch, {
         started: fetchingMiniToolContent({ id }),
         call: () =>
@@ -164,7 +165,7 @@ export const POCToolsActionCreators = {
         fulfilled: ({ value }) => miniToolContentFulfilled({ id, content: value }),
         failed: (error) => miniToolContentFailed({ id, error }),
       });
-      const superTool = getState().pocTools.superToolsById[idKey(ownerId)];
+      const superTool = selectHeldSuperTool(getState(), ownerId);
       if (loaded?.fresh && superTool)
         void keptInBackground(keepMiniTool(superTool, id, loaded.value));
     },

@@ -5,6 +5,7 @@ import { runRequest } from '../../store/request';
 import type { AppThunk } from '../../store/types';
 import { boundedFileName } from './fileNames';
 import { POLICY_FILE_EXTENSION } from './fileStore';
+import { selectPolicySummaries } from './selectors';
 import * as service from './service';
 import type { AdditionalInformationItem, ClinicalPolicy, ClinicalPolicySummary } from './types';
 
@@ -88,10 +89,7 @@ export const clinicalPoliciesActionCreators = {
       await runRequest(dispatch, {
         started: fetchingOfflinePolicySummaries(),
         call: async () =>
-          downloadedSummaries(
-            await documentsFolder.list(),
-            getState().clinicalPolicies.clinicalPolicySummaries,
-          ),
+          downloadedSummaries(await documentsFolder.list(), selectPolicySummaries(getState())),
         fulfilled: (summaries) =>
           offlinePolicySummariesFulfilled({ summaries, additionalInformation: [] }),
         failed: offlinePolicySummariesFailed,

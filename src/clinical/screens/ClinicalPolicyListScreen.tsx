@@ -7,6 +7,7 @@ import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { useAppSelector } from '../../store/hooks';
+import { selectPolicySummaries, selectPolicySummariesFailure } from '../policies/selectors';
 import { useLatestDispatch } from '../../store/latestDispatch';
 import { AdditionalInformationList } from '../components/AdditionalInformationList';
 import { RetryControl } from '../components/RetryControl';
@@ -16,10 +17,8 @@ import { SummaryListItem } from '../components/SummaryListItem';
 import { useNetworkConnectionType } from '../network/connection';
 import { clinicalPoliciesActionCreators } from '../policies/actions';
 import { ChangeTypeToClinicalPolicyAndPOCToolSummaries } from '../policies/converters';
-import { policiesRequest } from '../policies/requests';
 import { SortClinicalPolicySummariesByDate } from '../policies/sorters';
 import type { ClinicalPolicySummary } from '../policies/types';
-import { failureOf } from '../requestFailures';
 import { useScreenLoad } from './useScreenLoad';
 
 export const POLICY_LIST_ERROR =
@@ -33,10 +32,8 @@ export const POLICY_LIST_ERROR =
  */
 export function ClinicalPolicyListScreen() {
   const dispatch = useLatestDispatch();
-  const summaries = useAppSelector((state) => state.clinicalPolicies.clinicalPolicySummaries);
-  const failure = useAppSelector((state) =>
-    failureOf(state.clinicalPolicies.failures, policiesRequest.summaries),
-  );
+  const summaries = useAppSelector(selectPolicySummaries);
+  const failure = useAppSelector(selectPolicySummariesFailure);
   const { hasInternetAccess } = useNetworkConnectionType();
   const list = useRef<FlatList<ClinicalPolicySummary>>(null);
   const scrollToTop = useScrollToTopVisibility();

@@ -7,6 +7,7 @@ import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { useAppSelector } from '../../store/hooks';
+import { selectToolSummaries, selectToolSummariesFailure } from '../pocTools/selectors';
 import { useLatestDispatch } from '../../store/latestDispatch';
 import { RetryControl } from '../components/RetryControl';
 import { OfflineNotice } from '../components/OfflineNotice';
@@ -14,11 +15,9 @@ import { scrollToTopStyles, useScrollToTopVisibility } from '../components/scrol
 import { SummaryListItem } from '../components/SummaryListItem';
 import { useNetworkConnectionType } from '../network/connection';
 import { POCToolsActionCreators } from '../pocTools/actions';
-import { pocToolsRequest } from '../pocTools/requests';
 import { ChangePOCTSumTypeToClinicalPolicySumType } from '../policies/converters';
 import { SortClinicalPolicySummariesByDate } from '../policies/sorters';
 import type { ClinicalPolicySummary } from '../policies/types';
-import { failureOf } from '../requestFailures';
 import { useScreenLoad } from './useScreenLoad';
 
 export const POC_TOOL_LIST_ERROR =
@@ -32,10 +31,8 @@ export const POC_TOOL_LIST_ERROR =
  */
 export function POCToolScreen() {
   const dispatch = useLatestDispatch();
-  const summaries = useAppSelector((state) => state.pocTools.pointOfCareToolSummaries);
-  const failure = useAppSelector((state) =>
-    failureOf(state.pocTools.failures, pocToolsRequest.summaries),
-  );
+  const summaries = useAppSelector(selectToolSummaries);
+  const failure = useAppSelector(selectToolSummariesFailure);
   const { hasInternetAccess } = useNetworkConnectionType();
   const list = useRef<FlatList<ClinicalPolicySummary>>(null);
   const scrollToTop = useScrollToTopVisibility();
