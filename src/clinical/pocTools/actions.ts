@@ -1,9 +1,9 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { errorMessage } from '../../config';
 import { log } from '../../config/log';
 import { runRequest } from '../../store/request';
-import type { AppThunk } from '../../store/types';
+import type { AppDispatch, AppThunk } from '../../store/types';
 import { idKey } from '../requestFailures';
 import {
   keepMiniTool,
@@ -69,31 +69,48 @@ const keptInBackground = (keeping: Promise<void>) =>
     log.error('Unable to keep the point-of-care tool offline', errorMessage(error)),
   );
 
-/** A record as loaded: from the service (`fresh`) or from the kept copy. */
-interface Loaded<T> {
-  value: T;
-  fresh: boolean;
+/** One load of a record that a kept copy can stand in for. */
+interface KeptCopyLoad<T> {
+  started: UnknownAction;
+  call: () => Promise<T>;
+  /** The tool whose kept copy holds the record. */
+  keptId: ToolId;
+  /** The record's part of the kept copy. */
+  pick: (copy: KeptTool) => T | undefined;
+  fulfilled: (value: T) => UnknownAction;
+  failed: (message: string) => UnknownAction;
 }
 
+/** The kept copy's part, when a copy is kept and readable. */
+const fromKeptCopy = <T>(id: ToolId, pick: (copy: KeptTool) => T | undefined) =>
+  readKeptTool(id).then(
+    (copy) => (copy ? pick(copy) : undefined),
+    () => undefined,
+  );
+
 /**
- * The record from `call`; when the call fails, the part `pick` of the kept
- * copy of the tool `id`, if one is kept and readable; else the call's failure.
+ * Runs the load; when the call fails, the kept copy's part is shown instead,
+ * if there is one. Resolves with the record the service sent, else undefined.
  */
-async function orKeptCopy<T>(
-  call: () => Promise<T>,
-  id: ToolId,
-  pick: (copy: KeptTool) => T | undefined,
-): Promise<Loaded<T>> {
-  try {
-    return { value: await call(), fresh: true };
-  } catch (error) {
-    const kept = await readKeptTool(id).then(
-      (copy) => (copy ? pick(copy) : undefined),
-      () => undefined,
-    );
-    if (kept) return { value: kept, fresh: false };
-    throw error;
-  }
+async function loadOrKeptCopy<T>(
+  dispatch: AppDispatch,
+  { started, call, keptId, pick, fulfilled, failed }: KeptCopyLoad<T>,
+): Promise<T | undefined> {
+  const loaded = await runRequest(dispatch, {
+    started,
+    call: async () => {
+      try {
+        return { value: await call(), fresh: true };
+      } catch (error) {
+        const kept = await fromKeptCopy(keptId, pick);
+        if (kept) return { value: kept, fresh: false };
+        throw error;
+      }
+    },
+    fulfilled: ({ value }) => fulfilled(value),
+    failed,
+  });
+  return loaded?.fresh ? loaded.value : undefined;
 }
 
 export const POCToolsActionCreators = {
@@ -114,36 +131,30 @@ export const POCToolsActionCreators = {
   getPOCToolById:
     (id: ToolId): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      const loaded = await runRequest(dispatch, {
+      const tool = await loadOrKeptCopy(dispatch, {
         started: fetchingTool({ id }),
-        call: () =>
-          orKeptCopy(
-            () => service.getPOCToolById(id),
-            id,
-            (copy) => copy.tool,
-          ),
-        fulfilled: ({ value }) => toolFulfilled({ id, pointOfCareTool: value }),
+        call: () => service.getPOCToolById(id),
+        keptId: id,
+        pick: (copy) => copy.tool,
+        fulfilled: (pointOfCareTool) => toolFulfilled({ id, pointOfCareTool }),
         failed: (error) => toolFailed({ id, error }),
       });
-      if (loaded?.fresh) void keptInBackground(keepTool(loaded.value));
+      if (tool) void keptInBackground(keepTool(tool));
     },
 
   /** A super tool and its mini tool list; clears the plain tool and the mini tool content. */
   getMiniPOCToolById:
     (id: ToolId): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      const loaded = await runRequest(dispatch, {
+      const superTool = await loadOrKeptCopy(dispatch, {
         started: fetchingSuperTool({ id }),
-        call: () =>
-          orKeptCopy(
-            () => service.getMiniPOCToolById(id),
-            id,
-            (copy) => copy.superTool,
-          ),
-        fulfilled: ({ value }) => superToolFulfilled({ id, superPocTool: value }),
+        call: () => service.getMiniPOCToolById(id),
+        keptId: id,
+        pick: (copy) => copy.superTool,
+        fulfilled: (superPocTool) => superToolFulfilled({ id, superPocTool }),
         failed: (error) => superToolFailed({ id, error }),
       });
-      if (loaded?.fresh) void keptInBackground(keepSuperTool(loaded.value));
+      if (superTool) void keptInBackground(keepSuperTool(superTool));
     },
 
   /**
@@ -154,20 +165,16 @@ export const POCToolsActionCreators = {
     (id: ToolId, superToolId?: ToolId): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
       const ownerId = superToolId ?? selectOpenedSuperToolId(getState());
-      const loaded = await runRequest(dispatch, {
+      const content = await loadOrKeptCopy(dispatch, {
         started: fetchingMiniToolContent({ id }),
-        call: () =>
-          orKeptCopy(
-            () => service.getContentByMiniToolId(id),
-            ownerId,
-            (copy) => copy.miniTools[idKey(id)],
-          ),
-        fulfilled: ({ value }) => miniToolContentFulfilled({ id, content: value }),
+        call: () => service.getContentByMiniToolId(id),
+        keptId: ownerId,
+        pick: (copy) => copy.miniTools[idKey(id)],
+        fulfilled: (categories) => miniToolContentFulfilled({ id, content: categories }),
         failed: (error) => miniToolContentFailed({ id, error }),
       });
       const superTool = selectHeldSuperTool(getState(), ownerId);
-      if (loaded?.fresh && superTool)
-        void keptInBackground(keepMiniTool(superTool, id, loaded.value));
+      if (content && superTool) void keptInBackground(keepMiniTool(superTool, id, content));
     },
 
   /** The tools kept for offline use, the copy written last first; none when unreadable. */
