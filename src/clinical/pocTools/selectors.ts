@@ -1,10 +1,19 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { RootState } from '../../store/types';
+import { ChangePOCTSumTypeToClinicalPolicySumType } from '../policies/converters';
+import { SortClinicalPolicySummariesByDate } from '../policies/sorters';
 import { failureOf, idKey } from '../requestFailures';
 import { pocToolsRequest } from './requests';
 
 type ToolId = number | string;
 
 export const selectToolSummaries = (state: RootState) => state.pocTools.pointOfCareToolSummaries;
+
+/** The tool list's entries as policy list entries, newest first. */
+export const selectToolListEntries = createSelector(selectToolSummaries, (summaries) =>
+  SortClinicalPolicySummariesByDate(ChangePOCTSumTypeToClinicalPolicySumType(summaries)),
+);
 
 /** The failure of the last summaries load, or the empty text. */
 export const selectToolSummariesFailure = (state: RootState) =>

@@ -2,7 +2,9 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../store/types';
 import { failureOf, idKey } from '../requestFailures';
+import { ChangeTypeToClinicalPolicyAndPOCToolSummaries } from './converters';
 import { policiesRequest } from './requests';
+import { SortClinicalPolicySummariesByDate } from './sorters';
 import type { AdditionalInformationItem } from './types';
 
 type PolicyId = number | string;
@@ -15,6 +17,11 @@ export const isGradingForm = (item: AdditionalInformationItem) =>
 
 export const selectPolicySummaries = (state: RootState) =>
   state.clinicalPolicies.clinicalPolicySummaries;
+
+/** The policy list's entries, newest first. */
+export const selectPolicyListEntries = createSelector(selectPolicySummaries, (summaries) =>
+  SortClinicalPolicySummariesByDate(ChangeTypeToClinicalPolicyAndPOCToolSummaries(summaries)),
+);
 
 export const selectAdditionalInformation = (state: RootState) =>
   state.clinicalPolicies.additionalInformation;

@@ -32,7 +32,7 @@ import {
   selectToolFailure,
 } from '../pocTools/selectors';
 import type { RootState } from '../../store/types';
-import { PocCategorySection } from '../components/PocCategorySection';
+import { PocSection } from '../components/PocSection';
 import { scrollToTopClearance, useScrollToTopVisibility } from '../components/scrollToTop';
 import { formatUsDate } from '../components/usDate';
 import { POCToolsActionCreators } from '../pocTools/actions';
@@ -200,7 +200,7 @@ export function POCToolSinglePage() {
           categoryHeights.current.set(item, event.nativeEvent.layout.height)
         }
       >
-        <PocCategorySection category={item} expandAll={expandAll} toolName={title} />
+        <PocSection level="category" section={item} expandAll={expandAll} toolName={title} />
       </View>
     ),
     [expandAll, title],
