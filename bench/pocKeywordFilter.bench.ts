@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 /**
  * The point-of-care tool page on the generated large tool (200 categories,
  * 2,000 sections, 50,000 content elements):
@@ -20,7 +21,9 @@ import { serverSettings } from '../devservices/env';
 import { createDevServer } from '../devservices/server';
 import { generateLargeTool, LARGE_TOOL_ID } from '../devservices/services/pocTools';
 import { poctoolCategoriesToDisplayBySearch } from '../src/clinical/pocTools/keywordFilter';
-import { readTool } from '../src/clinical/pocTools/records';
+import { toolAnswer } from '../src/clinical/pocTools/schemas';
+
+const readTool = (body: unknown) => v.parse(toolAnswer, body);
 import type { PocToolCategory, PocToolContent } from '../src/clinical/pocTools/types';
 import { chromiumPath, median, type Figure, printWhenRunAlone } from './figures';
 import { signIn } from '../e2e/session';

@@ -6,15 +6,11 @@ import { trackPageView } from '../../analytics/analytics';
 import { isContentHostAddress } from '../../config';
 import { openExternal } from '../../platform/openExternal';
 import { useAppSelector } from '../../store/hooks';
+import { selectOtherAdditionalInformation } from '../policies/selectors';
 import { useNetworkConnectionType } from '../network/connection';
-import type { AdditionalInformationItem } from '../policies/types';
 import type { ClinicalNavigation } from '../screens/navigation';
 
-/** Titles holding this text are grading forms; they have their own screen. */
-const GRADING_FORM_MARK = 'Grading Form';
-
-export const isGradingForm = (item: AdditionalInformationItem) =>
-  item.title.includes(GRADING_FORM_MARK);
+export { isGradingForm } from '../policies/selectors';
 
 /**
  * The additional information documents, as cards under the policy list. A
@@ -24,9 +20,7 @@ export const isGradingForm = (item: AdditionalInformationItem) =>
 export function AdditionalInformationList() {
   const navigation = useNavigation<ClinicalNavigation>();
   const { hasInternetAccess } = useNetworkConnectionType();
-  const items = useAppSelector((state) => state.clinicalPolicies.additionalInformation).filter(
-    (item) => !isGradingForm(item),
-  );
+  const items = useAppSelector(selectOtherAdditionalInformation);
 
   useFocusEffect(
     useCallback(() => {

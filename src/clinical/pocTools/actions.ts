@@ -1,8 +1,10 @@
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+
 import { errorMessage } from '../../config';
 import { log } from '../../config/log';
-import type { AppThunk } from '../../store/types';
+import { runRequest } from '../../store/request';
+import type { AppDispatch, AppThunk } from '../../store/types';
 import { idKey } from '../requestFailures';
-import * as types from './actionTypes';
 import {
   keepMiniTool,
   keepSuperTool,
@@ -11,12 +13,55 @@ import {
   listKeptTools,
   readKeptTool,
   removeKeptTool,
+  type KeptTool,
 } from './offlineCopies';
-import { readCategories, readSummaries, readSuperTool, readTool } from './records';
+import { selectHeldSuperTool, selectOpenedSuperToolId } from './selectors';
 import * as service from './service';
-import type { PocToolsAction } from './types';
+import type {
+  PocToolCategory,
+  PointOfCareTool,
+  PointOfCareToolSummary,
+  SuperPointOfCareTool,
+} from './types';
 
-const action = (value: PocToolsAction) => value;
+type ToolId = number | string;
+/** A failed request of the tool `id`. */
+type Failure = { id: ToolId; error: string };
+
+export const fetchingToolSummaries = createAction('FETCHING_POINT_OF_CARE_TOOL_SUMMARIES');
+export const toolSummariesFulfilled = createAction<{ summaries: PointOfCareToolSummary[] }>(
+  'FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FULFILLED',
+);
+export const toolSummariesFailed = createAction<string>(
+  'FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FAILED',
+);
+export const fetchingOfflineToolSummaries = createAction(
+  'FETCHING_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION',
+);
+export const offlineToolSummariesFulfilled = createAction<{ summaries: PointOfCareToolSummary[] }>(
+  'FETCH_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION_FULFILLED',
+);
+export const fetchingTool = createAction<{ id: ToolId }>('SET_POINT_OF_CARE_TOOL_INFO');
+export const toolFulfilled = createAction<{ id: ToolId; pointOfCareTool: PointOfCareTool }>(
+  'SET_POINT_OF_CARE_TOOL_FULFILLED',
+);
+export const toolFailed = createAction<Failure>('SET_POINT_OF_CARE_TOOL_FAILED');
+export const fetchingSuperTool = createAction<{ id: ToolId }>(
+  'FETCHING_MINIPOCTOOL_BY_ID_WEBPORTAL',
+);
+export const superToolFulfilled = createAction<{ id: ToolId; superPocTool: SuperPointOfCareTool }>(
+  'SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FULFILLED',
+);
+export const superToolFailed = createAction<Failure>('SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FAILED');
+export const fetchingMiniToolContent = createAction<{ id: ToolId }>(
+  'FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL',
+);
+export const miniToolContentFulfilled = createAction<{ id: ToolId; content: PocToolCategory[] }>(
+  'SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FULFILLED',
+);
+export const miniToolContentFailed = createAction<Failure>(
+  'SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FAILED',
+);
 
 /** Keeping a copy never holds up or fails the page that shows the record. */
 const keptInBackground = (keeping: Promise<void>) =>
@@ -24,34 +69,59 @@ const keptInBackground = (keeping: Promise<void>) =>
     log.error('Unable to keep the point-of-care tool offline', errorMessage(error)),
   );
 
+/** One load of a record that a kept copy can stand in for. */
+interface KeptCopyLoad<T> {
+  started: UnknownAction;
+  call: () => Promise<T>;
+  /** The tool whose kept copy holds the record. */
+  keptId: ToolId;
+  /** The record's part of the kept copy. */
+  pick: (copy: KeptTool) => T | undefined;
+  fulfilled: (value: T) => UnknownAction;
+  failed: (message: string) => UnknownAction;
+}
+
 /** The kept copy's part, when a copy is kept and readable. */
-async function fromKeptCopy<T>(
-  id: number | string,
-  pick: (copy: NonNullable<Awaited<ReturnType<typeof readKeptTool>>>) => T | undefined,
+const fromKeptCopy = <T>(id: ToolId, pick: (copy: KeptTool) => T | undefined) =>
+  readKeptTool(id).then(
+    (copy) => (copy ? pick(copy) : undefined),
+    () => undefined,
+  );
+
+/**
+ * Runs the load; when the call fails, the kept copy's part is shown instead,
+ * if there is one. Resolves with the record the service sent, else undefined.
+ */
+async function loadOrKeptCopy<T>(
+  dispatch: AppDispatch,
+  { started, call, keptId, pick, fulfilled, failed }: KeptCopyLoad<T>,
 ): Promise<T | undefined> {
-  try {
-    const copy = await readKeptTool(id);
-    return copy ? pick(copy) : undefined;
-  } catch {
-    return undefined;
-  }
+  const loaded = await runRequest(dispatch, {
+    started,
+    call: async () => {
+      try {
+        return { value: await call(), fresh: true };
+      } catch (error) {
+        const kept = await fromKeptCopy(keptId, pick);
+        if (kept) return { value: kept, fresh: false };
+        throw error;
+      }
+    },
+    fulfilled: ({ value }) => fulfilled(value),
+    failed,
+  });
+  return loaded?.fresh ? loaded.value : undefined;
 }
 
 export const POCToolsActionCreators = {
   /** Every tool summary, held newest first. */
   getPOCToolSummaries: (): AppThunk<Promise<void>> => async (dispatch) => {
-    dispatch(action({ type: types.FETCHING_POINT_OF_CARE_TOOL_SUMMARIES }));
-    try {
-      const summaries = readSummaries(await service.getPOCToolSummaries());
-      dispatch(action({ type: types.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FULFILLED, summaries }));
-    } catch (error) {
-      dispatch(
-        action({
-          type: types.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FAILED,
-          error: errorMessage(error),
-        }),
-      );
-    }
+    await runRequest(dispatch, {
+      started: fetchingToolSummaries(),
+      call: service.getPOCToolSummaries,
+      fulfilled: (summaries) => toolSummariesFulfilled({ summaries }),
+      failed: toolSummariesFailed,
+    });
   },
 
   /**
@@ -59,57 +129,32 @@ export const POCToolsActionCreators = {
    * request fails the kept copy is shown, if there is one.
    */
   getPOCToolById:
-    (id: number | string): AppThunk<Promise<void>> =>
+    (id: ToolId): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      dispatch(action({ type: types.SET_POINT_OF_CARE_TOOL_INFO, id }));
-      try {
-        const pointOfCareTool = readTool(await service.getPOCToolById(id));
-        dispatch(action({ type: types.SET_POINT_OF_CARE_TOOL_FULFILLED, id, pointOfCareTool }));
-        void keptInBackground(keepTool(pointOfCareTool));
-      } catch (error) {
-        const kept = await fromKeptCopy(id, (copy) => copy.tool);
-        if (kept)
-          dispatch(
-            action({ type: types.SET_POINT_OF_CARE_TOOL_FULFILLED, id, pointOfCareTool: kept }),
-          );
-        else
-          dispatch(
-            action({ type: types.SET_POINT_OF_CARE_TOOL_FAILED, id, error: errorMessage(error) }),
-          );
-      }
+      const tool = await loadOrKeptCopy(dispatch, {
+        started: fetchingTool({ id }),
+        call: () => service.getPOCToolById(id),
+        keptId: id,
+        pick: (copy) => copy.tool,
+        fulfilled: (pointOfCareTool) => toolFulfilled({ id, pointOfCareTool }),
+        failed: (error) => toolFailed({ id, error }),
+      });
+      if (tool) void keptInBackground(keepTool(tool));
     },
 
   /** A super tool and its mini tool list; clears the plain tool and the mini tool content. */
   getMiniPOCToolById:
-    (id: number | string): AppThunk<Promise<void>> =>
+    (id: ToolId): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      dispatch(action({ type: types.FETCHING_MINIPOCTOOL_BY_ID_WEBPORTAL, id }));
-      try {
-        const superPocTool = readSuperTool(await service.getMiniPOCToolById(id));
-        dispatch(
-          action({ type: types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FULFILLED, id, superPocTool }),
-        );
-        void keptInBackground(keepSuperTool(superPocTool));
-      } catch (error) {
-        const kept = await fromKeptCopy(id, (copy) => copy.superTool);
-        if (kept) {
-          dispatch(
-            action({
-              type: types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FULFILLED,
-              id,
-              superPocTool: kept,
-            }),
-          );
-          return;
-        }
-        dispatch(
-          action({
-            type: types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FAILED,
-            id,
-            error: errorMessage(error),
-          }),
-        );
-      }
+      const superTool = await loadOrKeptCopy(dispatch, {
+        started: fetchingSuperTool({ id }),
+        call: () => service.getMiniPOCToolById(id),
+        keptId: id,
+        pick: (copy) => copy.superTool,
+        fulfilled: (superPocTool) => superToolFulfilled({ id, superPocTool }),
+        failed: (error) => superToolFailed({ id, error }),
+      });
+      if (superTool) void keptInBackground(keepSuperTool(superTool));
     },
 
   /**
@@ -117,59 +162,36 @@ export const POCToolsActionCreators = {
    * super tool: `superToolId`, or else the super tool opened last.
    */
   getContentByMiniToolId:
-    (id: number | string, superToolId?: number | string): AppThunk<Promise<void>> =>
+    (id: ToolId, superToolId?: ToolId): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
-      const ownerId = superToolId ?? getState().pocTools.superPointOfCareTool.id;
-      dispatch(action({ type: types.FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL, id }));
-      try {
-        const content = readCategories(await service.getContentByMiniToolId(id));
-        dispatch(
-          action({ type: types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FULFILLED, id, content }),
-        );
-        const superTool = getState().pocTools.superToolsById[idKey(ownerId)];
-        if (superTool) void keptInBackground(keepMiniTool(superTool, id, content));
-      } catch (error) {
-        const kept = await fromKeptCopy(ownerId, (copy) => copy.miniTools[idKey(id)]);
-        if (kept) {
-          dispatch(
-            action({
-              type: types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FULFILLED,
-              id,
-              content: kept,
-            }),
-          );
-          return;
-        }
-        dispatch(
-          action({
-            type: types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FAILED,
-            id,
-            error: errorMessage(error),
-          }),
-        );
-      }
+      const ownerId = superToolId ?? selectOpenedSuperToolId(getState());
+      const content = await loadOrKeptCopy(dispatch, {
+        started: fetchingMiniToolContent({ id }),
+        call: () => service.getContentByMiniToolId(id),
+        keptId: ownerId,
+        pick: (copy) => copy.miniTools[idKey(id)],
+        fulfilled: (categories) => miniToolContentFulfilled({ id, content: categories }),
+        failed: (error) => miniToolContentFailed({ id, error }),
+      });
+      const superTool = selectHeldSuperTool(getState(), ownerId);
+      if (content && superTool) void keptInBackground(keepMiniTool(superTool, id, content));
     },
 
   /** The tools kept for offline use, the copy written last first; none when unreadable. */
   getDownloadedPointOfCareInformation: (): AppThunk<Promise<void>> => async (dispatch) => {
-    dispatch(action({ type: types.FETCHING_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION }));
-    let summaries: ReturnType<typeof keptToolSummaries> = [];
+    dispatch(fetchingOfflineToolSummaries());
+    let summaries: PointOfCareToolSummary[] = [];
     try {
       summaries = keptToolSummaries(await listKeptTools());
     } catch (error) {
       log.error('Unable to read the kept point-of-care tools', errorMessage(error));
     }
-    dispatch(
-      action({
-        type: types.FETCH_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION_FULFILLED,
-        summaries,
-      }),
-    );
+    dispatch(offlineToolSummariesFulfilled({ summaries }));
   },
 
   /** Removes a tool's offline copy, then shows the kept tools that remain. */
   removeOfflineCopy:
-    (id: number | string): AppThunk<Promise<void>> =>
+    (id: ToolId): AppThunk<Promise<void>> =>
     async (dispatch) => {
       try {
         await removeKeptTool(id);

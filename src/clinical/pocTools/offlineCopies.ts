@@ -4,7 +4,7 @@ import { now } from '../../lifecycle/clock';
 import { log } from '../../config/log';
 import { KEY_VALUE_STORAGE_CAPACITY_BYTES, keyValueStorage } from '../../platform/keyValueStorage';
 import { validEntries } from '../../lib/schemas';
-import { storedRecords } from './records';
+import { storedRecords } from './schemas';
 import type {
   PocToolCategory,
   PointOfCareTool,

@@ -1,9 +1,25 @@
-import type { AnyAction } from '../../store/action';
-import * as types from './actionTypes';
-import { idKey, withFailure, withoutFailure } from '../requestFailures';
-import { pocToolsRequest } from './requests';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+
 import { SortPointOfCareToolSummariesByDate } from '../policies/sorters';
-import type { PocToolsAction, PocToolsState, PointOfCareTool } from './types';
+import { idKey, withFailure, withoutFailure } from '../requestFailures';
+import {
+  fetchingMiniToolContent,
+  fetchingOfflineToolSummaries,
+  fetchingSuperTool,
+  fetchingTool,
+  fetchingToolSummaries,
+  miniToolContentFailed,
+  miniToolContentFulfilled,
+  offlineToolSummariesFulfilled,
+  superToolFailed,
+  superToolFulfilled,
+  toolFailed,
+  toolFulfilled,
+  toolSummariesFailed,
+  toolSummariesFulfilled,
+} from './actions';
+import { pocToolsRequest } from './requests';
+import type { PocToolsState, PointOfCareTool, PointOfCareToolSummary } from './types';
 
 /** A tool with no content: the slice's first value. */
 export function emptyPointOfCareTool(): PointOfCareTool {
@@ -29,92 +45,80 @@ export const initialPocToolsState: PocToolsState = {
   failures: {},
 };
 
-export function pocToolsReducer(
-  state: PocToolsState = initialPocToolsState,
-  incoming: AnyAction,
-): PocToolsState {
-  const action = incoming as PocToolsAction;
-  switch (action.type) {
-    case types.FETCHING_POINT_OF_CARE_TOOL_SUMMARIES:
-    case types.FETCHING_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION:
-      return {
-        ...state,
-        isLoading: true,
-        failures: withoutFailure(state.failures, pocToolsRequest.summaries),
-      };
-    case types.SET_POINT_OF_CARE_TOOL_INFO:
-      return {
-        ...state,
-        isLoading: true,
-        failures: withoutFailure(state.failures, pocToolsRequest.tool(action.id)),
-      };
-    case types.FETCHING_MINIPOCTOOL_BY_ID_WEBPORTAL:
-      return {
-        ...state,
-        isLoading: true,
-        failures: withoutFailure(state.failures, pocToolsRequest.superTool(action.id)),
-      };
-    case types.FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL:
-      return {
-        ...state,
-        failures: withoutFailure(state.failures, pocToolsRequest.miniTool(action.id)),
-      };
-    // The two summaries answers are the only actions that clear `error`.
-    case types.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FULFILLED:
-      return {
-        ...state,
-        pointOfCareToolSummaries: SortPointOfCareToolSummariesByDate(action.summaries),
-        isLoading: false,
-        error: '',
-        failures: withoutFailure(state.failures, pocToolsRequest.summaries),
-      };
-    case types.FETCH_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION_FULFILLED:
-      return {
-        ...state,
-        pointOfCareToolSummaries: action.summaries,
-        isLoading: false,
-        error: '',
-        failures: withoutFailure(state.failures, pocToolsRequest.summaries),
-      };
-    case types.SET_POINT_OF_CARE_TOOL_FULFILLED:
-      return {
-        ...state,
-        pointOfCareTool: action.pointOfCareTool,
-        toolsById: { ...state.toolsById, [idKey(action.id)]: action.pointOfCareTool },
-        isLoading: false,
-      };
-    case types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FULFILLED: {
-      const { id, name, lastUpdated, description, miniTools } = action.superPocTool;
-      const superTool = { id, name, lastUpdated, description, miniTools };
-      return {
-        ...state,
-        pointOfCareTool: emptyPointOfCareTool(),
-        superPointOfCareTool: { ...superTool, categories: [] },
-        superToolsById: { ...state.superToolsById, [idKey(action.id)]: superTool },
-        isLoading: false,
-      };
-    }
-    case types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FULFILLED:
-      return {
-        ...state,
-        superPointOfCareTool: { ...state.superPointOfCareTool, categories: action.content },
-        miniToolContentById: { ...state.miniToolContentById, [idKey(action.id)]: action.content },
-        isLoading: false,
-      };
-    case types.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FAILED:
-      return { ...state, ...failed(state, pocToolsRequest.summaries, action.error) };
-    case types.SET_POINT_OF_CARE_TOOL_FAILED:
-      return { ...state, ...failed(state, pocToolsRequest.tool(action.id), action.error) };
-    case types.SET_MINIPOCTOOL_BY_ID_WEBPORTAL_FAILED:
-      return { ...state, ...failed(state, pocToolsRequest.superTool(action.id), action.error) };
-    case types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FAILED:
-      return { ...state, ...failed(state, pocToolsRequest.miniTool(action.id), action.error) };
-    default:
-      return state;
-  }
+/** A request `key` starts: its last failure goes. */
+function started(state: PocToolsState, key: string) {
+  state.failures = withoutFailure(state.failures, key);
 }
 
-/** The fields a failed request `key` changes. */
+/** A request `key` fails with `error`. */
 function failed(state: PocToolsState, key: string, error: string) {
-  return { error, failures: withFailure(state.failures, key, error), isLoading: false };
+  state.error = error;
+  state.failures = withFailure(state.failures, key, error);
+  state.isLoading = false;
 }
+
+/** The summaries answers are the only actions that clear `error`. */
+function summariesHeld(state: PocToolsState, summaries: PointOfCareToolSummary[]) {
+  state.pointOfCareToolSummaries = summaries;
+  state.isLoading = false;
+  state.error = '';
+  state.failures = withoutFailure(state.failures, pocToolsRequest.summaries);
+}
+
+export const pocToolsReducer = createReducer(initialPocToolsState, (builder) =>
+  builder
+    .addCase(fetchingTool, (state, { payload }) => {
+      state.isLoading = true;
+      started(state, pocToolsRequest.tool(payload.id));
+    })
+    .addCase(fetchingSuperTool, (state, { payload }) => {
+      state.isLoading = true;
+      started(state, pocToolsRequest.superTool(payload.id));
+    })
+    .addCase(fetchingMiniToolContent, (state, { payload }) =>
+      started(state, pocToolsRequest.miniTool(payload.id)),
+    )
+    .addCase(toolSummariesFulfilled, (state, { payload }) =>
+      summariesHeld(state, SortPointOfCareToolSummariesByDate(payload.summaries)),
+    )
+    .addCase(offlineToolSummariesFulfilled, (state, { payload }) =>
+      summariesHeld(state, payload.summaries),
+    )
+    .addCase(toolFulfilled, (state, { payload }) => {
+      state.pointOfCareTool = payload.pointOfCareTool;
+      state.toolsById = { ...state.toolsById, [idKey(payload.id)]: payload.pointOfCareTool };
+      state.isLoading = false;
+    })
+    .addCase(superToolFulfilled, (state, { payload }) => {
+      const { id, name, lastUpdated, description, miniTools } = payload.superPocTool;
+      const superTool = { id, name, lastUpdated, description, miniTools };
+      state.pointOfCareTool = emptyPointOfCareTool();
+      state.superPointOfCareTool = { ...superTool, categories: [] };
+      state.superToolsById = { ...state.superToolsById, [idKey(payload.id)]: superTool };
+      state.isLoading = false;
+    })
+    .addCase(miniToolContentFulfilled, (state, { payload }) => {
+      state.superPointOfCareTool = { ...state.superPointOfCareTool, categories: payload.content };
+      state.miniToolContentById = {
+        ...state.miniToolContentById,
+        [idKey(payload.id)]: payload.content,
+      };
+      state.isLoading = false;
+    })
+    .addCase(toolSummariesFailed, (state, { payload }) =>
+      failed(state, pocToolsRequest.summaries, payload),
+    )
+    .addCase(toolFailed, (state, { payload }) =>
+      failed(state, pocToolsRequest.tool(payload.id), payload.error),
+    )
+    .addCase(superToolFailed, (state, { payload }) =>
+      failed(state, pocToolsRequest.superTool(payload.id), payload.error),
+    )
+    .addCase(miniToolContentFailed, (state, { payload }) =>
+      failed(state, pocToolsRequest.miniTool(payload.id), payload.error),
+    )
+    .addMatcher(isAnyOf(fetchingToolSummaries, fetchingOfflineToolSummaries), (state) => {
+      state.isLoading = true;
+      started(state, pocToolsRequest.summaries);
+    }),
+);

@@ -1,77 +1,46 @@
-import { errorMessage } from '../../config';
+import { createAction } from '@reduxjs/toolkit';
+
 import { documentsFolder } from '../../platform/documents';
+import { runRequest } from '../../store/request';
 import type { AppThunk } from '../../store/types';
-import * as types from './actionTypes';
 import { boundedFileName } from './fileNames';
 import { POLICY_FILE_EXTENSION } from './fileStore';
-import { emptyClinicalPolicy } from './reducer';
+import { selectPolicySummaries } from './selectors';
 import * as service from './service';
-import type {
-  AdditionalInformationItem,
-  ClinicalPoliciesAction,
-  ClinicalPolicy,
-  ClinicalPolicySummary,
-} from './types';
+import type { AdditionalInformationItem, ClinicalPolicy, ClinicalPolicySummary } from './types';
 
-const action = (value: ClinicalPoliciesAction) => value;
+type PolicyId = number | string;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The two lists of the policy list screen. */
+export interface PolicySummariesPayload {
+  summaries: ClinicalPolicySummary[];
+  additionalInformation: AdditionalInformationItem[];
 }
 
-/** The records of a list from the service; anything else reads as an empty list. */
-function records(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
-/** The record with each of `fields` that is not a text read as the empty text. */
-function withTexts<T>(record: Record<string, unknown>, fields: readonly string[]): T {
-  const copy: Record<string, unknown> = { ...record };
-  for (const field of fields) if (typeof copy[field] !== 'string') copy[field] = '';
-  return copy as T;
-}
-
-const SUMMARY_TEXTS = ['title', 'policyDate', 'policyImg'] as const;
-const ITEM_TEXTS = ['title', 'url'] as const;
-const POLICY_TEXTS = ['title', 'policyDocument', 'policyScope', 'policyDate'] as const;
-const QUESTION_TEXTS = ['question', 'levelARec', 'levelBRec', 'levelCRec'] as const;
-const RECOMMENDATION_TEXTS = [
-  'title',
-  'subTitle',
-  'description',
-  'levelARec',
-  'levelBRec',
-  'levelCRec',
-] as const;
-
-/** The two lists of a summaries answer; a missing list is empty. */
-function summariesOf(answer: unknown) {
-  const body = isRecord(answer) ? answer : {};
-  return {
-    summaries: records(body.policies).map((entry) =>
-      withTexts<ClinicalPolicySummary>(entry, SUMMARY_TEXTS),
-    ),
-    additionalInformation: records(body.additionalInfo).map((entry) =>
-      withTexts<AdditionalInformationItem>(entry, ITEM_TEXTS),
-    ),
-  };
-}
-
-/** The policy as stored: the answer whole, with missing texts and lists read as empty. */
-function storedPolicy(answer: unknown): ClinicalPolicy {
-  if (!isRecord(answer)) throw new Error('Unexpected answer from the content service');
-  const empty = emptyClinicalPolicy();
-  const recommendations = isRecord(answer.policyRecommendations)
-    ? answer.policyRecommendations
-    : {};
-  return {
-    ...withTexts<ClinicalPolicy>({ ...answer, id: answer.id ?? empty.id }, POLICY_TEXTS),
-    policyQuestions: records(answer.policyQuestions).map((question) =>
-      withTexts(question, QUESTION_TEXTS),
-    ),
-    policyRecommendations: withTexts(recommendations, RECOMMENDATION_TEXTS),
-  };
-}
+export const fetchingPolicySummaries = createAction('FETCHING_CLINICAL_POLICY_SUMMARIES');
+export const policySummariesFulfilled = createAction<PolicySummariesPayload>(
+  'FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED',
+);
+export const policySummariesFailed = createAction<string>('FETCH_CLINICAL_POLICY_SUMMARIES_FAILED');
+export const fetchingOfflinePolicySummaries = createAction(
+  'FETCHING_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION',
+);
+export const offlinePolicySummariesFulfilled = createAction<PolicySummariesPayload>(
+  'FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FULFILLED',
+);
+export const offlinePolicySummariesFailed = createAction<string>(
+  'FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FAILED',
+);
+export const fetchingPolicy = createAction<{ clinicalPolicyId: PolicyId }>(
+  'SET_CLINICAL_POLICY_INFO',
+);
+export const policyFulfilled = createAction<{
+  clinicalPolicyId: PolicyId;
+  clinicalPolicies: ClinicalPolicy;
+}>('SET_CLINICAL_POLICY_FULFILLED');
+export const policyFailed = createAction<{ clinicalPolicyId: PolicyId; error: string }>(
+  'SET_CLINICAL_POLICY_FAILED',
+);
 
 /**
  * The summaries of the policies whose files are in the documents folder, in
@@ -99,21 +68,16 @@ function downloadedSummaries(
 export const clinicalPoliciesActionCreators = {
   /** The policy list and the additional information documents from the content service. */
   getClinicalPolicySummaries: (): AppThunk<Promise<void>> => async (dispatch) => {
-    dispatch(action({ type: types.FETCHING_CLINICAL_POLICY_SUMMARIES }));
-    try {
-      const { summaries, additionalInformation } = summariesOf(await service.getClinicalPolicies());
-      dispatch(
-        action({
-          type: types.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED,
-          summaries,
-          additionalInformation,
+    await runRequest(dispatch, {
+      started: fetchingPolicySummaries(),
+      call: service.getClinicalPolicies,
+      fulfilled: (answer) =>
+        policySummariesFulfilled({
+          summaries: answer.policies,
+          additionalInformation: answer.additionalInfo,
         }),
-      );
-    } catch (error) {
-      dispatch(
-        action({ type: types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED, error: errorMessage(error) }),
-      );
-    }
+      failed: policySummariesFailed,
+    });
   },
 
   /**
@@ -122,50 +86,25 @@ export const clinicalPoliciesActionCreators = {
    */
   getDownloadedClinicalPoliciesInformation:
     (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-      dispatch(action({ type: types.FETCHING_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION }));
-      try {
-        const entries = await documentsFolder.list();
-        const summaries = downloadedSummaries(
-          entries,
-          getState().clinicalPolicies.clinicalPolicySummaries,
-        );
-        dispatch(
-          action({
-            type: types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FULFILLED,
-            summaries,
-            additionalInformation: [],
-          }),
-        );
-      } catch (error) {
-        dispatch(
-          action({
-            type: types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FAILED,
-            error: errorMessage(error),
-          }),
-        );
-      }
+      await runRequest(dispatch, {
+        started: fetchingOfflinePolicySummaries(),
+        call: async () =>
+          downloadedSummaries(await documentsFolder.list(), selectPolicySummaries(getState())),
+        fulfilled: (summaries) =>
+          offlinePolicySummariesFulfilled({ summaries, additionalInformation: [] }),
+        failed: offlinePolicySummariesFailed,
+      });
     },
 
   /** One whole policy, held by the id it was requested with. */
   GetClinicalPolicyById:
-    (clinicalPolicyId: number | string): AppThunk<Promise<void>> =>
+    (clinicalPolicyId: PolicyId): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      dispatch(action({ type: types.SET_CLINICAL_POLICY_INFO, clinicalPolicyId }));
-      try {
-        const clinicalPolicies = storedPolicy(
-          await service.getClinicalPoliciesById(clinicalPolicyId),
-        );
-        dispatch(
-          action({ type: types.SET_CLINICAL_POLICY_FULFILLED, clinicalPolicyId, clinicalPolicies }),
-        );
-      } catch (error) {
-        dispatch(
-          action({
-            type: types.SET_CLINICAL_POLICY_FAILED,
-            clinicalPolicyId,
-            error: errorMessage(error),
-          }),
-        );
-      }
+      await runRequest(dispatch, {
+        started: fetchingPolicy({ clinicalPolicyId }),
+        call: () => service.getClinicalPoliciesById(clinicalPolicyId),
+        fulfilled: (clinicalPolicies) => policyFulfilled({ clinicalPolicyId, clinicalPolicies }),
+        failed: (error) => policyFailed({ clinicalPolicyId, error }),
+      });
     },
 };

@@ -1,18 +1,19 @@
-import type { AnyAction } from '../../store/action';
-import { idKey, withFailure, withoutFailure } from '../requestFailures';
-import * as types from './actionTypes';
-import { policiesRequest } from './requests';
-import type { ClinicalPoliciesAction, ClinicalPoliciesState, ClinicalPolicy } from './types';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-export const initialClinicalPoliciesState: ClinicalPoliciesState = {
-  isLoading: true,
-  error: '',
-  clinicalPolicies: emptyClinicalPolicy(),
-  policiesById: {},
-  failures: {},
-  clinicalPolicySummaries: [],
-  additionalInformation: [],
-};
+import { idKey, withFailure, withoutFailure } from '../requestFailures';
+import {
+  fetchingOfflinePolicySummaries,
+  fetchingPolicy,
+  fetchingPolicySummaries,
+  offlinePolicySummariesFailed,
+  offlinePolicySummariesFulfilled,
+  policyFailed,
+  policyFulfilled,
+  policySummariesFailed,
+  policySummariesFulfilled,
+} from './actions';
+import { policiesRequest } from './requests';
+import type { ClinicalPoliciesState, ClinicalPolicy } from './types';
 
 /** A policy with no content: the slice's first value and the base of every stored policy. */
 export function emptyClinicalPolicy(): ClinicalPolicy {
@@ -34,66 +35,64 @@ export function emptyClinicalPolicy(): ClinicalPolicy {
   };
 }
 
-export function clinicalPoliciesReducer(
-  state: ClinicalPoliciesState = initialClinicalPoliciesState,
-  incoming: AnyAction,
-): ClinicalPoliciesState {
-  const action = incoming as ClinicalPoliciesAction;
-  switch (action.type) {
-    case types.FETCHING_CLINICAL_POLICY_SUMMARIES:
-    case types.FETCHING_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION:
-      return {
-        ...state,
-        isLoading: true,
-        failures: withoutFailure(state.failures, policiesRequest.summaries),
-      };
-    case types.SET_CLINICAL_POLICY_INFO:
-      return {
-        ...state,
-        isLoading: true,
-        failures: withoutFailure(state.failures, policiesRequest.policy(action.clinicalPolicyId)),
-      };
-    case types.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED:
-    case types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FULFILLED:
-      return {
-        ...state,
-        clinicalPolicySummaries: action.summaries,
-        additionalInformation: action.additionalInformation,
-        isLoading: false,
-        error: '',
-        failures: withoutFailure(state.failures, policiesRequest.summaries),
-      };
-    case types.SET_CLINICAL_POLICY_FULFILLED:
-      return {
-        ...state,
-        clinicalPolicies: action.clinicalPolicies,
-        policiesById: {
-          ...state.policiesById,
-          [idKey(action.clinicalPolicyId)]: action.clinicalPolicies,
-        },
-        failures: withoutFailure(state.failures, policiesRequest.policy(action.clinicalPolicyId)),
-        isLoading: false,
-      };
-    case types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED:
-    case types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FAILED:
-      return {
-        ...state,
-        error: action.error,
-        failures: withFailure(state.failures, policiesRequest.summaries, action.error),
-        isLoading: false,
-      };
-    case types.SET_CLINICAL_POLICY_FAILED:
-      return {
-        ...state,
-        error: action.error,
-        failures: withFailure(
-          state.failures,
-          policiesRequest.policy(action.clinicalPolicyId),
-          action.error,
-        ),
-        isLoading: false,
-      };
-    default:
-      return state;
-  }
+export const initialClinicalPoliciesState: ClinicalPoliciesState = {
+  isLoading: true,
+  error: '',
+  clinicalPolicies: emptyClinicalPolicy(),
+  policiesById: {},
+  failures: {},
+  clinicalPolicySummaries: [],
+  additionalInformation: [],
+};
+
+/** A request `key` starts: its last failure goes. */
+function started(state: ClinicalPoliciesState, key: string) {
+  state.isLoading = true;
+  state.failures = withoutFailure(state.failures, key);
 }
+
+/** A request `key` fails with `error`. */
+function failed(state: ClinicalPoliciesState, key: string, error: string) {
+  state.error = error;
+  state.failures = withFailure(state.failures, key, error);
+  state.isLoading = false;
+}
+
+export const clinicalPoliciesReducer = createReducer(initialClinicalPoliciesState, (builder) =>
+  builder
+    .addCase(fetchingPolicy, (state, { payload }) =>
+      started(state, policiesRequest.policy(payload.clinicalPolicyId)),
+    )
+    .addCase(policyFulfilled, (state, { payload }) => {
+      state.clinicalPolicies = payload.clinicalPolicies;
+      state.policiesById = {
+        ...state.policiesById,
+        [idKey(payload.clinicalPolicyId)]: payload.clinicalPolicies,
+      };
+      state.failures = withoutFailure(
+        state.failures,
+        policiesRequest.policy(payload.clinicalPolicyId),
+      );
+      state.isLoading = false;
+    })
+    .addCase(policyFailed, (state, { payload }) =>
+      failed(state, policiesRequest.policy(payload.clinicalPolicyId), payload.error),
+    )
+    .addMatcher(isAnyOf(fetchingPolicySummaries, fetchingOfflinePolicySummaries), (state) =>
+      started(state, policiesRequest.summaries),
+    )
+    .addMatcher(
+      isAnyOf(policySummariesFulfilled, offlinePolicySummariesFulfilled),
+      (state, { payload }) => {
+        state.clinicalPolicySummaries = payload.summaries;
+        state.additionalInformation = payload.additionalInformation;
+        state.isLoading = false;
+        state.error = '';
+        state.failures = withoutFailure(state.failures, policiesRequest.summaries);
+      },
+    )
+    .addMatcher(
+      isAnyOf(policySummariesFailed, offlinePolicySummariesFailed),
+      (state, { payload }) => failed(state, policiesRequest.summaries, payload),
+    ),
+);

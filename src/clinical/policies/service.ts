@@ -1,17 +1,22 @@
 import * as v from 'valibot';
-import { getFromContentService as getContent } from '../../config/contentService';
+
+import { getFromContentService } from '../../config/contentService';
+import { clinicalPolicy, policySummariesAnswer } from './schemas';
 
 const CLINICAL_POLICIES_PATH = '/VeltToolkit/api/2022/clinicalpolicies';
 
-/** A GET on the content service under its failure rule. */
-const getFromContentService = (path: string) => getContent(path, 'bodyDecides', v.unknown());
-
 /** The policy summaries and the additional information documents: `{ policies, additionalInfo }`. */
-export function getClinicalPolicies(): Promise<unknown> {
-  return getFromContentService(CLINICAL_POLICIES_PATH);
+export function getClinicalPolicies(): Promise<v.InferOutput<typeof policySummariesAnswer>> {
+  return getFromContentService(CLINICAL_POLICIES_PATH, 'bodyDecides', policySummariesAnswer);
 }
 
 /** One whole policy. The id becomes one path segment, whatever it holds. */
-export function getClinicalPoliciesById(id: number | string): Promise<unknown> {
-  return getFromContentService(`${CLINICAL_POLICIES_PATH}/${encodeURIComponent(String(id))}`);
+export function getClinicalPoliciesById(
+  id: number | string,
+): Promise<v.InferOutput<typeof clinicalPolicy>> {
+  return getFromContentService(
+    `${CLINICAL_POLICIES_PATH}/${encodeURIComponent(String(id))}`,
+    'bodyDecides',
+    clinicalPolicy,
+  );
 }

@@ -10,6 +10,7 @@ import type { HomeStackParamList } from '../../navigation/routes';
 import { openExternal } from '../../platform/openExternal';
 import type { WebLoadRequest } from '../../platform/webView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsAdditionalInformationListed } from '../policies/selectors';
 import {
   DocumentOutsideContentHosts,
   DocumentPdfViewer,
@@ -32,9 +33,7 @@ export function isPdfAddress(url: string): boolean {
  */
 function useListedDocument(url: string): boolean | undefined {
   const dispatch = useAppDispatch();
-  const listed = useAppSelector((state) =>
-    state.clinicalPolicies.additionalInformation.some((item) => item.url === url),
-  );
+  const listed = useAppSelector((state) => selectIsAdditionalInformationListed(state, url));
   const [found, setFound] = useState(listed);
   if (listed && !found) setFound(true);
   const [loadEnded, setLoadEnded] = useState(false);

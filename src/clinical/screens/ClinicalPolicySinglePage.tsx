@@ -12,6 +12,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectHeldPolicy, selectPolicyFailure } from '../policies/selectors';
 import type { RootState } from '../../store/types';
 import { formatPolicyDate } from '../components/policyDate';
 import { PolicyQuestions, PolicyRecommendationsBlock } from '../components/PolicyQuestions';
@@ -19,8 +20,7 @@ import { PolicyScope } from '../components/PolicyScope';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../components/scrollToTop';
 import { clinicalPoliciesActionCreators } from '../policies/actions';
 import { isClinicalPolicyDownloaded } from '../policies/fileStore';
-import { policiesRequest } from '../policies/requests';
-import { failureOf, idKey } from '../requestFailures';
+import { idKey } from '../requestFailures';
 import type { ClinicalNavigation } from './navigation';
 import { useScreenLoad } from './useScreenLoad';
 
@@ -37,12 +37,8 @@ export function ClinicalPolicySinglePage() {
   const navigation = useNavigation<ClinicalNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const policy = useAppSelector(
-    (state) => state.clinicalPolicies.policiesById[idKey(clinicalPolicyId)],
-  );
-  const failure = useAppSelector((state) =>
-    failureOf(state.clinicalPolicies.failures, policiesRequest.policy(clinicalPolicyId)),
-  );
+  const policy = useAppSelector((state) => selectHeldPolicy(state, clinicalPolicyId));
+  const failure = useAppSelector((state) => selectPolicyFailure(state, clinicalPolicyId));
   const [fileDownloaded, setFileDownloaded] = useState(false);
   const { colors } = useTheme();
   const documentLabel = `${fileDownloaded ? 'View ' : 'Download '}the Policy`;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
@@ -6,12 +6,10 @@ import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { isGradingForm } from '../components/AdditionalInformationList';
+import { selectGradingForms, selectPolicySummariesFailure } from '../policies/selectors';
 import { GradingFormList } from '../components/GradingFormList';
 import { RetryControl } from '../components/RetryControl';
 import { clinicalPoliciesActionCreators } from '../policies/actions';
-import { policiesRequest } from '../policies/requests';
-import { failureOf } from '../requestFailures';
 import { useScreenLoad } from './useScreenLoad';
 
 export const GRADING_FORMS_ERROR =
@@ -23,11 +21,8 @@ export const GRADING_FORMS_ERROR =
  */
 export function GradingFormsScreen() {
   const dispatch = useAppDispatch();
-  const items = useAppSelector((state) => state.clinicalPolicies.additionalInformation);
-  const failure = useAppSelector((state) =>
-    failureOf(state.clinicalPolicies.failures, policiesRequest.summaries),
-  );
-  const forms = useMemo(() => items.filter(isGradingForm), [items]);
+  const forms = useAppSelector(selectGradingForms);
+  const failure = useAppSelector(selectPolicySummariesFailure);
 
   useEffect(() => {
     void trackPageView('Grading Forms Screen');

@@ -10,14 +10,14 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectHeldSuperTool, selectSuperToolFailure } from '../pocTools/selectors';
 import type { RootState } from '../../store/types';
 import { ArrowListRow } from '../components/ArrowListRow';
 import { ListSeparator } from '../components/ListSeparator';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../components/scrollToTop';
 import { formatUsDate } from '../components/usDate';
 import { POCToolsActionCreators } from '../pocTools/actions';
-import { pocToolsRequest } from '../pocTools/requests';
-import { failureOf, idKey } from '../requestFailures';
+import { idKey } from '../requestFailures';
 import type { ClinicalNavigation } from './navigation';
 import { useScreenLoad } from './useScreenLoad';
 
@@ -34,12 +34,8 @@ export function MinitoolsListPage() {
   const navigation = useNavigation<ClinicalNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const superTool = useAppSelector(
-    (state) => state.pocTools.superToolsById[idKey(clinicalPolicyId)],
-  );
-  const failure = useAppSelector((state) =>
-    failureOf(state.pocTools.failures, pocToolsRequest.superTool(clinicalPolicyId)),
-  );
+  const superTool = useAppSelector((state) => selectHeldSuperTool(state, clinicalPolicyId));
+  const failure = useAppSelector((state) => selectSuperToolFailure(state, clinicalPolicyId));
   const scroll = useRef<ScrollView>(null);
   const scrollToTop = useScrollToTopVisibility();
 

@@ -23,8 +23,16 @@ import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { PageDots } from '../../gestures';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectHeldSuperTool,
+  selectHeldTool,
+  selectMiniToolContent,
+  selectMiniToolFailure,
+  selectMiniToolName,
+  selectToolFailure,
+} from '../pocTools/selectors';
 import type { RootState } from '../../store/types';
-import { PocCategorySection } from '../components/PocCategorySection';
+import { PocSection } from '../components/PocSection';
 import { scrollToTopClearance, useScrollToTopVisibility } from '../components/scrollToTop';
 import { formatUsDate } from '../components/usDate';
 import { POCToolsActionCreators } from '../pocTools/actions';
@@ -34,9 +42,8 @@ import {
   poctoolCategoriesToDisplayBySearch,
   prepareCategorySearch,
 } from '../pocTools/keywordFilter';
-import { pocToolsRequest } from '../pocTools/requests';
 import type { PocToolCategory, PointOfCareTool } from '../pocTools/types';
-import { failureOf, idKey } from '../requestFailures';
+import { idKey } from '../requestFailures';
 import { useScreenLoad } from './useScreenLoad';
 
 export const POC_TOOL_PAGE_ERROR =
@@ -74,13 +81,13 @@ function useShownTool(
   minitoolId: number | string | undefined,
 ): PointOfCareTool | undefined {
   const tool = useAppSelector((state) =>
-    minitoolId === undefined ? state.pocTools.toolsById[idKey(clinicalPolicyId)] : undefined,
+    minitoolId === undefined ? selectHeldTool(state, clinicalPolicyId) : undefined,
   );
   const superTool = useAppSelector((state) =>
-    minitoolId === undefined ? undefined : state.pocTools.superToolsById[idKey(clinicalPolicyId)],
+    minitoolId === undefined ? undefined : selectHeldSuperTool(state, clinicalPolicyId),
   );
   const miniToolContent = useAppSelector((state) =>
-    minitoolId === undefined ? undefined : state.pocTools.miniToolContentById[idKey(minitoolId)],
+    minitoolId === undefined ? undefined : selectMiniToolContent(state, minitoolId),
   );
   return useMemo(() => {
     if (minitoolId === undefined) return tool;
@@ -110,19 +117,12 @@ export function POCToolSinglePage() {
   const store = useStore<RootState>();
   const record = useShownTool(clinicalPolicyId, minitoolId);
   const miniToolName = useAppSelector((state) =>
-    minitoolId === undefined
-      ? undefined
-      : state.pocTools.superToolsById[idKey(clinicalPolicyId)]?.miniTools.find(
-          (miniTool) => idKey(miniTool.id) === idKey(minitoolId),
-        )?.name,
+    minitoolId === undefined ? undefined : selectMiniToolName(state, clinicalPolicyId, minitoolId),
   );
   const failure = useAppSelector((state) =>
-    failureOf(
-      state.pocTools.failures,
-      minitoolId === undefined
-        ? pocToolsRequest.tool(clinicalPolicyId)
-        : pocToolsRequest.miniTool(minitoolId),
-    ),
+    minitoolId === undefined
+      ? selectToolFailure(state, clinicalPolicyId)
+      : selectMiniToolFailure(state, minitoolId),
   );
   const [expandAll, setExpandAll] = useState(false);
   const [keyword, setKeyword] = useState('');
@@ -200,7 +200,7 @@ export function POCToolSinglePage() {
           categoryHeights.current.set(item, event.nativeEvent.layout.height)
         }
       >
-        <PocCategorySection category={item} expandAll={expandAll} toolName={title} />
+        <PocSection level="category" section={item} expandAll={expandAll} toolName={title} />
       </View>
     ),
     [expandAll, title],

@@ -8,10 +8,10 @@ import { addressOf } from '../../navigation/addresses';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { socialShareButtonPDF } from '../../news/bookmarkAndShare';
 import { useAppSelector } from '../../store/hooks';
+import { selectHeldPolicy } from '../policies/selectors';
 import { DocumentOutsideContentHosts, DocumentPdfViewer } from '../components/DocumentPdfViewer';
 import { PdfScreenHeader } from '../components/PdfScreenHeader';
 import type { InlinePdfParams, PdfScreenParams, PolicyPdfParams } from '../policies/types';
-import { idKey } from '../requestFailures';
 import { usePolicyPdfSource } from './policyPdfSource';
 
 const isInline = (params: PdfScreenParams): params is InlinePdfParams =>
@@ -52,10 +52,8 @@ export function PdfModal() {
   const opened: PdfScreenParams = params ?? {};
   const inline = isInline(opened) ? opened : undefined;
   const policy = inline ? undefined : policyParams(opened as PolicyPdfParams);
-  const heldTitle = useAppSelector((state) =>
-    policy?.clinicalPolicyId === undefined
-      ? undefined
-      : state.clinicalPolicies.policiesById[idKey(policy.clinicalPolicyId)]?.title,
+  const heldTitle = useAppSelector(
+    (state) => selectHeldPolicy(state, policy?.clinicalPolicyId)?.title,
   );
 
   // A policy is shared by the address of this screen, which opens it in the app.

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { log } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectHeldPolicy } from '../policies/selectors';
 import { useKnownOffline } from '../network/connection';
 import { clinicalPoliciesActionCreators } from '../policies/actions';
 import {
@@ -11,7 +12,6 @@ import {
   storedPolicyAddress,
 } from '../policies/fileStore';
 import type { PolicyPdfParams } from '../policies/types';
-import { idKey } from '../requestFailures';
 
 /** What the PDF screen shows for a policy. */
 export interface PolicyPdfSource {
@@ -38,11 +38,7 @@ async function storedFile(title: string): Promise<string | undefined> {
 export function usePolicyPdfSource({ clinicalPolicyId, title }: PolicyPdfParams): PolicyPdfSource {
   const dispatch = useAppDispatch();
   const knownOffline = useKnownOffline();
-  const held = useAppSelector((state) =>
-    clinicalPolicyId === undefined
-      ? undefined
-      : state.clinicalPolicies.policiesById[idKey(clinicalPolicyId)],
-  );
+  const held = useAppSelector((state) => selectHeldPolicy(state, clinicalPolicyId));
   const fileTitle = title ?? held?.title;
   const remote = held?.policyDocument || undefined;
   /** The stored file's address; null when there is none; undefined while asking. */

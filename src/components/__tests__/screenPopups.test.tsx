@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp, settleNavigation } from '../../../test/render';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
-import { FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED } from '../../clinical/policies/actionTypes';
+import * as policyActions from '../../clinical/policies/actions';
 import { POLICY_LIST_ERROR } from '../../clinical/screens/ClinicalPolicyListScreen';
 import { HomeStack } from '../../navigation/HomeStack';
 import { createAppStore } from '../../store/createAppStore';
@@ -20,9 +20,11 @@ beforeEach(async () => {
 async function openFailingList() {
   const app = createAppStore();
   app.store.dispatch({
-    type: FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED,
-    summaries: [{ id: 1, title: 'Held policy', policyDate: '2024-01-01', policyImg: '' }],
-    additionalInformation: [],
+    type: policyActions.policySummariesFulfilled.type,
+    payload: {
+      summaries: [{ id: 1, title: 'Held policy', policyDate: '2024-01-01', policyImg: '' }],
+      additionalInformation: [],
+    },
   });
   const rendered = await renderWithApp(<HomeStack />, app);
   await act(async () => rendered.navigation.navigate('Clinical' as never));

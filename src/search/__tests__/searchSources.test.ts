@@ -1,5 +1,5 @@
-import * as policyTypes from '../../clinical/policies/actionTypes';
-import * as toolTypes from '../../clinical/pocTools/actionTypes';
+import * as policyActions from '../../clinical/policies/actions';
+import * as toolActions from '../../clinical/pocTools/actions';
 import { setFaqGroupQuestionsFulfilled } from '../../faq/actions';
 import { setNewsSummaries } from '../../news/actions';
 import { recentItemsReducer, RECENT_ITEMS_KEPT } from '../../recent/reducer';
@@ -29,22 +29,26 @@ const policy = (id: number, title: string, summary = '') => ({
 function storeWithContent() {
   const { store } = createAppStore();
   store.dispatch({
-    type: policyTypes.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED,
-    summaries: [policy(1, 'Sepsis in adults'), policy(2, 'Syncope', 'Risk of sepsis is low.')],
-    additionalInformation: [],
+    type: policyActions.policySummariesFulfilled.type,
+    payload: {
+      summaries: [policy(1, 'Sepsis in adults'), policy(2, 'Syncope', 'Risk of sepsis is low.')],
+      additionalInformation: [],
+    },
   });
   store.dispatch({
-    type: toolTypes.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FULFILLED,
-    summaries: [
-      {
-        id: 't1',
-        name: 'Fever tool',
-        description: 'Fever work-up',
-        lastUpdated: '2024-01-01T00:00:00',
-        previewImageUrl: '',
-        isSuperPOCTool: false,
-      },
-    ],
+    type: toolActions.toolSummariesFulfilled.type,
+    payload: {
+      summaries: [
+        {
+          id: 't1',
+          name: 'Fever tool',
+          description: 'Fever work-up',
+          lastUpdated: '2024-01-01T00:00:00',
+          previewImageUrl: '',
+          isSuperPOCTool: false,
+        },
+      ],
+    },
   });
   store.dispatch({
     type: setNewsSummaries.type,
@@ -85,48 +89,52 @@ describe('collecting the searchable records from the store', () => {
   it('adds the texts of an opened tool and policy, and keeps them after the page is left', () => {
     const store = storeWithContent();
     store.dispatch({
-      type: toolTypes.SET_POINT_OF_CARE_TOOL_FULFILLED,
-      pointOfCareTool: {
-        id: 't1',
-        name: 'Fever tool',
-        lastUpdated: '',
-        description: '',
-        categories: [
-          {
-            id: 1,
-            name: 'Antipyretics',
-            order: 1,
-            content: [
-              {
-                id: 1,
-                type: 'p',
-                order: 1,
-                contentText: 'Give <i>paracetamol</i>',
-                contentURL: '',
-              },
-            ],
-            topics: [{ id: 2, name: 'Neonates', order: 1, content: [], subTopics: null }],
-          },
-        ],
+      type: toolActions.toolFulfilled.type,
+      payload: {
+        pointOfCareTool: {
+          id: 't1',
+          name: 'Fever tool',
+          lastUpdated: '',
+          description: '',
+          categories: [
+            {
+              id: 1,
+              name: 'Antipyretics',
+              order: 1,
+              content: [
+                {
+                  id: 1,
+                  type: 'p',
+                  order: 1,
+                  contentText: 'Give <i>paracetamol</i>',
+                  contentURL: '',
+                },
+              ],
+              topics: [{ id: 2, name: 'Neonates', order: 1, content: [], subTopics: null }],
+            },
+          ],
+        },
       },
     });
     store.dispatch({
-      type: policyTypes.SET_CLINICAL_POLICY_FULFILLED,
-      clinicalPolicies: {
-        id: 2,
-        title: 'Syncope',
-        policyScope: 'Adults',
-        policyDocument: '',
-        policyDate: '',
-        policyQuestions: [
-          {
-            id: 1,
-            question: 'Is <b>orthostatic</b> testing useful?',
-            levelARec: '',
-            levelBRec: '',
-            levelCRec: '',
-          },
-        ],
+      type: policyActions.policyFulfilled.type,
+      payload: {
+        clinicalPolicies: {
+          id: 2,
+          title: 'Syncope',
+          policyScope: 'Adults',
+          policyDocument: '',
+          policyDate: '',
+          policyQuestions: [
+            {
+              id: 1,
+              question: 'Is <b>orthostatic</b> testing useful?',
+              levelARec: '',
+              levelBRec: '',
+              levelCRec: '',
+            },
+          ],
+        },
       },
     });
     sync(store);
@@ -136,8 +144,8 @@ describe('collecting the searchable records from the store', () => {
     expect(found('orthostatic')).toEqual(['policy:2']);
     // Another policy opened: the first one's questions stay searchable.
     store.dispatch({
-      type: policyTypes.SET_CLINICAL_POLICY_FULFILLED,
-      clinicalPolicies: { id: 1, title: 'Sepsis in adults', policyQuestions: [] },
+      type: policyActions.policyFulfilled.type,
+      payload: { clinicalPolicies: { id: 1, title: 'Sepsis in adults', policyQuestions: [] } },
     });
     sync(store);
     expect(found('orthostatic')).toEqual(['policy:2']);
@@ -153,9 +161,11 @@ describe('collecting the searchable records from the store', () => {
       'policy:2',
     ]);
     store.dispatch({
-      type: policyTypes.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED,
-      summaries: [policy(2, 'Syncope', 'Risk of sepsis is low.')],
-      additionalInformation: [],
+      type: policyActions.policySummariesFulfilled.type,
+      payload: {
+        summaries: [policy(2, 'Syncope', 'Risk of sepsis is low.')],
+        additionalInformation: [],
+      },
     });
     sync(store);
     updateSearchIndex(index, allDocuments(store.getState().search.documents));
@@ -175,48 +185,56 @@ describe('collecting the searchable records from the store', () => {
   it('shows every searched text without markup: tags gone, entity references read', () => {
     const { store } = createAppStore();
     store.dispatch({
-      type: policyTypes.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED,
-      summaries: [policy(3, 'Airway and breathing', '<p>Early <b>airway</b> checks</p>')],
-      additionalInformation: [],
-    });
-    store.dispatch({
-      type: policyTypes.SET_CLINICAL_POLICY_FULFILLED,
-      clinicalPolicies: {
-        id: 3,
-        title: 'Airway and breathing',
-        policyScope: 'Adults with <b>suspected airway</b> compromise &ndash; all ages',
-        policyQuestions: [],
+      type: policyActions.policySummariesFulfilled.type,
+      payload: {
+        summaries: [policy(3, 'Airway and breathing', '<p>Early <b>airway</b> checks</p>')],
+        additionalInformation: [],
       },
     });
     store.dispatch({
-      type: toolTypes.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FULFILLED,
-      summaries: [
-        {
-          id: 't2',
-          name: 'Airway tool',
-          description: '<p>Airway <i>adjuncts</i> &amp; devices</p>',
-          lastUpdated: '2024-01-01T00:00:00',
-          previewImageUrl: '',
-          isSuperPOCTool: false,
+      type: policyActions.policyFulfilled.type,
+      payload: {
+        clinicalPolicies: {
+          id: 3,
+          title: 'Airway and breathing',
+          policyScope: 'Adults with <b>suspected airway</b> compromise &ndash; all ages',
+          policyQuestions: [],
         },
-      ],
+      },
     });
     store.dispatch({
-      type: toolTypes.SET_POINT_OF_CARE_TOOL_FULFILLED,
-      pointOfCareTool: {
-        id: 't2',
-        name: 'Airway tool',
-        lastUpdated: '',
-        description: '',
-        categories: [
+      type: toolActions.toolSummariesFulfilled.type,
+      payload: {
+        summaries: [
           {
-            id: 1,
-            name: 'Airway <b>basics</b>',
-            order: 1,
-            content: [],
-            topics: [{ id: 2, name: 'Jaw thrust &amp; lift', order: 1, content: [] }],
+            id: 't2',
+            name: 'Airway tool',
+            description: '<p>Airway <i>adjuncts</i> &amp; devices</p>',
+            lastUpdated: '2024-01-01T00:00:00',
+            previewImageUrl: '',
+            isSuperPOCTool: false,
           },
         ],
+      },
+    });
+    store.dispatch({
+      type: toolActions.toolFulfilled.type,
+      payload: {
+        pointOfCareTool: {
+          id: 't2',
+          name: 'Airway tool',
+          lastUpdated: '',
+          description: '',
+          categories: [
+            {
+              id: 1,
+              name: 'Airway <b>basics</b>',
+              order: 1,
+              content: [],
+              topics: [{ id: 2, name: 'Jaw thrust &amp; lift', order: 1, content: [] }],
+            },
+          ],
+        },
       },
     });
     sync(store);

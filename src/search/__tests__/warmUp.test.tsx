@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../test/render';
-import * as policyTypes from '../../clinical/policies/actionTypes';
+import * as policyActions from '../../clinical/policies/actions';
 import { HomeStack } from '../../navigation/HomeStack';
 import { searchActionCreators } from '../actions';
 import { IDLE_TIMEOUT_MS, whenIdle } from '../../lifecycle/idle';
@@ -17,9 +17,11 @@ describe('preparing the search index in idle time', () => {
     const rendered = await renderWithApp(<HomeStack />);
     await act(async () => {
       rendered.store.dispatch({
-        type: policyTypes.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED,
-        summaries: [{ id: 1, title: 'Sepsis', policyDate: '', policyImg: '' }],
-        additionalInformation: [],
+        type: policyActions.policySummariesFulfilled.type,
+        payload: {
+          summaries: [{ id: 1, title: 'Sepsis', policyDate: '', policyImg: '' }],
+          additionalInformation: [],
+        },
       });
       rendered.store.dispatch(searchActionCreators.syncSearchDocuments());
     });

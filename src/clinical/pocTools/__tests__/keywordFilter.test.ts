@@ -1,7 +1,10 @@
+import * as v from 'valibot';
 import fixture from '../../../../devservices/fixtures/pocTools.json';
 import { currentCategoryIndex } from '../currentCategory';
 import { poctoolCategoriesToDisplayBySearch, prepareCategorySearch } from '../keywordFilter';
-import { readTool } from '../records';
+import { toolAnswer } from '../schemas';
+
+const readTool = (body: unknown) => v.parse(toolAnswer, body);
 
 const sepsisTool = readTool(fixture.tools.find((tool) => tool.id === 201));
 const names = (keyword: string) =>

@@ -1,7 +1,9 @@
 import fixture from '../../../../devservices/fixtures/pocTools.json';
 import { sliceHarness } from '../../../../test/sliceHarness';
 import { withLocalServices } from '../../../../test/localServices';
-import * as types from '../actionTypes';
+import { log } from '../../../config/log';
+import { UNREADABLE_ANSWER_MESSAGE } from '../../../config/serviceAccess';
+import * as toolActions from '../actions';
 import { POCToolsActionCreators as creators } from '../actions';
 import { initialPocToolsState, pocToolsReducer } from '../reducer';
 import * as service from '../service';
@@ -60,10 +62,10 @@ describe('POCToolsActionCreators', () => {
     expect(app.state.error).toBe('404');
     await app.dispatch(creators.getPOCToolSummaries());
     expect(app.types()).toEqual([
-      types.FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL,
-      types.SET_CONTENT_BY_MINITOOL_ID_WEBPORTAL_FAILED,
-      types.FETCHING_POINT_OF_CARE_TOOL_SUMMARIES,
-      types.FETCH_POINT_OF_CARE_TOOL_SUMMARIES_FULFILLED,
+      toolActions.fetchingMiniToolContent.type,
+      toolActions.miniToolContentFailed.type,
+      toolActions.fetchingToolSummaries.type,
+      toolActions.toolSummariesFulfilled.type,
     ]);
     const held = app.state.pointOfCareToolSummaries;
     expect(held.map((summary) => summary.lastUpdated.slice(0, 4))).toEqual([
@@ -84,10 +86,12 @@ describe('POCToolsActionCreators', () => {
   });
 
   test('a summaries body that is not a list fails the load', async () => {
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     await services.current.admin.addFault({ path: TOOLS, body: { message: 'maintenance' } });
     const app = harness();
     await app.dispatch(creators.getPOCToolSummaries());
-    expect(app.state.error).toMatch(/not a list/);
+    expect(app.state.error).toBe(UNREADABLE_ANSWER_MESSAGE);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('Expected Array'));
     expect(app.state.pointOfCareToolSummaries).toEqual([]);
   });
 
@@ -138,9 +142,7 @@ describe('POCToolsActionCreators', () => {
     expect(app.state.pointOfCareToolSummaries.map((summary) => summary.id).sort()).toEqual([
       202, 204,
     ]);
-    expect(app.types().at(-1)).toBe(
-      types.FETCH_OFFLINE_POINT_OF_CARE_TOOL_SUMMARIES_INFORMATION_FULFILLED,
-    );
+    expect(app.types().at(-1)).toBe(toolActions.offlineToolSummariesFulfilled.type);
   });
 
   test('each tool, super tool and mini tool is held under its own id, with its own failure', async () => {
@@ -167,7 +169,7 @@ describe('POCToolsActionCreators', () => {
   test('loading the content leaves isLoading as it was', () => {
     const state = pocToolsReducer(
       { ...initialPocToolsState, isLoading: false },
-      { type: types.FETCHING_CONTENT_BY_MINITOOL_ID_WEBPORTAL, id: 301 },
+      toolActions.fetchingMiniToolContent({ id: 301 }),
     );
     expect(state.isLoading).toBe(false);
   });

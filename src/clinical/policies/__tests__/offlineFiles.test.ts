@@ -5,7 +5,7 @@ import { withLocalServices } from '../../../../test/localServices';
 import { settle, whenRestored } from '../../../../test/persistence';
 import { sliceHarness } from '../../../../test/sliceHarness';
 import { createAppStore } from '../../../store/createAppStore';
-import * as types from '../actionTypes';
+import * as policyActions from '../actions';
 import { clinicalPoliciesActionCreators as creators } from '../actions';
 import { decodeFileName, encodeFileName } from '../fileNames';
 import {
@@ -153,8 +153,8 @@ describe('getDownloadedClinicalPoliciesInformation', () => {
     });
     await app.dispatch(creators.getDownloadedClinicalPoliciesInformation());
     expect(app.types()).toEqual([
-      types.FETCHING_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION,
-      types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FULFILLED,
+      policyActions.fetchingOfflinePolicySummaries.type,
+      policyActions.offlinePolicySummariesFulfilled.type,
     ]);
     expect(app.state.clinicalPolicySummaries.map((entry) => entry.id)).toEqual(expectedIds);
     expect(app.state.additionalInformation).toEqual([]);
@@ -173,8 +173,8 @@ describe('getDownloadedClinicalPoliciesInformation', () => {
       app.dispatch(creators.getDownloadedClinicalPoliciesInformation()),
     ).resolves.toBeUndefined();
     expect(app.types()).toEqual([
-      types.FETCHING_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION,
-      types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FAILED,
+      policyActions.fetchingOfflinePolicySummaries.type,
+      policyActions.offlinePolicySummariesFailed.type,
     ]);
     expect(app.state.error).toBe('Permission denied');
   });
@@ -186,11 +186,9 @@ describe('getDownloadedClinicalPoliciesInformation', () => {
       return app.store;
     };
     const first = await start();
-    first.dispatch({
-      type: types.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED,
-      summaries: known,
-      additionalInformation: [],
-    });
+    first.dispatch(
+      policyActions.policySummariesFulfilled({ summaries: known, additionalInformation: [] }),
+    );
     await downloadToFileSystem('Adult / Pediatric Seizures', documentAddress('seizures.pdf'));
     await downloadToFileSystem(
       'Sepsis Management 2.1',

@@ -1,6 +1,16 @@
 import type { AnyAction } from '../../../store/action';
-import * as types from '../actionTypes';
 import { failureOf } from '../../requestFailures';
+import {
+  fetchingOfflinePolicySummaries,
+  fetchingPolicy,
+  fetchingPolicySummaries,
+  offlinePolicySummariesFailed,
+  offlinePolicySummariesFulfilled,
+  policyFailed as policyFailedAction,
+  policyFulfilled,
+  policySummariesFailed,
+  policySummariesFulfilled,
+} from '../actions';
 import { clinicalPoliciesReducer, initialClinicalPoliciesState } from '../reducer';
 import { policiesRequest } from '../requests';
 import type { ClinicalPoliciesState, ClinicalPolicy } from '../types';
@@ -31,41 +41,33 @@ const loaded: ClinicalPoliciesState = Object.freeze({
 const lists = { summaries: [summary(9)], additionalInformation: [] };
 
 test.each<[string, AnyAction, Partial<ClinicalPoliciesState>]>([
-  ['online start', { type: types.FETCHING_CLINICAL_POLICY_SUMMARIES }, { isLoading: true }],
-  [
-    'offline start',
-    { type: types.FETCHING_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION },
-    { isLoading: true },
-  ],
-  [
-    'policy start',
-    { type: types.SET_CLINICAL_POLICY_INFO, clinicalPolicyId: 5 },
-    { isLoading: true },
-  ],
+  ['online start', fetchingPolicySummaries(), { isLoading: true }],
+  ['offline start', fetchingOfflinePolicySummaries(), { isLoading: true }],
+  ['policy start', fetchingPolicy({ clinicalPolicyId: 5 }), { isLoading: true }],
   [
     'online summaries replace both lists whole and clear the error',
-    { type: types.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED, ...lists },
+    policySummariesFulfilled(lists),
     { clinicalPolicySummaries: [summary(9)], additionalInformation: [], error: '' },
   ],
   [
     'offline summaries do the same',
-    { type: types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FULFILLED, ...lists },
+    offlinePolicySummariesFulfilled(lists),
     { clinicalPolicySummaries: [summary(9)], additionalInformation: [], error: '' },
   ],
   [
     'a loaded policy is the last one and is held by its requested id; the error stays',
-    { type: types.SET_CLINICAL_POLICY_FULFILLED, clinicalPolicyId: '5', clinicalPolicies: policy },
+    policyFulfilled({ clinicalPolicyId: '5', clinicalPolicies: policy }),
     { clinicalPolicies: policy, policiesById: { '5': policy } },
   ],
   ...(
     [
-      [types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED, 'summaries'],
-      [types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FAILED, 'summaries'],
-      [types.SET_CLINICAL_POLICY_FAILED, 'policy:5'],
+      [policySummariesFailed('Network request failed'), 'summaries'],
+      [offlinePolicySummariesFailed('Network request failed'), 'summaries'],
+      [policyFailedAction({ clinicalPolicyId: 5, error: 'Network request failed' }), 'policy:5'],
     ] as const
-  ).map(([type, key]): [string, AnyAction, Partial<ClinicalPoliciesState>] => [
-    `${type} stores the message under ${key} and keeps the lists`,
-    { type, clinicalPolicyId: 5, error: 'Network request failed' },
+  ).map(([action, key]): [string, AnyAction, Partial<ClinicalPoliciesState>] => [
+    `${action.type} stores the message under ${key} and keeps the lists`,
+    action,
     {
       error: 'Network request failed',
       failures: { ...loaded.failures, [key]: 'Network request failed' },
@@ -92,8 +94,8 @@ test('each request shows and clears only its own failure', () => {
     failureOf(state.failures, policiesRequest.summaries);
 
   const policyFailed = run([
-    { type: types.SET_CLINICAL_POLICY_INFO, clinicalPolicyId: 5 },
-    { type: types.SET_CLINICAL_POLICY_FAILED, clinicalPolicyId: 5, error: 'Unexpected token' },
+    fetchingPolicy({ clinicalPolicyId: 5 }),
+    policyFailedAction({ clinicalPolicyId: 5, error: 'Unexpected token' }),
   ]);
   // Ids read from an address are numbers, from a list entry texts: one key.
   expect(policyFailure(policyFailed, '5')).toBe('Unexpected token');
@@ -103,24 +105,21 @@ test('each request shows and clears only its own failure', () => {
   // Another policy and the summaries leave it; a new load of the same policy clears it.
   const others = run(
     [
-      { type: types.SET_CLINICAL_POLICY_INFO, clinicalPolicyId: 6 },
-      { type: types.SET_CLINICAL_POLICY_FULFILLED, clinicalPolicyId: 6, clinicalPolicies: policy },
-      { type: types.FETCHING_CLINICAL_POLICY_SUMMARIES },
-      { type: types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED, error: '500' },
+      fetchingPolicy({ clinicalPolicyId: 6 }),
+      policyFulfilled({ clinicalPolicyId: 6, clinicalPolicies: policy }),
+      fetchingPolicySummaries(),
+      policySummariesFailed('500'),
     ],
     policyFailed,
   );
   expect(policyFailure(others, 5)).toBe('Unexpected token');
   expect(listFailure(others)).toBe('500');
-  const retried = run([{ type: types.SET_CLINICAL_POLICY_INFO, clinicalPolicyId: 5 }], others);
+  const retried = run([fetchingPolicy({ clinicalPolicyId: 5 })], others);
   expect(policyFailure(retried, 5)).toBe('');
   expect(listFailure(retried)).toBe('500');
 
   // An offline scan is a summaries load too: its start clears the list's failure.
-  const scanned = run(
-    [{ type: types.FETCHING_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION }],
-    others,
-  );
+  const scanned = run([fetchingOfflinePolicySummaries()], others);
   expect(listFailure(scanned)).toBe('');
   expect(policyFailure(scanned, 5)).toBe('Unexpected token');
 });
@@ -128,8 +127,8 @@ test('each request shows and clears only its own failure', () => {
 test('two policies open at once are each held under their own id', () => {
   const second = { ...policy, id: 6, title: 'Seizures' };
   const state = [
-    { type: types.SET_CLINICAL_POLICY_FULFILLED, clinicalPolicyId: 5, clinicalPolicies: policy },
-    { type: types.SET_CLINICAL_POLICY_FULFILLED, clinicalPolicyId: 6, clinicalPolicies: second },
+    policyFulfilled({ clinicalPolicyId: 5, clinicalPolicies: policy }),
+    policyFulfilled({ clinicalPolicyId: 6, clinicalPolicies: second }),
   ].reduce(clinicalPoliciesReducer, initialClinicalPoliciesState);
   expect(state.policiesById).toEqual({ '5': policy, '6': second });
   expect(state.clinicalPolicies).toBe(second);

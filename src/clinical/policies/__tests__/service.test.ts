@@ -2,9 +2,11 @@ import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
 import { sliceHarness } from '../../../../test/sliceHarness';
 import { withLocalServices } from '../../../../test/localServices';
 import { VELT_CREDENTIAL_SERVICE } from '../../../config';
+import { log } from '../../../config/log';
+import { UNREADABLE_ANSWER_MESSAGE } from '../../../config/serviceAccess';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { secureStore } from '../../../platform/secureStore';
-import * as types from '../actionTypes';
+import * as policyActions from '../actions';
 import { clinicalPoliciesActionCreators as creators } from '../actions';
 import {
   clinicalPoliciesReducer,
@@ -64,8 +66,8 @@ describe('clinicalPoliciesActionCreators', () => {
     const app = harness();
     await app.dispatch(creators.getClinicalPolicySummaries());
     expect(app.types()).toEqual([
-      types.FETCHING_CLINICAL_POLICY_SUMMARIES,
-      types.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED,
+      policyActions.fetchingPolicySummaries.type,
+      policyActions.policySummariesFulfilled.type,
     ]);
     const { clinicalPolicySummaries, additionalInformation, isLoading } = app.state;
     expect(isLoading).toBe(false);
@@ -92,7 +94,8 @@ describe('clinicalPoliciesActionCreators', () => {
     expect(app.state).toMatchObject({ clinicalPolicySummaries: [], additionalInformation: [] });
   });
 
-  test('entries that are not records are dropped and missing texts read as empty', async () => {
+  test('entries that are not records are dropped and logged, and missing texts read as empty', async () => {
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     await services.current.admin.addFault({
       path: LIST_PATH,
       body: { policies: [7, { id: 3, title: null }], additionalInfo: [{ url: 'u' }, 'x'] },
@@ -103,6 +106,10 @@ describe('clinicalPoliciesActionCreators', () => {
       { id: 3, title: '', policyDate: '', policyImg: '' },
     ]);
     expect(app.state.additionalInformation).toEqual([{ title: '', url: 'u' }]);
+    expect(errors.mock.calls.map(([line]) => line)).toEqual([
+      'Dropped 1 unreadable entries of clinical policy summaries',
+      'Dropped 1 unreadable entries of additional information',
+    ]);
   });
 
   test.each([
@@ -118,8 +125,8 @@ describe('clinicalPoliciesActionCreators', () => {
       const app = harness();
       await expect(app.dispatch(creators.getClinicalPolicySummaries())).resolves.toBeUndefined();
       expect(app.types()).toEqual([
-        types.FETCHING_CLINICAL_POLICY_SUMMARIES,
-        types.FETCH_CLINICAL_POLICY_SUMMARIES_FAILED,
+        policyActions.fetchingPolicySummaries.type,
+        policyActions.policySummariesFailed.type,
       ]);
       expect(app.state.error).toContain(message);
     },
@@ -129,8 +136,8 @@ describe('clinicalPoliciesActionCreators', () => {
     const app = harness();
     await app.dispatch(creators.GetClinicalPolicyById(102));
     expect(app.types()).toEqual([
-      types.SET_CLINICAL_POLICY_INFO,
-      types.SET_CLINICAL_POLICY_FULFILLED,
+      policyActions.fetchingPolicy.type,
+      policyActions.policyFulfilled.type,
     ]);
     const source = fixture.policies.find((policy) => policy.id === 102)!;
     expect(app.state.clinicalPolicies).toEqual({
@@ -146,12 +153,15 @@ describe('clinicalPoliciesActionCreators', () => {
 
   test.each([
     ['a record without the policy fields is stored with empty texts and lists', { id: 8 }, null],
-    ['a body that is not a record fails', null, 'Unexpected answer from the content service'],
+    ['a body that is not a record fails', null, UNREADABLE_ANSWER_MESSAGE],
   ])('%s', async (_case, body, error) => {
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     await services.current.admin.addFault({ path: `${LIST_PATH}/8`, body });
     const app = harness();
     await app.dispatch(creators.GetClinicalPolicyById(8));
-    if (error) expect(app.state.error).toBe(error);
-    else expect(app.state.clinicalPolicies).toEqual({ ...emptyClinicalPolicy(), id: 8 });
+    if (error) {
+      expect(app.state.error).toBe(error);
+      expect(errors).toHaveBeenCalledWith(expect.stringContaining('Unreadable answer of'));
+    } else expect(app.state.clinicalPolicies).toEqual({ ...emptyClinicalPolicy(), id: 8 });
   });
 });

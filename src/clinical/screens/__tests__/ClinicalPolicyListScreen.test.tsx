@@ -13,7 +13,7 @@ import { renderWithApp, settleNavigation } from '../../../../test/render';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import { createAppStore } from '../../../store/createAppStore';
-import * as types from '../../policies/actionTypes';
+import * as policyActions from '../../policies/actions';
 import { downloadToFileSystem } from '../../policies/fileStore';
 import { POLICY_LIST_ERROR } from '../ClinicalPolicyListScreen';
 import { POLICY_PAGE_ERROR } from '../ClinicalPolicySinglePage';
@@ -145,12 +145,8 @@ describe('the policy list online', () => {
     const { store } = await openList();
     await onlineListShown();
     await act(async () => {
-      store.dispatch({ type: types.SET_CLINICAL_POLICY_INFO, clinicalPolicyId: 102 });
-      store.dispatch({
-        type: types.SET_CLINICAL_POLICY_FAILED,
-        clinicalPolicyId: 102,
-        error: '500',
-      });
+      store.dispatch(policyActions.fetchingPolicy({ clinicalPolicyId: 102 }));
+      store.dispatch(policyActions.policyFailed({ clinicalPolicyId: 102, error: '500' }));
     });
     expect(shownTitles()).toHaveLength(fixture.policies.length);
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();

@@ -11,7 +11,7 @@ import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { createAppStore } from '../../../store/createAppStore';
 import { DOCUMENT_UNAVAILABLE, OPENS_OUTSIDE } from '../../components/DocumentPdfViewer';
-import * as types from '../../policies/actionTypes';
+import * as policyActions from '../../policies/actions';
 import { isPdfAddress } from '../AdditionalInformationDetailsScreen';
 import { GRADING_FORMS_ERROR } from '../GradingFormsScreen';
 
@@ -83,11 +83,9 @@ describe('the additional information screen', () => {
     const { store } = await open('ClinicalPolicyAdditionalInformationDetails', { url });
     expect(screen.getByTestId('webPageView')).toBeTruthy();
     await act(async () =>
-      store.dispatch({
-        type: types.FETCH_OFFLINE_CLINICAL_POLICIES_SUMMARIES_INFORMATION_FULFILLED,
-        summaries: [],
-        additionalInformation: [],
-      }),
+      store.dispatch(
+        policyActions.offlinePolicySummariesFulfilled({ summaries: [], additionalInformation: [] }),
+      ),
     );
     expect(screen.getByTestId('webPageView')).toBeTruthy();
     expect(screen.queryByText(DOCUMENT_UNAVAILABLE)).toBeNull();
@@ -233,11 +231,12 @@ describe('the grading forms screen', () => {
 
   test('forms it holds stay on screen when a load fails, under one pop-up', async () => {
     const app = createAppStore();
-    app.store.dispatch({
-      type: types.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED,
-      summaries: [],
-      additionalInformation: fixture.additionalInfo,
-    });
+    app.store.dispatch(
+      policyActions.policySummariesFulfilled({
+        summaries: [],
+        additionalInformation: fixture.additionalInfo,
+      }),
+    );
     await services.current.admin.addFault({ path: LIST_PATH, drop: true, times: 1 });
     await renderWithApp(<HomeStack />, app).then(({ navigation }) =>
       act(async () => navigation.navigate('GradingFormsScreen' as never)),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalServices } from '../../../../test/localServices';
 import { renderWithApp, settleNavigation } from '../../../../test/render';
-import * as policyTypes from '../../../clinical/policies/actionTypes';
+import * as policyActions from '../../../clinical/policies/actions';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import { setFaqGroupQuestionsFulfilled } from '../../../faq/actions';
@@ -21,17 +21,19 @@ beforeEach(() => {
 
 function fillStore(store: AppStore, member: boolean) {
   store.dispatch({
-    type: policyTypes.FETCH_CLINICAL_POLICY_SUMMARIES_FULFILLED,
-    summaries: [
-      {
-        id: 102,
-        title: 'Sepsis Management 2.1',
-        policyDate: '2024-03-18T00:00:00',
-        policyImg: '',
-        type: 'Clinical Policy',
-      },
-    ],
-    additionalInformation: [],
+    type: policyActions.policySummariesFulfilled.type,
+    payload: {
+      summaries: [
+        {
+          id: 102,
+          title: 'Sepsis Management 2.1',
+          policyDate: '2024-03-18T00:00:00',
+          policyImg: '',
+          type: 'Clinical Policy',
+        },
+      ],
+      additionalInformation: [],
+    },
   });
   store.dispatch({
     type: setNewsSummaries.type,
