@@ -9,6 +9,7 @@ import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { log } from '../../config';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import { selectMeetingAttendees } from '../selectors';
 import { meetingsActionCreators } from '../actions';
 import { MeetingHeader } from '../components/MeetingHeader';
 import { NameHeading, nameRowStyles } from '../components/NameHeading';
@@ -32,7 +33,7 @@ export function attendeesMatching(
 export function AllAttendeesScreen() {
   const params = useRoute<RouteProp<HomeStackParamList, 'AllAttendeesScreen'>>().params;
   const meetingId = textParam(params?.meetingId);
-  const attendees = useAppSelector((state) => state.meetings.byKey.meetingAttendees[meetingId]);
+  const attendees = useAppSelector((state) => selectMeetingAttendees(state, meetingId));
   const request = useScreenRequest(
     useCallback(() => meetingsActionCreators.getAllMeetingAttendees(meetingId), [meetingId]),
   );

@@ -8,6 +8,7 @@ import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/comp
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import { selectMeetingFaculty } from '../selectors';
 import { meetingsActionCreators } from '../actions';
 import { MeetingHeader } from '../components/MeetingHeader';
 import { NameHeading, nameRowStyles } from '../components/NameHeading';
@@ -24,7 +25,7 @@ export function AllFacultyScreen() {
   const params = useRoute<RouteProp<HomeStackParamList, 'AllFacultyScreen'>>().params;
   const meetingId = textParam(params?.meetingId);
   const navigation = useNavigation<MeetingsNavigation>();
-  const faculty = useAppSelector((state) => state.meetings.byKey.conferenceFaculty[meetingId]);
+  const faculty = useAppSelector((state) => selectMeetingFaculty(state, meetingId));
   const request = useScreenRequest(
     useCallback(() => meetingsActionCreators.getAllConferenceFaculty(meetingId), [meetingId]),
   );
