@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { isRecord } from '../lib/isRecord';
 import { numberOrTextId, validEntries } from '../lib/schemas';
 
 /*
@@ -8,6 +9,12 @@ import { numberOrTextId, validEntries } from '../lib/schemas';
  * reads as empty, a missing list as empty, a list entry that is not a record
  * is dropped (and logged); the fields the app does not read stay as sent.
  */
+
+/** A record (not a list) read with `schema`. */
+const recordOf = <S extends v.GenericSchema<Record<string, unknown>>>(schema: S) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord, 'Not a record'), schema);
+/** A record whose other fields stay as sent. */
+const record = <E extends v.ObjectEntries>(entries: E) => recordOf(v.looseObject(entries));
 
 const text = v.fallback(v.string(), '');
 const id = v.fallback(numberOrTextId, '');
@@ -20,7 +27,7 @@ const listOf = <T>(name: string, entry: v.GenericSchema<unknown, T>) =>
   v.fallback(validEntries(name, entry), []);
 
 /** One meeting as listed. Dates are ISO 8601 local date-times without zone offset. */
-export const meetingSummary = v.looseObject({
+export const meetingSummary = record({
   /** A GUID. */
   meetingId: text,
   meetingRegistrationId: text,
@@ -39,14 +46,16 @@ export const meetingSummary = v.looseObject({
 });
 
 /** The three lists of the meetings answer; its other fields are left out. */
-export const meetingLists = v.object({
-  myPastMeetings: listOf('myPastMeetings', meetingSummary),
-  upcomingMeetings: listOf('upcomingMeetings', meetingSummary),
-  myRegisteredMeetings: listOf('myRegisteredMeetings', meetingSummary),
-});
+export const meetingLists = recordOf(
+  v.object({
+    myPastMeetings: listOf('myPastMeetings', meetingSummary),
+    upcomingMeetings: listOf('upcomingMeetings', meetingSummary),
+    myRegisteredMeetings: listOf('myRegisteredMeetings', meetingSummary),
+  }),
+);
 
 /** One session in list form; dates are ISO 8601 local date-times without zone offset. */
-export const conferenceEvent = v.looseObject({
+export const conferenceEvent = record({
   eventId: id,
   eventName: text,
   eventTypeFormatted: text,
@@ -60,12 +69,12 @@ export const conferenceEvent = v.looseObject({
 
 export const conferenceEvents = validEntries('conferenceEvents', conferenceEvent);
 
-export const conferenceEventFaculty = v.looseObject({ facultyId: id, facultyName: text });
+export const conferenceEventFaculty = record({ facultyId: id, facultyName: text });
 
 const unknownList = v.fallback(v.array(v.unknown()), []);
 
 /** One session in full: each field of the wrong kind reads as its empty value. */
-export const conferenceEventDetails = v.looseObject({
+export const conferenceEventDetails = record({
   conferenceId: text,
   eventID: text,
   eventName: text,
@@ -103,7 +112,7 @@ export const conferenceEventDetails = v.looseObject({
   duration: text,
 });
 
-export const conferenceFacultyMember = v.looseObject({
+export const conferenceFacultyMember = record({
   contactId: id,
   formalName: text,
   /** Biography. */
@@ -114,14 +123,14 @@ export const conferenceFacultyMember = v.looseObject({
 
 export const conferenceFaculty = validEntries('conferenceFaculty', conferenceFacultyMember);
 
-export const meetingExhibitorInfo = v.looseObject({
+export const meetingExhibitorInfo = record({
   meetingId: text,
   meetingName: text,
   /** Address of the exhibitor floor plan web page. */
   exhibitorFloorPlan: text,
 });
 
-export const meetingAttendee = v.looseObject({
+export const meetingAttendee = record({
   contactId: id,
   formalName: text,
   /** Picture address; empty when there is none. */

@@ -316,7 +316,8 @@ describe('meetingsActionCreators', () => {
     expect(slice.state.error).toBe('No credentials found for service VELT');
   });
 
-  test('answers of the wrong shape are stored with empty lists and texts', async () => {
+  test('answers of the wrong shape are stored with empty lists and texts; dropped entries are logged', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await services.current.admin.addFault({
       path: '/content/VeltToolkit/api/2023/meetings/home',
       body: { upcomingMeetings: [{ meetingName: 7 }, 'x'], myPastMeetings: null },
@@ -335,5 +336,46 @@ describe('meetingsActionCreators', () => {
     expect(slice.state.conferenceFaculty).toEqual([
       expect.objectContaining({ formalName: 'A. Person', description: '', events: [] }),
     ]);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('1 invalid'));
   });
+
+  test.each([
+    [
+      'meeting lists',
+      '/content/VeltToolkit/api/2023/meetings/home',
+      [],
+      () => creators.getUserMeetings(tokenFor(MEMBER)),
+    ],
+    [
+      'sessions',
+      `/content-test/VeltToolkit/api/2019/conferences/${MEETING}/courses`,
+      { rows: [] },
+      () => creators.getAllConferenceEventsData(MEETING),
+    ],
+    [
+      'session details',
+      '/content-test/VeltToolkit/api/2019/conferences/courses/5002',
+      ['none'],
+      () => creators.getConferenceEventDetails(5002),
+    ],
+    [
+      'floor plan',
+      '/content/VeltToolkit/api/2023/meetings/exhibitors',
+      7,
+      () => creators.getMeetingExhibitors(MEETING),
+    ],
+  ])(
+    'an answer that holds no %s fails with the clear message',
+    async (_what, path, body, creator) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await services.current.admin.addFault({ path, body });
+      const slice = harness();
+      expect(await slice.dispatch(creator())).toEqual({
+        ok: false,
+        error: serviceAccess.UNREADABLE_ANSWER_MESSAGE,
+      });
+      expect(slice.state.error).toBe(serviceAccess.UNREADABLE_ANSWER_MESSAGE);
+      expect(logged).toHaveBeenCalledWith(expect.stringContaining('Unreadable answer'));
+    },
+  );
 });
