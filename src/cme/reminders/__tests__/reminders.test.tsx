@@ -9,8 +9,11 @@ import { callInTimeZone } from '../../../../test/timeZoneProbe';
 import { signOutSteps } from '../../../lifecycle/signOutSteps';
 import { StartupTasks } from '../../../app/StartupTasks';
 import { createAppStore } from '../../../store/createAppStore';
-import { CMERequirementActionCreators as creators } from '../../actions';
-import * as types from '../../actionTypes';
+import {
+  CMERequirementActionCreators as creators,
+  generalRequirementsRequest,
+  profileRequest,
+} from '../../actions';
 import type { CMEGeneralRequirement, CMEProfile } from '../../types';
 import { renewalReminders } from '../schedule';
 import { renewalRemindersTask } from '../startupTask';
@@ -44,15 +47,10 @@ const fixtureSix = (profiles: CMEProfile[]) =>
   profiles.filter((entry) => FIXTURE_SIX.includes(String(entry.Id)));
 
 const page = <Row,>(rows: Row[]) => ({ count: rows.length, page: 1, pagesize: rows.length, rows });
-const profilesArrived = (rows: CMEProfile[]) => ({
-  type: types.FETCHING_CME_PROFILE_FULFILLED,
-  cmeProfileInformation: page(rows),
-  pageNumber: 1,
-});
-const generalArrived = (rows: CMEGeneralRequirement[]) => ({
-  type: types.FETCHING_CME_GENERAL_REQUIREMENTS_FULFILLED,
-  cmeGeneralRequirements: { cmerequirements: page(rows) },
-});
+const profilesArrived = (rows: CMEProfile[], profiles = page(rows)) =>
+  profileRequest.fulfilled({ cmeProfileInformation: profiles, pageNumber: 1 });
+const generalArrived = (rows: CMEGeneralRequirement[]) =>
+  generalRequirementsRequest.fulfilled({ cmeGeneralRequirements: { cmerequirements: page(rows) } });
 
 const pending = () =>
   notifeeFake
@@ -290,10 +288,9 @@ describe('the scheduled reminders', () => {
     const fullPage = profiles.filter(
       (entry) => !['5003', '5005', '5006', '5007'].includes(String(entry.Id)),
     );
-    await app.dispatch({
-      ...profilesArrived(fullPage),
-      cmeProfileInformation: { count: 50, page: 1, pagesize: 50, rows: fullPage },
-    });
+    await app.dispatch(
+      profilesArrived(fullPage, { count: 50, page: 1, pagesize: 50, rows: fullPage }),
+    );
     await app.dispatch(generalArrived(general));
     const after = pending().map(([id]) => id);
     expect(after).toEqual(expect.arrayContaining(before));

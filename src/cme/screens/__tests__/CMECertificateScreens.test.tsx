@@ -327,7 +327,9 @@ describe('the transcript screen', () => {
 
   test('the selection follows the worked example', async () => {
     const { store } = await openTranscript();
-    const ids = store.getState().cmeRequirements.cmeTracking.cmetracking.rows.map((row) => row.Id);
+    const ids = store
+      .getState()
+      .cmeRequirements.cmeTracking.cmetracking.rows.map((row) => String(row.Id));
     const rowBox = (id: string) => `cme.transcript.row.${id}`;
     const selectedRows = () => ids.filter((id) => ticked(rowBox(id)));
     const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
