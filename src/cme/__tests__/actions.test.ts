@@ -5,6 +5,7 @@ import { cmeRequests } from '../../../devservices/services/cmeData';
 import { blobUtilFake } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { sliceHarness } from '../../../test/sliceHarness';
+import { UNREADABLE_ANSWER_MESSAGE } from '../../config/serviceAccess';
 import { signOutSteps } from '../../lifecycle/signOutSteps';
 import {
   authTokenRequest,
@@ -152,6 +153,53 @@ describe('requests to the CME service', () => {
     });
     expect(app.state.cmeTracking).toBe(held);
     expect(app.state.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['a list', [{ cmetracking: {} }]],
+    ['a number', 5],
+  ])('an answer that is %s, not a record, fails with the clear message', async (_case, body) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = await signedIn();
+    await services.current.admin.addFault({
+      path: `/cme/v1/api/cmetracking/claimed/${CONTACT}`,
+      body,
+    });
+    const held = app.state.cmeTracking;
+    expect(
+      await app.dispatch(creators.getCMETrackingClaimed(app.state.cme_Token, CONTACT)),
+    ).toBeUndefined();
+    expect(app.state.error).toBe(UNREADABLE_ANSWER_MESSAGE);
+    expect(app.state.cmeTracking).toBe(held);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('Unreadable answer'));
+  });
+
+  test('rows that are not records are dropped and logged; a missing page reads as empty', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = await signedIn();
+    await services.current.admin.addFault({
+      path: `/cme/v1/api/cmetracking/claimed/${CONTACT}`,
+      body: { cmetracking: { count: 2, rows: [7, { Id: 'T-9', Name: 3 }] } },
+    });
+    await services.current.admin.addFault({
+      path: `/cme/v1/api/cmegeneralrequirements/${CONTACT}`,
+      body: { cmerequirements: 'none' },
+    });
+    await app.dispatch(creators.getCMETrackingClaimed(app.state.cme_Token, CONTACT));
+    await app.dispatch(creators.getCMEGeneralRequirements(app.state.cme_Token, CONTACT));
+    expect(app.state.cmeTracking.cmetracking).toEqual({
+      count: 2,
+      page: NaN,
+      pagesize: NaN,
+      rows: [{ Id: 'T-9' }],
+    });
+    expect(app.state.cmeGeneralRequirements.cmerequirements).toEqual({
+      count: NaN,
+      page: NaN,
+      pagesize: NaN,
+      rows: [],
+    });
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('1 invalid'));
   });
 
   test('a profile page fetched twice adds nothing, while count, page and pageNumber update', async () => {
