@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,6 +15,7 @@ import {
   generalRequirementsRequest,
   profileRequest,
 } from '../../actions';
+import { cmeGeneralRequirement, cmeProfile } from '../../schemas';
 import type { CMEGeneralRequirement, CMEProfile } from '../../types';
 import { renewalReminders } from '../schedule';
 import { renewalRemindersTask } from '../startupTask';
@@ -25,8 +27,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 function memberFixture() {
   const cme = cmeFixture(loadFixtures());
   return {
-    profiles: rowsOf(cme.profiles, 'CT-1001') as unknown as CMEProfile[],
-    general: rowsOf(cme.generalRequirements, 'CT-1001') as unknown as CMEGeneralRequirement[],
+    profiles: v.parse(v.array(cmeProfile), rowsOf(cme.profiles, 'CT-1001')),
+    general: v.parse(v.array(cmeGeneralRequirement), rowsOf(cme.generalRequirements, 'CT-1001')),
   };
 }
 
