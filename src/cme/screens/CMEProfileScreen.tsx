@@ -6,7 +6,6 @@ import { trackPageView } from '../../analytics/analytics';
 import { HeartbeatPicture } from '../../assets/HeartbeatPicture';
 import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenLayerHost } from '../../components/screenLayer';
 import { selectMemberId } from '../../session/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -25,6 +24,7 @@ import { CMEEmptyStateCard } from '../components/CMEEmptyStateCard';
 import { CMEPictures } from '../components/CMEPictures';
 import { CMEProfileCard } from '../components/CMEProfileCard';
 import { CMETabHeader } from '../components/CMETabHeader';
+import { LoadingOverlay } from '../components/LoadingOverlay';
 import { CME_ERROR_TEXTS } from '../errorTexts';
 import { contactOutcome, type ContactOutcome } from '../loaders/useCMEContact';
 import { getTopicDataForAPI } from '../progress';
@@ -319,11 +319,7 @@ export function CMEProfileScreen() {
             />
           </View>
         )}
-        {overlay && (
-          <View style={StyleSheet.absoluteFill}>
-            <LoadingIndicator />
-          </View>
-        )}
+        <LoadingOverlay shown={overlay} />
         {failed && profiles.length > 0 && <ErrorPopup message={CME_ERROR_TEXTS.profiles} />}
       </ScreenLayerHost>
     </View>

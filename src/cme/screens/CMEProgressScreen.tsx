@@ -3,7 +3,6 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectCMEIsLoading, selectCMERequirementsPage, selectCMETopicRows } from '../selectors';
@@ -11,6 +10,7 @@ import { CMEEmptyStateCard } from '../components/CMEEmptyStateCard';
 import { CMEPictures } from '../components/CMEPictures';
 import { CMETabHeader } from '../components/CMETabHeader';
 import { TopicProgressBar } from '../components/TopicProgressBar';
+import { LoadingOverlay } from '../components/LoadingOverlay';
 import { progressOverview } from '../progress';
 
 /** Every board's topics in one list per state, from what the slice holds. */
@@ -69,11 +69,7 @@ export function CMEProgressScreen() {
             )}
           </View>
         </ScrollView>
-        {isLoading && (
-          <View style={StyleSheet.absoluteFill}>
-            <LoadingIndicator />
-          </View>
-        )}
+        <LoadingOverlay shown={isLoading} />
       </View>
     </View>
   );
