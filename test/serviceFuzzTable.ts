@@ -9,8 +9,12 @@ import { POLICY_LIST_ERROR } from '../src/clinical/screens/ClinicalPolicyListScr
 import { POC_TOOL_ERROR } from '../src/clinical/screens/MinitoolsListPage';
 import { POC_TOOL_PAGE_ERROR } from '../src/clinical/screens/POCToolSinglePage';
 import { POC_TOOL_LIST_ERROR } from '../src/clinical/screens/POCToolScreen';
-import { CMERequirementActionCreators as cme } from '../src/cme/actions';
-import * as cmeTypes from '../src/cme/actionTypes';
+import {
+  authTokenRequest,
+  CMERequirementActionCreators as cme,
+  contactRequest,
+} from '../src/cme/actions';
+import { defaultCMEProfiles } from '../src/cme/reducer';
 import * as cmeService from '../src/cme/service';
 import { serviceUrl, type ConfigKey } from '../src/config';
 import { FAQActionCreators } from '../src/faq/actions';
@@ -112,11 +116,14 @@ async function signIn(store: AppStore) {
 
 /** The CME token and contact the CME screens load with. */
 function withCMEContact(store: AppStore) {
-  store.dispatch({ type: cmeTypes.FETCHING_CME_AUTH_TOKEN_FULFILLED, cme_token: 'cme-token' });
-  store.dispatch({
-    type: cmeTypes.FETCHING_CME_CONTACT_FULFILLED,
-    cmeContact: { cmecontact: { Id: CME_CONTACT } },
-  });
+  store.dispatch(authTokenRequest.fulfilled({ cme_token: 'cme-token' }));
+  store.dispatch(
+    contactRequest.fulfilled({
+      cmeContact: {
+        cmecontact: { ...defaultCMEProfiles.cmeContactInformation.cmecontact, Id: CME_CONTACT },
+      },
+    }),
+  );
 }
 
 const topicRequest = {

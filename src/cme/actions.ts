@@ -1,147 +1,153 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { errorMessage, log } from '../config';
+import { runRequest } from '../store/request';
 import type { AppThunk } from '../store/types';
-import * as types from './actionTypes';
 import { processBase64 } from './documents';
-import { defaultCMEProfiles } from './reducer';
 import * as service from './service';
 import { getMediaType, processBlobDetails } from './storedFiles';
-import type { CMEPage, CMEProfile, CMETopicRequest } from './types';
+import type {
+  CMEContactInformation,
+  CMEGeneralRequirements,
+  CMEProfileInformation,
+  CMERequirementsByContact,
+  CMETopicRequest,
+  CMETracking,
+} from './types';
 
 export const FETCH_ABORTED_MESSAGE = 'Fetch request was aborted';
 
 type Thunk<Result = unknown> = AppThunk<Promise<Result>>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The certificate view a certificate request is for; empty when none was named. */
+export interface CertificateOwner {
+  owner: string;
 }
 
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-
-/** A page record of the answer with its counters and a `rows` list, whatever the answer held. */
-function pageOf<Row>(value: unknown): CMEPage<Row> {
-  const page = recordOf(value);
+/**
+ * The start, fulfilled and failed actions of one CME request: `FETCHING_CME_…`,
+ * then `…_FULFILLED` with the answer or `…_FAILED` with the failure's message.
+ */
+function requestActions<Answer, Start = void>(name: string) {
   return {
-    ...page,
-    count: typeof page.count === 'number' ? page.count : NaN,
-    page: typeof page.page === 'number' ? page.page : NaN,
-    pagesize: typeof page.pagesize === 'number' ? page.pagesize : NaN,
-    rows: Array.isArray(page.rows) ? (page.rows.filter(isRecord) as Row[]) : [],
+    started: createAction(name, (start: Start) => ({ payload: start })),
+    fulfilled: createAction(`${name}_FULFILLED`, (answer: Answer) => ({ payload: answer })),
+    failed: createAction<string>(`${name}_FAILED`),
   };
 }
 
-/** The whole answer, with its page record `key` readable as a page. */
-function withPage(answer: unknown, key: string) {
-  const body = recordOf(answer);
-  return { ...body, [key]: pageOf(body[key]) };
-}
+export const authTokenRequest = requestActions<{ cme_token: string }>('FETCHING_CME_AUTH_TOKEN');
+export const contactRequest = requestActions<{ cmeContact: CMEContactInformation }>(
+  'FETCHING_CME_CONTACT',
+);
+export const profileRequest = requestActions<{
+  pageNumber: number;
+  cmeProfileInformation: CMEProfileInformation['cmeprofiles'];
+}>('FETCHING_CME_PROFILE');
+export const generalRequirementsRequest = requestActions<{
+  cmeGeneralRequirements: CMEGeneralRequirements;
+}>('FETCHING_CME_GENERAL_REQUIREMENTS');
+export const requirementsByContactRequest = requestActions<{
+  cmeGeneralRequirementsByContact: CMERequirementsByContact;
+}>('FETCHING_CME_GENERAL_REQUIREMENTS_BYCONTACT');
+export const topicsRequest = requestActions<{
+  cmeTopics: Awaited<ReturnType<typeof service.getTopicHours>>;
+  processedTopics: string[];
+  isLoading: boolean;
+}>('FETCHING_CME_TOPICS_BY_CONTACT');
+export const trackingRequest = requestActions<{ cmeTracking: CMETracking }>(
+  'FETCHING_CME_TRACKING',
+);
+export const certificateRequest = requestActions<
+  { cmeCertificateBase64String: string } & CertificateOwner,
+  CertificateOwner
+>('FETCHING_CME_CERTIFICATE');
+export const blobRequest = requestActions<
+  { cmeCertificatePath: string; error: string } & CertificateOwner,
+  CertificateOwner
+>('FETCHING_CME_BLOB');
+export const transcriptRequest = requestActions<{ cmeTranscriptFilePath: string }>(
+  'FETCHING_CME_TRANSCRIPT',
+);
 
-/** The answer of the report service: the document as a JSON text of base64. */
-function reportDocument(answer: unknown): string {
-  if (typeof answer !== 'string') throw new Error('The report service sent no document');
-  return answer;
-}
+export const resetCMECertificate = createAction('RESET_CME_CERTIFICATE');
+/**
+ * Dispatched when the profile list cancels its topic-hours run, whose
+ * cancelled requests dispatch nothing: it ends the run's loading state.
+ */
+export const resetCMEProcessedTopics = createAction('RESET_CME_PROCESSED_TOPICS');
+export const resetCMEInformation = createAction('RESET_CME_INFORMATION');
+/** Turns the renewal reminders on or off. */
+export const setRenewalReminders = createAction<boolean>('SET_CME_RENEWAL_REMINDERS');
 
 function isAbort(error: unknown, signal: AbortSignal | undefined): boolean {
   return signal?.aborted === true || (error as { name?: unknown } | null)?.name === 'AbortError';
 }
 
-/**
- * Runs `request` between the start action and its fulfilled or failed action
- * (each carrying `tag`), and resolves with the fulfilled payload, or
- * undefined when the request failed: the screen that asked learns its own outcome.
- */
-function run<Payload extends object>(
-  start: string,
-  failed: string,
-  request: (getState: Parameters<Thunk>[1]) => Promise<Payload>,
-  fulfilled: string,
-  tag: object = {},
-): Thunk<Payload | undefined> {
-  return async (dispatch, getState) => {
-    dispatch({ type: start, ...tag });
-    try {
-      const payload = await request(getState);
-      dispatch({ type: fulfilled, ...payload, ...tag });
-      return payload;
-    } catch (error) {
-      dispatch({ type: failed, error: errorMessage(error), ...tag });
-      return undefined;
-    }
-  };
+/** One request between its actions; resolves with the answer, or undefined after a failure. */
+function run<Answer>(
+  actions: ReturnType<typeof requestActions<Answer>>,
+  call: (getState: Parameters<Thunk>[1]) => Promise<Answer>,
+): Thunk<Answer | undefined> {
+  return (dispatch, getState) =>
+    runRequest(dispatch, {
+      started: actions.started(),
+      call: () => call(getState),
+      fulfilled: actions.fulfilled,
+      failed: actions.failed,
+    });
+}
+
+/** A certificate request for the view `owner`: its start and answer name the view. */
+function runForOwner<Result>(
+  actions: ReturnType<typeof requestActions<Result & CertificateOwner, CertificateOwner>>,
+  owner: string,
+  call: () => Promise<Result>,
+): Thunk<Result | undefined> {
+  return (dispatch) =>
+    runRequest(dispatch, {
+      started: actions.started({ owner }),
+      call,
+      fulfilled: (answer) => actions.fulfilled({ ...answer, owner }),
+      failed: actions.failed,
+    });
 }
 
 export const CMERequirementActionCreators = {
   getCMEAuthToken: (memberStatus: unknown) =>
-    run(
-      types.FETCHING_CME_AUTH_TOKEN,
-      types.FETCHING_CME_AUTH_TOKEN_FAILED,
-      async () => {
-        const token = recordOf(await service.generateToken(memberStatus)).cme_token;
-        return { cme_token: typeof token === 'string' ? token : '' };
-      },
-      types.FETCHING_CME_AUTH_TOKEN_FULFILLED,
-    ),
+    run(authTokenRequest, async () => ({
+      cme_token: (await service.generateToken(memberStatus)).cme_token,
+    })),
 
   getCMEContact: (token: string, veltId: string) =>
-    run(
-      types.FETCHING_CME_CONTACT,
-      types.FETCHING_CME_CONTACT_FAILED,
-      async () => {
-        const answer = recordOf(await service.getContactByVeltId(token, veltId));
-        const contact = isRecord(answer.cmecontact)
-          ? { ...defaultCMEProfiles.cmeContactInformation.cmecontact, ...answer.cmecontact }
-          : defaultCMEProfiles.cmeContactInformation.cmecontact;
-        return { cmeContact: { ...answer, cmecontact: contact } };
-      },
-      types.FETCHING_CME_CONTACT_FULFILLED,
-    ),
+    run(contactRequest, async () => ({
+      cmeContact: await service.getContactByVeltId(token, veltId),
+    })),
 
   /** One page of 50 profiles; rows already held (by `Id`) are left out. */
   getCMEProfile: (token: string, contactId: string, page: number) =>
-    run(
-      types.FETCHING_CME_PROFILE,
-      types.FETCHING_CME_PROFILE_FAILED,
-      async (getState) => {
-        const answer = recordOf(await service.getProfiles(token, contactId, page));
-        const profiles = pageOf<CMEProfile>(answer.cmeprofiles);
-        const held = new Set(
-          getState().cmeRequirements.cmeProfileInformation.cmeprofiles.rows.map((row) => row.Id),
-        );
-        const rows = profiles.rows.filter((row) => {
-          if (held.has(row.Id)) return false;
-          held.add(row.Id);
-          return true;
-        });
-        return { pageNumber: page, cmeProfileInformation: { ...profiles, rows } };
-      },
-      types.FETCHING_CME_PROFILE_FULFILLED,
-    ),
+    run(profileRequest, async (getState) => {
+      const profiles = (await service.getProfiles(token, contactId, page)).cmeprofiles;
+      const held = new Set(
+        getState().cmeRequirements.cmeProfileInformation.cmeprofiles.rows.map((row) => row.Id),
+      );
+      const rows = profiles.rows.filter((row) => {
+        if (held.has(row.Id)) return false;
+        held.add(row.Id);
+        return true;
+      });
+      return { pageNumber: page, cmeProfileInformation: { ...profiles, rows } };
+    }),
 
   getCMEGeneralRequirements: (token: string, contactId: string) =>
-    run(
-      types.FETCHING_CME_GENERAL_REQUIREMENTS,
-      types.FETCHING_CME_GENERAL_REQUIREMENTS_FAILED,
-      async () => ({
-        cmeGeneralRequirements: withPage(
-          await service.getGeneralRequirements(token, contactId),
-          'cmerequirements',
-        ),
-      }),
-      types.FETCHING_CME_GENERAL_REQUIREMENTS_FULFILLED,
-    ),
+    run(generalRequirementsRequest, async () => ({
+      cmeGeneralRequirements: await service.getGeneralRequirements(token, contactId),
+    })),
 
   getCMEGeneralRequirementsByContact: (token: string, contactId: string) =>
-    run(
-      types.FETCHING_CME_GENERAL_REQUIREMENTS_BYCONTACT,
-      types.FETCHING_CME_GENERAL_REQUIREMENTS_BYCONTACT_FAILED,
-      async () => ({
-        cmeGeneralRequirementsByContact: withPage(
-          await service.getRequirementsByContact(token, contactId),
-          'cmerequirements',
-        ),
-      }),
-      types.FETCHING_CME_GENERAL_REQUIREMENTS_BYCONTACT_FULFILLED,
-    ),
+    run(requirementsByContactRequest, async () => ({
+      cmeGeneralRequirementsByContact: await service.getRequirementsByContact(token, contactId),
+    })),
 
   /**
    * The topic hours of each entry, one request at a time. A cancelled request
@@ -156,73 +162,55 @@ export const CMERequirementActionCreators = {
       signal?: AbortSignal,
     ): Thunk<boolean> =>
     async (dispatch, getState) => {
-      dispatch({ type: types.FETCHING_CME_TOPICS_BY_CONTACT });
+      dispatch(topicsRequest.started());
+      const entries = request.topic;
+      if (!Array.isArray(entries)) {
+        dispatch(topicsRequest.failed('The topic request holds no topic list'));
+        return false;
+      }
       let failed = false;
-      try {
-        const entries = request.topic;
-        if (!Array.isArray(entries)) throw new TypeError('The topic request holds no topic list');
-        const total = entries.length;
-        let done = 0;
-        for (const entry of entries) {
-          try {
-            const answer = await service.getTopicHours(token, contactId, entry, signal);
-            if (signal?.aborted) throw new DOMException(FETCH_ABORTED_MESSAGE, 'AbortError');
-            const held = getState().cmeRequirements.processedTopics;
-            const processedTopics = held.includes(entry.CertificationBoardId)
-              ? [...held]
-              : [...held, entry.CertificationBoardId];
-            dispatch({
-              type: types.FETCHING_CME_TOPICS_BY_CONTACT_FULFILLED,
-              cmeTopics: recordOf(answer),
+      for (const [done, entry] of entries.entries()) {
+        try {
+          const answer = await service.getTopicHours(token, contactId, entry, signal);
+          if (signal?.aborted) throw new DOMException(FETCH_ABORTED_MESSAGE, 'AbortError');
+          const held = getState().cmeRequirements.processedTopics;
+          const processedTopics = held.includes(entry.CertificationBoardId)
+            ? [...held]
+            : [...held, entry.CertificationBoardId];
+          dispatch(
+            topicsRequest.fulfilled({
+              cmeTopics: answer,
               processedTopics,
-              isLoading: done + 1 !== total,
-            });
-          } catch (error) {
-            if (isAbort(error, signal)) log.info(FETCH_ABORTED_MESSAGE);
-            else {
-              failed = true;
-              dispatch({
-                type: types.FETCHING_CME_TOPICS_BY_CONTACT_FAILED,
-                error: errorMessage(error),
-              });
-            }
+              isLoading: done + 1 !== entries.length,
+            }),
+          );
+        } catch (error) {
+          if (isAbort(error, signal)) log.info(FETCH_ABORTED_MESSAGE);
+          else {
+            failed = true;
+            dispatch(topicsRequest.failed(errorMessage(error)));
           }
-          done += 1;
         }
-      } catch (error) {
-        failed = true;
-        dispatch({ type: types.FETCHING_CME_TOPICS_BY_CONTACT_FAILED, error: errorMessage(error) });
       }
       return !failed;
     },
 
   getCMETrackingClaimed: (token: string, contactId: string) =>
-    run(
-      types.FETCHING_CME_TRACKING,
-      types.FETCHING_CME_TRACKING_FAILED,
-      async () => ({
-        cmeTracking: withPage(await service.getTrackingClaimed(token, contactId), 'cmetracking'),
-      }),
-      types.FETCHING_CME_TRACKING_FULFILLED,
-    ),
+    run(trackingRequest, async () => ({
+      cmeTracking: await service.getTrackingClaimed(token, contactId),
+    })),
 
   /**
    * The report service's certificate of one activity, saved as document name
    * + ".pdf", for the certificate view `owner`.
    */
   getCMECertificate: (trackingId: string, documentName: string, owner = '') =>
-    run(
-      types.FETCHING_CME_CERTIFICATE,
-      types.FETCHING_CME_CERTIFICATE_FAILED,
-      async () => ({
-        cmeCertificateBase64String: await processBase64(
-          reportDocument(await service.getCertificateReport(trackingId)),
-          `${documentName}.pdf`,
-        ),
-      }),
-      types.FETCHING_CME_CERTIFICATE_FULFILLED,
-      { owner },
-    ),
+    runForOwner(certificateRequest, owner, async () => ({
+      cmeCertificateBase64String: await processBase64(
+        await service.getCertificateReport(trackingId),
+        `${documentName}.pdf`,
+      ),
+    })),
 
   /** One transcript of the activities `trackingIds` (joined by ","), saved as document name + ".pdf". */
   getCMETranscript: (
@@ -230,59 +218,36 @@ export const CMERequirementActionCreators = {
     contactId: string,
     documentName: string,
   ) =>
-    run(
-      types.FETCHING_CME_TRANSCRIPT,
-      types.FETCHING_CME_TRANSCRIPT_FAILED,
-      async () => {
-        const ids = typeof trackingIds === 'string' ? trackingIds : trackingIds.join(',');
-        return {
-          cmeTranscriptFilePath: await processBase64(
-            reportDocument(await service.getTranscriptReport(ids, contactId)),
-            `${documentName}.pdf`,
-          ),
-        };
-      },
-      types.FETCHING_CME_TRANSCRIPT_FULFILLED,
-    ),
+    run(transcriptRequest, async () => {
+      const ids = typeof trackingIds === 'string' ? trackingIds : trackingIds.join(',');
+      return {
+        cmeTranscriptFilePath: await processBase64(
+          await service.getTranscriptReport(ids, contactId),
+          `${documentName}.pdf`,
+        ),
+      };
+    }),
 
   /**
    * A self-reported activity's stored file, saved under its own type (a
    * missing file saves empty), for the certificate view `owner`.
    */
   getCMEBlob: (token: string, veltId: string, filePath: string, documentName: string, owner = '') =>
-    run(
-      types.FETCHING_CME_BLOB,
-      types.FETCHING_CME_BLOB_FAILED,
-      async () => {
-        const answer = await service.getStreamBlob(token, veltId, filePath);
-        const extension = getMediaType(filePath);
-        const details = processBlobDetails(answer);
-        const error = details && 'error' in details ? details.error : '';
-        const content = details && 'base64String' in details ? details.base64String : undefined;
-        return {
-          cmeCertificatePath: await processBase64(content, `${documentName}.${extension}`),
-          error,
-        };
-      },
-      types.FETCHING_CME_BLOB_FULFILLED,
-      { owner },
-    ),
+    runForOwner(blobRequest, owner, async () => {
+      const details = processBlobDetails(await service.getStreamBlob(token, veltId, filePath));
+      const error = details && 'error' in details ? details.error : '';
+      const content = details && 'base64String' in details ? details.base64String : undefined;
+      return {
+        cmeCertificatePath: await processBase64(
+          content,
+          `${documentName}.${getMediaType(filePath)}`,
+        ),
+        error,
+      };
+    }),
 
-  resetCMECertificate: () => ({
-    type: types.RESET_CME_CERTIFICATE,
-    cmeCertificateBase64String: '',
-  }),
-
-  resetCMEProcessedTopics: () => ({ type: types.RESET_CME_PROCESSED_TOPICS }),
-
-  /** Turns the renewal reminders on or off. */
-  setRenewalReminders: (enabled: boolean) => ({
-    type: types.SET_CME_RENEWAL_REMINDERS,
-    renewalRemindersEnabled: enabled,
-  }),
-
-  resetCMEInformation: () => ({
-    type: types.RESET_CME_INFORMATION,
-    cmeInformation: defaultCMEProfiles,
-  }),
+  resetCMECertificate,
+  resetCMEProcessedTopics,
+  setRenewalReminders,
+  resetCMEInformation,
 };

@@ -126,8 +126,11 @@ export function removeDuplicatesWithHighestHours(lines: unknown): TopicProgress[
 }
 
 /** Earned as a percentage of required; 0 ÷ 0 is not a number and n ÷ 0 infinity. */
-export function getPercentage(required: number, earned: number): number {
-  return (earned / required) * 100;
+export function getPercentage(
+  required: number | null | undefined,
+  earned: number | null | undefined,
+): number {
+  return (Number(earned) / Number(required)) * 100;
 }
 
 /** A whole percentage from 0 to 100: halves round up, not-a-number is 0, 100 and above is 100. */
@@ -225,7 +228,7 @@ export function profileProgress(
   requirementRows: readonly CMERequirementByContact[] | null | undefined,
   generalRequirementRows: readonly CMEGeneralRequirement[] | null | undefined,
   topicRows: readonly (readonly CMETopicHours[])[] | null | undefined,
-  processedTopics: readonly string[] | null | undefined,
+  processedTopics: readonly unknown[] | null | undefined,
   now: number = Date.now(),
 ): ProfileProgress {
   const board = profile.CME_CertificationBoard_Id;
@@ -259,7 +262,7 @@ export function profileProgress(
     boardRequirements,
     lines,
     overdue: isDateInPast(profile.RecertificationDate, now),
-    ready: listOf(processedTopics).includes(board),
+    ready: board !== undefined && listOf(processedTopics).includes(board),
   };
 }
 

@@ -1,16 +1,30 @@
-import type { AnyAction } from '../store/action';
-import * as types from './actionTypes';
-import type {
-  CMEPage,
-  CMEProfile,
-  CMERequirementsState,
-  CMETopicHours,
-  CMETopicsByContact,
-} from './types';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
-function emptyPage<Row>(): CMEPage<Row> {
-  return { count: NaN, page: NaN, pagesize: NaN, rows: [] };
-}
+import {
+  authTokenRequest,
+  blobRequest,
+  certificateRequest,
+  contactRequest,
+  generalRequirementsRequest,
+  profileRequest,
+  requirementsByContactRequest,
+  resetCMECertificate,
+  resetCMEInformation,
+  resetCMEProcessedTopics,
+  setRenewalReminders,
+  topicsRequest,
+  trackingRequest,
+  transcriptRequest,
+} from './actions';
+import {
+  cmeContactInformation,
+  cmeGeneralRequirements,
+  cmeProfileInformation,
+  cmeRequirementsByContact,
+  cmeTracking,
+} from './schemas';
+import type { CMERequirementsState, CMETopicHours } from './types';
 
 export const defaultCMEProfiles: CMERequirementsState = {
   isLoading: false,
@@ -20,30 +34,12 @@ export const defaultCMEProfiles: CMERequirementsState = {
   cmeBlobError: '',
   processedTopics: [],
   cmeTranscriptFilePath: '',
-  cmeContactInformation: {
-    cmecontact: {
-      Id: '',
-      Prefix: '',
-      FirstName: '',
-      MiddleName: '',
-      LastName: '',
-      FullName: '',
-      Birthdate: '',
-      Email: '',
-      Job_Title: '',
-      Professional_Designation: '',
-      Phone_Number: NaN,
-      Velt_ContactNumber: '',
-      IsActive: false,
-      createdAt: '',
-      updatedAt: '',
-    },
-  },
-  cmeProfileInformation: { cmeprofiles: emptyPage() },
-  cmeGeneralRequirements: { cmerequirements: emptyPage() },
-  cmeRequirementsByContact: { cmerequirements: emptyPage() },
+  cmeContactInformation: v.parse(cmeContactInformation, {}),
+  cmeProfileInformation: v.parse(cmeProfileInformation, {}),
+  cmeGeneralRequirements: v.parse(cmeGeneralRequirements, {}),
+  cmeRequirementsByContact: v.parse(cmeRequirementsByContact, {}),
   cmeTopicsByContact: { count: NaN, rows: [] },
-  cmeTracking: { cmetracking: emptyPage() },
+  cmeTracking: v.parse(cmeTracking, {}),
   cmeZipBase64String: '',
   cmeCertificateOwner: '',
   renewalRemindersEnabled: true,
@@ -74,157 +70,147 @@ export function mergeTopicRows(
   return [...held, ...added];
 }
 
-/** The certificate view a certificate action is for; empty when none was named. */
-const ownerOf = (action: AnyAction) => (typeof action.owner === 'string' ? action.owner : '');
+/** A new document request for the view `owner`: the held document is dropped. */
+function documentAsked(state: CMERequirementsState, owner: string): CMERequirementsState {
+  return {
+    ...state,
+    isLoading: true,
+    cmeBlobError: '',
+    cmeZipBase64String: '',
+    cmeCertificateOwner: owner,
+  };
+}
 
-export function cmeRequirementsReducer(
-  state: CMERequirementsState = defaultCMEProfiles,
-  action: AnyAction,
-): CMERequirementsState {
-  switch (action.type) {
-    case types.FETCHING_CME_AUTH_TOKEN:
-    case types.FETCHING_CME_CONTACT:
-    case types.FETCHING_CME_PROFILE:
-    case types.FETCHING_CME_GENERAL_REQUIREMENTS:
-    case types.FETCHING_CME_GENERAL_REQUIREMENTS_BYCONTACT:
-    case types.FETCHING_CME_TOPICS_BY_CONTACT:
-    case types.FETCHING_CME_TRACKING:
-      return { ...state, isLoading: true };
+const isRequestStart = isAnyOf(
+  authTokenRequest.started,
+  contactRequest.started,
+  profileRequest.started,
+  generalRequirementsRequest.started,
+  requirementsByContactRequest.started,
+  topicsRequest.started,
+  trackingRequest.started,
+);
+const isRequestFailure = isAnyOf(
+  authTokenRequest.failed,
+  contactRequest.failed,
+  profileRequest.failed,
+  generalRequirementsRequest.failed,
+  requirementsByContactRequest.failed,
+  topicsRequest.failed,
+  trackingRequest.failed,
+  certificateRequest.failed,
+  blobRequest.failed,
+  transcriptRequest.failed,
+);
+
+/** A request's answer taken into the slice: loading ends and the error clears. */
+const answered = (state: CMERequirementsState, fields: Partial<CMERequirementsState>) => ({
+  ...state,
+  ...fields,
+  isLoading: false,
+  error: '',
+});
+
+export const cmeRequirementsReducer = createReducer(defaultCMEProfiles, (builder) =>
+  builder
     // A new document request drops the one held, so a failure never leaves an earlier one.
-    case types.FETCHING_CME_CERTIFICATE:
-    case types.FETCHING_CME_BLOB:
-      return {
-        ...state,
-        isLoading: true,
-        cmeBlobError: '',
-        cmeZipBase64String: '',
-        cmeCertificateOwner: ownerOf(action),
-      };
-    case types.FETCHING_CME_TRANSCRIPT:
-      return { ...state, isLoading: true, cmeBlobError: '', cmeTranscriptFilePath: '' };
-
-    case types.FETCHING_CME_AUTH_TOKEN_FULFILLED:
-      return { ...state, cme_Token: action.cme_token as string, isLoading: false, error: '' };
-    case types.FETCHING_CME_CONTACT_FULFILLED:
-      return {
-        ...state,
-        cmeContactInformation: action.cmeContact as CMERequirementsState['cmeContactInformation'],
-        isLoading: false,
-        error: '',
-      };
-    case types.FETCHING_CME_PROFILE_FULFILLED: {
+    .addCase(certificateRequest.started, (state, { payload }) =>
+      documentAsked(state, payload.owner),
+    )
+    .addCase(blobRequest.started, (state, { payload }) => documentAsked(state, payload.owner))
+    .addCase(transcriptRequest.started, (state) => ({
+      ...state,
+      isLoading: true,
+      cmeBlobError: '',
+      cmeTranscriptFilePath: '',
+    }))
+    .addCase(authTokenRequest.fulfilled, (state, { payload }) =>
+      answered(state, { cme_Token: payload.cme_token }),
+    )
+    .addCase(contactRequest.fulfilled, (state, { payload }) =>
+      answered(state, { cmeContactInformation: payload.cmeContact }),
+    )
+    .addCase(profileRequest.fulfilled, (state, { payload }) => {
       const held = state.cmeProfileInformation.cmeprofiles;
-      const answer = action.cmeProfileInformation as Partial<CMEPage<CMEProfile>>;
-      return {
-        ...state,
-        pageNumber: action.pageNumber as number,
+      const answer = payload.cmeProfileInformation;
+      return answered(state, {
+        pageNumber: payload.pageNumber,
         cmeProfileInformation: {
           ...state.cmeProfileInformation,
           cmeprofiles: {
-            count: answer.count ?? NaN,
-            page: answer.page ?? NaN,
-            pagesize: answer.pagesize ?? NaN,
-            rows: [...held.rows, ...(answer.rows ?? [])],
+            count: answer.count,
+            page: answer.page,
+            pagesize: answer.pagesize,
+            rows: [...held.rows, ...answer.rows],
           },
         },
-        isLoading: false,
-        error: '',
-      };
-    }
-    case types.FETCHING_CME_GENERAL_REQUIREMENTS_FULFILLED:
-      return {
-        ...state,
-        cmeGeneralRequirements:
-          action.cmeGeneralRequirements as CMERequirementsState['cmeGeneralRequirements'],
-        isLoading: false,
-        error: '',
-      };
-    case types.FETCHING_CME_GENERAL_REQUIREMENTS_BYCONTACT_FULFILLED:
-      return {
-        ...state,
-        cmeRequirementsByContact:
-          action.cmeGeneralRequirementsByContact as CMERequirementsState['cmeRequirementsByContact'],
-        isLoading: false,
-        error: '',
-      };
-    case types.FETCHING_CME_TOPICS_BY_CONTACT_FULFILLED: {
-      const answer = action.cmeTopics as Partial<CMETopicsByContact>;
-      return {
-        ...state,
-        processedTopics: action.processedTopics as string[],
+      });
+    })
+    .addCase(generalRequirementsRequest.fulfilled, (state, { payload }) =>
+      answered(state, { cmeGeneralRequirements: payload.cmeGeneralRequirements }),
+    )
+    .addCase(requirementsByContactRequest.fulfilled, (state, { payload }) =>
+      answered(state, { cmeRequirementsByContact: payload.cmeGeneralRequirementsByContact }),
+    )
+    .addCase(topicsRequest.fulfilled, (state, { payload }) => ({
+      ...answered(state, {
+        processedTopics: payload.processedTopics,
         cmeTopicsByContact: {
-          count: answer.count ?? NaN,
-          rows: mergeTopicRows(state.cmeTopicsByContact.rows, answer.rows),
+          count: payload.cmeTopics.count ?? NaN,
+          rows: mergeTopicRows(state.cmeTopicsByContact.rows, payload.cmeTopics.rows),
         },
-        isLoading: action.isLoading as boolean,
-        error: '',
-      };
-    }
-    case types.FETCHING_CME_TRACKING_FULFILLED:
-      return {
-        ...state,
-        cmeTracking: action.cmeTracking as CMERequirementsState['cmeTracking'],
-        isLoading: false,
-        error: '',
-      };
+      }),
+      isLoading: payload.isLoading,
+    }))
+    .addCase(trackingRequest.fulfilled, (state, { payload }) =>
+      answered(state, { cmeTracking: payload.cmeTracking }),
+    )
     // An answer for a view that no longer holds the certificate is dropped.
-    case types.FETCHING_CME_CERTIFICATE_FULFILLED:
-      if (ownerOf(action) !== state.cmeCertificateOwner) return { ...state, isLoading: false };
-      return {
-        ...state,
-        cmeZipBase64String: action.cmeCertificateBase64String as string,
-        isLoading: false,
-        error: '',
-      };
-    case types.FETCHING_CME_BLOB_FULFILLED:
-      if (ownerOf(action) !== state.cmeCertificateOwner) return { ...state, isLoading: false };
-      return {
-        ...state,
-        cmeZipBase64String: action.cmeCertificatePath as string,
-        cmeBlobError: action.error as string,
-        isLoading: false,
-      };
-    case types.FETCHING_CME_TRANSCRIPT_FULFILLED:
-      return {
-        ...state,
-        cmeTranscriptFilePath: action.cmeTranscriptFilePath as string,
-        isLoading: false,
-        error: '',
-      };
-
-    case types.FETCHING_CME_AUTH_TOKEN_FAILED:
-    case types.FETCHING_CME_CONTACT_FAILED:
-    case types.FETCHING_CME_PROFILE_FAILED:
-    case types.FETCHING_CME_GENERAL_REQUIREMENTS_FAILED:
-    case types.FETCHING_CME_GENERAL_REQUIREMENTS_BYCONTACT_FAILED:
-    case types.FETCHING_CME_TOPICS_BY_CONTACT_FAILED:
-    case types.FETCHING_CME_TRACKING_FAILED:
-    case types.FETCHING_CME_CERTIFICATE_FAILED:
-    case types.FETCHING_CME_BLOB_FAILED:
-    case types.FETCHING_CME_TRANSCRIPT_FAILED:
-      return { ...state, error: action.error as string, isLoading: false };
-
-    case types.RESET_CME_CERTIFICATE:
-      return {
-        ...state,
-        cmeZipBase64String: action.cmeCertificateBase64String as string,
-        cmeTranscriptFilePath: '',
-        cmeCertificateOwner: '',
-      };
+    .addCase(certificateRequest.fulfilled, (state, { payload }) =>
+      payload.owner !== state.cmeCertificateOwner
+        ? { ...state, isLoading: false }
+        : answered(state, { cmeZipBase64String: payload.cmeCertificateBase64String }),
+    )
+    .addCase(blobRequest.fulfilled, (state, { payload }) =>
+      payload.owner !== state.cmeCertificateOwner
+        ? { ...state, isLoading: false }
+        : {
+            ...state,
+            cmeZipBase64String: payload.cmeCertificatePath,
+            cmeBlobError: payload.error,
+            isLoading: false,
+          },
+    )
+    .addCase(transcriptRequest.fulfilled, (state, { payload }) =>
+      answered(state, { cmeTranscriptFilePath: payload.cmeTranscriptFilePath }),
+    )
+    .addCase(resetCMECertificate, (state) => ({
+      ...state,
+      cmeZipBase64String: '',
+      cmeTranscriptFilePath: '',
+      cmeCertificateOwner: '',
+    }))
     // Dispatched when the profile list cancels its topic-hours run, whose
     // cancelled requests dispatch nothing: this ends the run's loading state.
-    case types.RESET_CME_PROCESSED_TOPICS:
-      return { ...state, processedTopics: [], isLoading: false };
-    case types.SET_CME_RENEWAL_REMINDERS:
-      return { ...state, renewalRemindersEnabled: action.renewalRemindersEnabled === true };
+    .addCase(resetCMEProcessedTopics, (state) => ({
+      ...state,
+      processedTopics: [],
+      isLoading: false,
+    }))
+    .addCase(setRenewalReminders, (state, { payload }) => ({
+      ...state,
+      renewalRemindersEnabled: payload === true,
+    }))
     // The reminders switch is the user's choice on this device, not session data.
-    case types.RESET_CME_INFORMATION:
-      return {
-        ...defaultCMEProfiles,
-        processedTopics: [],
-        renewalRemindersEnabled: state.renewalRemindersEnabled,
-      };
-    default:
-      return state;
-  }
-}
+    .addCase(resetCMEInformation, (state) => ({
+      ...defaultCMEProfiles,
+      processedTopics: [],
+      renewalRemindersEnabled: state.renewalRemindersEnabled,
+    }))
+    .addMatcher(isRequestStart, (state) => ({ ...state, isLoading: true }))
+    .addMatcher(isRequestFailure, (state, { payload }) => ({
+      ...state,
+      error: payload,
+      isLoading: false,
+    })),
+);

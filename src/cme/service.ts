@@ -1,5 +1,24 @@
 import * as v from 'valibot';
-import { checkStatus, fetchWithTimeout, getConfigValue, requestJson, serviceUrl } from '../config';
+
+import {
+  checkStatus,
+  fetchWithTimeout,
+  getConfigValue,
+  readAnswer,
+  requestJson,
+  serviceUrl,
+} from '../config';
+import {
+  cmeBlobAnswer,
+  cmeContactInformation,
+  cmeGeneralRequirements,
+  cmeProfileInformation,
+  cmeReportDocument,
+  cmeRequirementsByContact,
+  cmeTokenAnswer,
+  cmeTopicsAnswer,
+  cmeTracking,
+} from './schemas';
 import type { CMETopicRequestEntry } from './types';
 
 const JSON_CONTENT = 'application/json';
@@ -19,25 +38,27 @@ function cmeRequestInit(
   return init;
 }
 
-function cmeRequest(
+/** A request to the CME service whose answer is read with `schema`. */
+function cmeRequest<S extends v.GenericSchema>(
+  schema: S,
   path: string,
   method: 'GET' | 'POST',
   token: string | undefined,
   body?: unknown,
   signal?: AbortSignal,
-): Promise<unknown> {
+): Promise<v.InferOutput<S>> {
   return requestJson(
     serviceUrl('CME_URL', path),
     cmeRequestInit(method, token, body, signal),
     'bodyDecides',
-    v.unknown(),
+    schema,
   );
 }
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
 /** The report service renders a document; its answer is the PDF as a JSON text of base64. */
-function reportRequest(body: unknown): Promise<unknown> {
+function reportRequest(body: unknown): Promise<string> {
   return requestJson(
     serviceUrl('CME_REPORT_URL'),
     {
@@ -49,12 +70,12 @@ function reportRequest(body: unknown): Promise<unknown> {
       body: JSON.stringify(body),
     },
     'bodyDecides',
-    v.unknown(),
+    cmeReportDocument,
   );
 }
 
-export function generateToken(memberStatus: unknown): Promise<unknown> {
-  return cmeRequest('/v1/api/generateToken', 'POST', undefined, {
+export function generateToken(memberStatus: unknown) {
+  return cmeRequest(cmeTokenAnswer, '/v1/api/generateToken', 'POST', undefined, {
     username: getConfigValue('CME_TOKEN_USERNAME'),
     password: getConfigValue('CME_TOKEN_PASSWORD'),
     veltmemberstatus: memberStatus,
@@ -68,32 +89,43 @@ const NO_CME_CONTACT = { cmecontact: null } as const;
  * The member's CME contact. The service answers 404 for a member it holds no
  * contact of (staff, say): that reads as an answer without a contact.
  */
-export function getContactByVeltId(token: string, veltId: string): Promise<unknown> {
+export function getContactByVeltId(token: string, veltId: string) {
+  const path = `/v1/api/cmecontacts/veltid/${segment(veltId)}`;
   return fetchWithTimeout(
-    serviceUrl('CME_URL', `/v1/api/cmecontacts/veltid/${segment(veltId)}`),
+    serviceUrl('CME_URL', path),
     cmeRequestInit('GET', token),
     async (response) => {
       if (response.status === 404) {
         await response.body?.cancel();
-        return NO_CME_CONTACT;
+        return v.parse(cmeContactInformation, NO_CME_CONTACT);
       }
       checkStatus(response, 'bodyDecides');
-      return (await response.json()) as unknown;
+      return readAnswer(cmeContactInformation, await response.json(), path);
     },
   );
 }
 
-export function getProfiles(token: string, contactId: string, page: number): Promise<unknown> {
+export function getProfiles(token: string, contactId: string, page: number) {
   const query = `contactid=${encodeURIComponent(contactId)}&limit=50&page=${encodeURIComponent(String(page))}`;
-  return cmeRequest(`/v1/api/cmeprofiles?${query}`, 'GET', token);
+  return cmeRequest(cmeProfileInformation, `/v1/api/cmeprofiles?${query}`, 'GET', token);
 }
 
-export function getGeneralRequirements(token: string, contactId: string): Promise<unknown> {
-  return cmeRequest(`/v1/api/cmegeneralrequirements/${segment(contactId)}`, 'GET', token);
+export function getGeneralRequirements(token: string, contactId: string) {
+  return cmeRequest(
+    cmeGeneralRequirements,
+    `/v1/api/cmegeneralrequirements/${segment(contactId)}`,
+    'GET',
+    token,
+  );
 }
 
-export function getRequirementsByContact(token: string, contactId: string): Promise<unknown> {
-  return cmeRequest(`/v1/api/cmerequirementsbycontact/${segment(contactId)}`, 'GET', token);
+export function getRequirementsByContact(token: string, contactId: string) {
+  return cmeRequest(
+    cmeRequirementsByContact,
+    `/v1/api/cmerequirementsbycontact/${segment(contactId)}`,
+    'GET',
+    token,
+  );
 }
 
 /** The hours of one topic-request entry, sent alone. */
@@ -102,8 +134,9 @@ export function getTopicHours(
   contactId: string,
   entry: CMETopicRequestEntry,
   signal?: AbortSignal,
-): Promise<unknown> {
+) {
   return cmeRequest(
+    cmeTopicsAnswer,
     `/v1/api/cmedetail/${segment(contactId)}`,
     'POST',
     token,
@@ -112,18 +145,18 @@ export function getTopicHours(
   );
 }
 
-export function getTrackingClaimed(token: string, contactId: string): Promise<unknown> {
-  return cmeRequest(`/v1/api/cmetracking/claimed/${segment(contactId)}`, 'GET', token);
+export function getTrackingClaimed(token: string, contactId: string) {
+  return cmeRequest(cmeTracking, `/v1/api/cmetracking/claimed/${segment(contactId)}`, 'GET', token);
 }
 
-export function getStreamBlob(token: string, veltId: string, filePath: string): Promise<unknown> {
-  return cmeRequest('/v1/api/getStreamBlob/', 'POST', token, {
+export function getStreamBlob(token: string, veltId: string, filePath: string) {
+  return cmeRequest(cmeBlobAnswer, '/v1/api/getStreamBlob/', 'POST', token, {
     veltid: veltId,
     filepath: filePath,
   });
 }
 
-export function getCertificateReport(trackingId: string): Promise<unknown> {
+export function getCertificateReport(trackingId: string): Promise<string> {
   return reportRequest({
     name: 'cmetracker_cert',
     format: 'pdf',
@@ -131,7 +164,7 @@ export function getCertificateReport(trackingId: string): Promise<unknown> {
   });
 }
 
-export function getTranscriptReport(trackingIds: string, contactId: string): Promise<unknown> {
+export function getTranscriptReport(trackingIds: string, contactId: string): Promise<string> {
   return reportRequest({
     name: 'cmetracker_transcript',
     format: 'pdf',

@@ -1,12 +1,12 @@
 import type { StartupTask } from '../app/startupTask';
-import { selectMemberId } from '../session/selectors';
+import { selectContactDetails, selectMemberId } from '../session/selectors';
 import { useAppSelector } from '../store/hooks';
 import { CMERequirementActionCreators } from './actions';
 
 function useCMETokenInputs(): readonly unknown[] {
   // Object.is: a NaN status equals itself, so it reads as unchanged.
   const memberStatus = useAppSelector(
-    (state) => state.userSettingsState.veltContactDetailsById?.veltMemberStatus,
+    (state) => selectContactDetails(state)?.veltMemberStatus,
     Object.is,
   );
   return [memberStatus, useAppSelector(selectMemberId)];

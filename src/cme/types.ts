@@ -1,3 +1,21 @@
+import type * as v from 'valibot';
+
+import type {
+  cmeCertificationBoard,
+  cmeContact,
+  cmeContactInformation,
+  cmeGeneralRequirement,
+  cmeGeneralRequirements,
+  cmeProfile,
+  cmeProfileInformation,
+  cmeRequirementByContact,
+  cmeRequirementsByContact,
+  cmeTopic,
+  cmeTopicHours,
+  cmeTracking,
+  cmeTrackingEntry,
+} from './schemas';
+
 /** A page of rows as the CME service returns it. */
 export interface CMEPage<Row> {
   count: number;
@@ -6,116 +24,24 @@ export interface CMEPage<Row> {
   rows: Row[];
 }
 
-/** The member's CME contact. */
-export interface CMEContact {
-  /** The CME contact id used in later requests. */
-  Id: string;
-  Prefix: string;
-  FirstName: string;
-  MiddleName: string;
-  LastName: string;
-  FullName: string;
-  Birthdate: string;
-  Email: string;
-  Job_Title: string;
-  Professional_Designation: string;
-  Phone_Number: number;
-  Velt_ContactNumber: string;
-  IsActive: boolean;
-  createdAt: string;
-  updatedAt: string;
-}
-
-export interface CMEContactInformation {
-  cmecontact: CMEContact;
-}
-
-export interface CMECertificationBoard {
-  Name: string;
-  Website: string;
-}
-
-/** A CME profile: one per certification board the member reports to. */
-export interface CMEProfile {
-  Id: number | string;
-  Name: string;
-  CME_CertificationBoard_Id: string;
-  CME_CertificationBoard: CMECertificationBoard;
-  RecertificationDate: string;
-  RecertificationDateFormatted: string;
-}
-
-export interface CMEProfileInformation {
-  cmeprofiles: CMEPage<CMEProfile>;
-}
-
-/** The overall-hours requirement of a board. */
-export interface CMEGeneralRequirement {
-  CME_CertificationBoard_Id: string;
-  Title: string;
-  /** Required hours. */
-  Hours: number;
-  /** Hours claimed so far. */
-  TotalClaimedHours: number;
-  /** Years per licensure period. */
-  Frequency: number;
-  RecertificationDate: string;
-}
-
-export interface CMEGeneralRequirements {
-  cmerequirements: CMEPage<CMEGeneralRequirement>;
-}
-
-export interface CMETopic {
-  Name: string;
-}
-
-/** A requirement of the member per board and topic. */
-export interface CMERequirementByContact {
-  CME_CertificationBoard_Id: string;
-  /** 1 marks the board's general requirement; every other value a topic requirement. */
-  CME_Topic_Id: number;
-  /** Required hours. */
-  CMEHours: number;
-  CME_Topic: CMETopic;
-  Description: string;
-  Notes: string | null;
-  Statute: string | null;
-}
-
-export interface CMERequirementsByContact {
-  cmerequirements: CMEPage<CMERequirementByContact>;
-}
-
-/** Hours earned in one topic for one board. */
-export interface CMETopicHours {
-  CME_Topic_Id: number;
-  CME_CertificationBoard_Id: string;
-  TopicTotalHours: number;
-}
+export type CMEContact = v.InferOutput<typeof cmeContact>;
+export type CMEContactInformation = v.InferOutput<typeof cmeContactInformation>;
+export type CMECertificationBoard = v.InferOutput<typeof cmeCertificationBoard>;
+export type CMEProfile = v.InferOutput<typeof cmeProfile>;
+export type CMEProfileInformation = v.InferOutput<typeof cmeProfileInformation>;
+export type CMEGeneralRequirement = v.InferOutput<typeof cmeGeneralRequirement>;
+export type CMEGeneralRequirements = v.InferOutput<typeof cmeGeneralRequirements>;
+export type CMETopic = v.InferOutput<typeof cmeTopic>;
+export type CMERequirementByContact = v.InferOutput<typeof cmeRequirementByContact>;
+export type CMERequirementsByContact = v.InferOutput<typeof cmeRequirementsByContact>;
+export type CMETopicHours = v.InferOutput<typeof cmeTopicHours>;
+export type CMETrackingEntry = v.InferOutput<typeof cmeTrackingEntry>;
+export type CMETracking = v.InferOutput<typeof cmeTracking>;
 
 /** Each row is a list of topic-hours entries. */
 export interface CMETopicsByContact {
   count: number;
   rows: CMETopicHours[][];
-}
-
-/** A claimed CME activity. */
-export interface CMETrackingEntry {
-  Id: string;
-  Name: string;
-  Details: string | null;
-  ClaimedHours: number;
-  /** Month, day and four-digit year joined by "/". */
-  FormatCompletionDate: string;
-  /** Stored-file path, or empty. */
-  CertificateUrl: string;
-  CME_Tracking_Status_Id: number;
-  Host: string;
-}
-
-export interface CMETracking {
-  cmetracking: CMEPage<CMETrackingEntry>;
 }
 
 export interface CMERequirementsState {

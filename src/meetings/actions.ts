@@ -1,116 +1,137 @@
-import { errorMessage } from '../config';
+import { createAction } from '@reduxjs/toolkit';
+
 import { parseJwt } from '../session/jwt';
+import { runRequest } from '../store/request';
 import type { AppThunk } from '../store/types';
-import * as types from './actionTypes';
 import { builtInMeetingLists } from './builtInMeetings';
-import {
-  conferenceEventDetailsOf,
-  conferenceEventsOf,
-  conferenceFacultyOf,
-  meetingAttendeesOf,
-  meetingExhibitorsOf,
-  meetingListsOf,
-} from './records';
+import type {
+  ConferenceEvent,
+  ConferenceEventDetails,
+  ConferenceFacultyMember,
+  MeetingAttendee,
+  MeetingExhibitorInfo,
+  MeetingLists,
+} from './schemas';
 import * as service from './service';
-import type { FetchResult, MeetingsAction } from './types';
+import type { FetchResult } from './types';
 
-const action = (value: MeetingsAction) => value;
+/** An answer with what it was asked for: its entry in `byKey`. */
+export interface KeyedAnswer<T> {
+  key: string;
+  answer: T;
+}
 
-type FailedType = Extract<MeetingsAction, { error: string }>['type'];
+/** The start, fulfilled and failed actions of one request; the failure carries its message. */
+function requestActions<Answer>(started: string, fulfilled: string, failed: string) {
+  return {
+    started: createAction(started),
+    fulfilled: createAction(fulfilled, (answer: Answer) => ({ payload: answer })),
+    failed: createAction<string>(failed),
+  };
+}
+
+export const allMeetingsRequest = requestActions<MeetingLists>(
+  'FETCHING_ALL_MEETINGS_SUMMARIES',
+  'FETCH_ALL_MEETINGS_SUMMARIES_FULFILLED',
+  'FETCH_ALL_MEETINGS_SUMMARIES_FAILED',
+);
+export const userMeetingsRequest = requestActions<MeetingLists>(
+  'FETCHING_USER_MEETINGS_SUMMARIES',
+  'FETCH_USER_MEETINGS_SUMMARIES_FULFILLED',
+  'FETCH_USER_MEETINGS_SUMMARIES_FAILED',
+);
+export const conferenceEventsRequest = requestActions<KeyedAnswer<ConferenceEvent[]>>(
+  'FETCHING_All_CONFERENCE_EVENTS_DATA',
+  'FETCH_ALL_CONFERENCE_EVENTS_DATA_FULFILLED',
+  'FETCH_ALL_CONFERENCE_EVENTS_DATA_FAILED',
+);
+export const conferenceEventDetailsRequest = requestActions<KeyedAnswer<ConferenceEventDetails>>(
+  'FETCHING_CONFERENCE_EVENT_DETAILS',
+  'FETCH_CONFERENCE_EVENT_DETAILS_FULFILLED',
+  'FETCH_CONFERENCE_EVENT_DETAILS_FAILED',
+);
+export const conferenceFacultyRequest = requestActions<KeyedAnswer<ConferenceFacultyMember[]>>(
+  'FETCHING_ALL_CONFERENCE_FACULTY',
+  'FETCH_ALL_CONFERENCE_FACULTY_FULFILLED',
+  'FETCH_ALL_CONFERENCE_FACULTY_FAILED',
+);
+export const userConferenceEventsRequest = requestActions<KeyedAnswer<ConferenceEvent[]>>(
+  'FETCHING_USER_CONFERENCE_EVENTS',
+  'FETCH_USER_CONFERENCE_EVENTS_FULFILLED',
+  'FETCH_USER_CONFERENCE_EVENTS_FAILED',
+);
+export const meetingExhibitorsRequest = requestActions<KeyedAnswer<MeetingExhibitorInfo>>(
+  'FETCHING_MEETING_EXHIBITORS',
+  'FETCH_MEETING_EXHIBITORS_FULFILLED',
+  'FETCH_MEETING_EXHIBITORS_FAILED',
+);
+export const meetingAttendeesRequest = requestActions<KeyedAnswer<MeetingAttendee[]>>(
+  'FETCHING_ALL_MEETING_ATTENDEES',
+  'FETCH_ALL_MEETING_ATTENDEES_FULFILLED',
+  'FETCH_ALL_MEETING_ATTENDEES_FAILED',
+);
 
 /** The key of a member's schedule at a meeting in `byKey.userConferenceEvents`. */
 export const scheduleKey = (meetingId: string, veltId: string | null | undefined) =>
   `${meetingId}/${veltId ?? ''}`;
 
-/**
- * The request convention: the start action, one request, then the fulfilled
- * action built from the answer or the failed action with the failure's message.
- * It resolves with how the fetch ended, for the screen that asked.
- */
-function fetchInto(
-  start: MeetingsAction,
-  failed: FailedType,
-  request: () => Promise<unknown>,
-  fulfilled: (answer: unknown) => MeetingsAction,
+type RequestActions<Answer> = ReturnType<typeof requestActions<Answer>>;
+
+/** One request between its actions; it resolves with how the fetch ended, for the screen that asked. */
+function fetchInto<Answer>(
+  actions: RequestActions<Answer>,
+  call: () => Promise<Answer>,
 ): AppThunk<Promise<FetchResult>> {
   return async (dispatch) => {
-    dispatch(start);
-    try {
-      dispatch(fulfilled(await request()));
-      return { ok: true };
-    } catch (error) {
-      const message = errorMessage(error);
-      dispatch(action({ type: failed, error: message }));
-      return { ok: false, error: message };
-    }
+    let failure: string | undefined;
+    await runRequest(dispatch, {
+      started: actions.started(),
+      call,
+      fulfilled: actions.fulfilled,
+      failed: (message) => {
+        failure = message;
+        return actions.failed(message);
+      },
+    });
+    return failure === undefined ? { ok: true } : { ok: false, error: failure };
   };
 }
+
+/** The answer of `request` under `key`. */
+const keyed =
+  <T>(key: string, request: () => Promise<T>) =>
+  async (): Promise<KeyedAnswer<T>> => ({ key, answer: await request() });
 
 export const meetingsActionCreators = {
   /** The built-in list of all meetings; no request is sent. */
   getAllMeetings: (): AppThunk<Promise<FetchResult>> => (dispatch) => {
-    dispatch(action({ type: types.FETCHING_ALL_MEETINGS_SUMMARIES }));
-    dispatch(
-      action({
-        type: types.FETCH_ALL_MEETINGS_SUMMARIES_FULFILLED,
-        meetingSummaries: builtInMeetingLists(),
-      }),
-    );
+    dispatch(allMeetingsRequest.started());
+    dispatch(allMeetingsRequest.fulfilled(builtInMeetingLists()));
     return Promise.resolve({ ok: true });
   },
 
   /** The member's meeting lists; the member id is the token's `sub` claim. */
   getUserMeetings: (jwtToken: string): AppThunk<Promise<FetchResult>> => {
     const veltId = parseJwt(jwtToken);
-    return fetchInto(
-      action({ type: types.FETCHING_USER_MEETINGS_SUMMARIES }),
-      types.FETCH_USER_MEETINGS_SUMMARIES_FAILED,
-      () => service.getMeetingByVeltId(veltId),
-      (answer) =>
-        action({
-          type: types.FETCH_USER_MEETINGS_SUMMARIES_FULFILLED,
-          userMeetingSummaries: meetingListsOf(answer),
-        }),
-    );
+    return fetchInto(userMeetingsRequest, () => service.getMeetingByVeltId(veltId));
   },
 
   getAllConferenceEventsData: (meetingId: string): AppThunk<Promise<FetchResult>> =>
     fetchInto(
-      action({ type: types.FETCHING_All_CONFERENCE_EVENTS_DATA }),
-      types.FETCH_ALL_CONFERENCE_EVENTS_DATA_FAILED,
-      () => service.getConferenceById(meetingId),
-      (answer) =>
-        action({
-          type: types.FETCH_ALL_CONFERENCE_EVENTS_DATA_FULFILLED,
-          conferenceEventsSummaries: conferenceEventsOf(answer),
-          key: meetingId,
-        }),
+      conferenceEventsRequest,
+      keyed(meetingId, () => service.getConferenceById(meetingId)),
     ),
 
   getConferenceEventDetails: (eventId: number | string): AppThunk<Promise<FetchResult>> =>
     fetchInto(
-      action({ type: types.FETCHING_CONFERENCE_EVENT_DETAILS }),
-      types.FETCH_CONFERENCE_EVENT_DETAILS_FAILED,
-      () => service.getCourseByEventId(eventId),
-      (answer) =>
-        action({
-          type: types.FETCH_CONFERENCE_EVENT_DETAILS_FULFILLED,
-          conferenceEventDetails: conferenceEventDetailsOf(answer),
-          key: String(eventId),
-        }),
+      conferenceEventDetailsRequest,
+      keyed(String(eventId), () => service.getCourseByEventId(eventId)),
     ),
 
   getAllConferenceFaculty: (meetingId: string): AppThunk<Promise<FetchResult>> =>
     fetchInto(
-      action({ type: types.FETCHING_ALL_CONFERENCE_FACULTY }),
-      types.FETCH_ALL_CONFERENCE_FACULTY_FAILED,
-      () => service.getAllConferenceFaculty(meetingId),
-      (answer) =>
-        action({
-          type: types.FETCH_ALL_CONFERENCE_FACULTY_FULFILLED,
-          conferenceFaculty: conferenceFacultyOf(answer),
-          key: meetingId,
-        }),
+      conferenceFacultyRequest,
+      keyed(meetingId, () => service.getAllConferenceFaculty(meetingId)),
     ),
 
   /** The member's schedule; the caller gives the member id (none for a visitor). */
@@ -119,40 +140,19 @@ export const meetingsActionCreators = {
     meetingId: string,
   ): AppThunk<Promise<FetchResult>> =>
     fetchInto(
-      action({ type: types.FETCHING_USER_CONFERENCE_EVENTS }),
-      types.FETCH_USER_CONFERENCE_EVENTS_FAILED,
-      () => service.getUserEventSummaries(veltId, meetingId),
-      (answer) =>
-        action({
-          type: types.FETCH_USER_CONFERENCE_EVENTS_FULFILLED,
-          userConferenceEvents: conferenceEventsOf(answer),
-          key: scheduleKey(meetingId, veltId),
-        }),
+      userConferenceEventsRequest,
+      keyed(scheduleKey(meetingId, veltId), () => service.getUserEventSummaries(veltId, meetingId)),
     ),
 
   getMeetingExhibitors: (meetingId: string): AppThunk<Promise<FetchResult>> =>
     fetchInto(
-      action({ type: types.FETCHING_MEETING_EXHIBITORS }),
-      types.FETCH_MEETING_EXHIBITORS_FAILED,
-      () => service.getExhibitors(meetingId),
-      (answer) =>
-        action({
-          type: types.FETCH_MEETING_EXHIBITORS_FULFILLED,
-          meetingExhibitors: meetingExhibitorsOf(answer),
-          key: meetingId,
-        }),
+      meetingExhibitorsRequest,
+      keyed(meetingId, () => service.getExhibitors(meetingId)),
     ),
 
   getAllMeetingAttendees: (meetingId: string): AppThunk<Promise<FetchResult>> =>
     fetchInto(
-      action({ type: types.FETCHING_ALL_MEETING_ATTENDEES }),
-      types.FETCH_ALL_MEETING_ATTENDEES_FAILED,
-      () => service.getAttendees(meetingId),
-      (answer) =>
-        action({
-          type: types.FETCH_ALL_MEETING_ATTENDEES_FULFILLED,
-          meetingAttendees: meetingAttendeesOf(answer),
-          key: meetingId,
-        }),
+      meetingAttendeesRequest,
+      keyed(meetingId, () => service.getAttendees(meetingId)),
     ),
 };

@@ -1,113 +1,22 @@
-import type * as types from './actionTypes';
+import type {
+  ConferenceEvent,
+  ConferenceEventDetails,
+  ConferenceFacultyMember,
+  MeetingAttendee,
+  MeetingExhibitorInfo,
+  MeetingLists,
+} from './schemas';
 
-/** One meeting as listed. */
-export interface MeetingSummary {
-  /** A GUID. */
-  meetingId: string;
-  meetingRegistrationId: string;
-  /** A GUID. */
-  mcid: string;
-  meetingName: string;
-  /** A city and a state name joined by ", ". */
-  location: string;
-  /** ISO 8601 local date-time without zone offset. */
-  startDate: string;
-  /** ISO 8601 local date-time without zone offset. */
-  endDate: string;
-  logoImg: string;
-  meetingCode: string;
-  /** The meeting has sessions in the app. */
-  hasCourses: boolean;
-  meetingUrl: string;
-}
-
-export interface MeetingLists {
-  myPastMeetings: MeetingSummary[];
-  upcomingMeetings: MeetingSummary[];
-  myRegisteredMeetings: MeetingSummary[];
-}
-
-/** One session in list form. */
-export interface ConferenceEvent {
-  eventId: number | string;
-  eventName: string;
-  eventTypeFormatted: string;
-  /** ISO 8601 local date-time without zone offset. */
-  eventStartDate: string;
-  /** ISO 8601 local date-time without zone offset. */
-  eventEndDate: string;
-  formattedTime: string;
-  roomAssignment: string;
-  facilityName: string;
-  roomCapacity: number | null;
-}
-
-export interface ConferenceEventFaculty {
-  facultyId: number | string;
-  facultyName: string;
-}
-
-/** One session in full. */
-export interface ConferenceEventDetails {
-  conferenceId: string;
-  eventID: string;
-  eventName: string;
-  eventType: string;
-  eventNumber: string;
-  courseNumber: string;
-  courseFormat: number;
-  planner: string;
-  eventDescription: string;
-  eventStatus: number;
-  trackId: string;
-  /** Null when the session has no track. */
-  trackFormatted: string | null;
-  cmeHours: number;
-  courseScore: number;
-  occupancyRate: number;
-  numberOfFacultyRequired: number;
-  faculties: ConferenceEventFaculty[];
-  notes: unknown[];
-  courseOrigin: number;
-  objectives: unknown[];
-  suggestedRoomSize: number;
-  roomCapacity: number;
-  courseLimit: number;
-  isMultiDayEvent: boolean;
-  eventOccurrences: unknown[];
-  facility: string;
-  level: string;
-  /** Null until a room is assigned. */
-  roomAssignment: string | null;
-  /** Null until a room is published. */
-  publishedRoom: string | null;
-  submittedBy: string;
-  subCommitteePlanner: string;
-  duration: string;
-}
-
-export interface ConferenceFacultyMember {
-  contactId: number | string;
-  formalName: string;
-  /** Biography. */
-  description: string;
-  /** The sessions the person teaches. */
-  events: ConferenceEvent[];
-}
-
-export interface MeetingExhibitorInfo {
-  meetingId: string;
-  meetingName: string;
-  /** Address of the exhibitor floor plan web page. */
-  exhibitorFloorPlan: string;
-}
-
-export interface MeetingAttendee {
-  contactId: number | string;
-  formalName: string;
-  /** Picture address; empty or absent when there is none. */
-  avatar?: string;
-}
+export type {
+  ConferenceEvent,
+  ConferenceEventDetails,
+  ConferenceEventFaculty,
+  ConferenceFacultyMember,
+  MeetingAttendee,
+  MeetingExhibitorInfo,
+  MeetingLists,
+  MeetingSummary,
+} from './schemas';
 
 export interface MeetingsState {
   isLoading: boolean;
@@ -172,61 +81,3 @@ export interface EventDetailsParams extends MeetingParams {
 export interface FacultyDetailParams extends MeetingParams {
   contactId: string;
 }
-
-export type MeetingsAction =
-  | { type: typeof types.FETCHING_ALL_MEETINGS_SUMMARIES }
-  | { type: typeof types.FETCH_ALL_MEETINGS_SUMMARIES_FULFILLED; meetingSummaries: MeetingLists }
-  | { type: typeof types.FETCHING_USER_MEETINGS_SUMMARIES }
-  | {
-      type: typeof types.FETCH_USER_MEETINGS_SUMMARIES_FULFILLED;
-      userMeetingSummaries: MeetingLists;
-    }
-  | { type: typeof types.FETCHING_All_CONFERENCE_EVENTS_DATA }
-  | {
-      type: typeof types.FETCH_ALL_CONFERENCE_EVENTS_DATA_FULFILLED;
-      conferenceEventsSummaries: ConferenceEvent[];
-      /** What the answer was asked for: its entry in `byKey`. */
-      key: string;
-    }
-  | { type: typeof types.FETCHING_CONFERENCE_EVENT_DETAILS }
-  | {
-      type: typeof types.FETCH_CONFERENCE_EVENT_DETAILS_FULFILLED;
-      conferenceEventDetails: ConferenceEventDetails;
-      key: string;
-    }
-  | { type: typeof types.FETCHING_ALL_CONFERENCE_FACULTY }
-  | {
-      type: typeof types.FETCH_ALL_CONFERENCE_FACULTY_FULFILLED;
-      conferenceFaculty: ConferenceFacultyMember[];
-      key: string;
-    }
-  | { type: typeof types.FETCHING_USER_CONFERENCE_EVENTS }
-  | {
-      type: typeof types.FETCH_USER_CONFERENCE_EVENTS_FULFILLED;
-      userConferenceEvents: ConferenceEvent[];
-      key: string;
-    }
-  | { type: typeof types.FETCHING_MEETING_EXHIBITORS }
-  | {
-      type: typeof types.FETCH_MEETING_EXHIBITORS_FULFILLED;
-      meetingExhibitors: MeetingExhibitorInfo;
-      key: string;
-    }
-  | { type: typeof types.FETCHING_ALL_MEETING_ATTENDEES }
-  | {
-      type: typeof types.FETCH_ALL_MEETING_ATTENDEES_FULFILLED;
-      meetingAttendees: MeetingAttendee[];
-      key: string;
-    }
-  | {
-      type:
-        | typeof types.FETCH_ALL_MEETINGS_SUMMARIES_FAILED
-        | typeof types.FETCH_USER_MEETINGS_SUMMARIES_FAILED
-        | typeof types.FETCH_ALL_CONFERENCE_EVENTS_DATA_FAILED
-        | typeof types.FETCH_CONFERENCE_EVENT_DETAILS_FAILED
-        | typeof types.FETCH_ALL_CONFERENCE_FACULTY_FAILED
-        | typeof types.FETCH_USER_CONFERENCE_EVENTS_FAILED
-        | typeof types.FETCH_MEETING_EXHIBITORS_FAILED
-        | typeof types.FETCH_ALL_MEETING_ATTENDEES_FAILED;
-      error: string;
-    };

@@ -1,9 +1,13 @@
 import { useEffect, useMemo } from 'react';
 
+import * as v from 'valibot';
+
+import { selectIsLoggedIn, selectJwtToken } from '../session/selectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { meetingsActionCreators } from './actions';
 import { builtInMeetingLists } from './builtInMeetings';
-import { meetingSummaryOf } from './records';
+import { meetingSummary } from './schemas';
+import { selectAllMeetings, selectUserMeetings } from './selectors';
 import type { MeetingLists, MeetingSummary } from './types';
 
 /** The meeting of `meetingId` in the lists, the member's lists first. */
@@ -30,10 +34,11 @@ export function findMeeting(
 export function useMeeting(meetingId: string): MeetingSummary {
   const dispatch = useAppDispatch();
   const builtIn = useMemo(() => builtInMeetingLists(), []);
-  const held = useAppSelector(({ meetings }) =>
-    findMeeting([meetings.userMeetings, meetings.meetings], meetingId),
+  const held = useAppSelector((state) =>
+    findMeeting([selectUserMeetings(state), selectAllMeetings(state)], meetingId),
   );
-  const { isLoggedIn, jwtToken } = useAppSelector((state) => state.userSettingsState);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const jwtToken = useAppSelector(selectJwtToken);
   const found = held ?? findMeeting([builtIn], meetingId);
   const missing = found === undefined && meetingId !== '';
 
@@ -41,5 +46,5 @@ export function useMeeting(meetingId: string): MeetingSummary {
     if (missing && isLoggedIn) void dispatch(meetingsActionCreators.getUserMeetings(jwtToken));
   }, [dispatch, missing, isLoggedIn, jwtToken]);
 
-  return useMemo(() => found ?? { ...meetingSummaryOf(undefined), meetingId }, [found, meetingId]);
+  return useMemo(() => found ?? { ...v.parse(meetingSummary, {}), meetingId }, [found, meetingId]);
 }

@@ -5,9 +5,19 @@ import { cmeRequests } from '../../../devservices/services/cmeData';
 import { blobUtilFake } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { sliceHarness } from '../../../test/sliceHarness';
+import { UNREADABLE_ANSWER_MESSAGE } from '../../config/serviceAccess';
 import { signOutSteps } from '../../lifecycle/signOutSteps';
-import * as types from '../actionTypes';
-import { CMERequirementActionCreators as creators, FETCH_ABORTED_MESSAGE } from '../actions';
+import {
+  authTokenRequest,
+  blobRequest,
+  certificateRequest,
+  contactRequest,
+  generalRequirementsRequest,
+  topicsRequest,
+  trackingRequest,
+  CMERequirementActionCreators as creators,
+  FETCH_ABORTED_MESSAGE,
+} from '../actions';
 import { cmeRequirementsReducer, defaultCMEProfiles } from '../reducer';
 import type { CMERequirementsState, CMETopicRequestEntry } from '../types';
 
@@ -47,10 +57,7 @@ async function pdfPages(path: string): Promise<number> {
 describe('requests to the CME service', () => {
   test('the token request sends the configured user name, password and the member status', async () => {
     const app = await signedIn();
-    expect(app.types()).toEqual([
-      types.FETCHING_CME_AUTH_TOKEN,
-      types.FETCHING_CME_AUTH_TOKEN_FULFILLED,
-    ]);
+    expect(app.types()).toEqual([authTokenRequest.started.type, authTokenRequest.fulfilled.type]);
     const [token] = requests();
     expect(token).toMatchObject({
       method: 'POST',
@@ -109,8 +116,8 @@ describe('requests to the CME service', () => {
     const app = await signedIn();
     await app.dispatch(creators.getCMEContact(app.state.cme_Token, '700104'));
     expect(app.types().slice(-2)).toEqual([
-      types.FETCHING_CME_CONTACT,
-      types.FETCHING_CME_CONTACT_FULFILLED,
+      contactRequest.started.type,
+      contactRequest.fulfilled.type,
     ]);
     expect(app.state.cmeContactInformation.cmecontact.Id).toBe('');
     expect(app.state.error).toBe('');
@@ -121,8 +128,8 @@ describe('requests to the CME service', () => {
     const held = app.state.cmeGeneralRequirements;
     await app.dispatch(creators.getCMEGeneralRequirements('not-issued', CONTACT));
     expect(app.types()).toEqual([
-      types.FETCHING_CME_GENERAL_REQUIREMENTS,
-      types.FETCHING_CME_GENERAL_REQUIREMENTS_FAILED,
+      generalRequirementsRequest.started.type,
+      generalRequirementsRequest.failed.type,
     ]);
     expect(app.state.cmeGeneralRequirements).toBe(held);
     expect(app.state.error).toMatch(/^4\d\d$/);
@@ -141,11 +148,58 @@ describe('requests to the CME service', () => {
     });
     await app.dispatch(creators.getCMETrackingClaimed(app.state.cme_Token, CONTACT));
     expect(app.actions.at(-1)).toEqual({
-      type: types.FETCHING_CME_TRACKING_FAILED,
-      error: expect.stringContaining(message),
+      type: trackingRequest.failed.type,
+      payload: expect.stringContaining(message),
     });
     expect(app.state.cmeTracking).toBe(held);
     expect(app.state.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['a list', [{ cmetracking: {} }]],
+    ['a number', 5],
+  ])('an answer that is %s, not a record, fails with the clear message', async (_case, body) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = await signedIn();
+    await services.current.admin.addFault({
+      path: `/cme/v1/api/cmetracking/claimed/${CONTACT}`,
+      body,
+    });
+    const held = app.state.cmeTracking;
+    expect(
+      await app.dispatch(creators.getCMETrackingClaimed(app.state.cme_Token, CONTACT)),
+    ).toBeUndefined();
+    expect(app.state.error).toBe(UNREADABLE_ANSWER_MESSAGE);
+    expect(app.state.cmeTracking).toBe(held);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('Unreadable answer'));
+  });
+
+  test('rows that are not records are dropped and logged; a missing page reads as empty', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = await signedIn();
+    await services.current.admin.addFault({
+      path: `/cme/v1/api/cmetracking/claimed/${CONTACT}`,
+      body: { cmetracking: { count: 2, rows: [7, { Id: 'T-9', Name: 3 }] } },
+    });
+    await services.current.admin.addFault({
+      path: `/cme/v1/api/cmegeneralrequirements/${CONTACT}`,
+      body: { cmerequirements: 'none' },
+    });
+    await app.dispatch(creators.getCMETrackingClaimed(app.state.cme_Token, CONTACT));
+    await app.dispatch(creators.getCMEGeneralRequirements(app.state.cme_Token, CONTACT));
+    expect(app.state.cmeTracking.cmetracking).toEqual({
+      count: 2,
+      page: NaN,
+      pagesize: NaN,
+      rows: [{ Id: 'T-9' }],
+    });
+    expect(app.state.cmeGeneralRequirements.cmerequirements).toEqual({
+      count: NaN,
+      page: NaN,
+      pagesize: NaN,
+      rows: [],
+    });
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('1 invalid'));
   });
 
   test('a profile page fetched twice adds nothing, while count, page and pageNumber update', async () => {
@@ -168,7 +222,7 @@ describe('requests to the CME service', () => {
 describe('topic hours', () => {
   const DETAIL_PATH = `/cme/v1/api/cmedetail/${CONTACT}`;
   const fulfilled = (app: ReturnType<typeof harness>) =>
-    app.actions.filter((action) => action.type === types.FETCHING_CME_TOPICS_BY_CONTACT_FULFILLED);
+    app.actions.filter(topicsRequest.fulfilled.match);
 
   test('three entries give three POSTs of one entry each, loading true, true, false', async () => {
     const app = await signedIn();
@@ -183,7 +237,7 @@ describe('topic hours', () => {
       entries.map((one) => JSON.stringify({ topic: [one] })),
     );
     expect(posts.every((post) => post.tokenHeader === token)).toBe(true);
-    expect(fulfilled(app).map((action) => action.isLoading)).toEqual([true, true, false]);
+    expect(fulfilled(app).map((action) => action.payload.isLoading)).toEqual([true, true, false]);
     expect(app.state.processedTopics).toEqual(['MBC', 'ABEM', 'TXB']);
     // The board id "abem" of the service's hours is matched ignoring case.
     expect(app.state.cmeTopicsByContact.rows[1]).toEqual([
@@ -206,12 +260,14 @@ describe('topic hours', () => {
     );
     expect(succeeded).toBe(false);
     expect(app.types().slice(2)).toEqual([
-      types.FETCHING_CME_TOPICS_BY_CONTACT,
-      types.FETCHING_CME_TOPICS_BY_CONTACT_FULFILLED,
-      types.FETCHING_CME_TOPICS_BY_CONTACT_FAILED,
-      types.FETCHING_CME_TOPICS_BY_CONTACT_FULFILLED,
+      topicsRequest.started.type,
+      topicsRequest.fulfilled.type,
+      topicsRequest.failed.type,
+      topicsRequest.fulfilled.type,
     ]);
-    expect(app.actions.at(-1)).toMatchObject({ isLoading: false, processedTopics: ['MBC', 'TXB'] });
+    expect(app.actions.at(-1)).toMatchObject({
+      payload: { isLoading: false, processedTopics: ['MBC', 'TXB'] },
+    });
     expect(app.state.error).toBe('');
   });
 
@@ -236,7 +292,7 @@ describe('topic hours', () => {
     // A cancelled request is no failure.
     expect(await run).toBe(true);
     expect(Date.now() - started).toBeLessThan(1000);
-    expect(app.types().slice(2)).toEqual([types.FETCHING_CME_TOPICS_BY_CONTACT]);
+    expect(app.types().slice(2)).toEqual([topicsRequest.started.type]);
     expect(info.mock.calls).toEqual(Array(3).fill([FETCH_ABORTED_MESSAGE]));
     expect(app.state.isLoading).toBe(true);
     app.dispatch(creators.resetCMEProcessedTopics());
@@ -247,10 +303,7 @@ describe('topic hours', () => {
   test('a topic request without a list dispatches the failed action', async () => {
     const app = harness();
     expect(await app.dispatch(creators.getCMETopicsByContact('t', CONTACT, {}))).toBe(false);
-    expect(app.types()).toEqual([
-      types.FETCHING_CME_TOPICS_BY_CONTACT,
-      types.FETCHING_CME_TOPICS_BY_CONTACT_FAILED,
-    ]);
+    expect(app.types()).toEqual([topicsRequest.started.type, topicsRequest.failed.type]);
     expect(requests()).toEqual([]);
   });
 });
@@ -331,9 +384,8 @@ describe('documents from the report service and the stored files', () => {
     );
     expect(answer).toBeUndefined();
     expect(app.actions.at(-1)).toEqual({
-      type: types.FETCHING_CME_CERTIFICATE_FAILED,
-      error: '404',
-      owner: 'view-1',
+      type: certificateRequest.failed.type,
+      payload: '404',
     });
     expect(blobUtilFake.files().filter((file) => file.startsWith(DOCUMENTS))).toEqual([]);
   });
@@ -350,10 +402,8 @@ describe('documents from the report service and the stored files', () => {
     );
     const path = `${DOCUMENTS}/CME-Certificate-X.${extension}`;
     expect(app.actions.at(-1)).toEqual({
-      type: types.FETCHING_CME_BLOB_FULFILLED,
-      cmeCertificatePath: path,
-      error,
-      owner: 'view-1',
+      type: blobRequest.fulfilled.type,
+      payload: { cmeCertificatePath: path, error, owner: 'view-1' },
     });
     expect(answer).toEqual({ cmeCertificatePath: path, error });
     expect(app.state.cmeBlobError).toBe(error);
@@ -369,9 +419,8 @@ describe('documents from the report service and the stored files', () => {
       creators.getCMEBlob('not-issued', '700101', 'cme/a.pdf', 'CME-Certificate-X'),
     );
     expect(app.actions.at(-1)).toEqual({
-      type: types.FETCHING_CME_BLOB_FAILED,
-      error: '401',
-      owner: '',
+      type: blobRequest.failed.type,
+      payload: '401',
     });
   });
 });

@@ -1,4 +1,11 @@
-import * as types from '../actionTypes';
+import {
+  blobRequest,
+  certificateRequest,
+  resetCMECertificate,
+  resetCMEInformation,
+  topicsRequest,
+  transcriptRequest,
+} from '../actions';
 import { cmeRequirementsReducer, defaultCMEProfiles, mergeTopicRows } from '../reducer';
 import type { CMETopicHours } from '../types';
 
@@ -32,12 +39,11 @@ describe('the merge rule for topic rows', () => {
   test('the fulfilled action folds count, processed boards and loading, and clears the error', () => {
     const state = cmeRequirementsReducer(
       { ...defaultCMEProfiles, error: 'old', cmeTopicsByContact: { count: 2, rows: held } },
-      {
-        type: types.FETCHING_CME_TOPICS_BY_CONTACT_FULFILLED,
+      topicsRequest.fulfilled({
         cmeTopics: { count: 1, rows: [[entry(14, 'B')]] },
         processedTopics: ['A', 'B'],
         isLoading: true,
-      },
+      }),
     );
     expect(state).toMatchObject({
       error: '',
@@ -48,80 +54,76 @@ describe('the merge rule for topic rows', () => {
   });
 });
 
-test.each([types.FETCHING_CME_CERTIFICATE, types.FETCHING_CME_BLOB, types.FETCHING_CME_TRANSCRIPT])(
-  '%s starts loading and empties the stored-file error',
-  (type) => {
-    const state = cmeRequirementsReducer(
-      { ...defaultCMEProfiles, cmeBlobError: 'This file does not exist.' },
-      { type },
-    );
-    expect(state).toMatchObject({ isLoading: true, cmeBlobError: '' });
-  },
-);
+test.each([
+  ['FETCHING_CME_CERTIFICATE', certificateRequest.started({ owner: '' })],
+  ['FETCHING_CME_BLOB', blobRequest.started({ owner: '' })],
+  ['FETCHING_CME_TRANSCRIPT', transcriptRequest.started()],
+])('%s starts loading and empties the stored-file error', (_type, action) => {
+  const state = cmeRequirementsReducer(
+    { ...defaultCMEProfiles, cmeBlobError: 'This file does not exist.' },
+    action,
+  );
+  expect(state).toMatchObject({ isLoading: true, cmeBlobError: '' });
+});
 
 describe('the held certificate belongs to the view that asked', () => {
   const holding = { ...defaultCMEProfiles, cmeZipBase64String: '/A.pdf', cmeCertificateOwner: 'a' };
 
-  test.each([types.FETCHING_CME_CERTIFICATE, types.FETCHING_CME_BLOB])(
-    '%s drops the held document and names the asking view',
-    (type) => {
-      expect(cmeRequirementsReducer(holding, { type, owner: 'b' })).toMatchObject({
-        cmeZipBase64String: '',
-        cmeCertificateOwner: 'b',
-      });
-    },
-  );
+  test.each([
+    ['FETCHING_CME_CERTIFICATE', certificateRequest.started],
+    ['FETCHING_CME_BLOB', blobRequest.started],
+  ])('%s drops the held document and names the asking view', (_type, started) => {
+    expect(cmeRequirementsReducer(holding, started({ owner: 'b' }))).toMatchObject({
+      cmeZipBase64String: '',
+      cmeCertificateOwner: 'b',
+    });
+  });
 
   test('a transcript request drops the held transcript', () => {
     const state = cmeRequirementsReducer(
       { ...defaultCMEProfiles, cmeTranscriptFilePath: '/T.pdf' },
-      { type: types.FETCHING_CME_TRANSCRIPT },
+      transcriptRequest.started(),
     );
     expect(state.cmeTranscriptFilePath).toBe('');
   });
 
   test.each([
-    [types.FETCHING_CME_CERTIFICATE_FULFILLED, { cmeCertificateBase64String: '/B.pdf' }],
-    [types.FETCHING_CME_BLOB_FULFILLED, { cmeCertificatePath: '/B.png', error: '' }],
-  ])('%s is taken for the asking view and dropped for any other', (type, payload) => {
-    const asking = cmeRequirementsReducer(holding, {
-      type: types.FETCHING_CME_CERTIFICATE,
-      owner: 'b',
-    });
-    const late = cmeRequirementsReducer(asking, { type, ...payload, owner: 'a' });
+    [
+      'FETCHING_CME_CERTIFICATE_FULFILLED',
+      (owner: string) =>
+        certificateRequest.fulfilled({ cmeCertificateBase64String: '/B.pdf', owner }),
+    ],
+    [
+      'FETCHING_CME_BLOB_FULFILLED',
+      (owner: string) => blobRequest.fulfilled({ cmeCertificatePath: '/B.png', error: '', owner }),
+    ],
+  ])('%s is taken for the asking view and dropped for any other', (_type, fulfilled) => {
+    const asking = cmeRequirementsReducer(holding, certificateRequest.started({ owner: 'b' }));
+    const late = cmeRequirementsReducer(asking, fulfilled('a'));
     expect(late).toMatchObject({
       cmeZipBase64String: '',
       cmeCertificateOwner: 'b',
       isLoading: false,
     });
-    const own = cmeRequirementsReducer(asking, { type, ...payload, owner: 'b' });
+    const own = cmeRequirementsReducer(asking, fulfilled('b'));
     expect(own.cmeZipBase64String).toMatch(/^\/B\./);
   });
 
   test('a failure leaves no document, and a reset frees the held one', () => {
-    const asking = cmeRequirementsReducer(holding, {
-      type: types.FETCHING_CME_CERTIFICATE,
-      owner: 'b',
-    });
-    const failed = cmeRequirementsReducer(asking, {
-      type: types.FETCHING_CME_CERTIFICATE_FAILED,
-      error: 'Server Error',
-      owner: 'b',
-    });
+    const asking = cmeRequirementsReducer(holding, certificateRequest.started({ owner: 'b' }));
+    const failed = cmeRequirementsReducer(asking, certificateRequest.failed('Server Error'));
     expect(failed.cmeZipBase64String).toBe('');
-    expect(
-      cmeRequirementsReducer(holding, {
-        type: types.RESET_CME_CERTIFICATE,
-        cmeCertificateBase64String: '',
-      }),
-    ).toMatchObject({ cmeZipBase64String: '', cmeCertificateOwner: '' });
+    expect(cmeRequirementsReducer(holding, resetCMECertificate())).toMatchObject({
+      cmeZipBase64String: '',
+      cmeCertificateOwner: '',
+    });
   });
 });
 
 test('a reset returns a fresh processed list, never the shared default one', () => {
   const state = cmeRequirementsReducer(
     { ...defaultCMEProfiles, processedTopics: ['A'] },
-    { type: types.RESET_CME_INFORMATION },
+    resetCMEInformation(),
   );
   expect(state).toEqual(defaultCMEProfiles);
   expect(state.processedTopics).not.toBe(defaultCMEProfiles.processedTopics);

@@ -1,7 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 
-import { selectMemberId } from '../../session/selectors';
+import { selectJwtToken, selectMemberId } from '../../session/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectCMEContactId, selectCMEToken } from '../selectors';
 import { CMERequirementActionCreators as creators } from '../actions';
 import type { Loaded } from './loadStatus';
 
@@ -18,8 +19,7 @@ export function contactOutcome(answer: ContactAnswer): ContactOutcome {
 }
 
 /** The CME contact id held in the slice, or empty. */
-export const useHeldContactId = () =>
-  textOf(useAppSelector((state) => state.cmeRequirements.cmeContactInformation?.cmecontact?.Id));
+export const useHeldContactId = () => textOf(useAppSelector(selectCMEContactId));
 
 /**
  * The CME contact id. When the slice holds none, the contact is asked for as
@@ -29,10 +29,10 @@ export const useHeldContactId = () =>
  */
 export function useCMEContact(): Loaded & { contactId: string } {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.cmeRequirements.cme_Token);
+  const token = useAppSelector(selectCMEToken);
   const veltId = textOf(useAppSelector(selectMemberId));
   const contactId = useHeldContactId();
-  const signedIn = useAppSelector((state) => state.userSettingsState.jwtToken !== '');
+  const signedIn = useAppSelector((state) => selectJwtToken(state) !== '');
   const [attempt, retry] = useReducer((count: number) => count + 1, 0);
   // The outcome of the request for `key`; a request for other inputs is still under way.
   const [answered, setAnswered] = useState<{ key: string; outcome?: ContactOutcome }>({ key: '' });

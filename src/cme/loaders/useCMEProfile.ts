@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectCMEGeneralPage,
+  selectCMEProcessedTopics,
+  selectCMEProfilePage,
+  selectCMERequirementsPage,
+  selectCMEToken,
+  selectCMETopicRows,
+} from '../selectors';
 import { CMERequirementActionCreators as creators } from '../actions';
 import { getTopicDataForAPI, profileProgress, type ProfileProgress } from '../progress';
 import type { CMEPage, CMEProfile } from '../types';
@@ -83,18 +91,12 @@ export interface CMEProfileRecord {
 export function useCMEProfile(profileId: string, withTopicHours: boolean): CMEProfileRecord {
   const dispatch = useAppDispatch();
   const contact = useCMEContact();
-  const token = useAppSelector((state) => state.cmeRequirements.cme_Token);
-  const profilePage = useAppSelector(
-    (state) => state.cmeRequirements.cmeProfileInformation.cmeprofiles,
-  );
-  const general = useAppSelector(
-    (state) => state.cmeRequirements.cmeGeneralRequirements.cmerequirements,
-  );
-  const requirements = useAppSelector(
-    (state) => state.cmeRequirements.cmeRequirementsByContact.cmerequirements,
-  );
-  const topicRows = useAppSelector((state) => state.cmeRequirements.cmeTopicsByContact.rows);
-  const processedTopics = useAppSelector((state) => state.cmeRequirements.processedTopics);
+  const token = useAppSelector(selectCMEToken);
+  const profilePage = useAppSelector(selectCMEProfilePage);
+  const general = useAppSelector(selectCMEGeneralPage);
+  const requirements = useAppSelector(selectCMERequirementsPage);
+  const topicRows = useAppSelector(selectCMETopicRows);
+  const processedTopics = useAppSelector(selectCMEProcessedTopics);
   const [load, update] = useReducer(profileLoadReducer, initialLoad);
   const mounted = useRef(true);
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectCMEToken, selectCMETrackingRows } from '../selectors';
 import { CMERequirementActionCreators as creators } from '../actions';
 import type { CMETrackingEntry } from '../types';
 import type { Loaded } from './loadStatus';
@@ -18,8 +19,8 @@ export function useClaimedActivities(wanted = true): Loaded & {
   const dispatch = useAppDispatch();
   const contact = useCMEContact();
   const { contactId } = contact;
-  const token = useAppSelector((state) => state.cmeRequirements.cme_Token);
-  const rows = useAppSelector((state) => state.cmeRequirements.cmeTracking.cmetracking.rows);
+  const token = useAppSelector(selectCMEToken);
+  const rows = useAppSelector(selectCMETrackingRows);
   const [attempt, setAttempt] = useState(0);
   // The outcome of the request for `key`; a request for other inputs is still under way.
   const [outcome, setOutcome] = useState({ key: '', failed: false });

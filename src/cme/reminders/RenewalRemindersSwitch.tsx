@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectRenewalRemindersEnabled } from '../selectors';
 import { CMERequirementActionCreators } from '../actions';
 
 export const RENEWAL_REMINDERS_LABEL = 'Renewal reminders';
@@ -10,7 +11,7 @@ export const RENEWAL_REMINDERS_LABEL = 'Renewal reminders';
 /** The switch of the CME renewal reminders; `testID` names the row, the switch is `.switch`. */
 export function RenewalRemindersSwitch({ testID, icon }: { testID: string; icon?: boolean }) {
   const dispatch = useAppDispatch();
-  const enabled = useAppSelector((state) => state.cmeRequirements.renewalRemindersEnabled);
+  const enabled = useAppSelector(selectRenewalRemindersEnabled);
   return (
     <View style={styles.row} testID={testID}>
       {icon && <MaterialIcons name="event-available" size={25} color="black" />}

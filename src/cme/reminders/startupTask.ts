@@ -3,6 +3,11 @@ import { AppState } from 'react-native';
 
 import type { StartupTask } from '../../app/startupTask';
 import { useAppSelector } from '../../store/hooks';
+import {
+  selectCMEGeneralPage,
+  selectCMEProfilePage,
+  selectRenewalRemindersEnabled,
+} from '../selectors';
 import type { CMEGeneralRequirement, CMEPage, CMEProfile } from '../types';
 import { renewalReminders } from './schedule';
 import { cancelAllRenewalReminders, syncRenewalReminders } from './scheduler';
@@ -24,9 +29,9 @@ function useForegroundCount(): number {
 
 function useRenewalReminderInputs(): readonly unknown[] {
   return [
-    useAppSelector((state) => state.cmeRequirements.renewalRemindersEnabled),
-    useAppSelector((state) => state.cmeRequirements.cmeProfileInformation.cmeprofiles),
-    useAppSelector((state) => state.cmeRequirements.cmeGeneralRequirements.cmerequirements),
+    useAppSelector(selectRenewalRemindersEnabled),
+    useAppSelector(selectCMEProfilePage),
+    useAppSelector(selectCMEGeneralPage),
     useForegroundCount(),
   ];
 }

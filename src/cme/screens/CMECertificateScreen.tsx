@@ -6,7 +6,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackPageView } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenLayerHost } from '../../components/screenLayer';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
@@ -22,6 +21,7 @@ import { CMEEmptyStateCard } from '../components/CMEEmptyStateCard';
 import { CMEPictures } from '../components/CMEPictures';
 import { CMETabHeader } from '../components/CMETabHeader';
 import { CLAIMED_GREEN } from '../components/colors';
+import { LoadingOverlay } from '../components/LoadingOverlay';
 import { deleteFilesWithPrefix } from '../documents';
 import { CME_ERROR_TEXTS } from '../errorTexts';
 import { hoursText } from '../hours';
@@ -94,11 +94,7 @@ export function CMECertificateScreen() {
           )}
           testID="cme.certificates.list"
         />
-        {activities.status === 'loading' && (
-          <View style={StyleSheet.absoluteFill}>
-            <LoadingIndicator />
-          </View>
-        )}
+        <LoadingOverlay shown={activities.status === 'loading'} />
         {failed && shown.length > 0 && <ErrorPopup message={CME_ERROR_TEXTS.activities} />}
       </ScreenLayerHost>
     </View>

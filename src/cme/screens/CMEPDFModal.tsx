@@ -10,6 +10,13 @@ import type { HomeStackParamList } from '../../navigation/routes';
 import { useFileViewer } from '../../platform/fileViewer';
 import { selectMemberId } from '../../session/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectCMEBlobError,
+  selectCMECertificatePath,
+  selectCMEToken,
+  selectCMETrackingRows,
+  selectOwnsCertificate,
+} from '../selectors';
 import type { AppThunk } from '../../store/types';
 import { CMERequirementActionCreators as creators } from '../actions';
 import { activityTitle, CERTIFICATE_PREFIX, certificateSource } from '../certificates';
@@ -47,7 +54,7 @@ export function CMEPDFModal() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<HomeStackParamList, 'CMEPDFModal'>>();
   const trackingId = typeof route.params?.trackingId === 'string' ? route.params.trackingId : '';
-  const heldRows = useAppSelector((state) => state.cmeRequirements.cmeTracking.cmetracking.rows);
+  const heldRows = useAppSelector(selectCMETrackingRows);
   const held = useMemo(
     () => heldRows.find((row) => String(row?.Id) === trackingId),
     [heldRows, trackingId],
@@ -85,11 +92,11 @@ export function CMEPDFModal() {
 
 function Certificate({ owner, row }: { owner: string; row: CMETrackingEntry }) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.cmeRequirements.cme_Token);
+  const token = useAppSelector(selectCMEToken);
   const veltId = useAppSelector(selectMemberId) ?? '';
-  const owned = useAppSelector((state) => state.cmeRequirements.cmeCertificateOwner === owner);
-  const heldPath = useAppSelector((state) => state.cmeRequirements.cmeZipBase64String);
-  const heldBlobError = useAppSelector((state) => state.cmeRequirements.cmeBlobError);
+  const owned = useAppSelector((state) => selectOwnsCertificate(state, owner));
+  const heldPath = useAppSelector(selectCMECertificatePath);
+  const heldBlobError = useAppSelector(selectCMEBlobError);
   const savedPath = owned ? heldPath : '';
   const blobError = owned ? heldBlobError : '';
   const viewer = useFileViewer();

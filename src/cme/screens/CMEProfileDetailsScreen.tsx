@@ -9,7 +9,6 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ErrorPopup } from '../../components/ErrorPopup';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenLayerHost } from '../../components/screenLayer';
 import { log } from '../../config/log';
 import { errorMessage } from '../../config/serviceAccess';
@@ -25,6 +24,7 @@ import { LoadGate } from '../components/LoadGate';
 import { ProgressRing } from '../components/ProgressRing';
 import { RenewalDate } from '../components/RenewalDate';
 import { TopicProgressBar } from '../components/TopicProgressBar';
+import { LoadingOverlay } from '../components/LoadingOverlay';
 import { CME_ERROR_TEXTS } from '../errorTexts';
 import { shownFigure } from '../hours';
 import { useCMEProfile, type ShownProfile } from '../loaders/useCMEProfile';
@@ -62,11 +62,7 @@ export function CMEProfileDetailsScreen() {
         >
           {(shown) => <ProfileDetails profileId={profileId} {...shown} />}
         </LoadGate>
-        {record.status === 'ready' && record.topicHoursLoading && (
-          <View style={StyleSheet.absoluteFill}>
-            <LoadingIndicator />
-          </View>
-        )}
+        <LoadingOverlay shown={record.status === 'ready' && record.topicHoursLoading} />
         {record.topicHoursFailed && <ErrorPopup message={CME_ERROR_TEXTS.profile} />}
       </ScreenLayerHost>
     </View>

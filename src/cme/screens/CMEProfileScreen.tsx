@@ -6,15 +6,25 @@ import { trackPageView } from '../../analytics/analytics';
 import { HeartbeatPicture } from '../../assets/HeartbeatPicture';
 import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenLayerHost } from '../../components/screenLayer';
 import { selectMemberId } from '../../session/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectCMEContactId,
+  selectCMEGeneralPage,
+  selectCMEPageNumber,
+  selectCMEProcessedTopics,
+  selectCMEProfilePage,
+  selectCMERequirementsPage,
+  selectCMEToken,
+  selectCMETopicRows,
+} from '../selectors';
 import { CMERequirementActionCreators as creators } from '../actions';
 import { CMEEmptyStateCard } from '../components/CMEEmptyStateCard';
 import { CMEPictures } from '../components/CMEPictures';
 import { CMEProfileCard } from '../components/CMEProfileCard';
 import { CMETabHeader } from '../components/CMETabHeader';
+import { LoadingOverlay } from '../components/LoadingOverlay';
 import { CME_ERROR_TEXTS } from '../errorTexts';
 import { contactOutcome, type ContactOutcome } from '../loaders/useCMEContact';
 import { getTopicDataForAPI } from '../progress';
@@ -133,23 +143,15 @@ function profileListReducer(state: ProfileListState, event: ProfileListEvent): P
  */
 export function CMEProfileScreen() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.cmeRequirements.cme_Token);
+  const token = useAppSelector(selectCMEToken);
   const veltId = useAppSelector(selectMemberId);
-  const contactId = useAppSelector(
-    (state) => state.cmeRequirements.cmeContactInformation?.cmecontact?.Id,
-  );
-  const profilePage = useAppSelector(
-    (state) => state.cmeRequirements.cmeProfileInformation.cmeprofiles,
-  );
-  const pageNumber = useAppSelector((state) => state.cmeRequirements.pageNumber, Object.is);
-  const generalRows = useAppSelector(
-    (state) => state.cmeRequirements.cmeGeneralRequirements.cmerequirements.rows,
-  );
-  const requirementRows = useAppSelector(
-    (state) => state.cmeRequirements.cmeRequirementsByContact.cmerequirements.rows,
-  );
-  const topicRows = useAppSelector((state) => state.cmeRequirements.cmeTopicsByContact.rows);
-  const processedTopics = useAppSelector((state) => state.cmeRequirements.processedTopics);
+  const contactId = useAppSelector(selectCMEContactId);
+  const profilePage = useAppSelector(selectCMEProfilePage);
+  const pageNumber = useAppSelector(selectCMEPageNumber, Object.is);
+  const generalRows = useAppSelector(selectCMEGeneralPage).rows;
+  const requirementRows = useAppSelector(selectCMERequirementsPage).rows;
+  const topicRows = useAppSelector(selectCMETopicRows);
+  const processedTopics = useAppSelector(selectCMEProcessedTopics);
   const profiles = profilePage.rows;
 
   const [view, update] = useReducer(profileListReducer, undefined, () =>
@@ -317,11 +319,7 @@ export function CMEProfileScreen() {
             />
           </View>
         )}
-        {overlay && (
-          <View style={StyleSheet.absoluteFill}>
-            <LoadingIndicator />
-          </View>
-        )}
+        <LoadingOverlay shown={overlay} />
         {failed && profiles.length > 0 && <ErrorPopup message={CME_ERROR_TEXTS.profiles} />}
       </ScreenLayerHost>
     </View>

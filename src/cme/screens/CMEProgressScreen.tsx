@@ -3,23 +3,22 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import { selectCMEIsLoading, selectCMERequirementsPage, selectCMETopicRows } from '../selectors';
 import { CMEEmptyStateCard } from '../components/CMEEmptyStateCard';
 import { CMEPictures } from '../components/CMEPictures';
 import { CMETabHeader } from '../components/CMETabHeader';
 import { TopicProgressBar } from '../components/TopicProgressBar';
+import { LoadingOverlay } from '../components/LoadingOverlay';
 import { progressOverview } from '../progress';
 
 /** Every board's topics in one list per state, from what the slice holds. */
 export function CMEProgressScreen() {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
-  const isLoading = useAppSelector((state) => state.cmeRequirements.isLoading);
-  const requirementRows = useAppSelector(
-    (state) => state.cmeRequirements.cmeRequirementsByContact.cmerequirements.rows,
-  );
-  const topicRows = useAppSelector((state) => state.cmeRequirements.cmeTopicsByContact.rows);
+  const isLoading = useAppSelector(selectCMEIsLoading);
+  const requirementRows = useAppSelector(selectCMERequirementsPage).rows;
+  const topicRows = useAppSelector(selectCMETopicRows);
   const { inProgress, completed } = useMemo(
     () => progressOverview(requirementRows, topicRows),
     [requirementRows, topicRows],
@@ -70,11 +69,7 @@ export function CMEProgressScreen() {
             )}
           </View>
         </ScrollView>
-        {isLoading && (
-          <View style={StyleSheet.absoluteFill}>
-            <LoadingIndicator />
-          </View>
-        )}
+        <LoadingOverlay shown={isLoading} />
       </View>
     </View>
   );

@@ -6,7 +6,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackPageView, trackUserEvent } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenLayerHost } from '../../components/screenLayer';
 import { useFileViewer } from '../../platform/fileViewer';
 import { useAppDispatch } from '../../store/hooks';
@@ -25,6 +24,7 @@ import { CMEEmptyStateCard } from '../components/CMEEmptyStateCard';
 import { CMEPictures } from '../components/CMEPictures';
 import { CMETabHeader } from '../components/CMETabHeader';
 import { CLAIMED_GREEN, CME_BLUE, textShade } from '../components/colors';
+import { LoadingOverlay } from '../components/LoadingOverlay';
 import { deleteFilesWithPrefix, openDoc } from '../documents';
 import { CME_ERROR_TEXTS } from '../errorTexts';
 import { useClaimedActivities } from '../loaders/useClaimedActivities';
@@ -197,11 +197,7 @@ export function CMETranscriptScreen() {
             ) : null}
           </View>
         )}
-        {(view.loading || activities.status === 'loading') && (
-          <View style={StyleSheet.absoluteFill}>
-            <LoadingIndicator />
-          </View>
-        )}
+        <LoadingOverlay shown={view.loading || activities.status === 'loading'} />
         {popupText !== undefined && <ErrorPopup message={popupText} />}
         {viewer.view}
       </ScreenLayerHost>

@@ -6,8 +6,18 @@ import { VELT_CREDENTIAL_SERVICE } from '../../config';
 import * as serviceAccess from '../../config/serviceAccess';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
-import * as types from '../actionTypes';
-import { meetingsActionCreators as creators, scheduleKey } from '../actions';
+import {
+  allMeetingsRequest,
+  conferenceEventDetailsRequest,
+  conferenceEventsRequest,
+  conferenceFacultyRequest,
+  meetingAttendeesRequest,
+  meetingExhibitorsRequest,
+  userConferenceEventsRequest,
+  userMeetingsRequest,
+  meetingsActionCreators as creators,
+  scheduleKey,
+} from '../actions';
 import { initialMeetingsState, meetingsReducer } from '../reducer';
 import * as service from '../service';
 import type { ConferenceEventDetails, MeetingExhibitorInfo, MeetingLists } from '../types';
@@ -156,8 +166,8 @@ describe('meetingsActionCreators', () => {
     await slice.dispatch(creators.getAllMeetings());
     expect(requested).toEqual([]);
     expect(slice.types()).toEqual([
-      types.FETCHING_ALL_MEETINGS_SUMMARIES,
-      types.FETCH_ALL_MEETINGS_SUMMARIES_FULFILLED,
+      allMeetingsRequest.started.type,
+      allMeetingsRequest.fulfilled.type,
     ]);
     const { meetings } = slice.state;
     expect(meetings.myPastMeetings).toEqual([]);
@@ -182,8 +192,8 @@ describe('meetingsActionCreators', () => {
     await slice.dispatch(creators.getUserMeetings(tokenFor(MEMBER)));
     expect(paths()).toEqual([`/content/VeltToolkit/api/2023/meetings/home?veltId=${MEMBER}`]);
     expect(slice.types()).toEqual([
-      types.FETCHING_USER_MEETINGS_SUMMARIES,
-      types.FETCH_USER_MEETINGS_SUMMARIES_FULFILLED,
+      userMeetingsRequest.started.type,
+      userMeetingsRequest.fulfilled.type,
     ]);
     const registered = slice.state.userMeetings.myRegisteredMeetings;
     expect(registered.map((meeting) => meeting.meetingId)).toEqual([MEETING]);
@@ -213,8 +223,8 @@ describe('meetingsActionCreators', () => {
     });
     await slice.dispatch(creators.getConferenceEventDetails(5006));
     expect(slice.types().slice(-2)).toEqual([
-      types.FETCHING_CONFERENCE_EVENT_DETAILS,
-      types.FETCH_CONFERENCE_EVENT_DETAILS_FAILED,
+      conferenceEventDetailsRequest.started.type,
+      conferenceEventDetailsRequest.failed.type,
     ]);
     expect(slice.state.conferenceEventDetails).toBe(before);
     expect(slice.state.error).toMatch(/JSON/);
@@ -228,32 +238,32 @@ describe('meetingsActionCreators', () => {
     [
       'getAllConferenceEventsData',
       () => creators.getAllConferenceEventsData(MEETING),
-      types.FETCHING_All_CONFERENCE_EVENTS_DATA,
-      types.FETCH_ALL_CONFERENCE_EVENTS_DATA_FULFILLED,
+      conferenceEventsRequest.started.type,
+      conferenceEventsRequest.fulfilled.type,
       (state: typeof initialMeetingsState) => state.conferenceEvents.length,
       fixture.sessions[MEETING].length,
     ],
     [
       'getAllConferenceFaculty',
       () => creators.getAllConferenceFaculty(MEETING),
-      types.FETCHING_ALL_CONFERENCE_FACULTY,
-      types.FETCH_ALL_CONFERENCE_FACULTY_FULFILLED,
+      conferenceFacultyRequest.started.type,
+      conferenceFacultyRequest.fulfilled.type,
       (state: typeof initialMeetingsState) => state.conferenceFaculty.length,
       fixture.faculty[MEETING].length,
     ],
     [
       'getUserConferenceEventSummaries',
       () => creators.getUserConferenceEventSummaries(MEMBER, MEETING),
-      types.FETCHING_USER_CONFERENCE_EVENTS,
-      types.FETCH_USER_CONFERENCE_EVENTS_FULFILLED,
+      userConferenceEventsRequest.started.type,
+      userConferenceEventsRequest.fulfilled.type,
       (state: typeof initialMeetingsState) => state.userConferenceEvents.length,
       fixture.schedules[MEETING][MEMBER].length,
     ],
     [
       'getAllMeetingAttendees',
       () => creators.getAllMeetingAttendees(MEETING),
-      types.FETCHING_ALL_MEETING_ATTENDEES,
-      types.FETCH_ALL_MEETING_ATTENDEES_FULFILLED,
+      meetingAttendeesRequest.started.type,
+      meetingAttendeesRequest.fulfilled.type,
       (state: typeof initialMeetingsState) => state.meetingAttendees.length,
       fixture.attendees[MEETING].length,
     ],
@@ -301,12 +311,13 @@ describe('meetingsActionCreators', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await secureStore.resetGenericPassword(VELT_CREDENTIAL_SERVICE);
     await slice.dispatch(creators.getMeetingExhibitors('other'));
-    expect(slice.types().slice(-1)).toEqual([types.FETCH_MEETING_EXHIBITORS_FAILED]);
+    expect(slice.types().slice(-1)).toEqual([meetingExhibitorsRequest.failed.type]);
     expect(slice.state.meetingExhibitors).toBe(info);
     expect(slice.state.error).toBe('No credentials found for service VELT');
   });
 
-  test('answers of the wrong shape are stored with empty lists and texts', async () => {
+  test('answers of the wrong shape are stored with empty lists and texts; dropped entries are logged', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await services.current.admin.addFault({
       path: '/content/VeltToolkit/api/2023/meetings/home',
       body: { upcomingMeetings: [{ meetingName: 7 }, 'x'], myPastMeetings: null },
@@ -325,5 +336,46 @@ describe('meetingsActionCreators', () => {
     expect(slice.state.conferenceFaculty).toEqual([
       expect.objectContaining({ formalName: 'A. Person', description: '', events: [] }),
     ]);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('1 invalid'));
   });
+
+  test.each([
+    [
+      'meeting lists',
+      '/content/VeltToolkit/api/2023/meetings/home',
+      [],
+      () => creators.getUserMeetings(tokenFor(MEMBER)),
+    ],
+    [
+      'sessions',
+      `/content-test/VeltToolkit/api/2019/conferences/${MEETING}/courses`,
+      { rows: [] },
+      () => creators.getAllConferenceEventsData(MEETING),
+    ],
+    [
+      'session details',
+      '/content-test/VeltToolkit/api/2019/conferences/courses/5002',
+      ['none'],
+      () => creators.getConferenceEventDetails(5002),
+    ],
+    [
+      'floor plan',
+      '/content/VeltToolkit/api/2023/meetings/exhibitors',
+      7,
+      () => creators.getMeetingExhibitors(MEETING),
+    ],
+  ])(
+    'an answer that holds no %s fails with the clear message',
+    async (_what, path, body, creator) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await services.current.admin.addFault({ path, body });
+      const slice = harness();
+      expect(await slice.dispatch(creator())).toEqual({
+        ok: false,
+        error: serviceAccess.UNREADABLE_ANSWER_MESSAGE,
+      });
+      expect(slice.state.error).toBe(serviceAccess.UNREADABLE_ANSWER_MESSAGE);
+      expect(logged).toHaveBeenCalledWith(expect.stringContaining('Unreadable answer'));
+    },
+  );
 });

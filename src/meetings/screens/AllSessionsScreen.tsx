@@ -8,7 +8,7 @@ import { meetingsActionCreators } from '../actions';
 import { SessionsByDay } from '../components/SessionsByDay';
 import { MEETING_ERROR_TEXTS } from '../errorTexts';
 import { textParam } from '../params';
-import { NO_EVENTS } from '../records';
+import { selectMeetingSessions } from '../selectors';
 import { useMeeting } from '../useMeeting';
 import { useScreenRequest } from '../useScreenRequest';
 
@@ -17,9 +17,7 @@ export function AllSessionsScreen() {
   const params = useRoute<RouteProp<HomeStackParamList, 'AllSessionsScreen'>>().params;
   const meetingId = textParam(params?.meetingId);
   const meetingItem = useMeeting(meetingId);
-  const events = useAppSelector(
-    (state) => state.meetings.byKey.conferenceEvents[meetingId] ?? NO_EVENTS,
-  );
+  const events = useAppSelector((state) => selectMeetingSessions(state, meetingId));
   const load = useCallback(
     () => meetingsActionCreators.getAllConferenceEventsData(meetingId),
     [meetingId],

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { trackPageView } from '../../analytics/analytics';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import { selectSessionDetails } from '../selectors';
 import { meetingsActionCreators } from '../actions';
 import { RequestContent } from '../components/RequestContent';
 import { MEETING_ERROR_TEXTS } from '../errorTexts';
@@ -16,7 +17,7 @@ import { useScreenRequest } from '../useScreenRequest';
 export function EventDetailsScreen() {
   const params = useRoute<RouteProp<HomeStackParamList, 'EventDetails'>>().params;
   const eventId = textParam(params?.eventId);
-  const details = useAppSelector((state) => state.meetings.byKey.conferenceEventDetails[eventId]);
+  const details = useAppSelector((state) => selectSessionDetails(state, eventId));
   const request = useScreenRequest(
     useCallback(() => meetingsActionCreators.getConferenceEventDetails(eventId), [eventId]),
   );

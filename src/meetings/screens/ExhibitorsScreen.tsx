@@ -7,6 +7,7 @@ import { WebPageView } from '../../components/WebPageView/WebPageView';
 import { isExactFlagOn } from '../../config';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import { selectFloorPlanAddress } from '../selectors';
 import { meetingsActionCreators } from '../actions';
 import { MeetingHeader } from '../components/MeetingHeader';
 import { RequestContent } from '../components/RequestContent';
@@ -19,9 +20,7 @@ import { useScreenRequest } from '../useScreenRequest';
 export function ExhibitorsScreen() {
   const params = useRoute<RouteProp<HomeStackParamList, 'ExhibitorsScreen'>>().params;
   const meetingId = textParam(params?.meetingId);
-  const address = useAppSelector(
-    (state) => state.meetings.byKey.meetingExhibitors[meetingId]?.exhibitorFloorPlan ?? '',
-  );
+  const address = useAppSelector((state) => selectFloorPlanAddress(state, meetingId));
   const request = useScreenRequest(
     useCallback(() => meetingsActionCreators.getMeetingExhibitors(meetingId), [meetingId]),
   );

@@ -6,6 +6,7 @@ import { trackPageView } from '../../analytics/analytics';
 import { ErrorState } from '../../components/ErrorState';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import { selectFacultyMember } from '../selectors';
 import { meetingsActionCreators } from '../actions';
 import { RequestContent } from '../components/RequestContent';
 import { SessionCard } from '../components/SessionCard';
@@ -22,11 +23,7 @@ export function FacultyDetailScreen() {
   const params = useRoute<RouteProp<HomeStackParamList, 'FacultyDetailScreen'>>().params;
   const meetingId = textParam(params?.meetingId);
   const contactId = textParam(params?.contactId);
-  const member = useAppSelector((state) =>
-    state.meetings.byKey.conferenceFaculty[meetingId]?.find(
-      (candidate) => String(candidate.contactId) === contactId,
-    ),
-  );
+  const member = useAppSelector((state) => selectFacultyMember(state, meetingId, contactId));
   const load = useCallback(
     () => meetingsActionCreators.getAllConferenceFaculty(meetingId),
     [meetingId],

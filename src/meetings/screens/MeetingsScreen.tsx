@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
+import { selectIsLoggedIn, selectJwtToken } from '../../session/selectors';
 import { useAppSelector } from '../../store/hooks';
+import { selectAllMeetings, selectUserMeetings } from '../selectors';
 import type { AppThunk } from '../../store/types';
 import { meetingsActionCreators } from '../actions';
 import { MeetingCard, PastMeetingRow } from '../components/MeetingCard';
@@ -27,8 +29,10 @@ const loadMeetingLists =
 
 /** The meeting list: My Meetings, Upcoming Meetings and My Past Meetings. */
 export function MeetingsScreen() {
-  const { isLoggedIn, jwtToken } = useAppSelector((state) => state.userSettingsState);
-  const { meetings, userMeetings } = useAppSelector((state) => state.meetings);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const jwtToken = useAppSelector(selectJwtToken);
+  const meetings = useAppSelector(selectAllMeetings);
+  const userMeetings = useAppSelector(selectUserMeetings);
   const request = useScreenRequest(
     useCallback(() => loadMeetingLists(isLoggedIn, jwtToken), [isLoggedIn, jwtToken]),
   );

@@ -5,11 +5,11 @@ import { trackPageView } from '../../analytics/analytics';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { selectMemberId } from '../../session/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { meetingsActionCreators, scheduleKey } from '../actions';
+import { meetingsActionCreators } from '../actions';
 import { SessionsByDay } from '../components/SessionsByDay';
 import { MEETING_ERROR_TEXTS } from '../errorTexts';
 import { textParam } from '../params';
-import { NO_EVENTS } from '../records';
+import { selectMemberSessions } from '../selectors';
 import { useMeeting } from '../useMeeting';
 import { useScreenRequest } from '../useScreenRequest';
 
@@ -19,10 +19,7 @@ export function UserSessionsScreen() {
   const meetingId = textParam(params?.meetingId);
   const meetingItem = useMeeting(meetingId);
   const memberId = useAppSelector(selectMemberId);
-  const events = useAppSelector(
-    (state) =>
-      state.meetings.byKey.userConferenceEvents[scheduleKey(meetingId, memberId)] ?? NO_EVENTS,
-  );
+  const events = useAppSelector((state) => selectMemberSessions(state, meetingId, memberId));
   // A visitor without a member id still asks; the service answers for an empty id.
   const load = useCallback(
     () => meetingsActionCreators.getUserConferenceEventSummaries(memberId, meetingId),

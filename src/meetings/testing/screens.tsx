@@ -10,7 +10,7 @@ import { setNowForTesting } from '../../lifecycle/clock';
 import { HomeStack } from '../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../navigation/routes';
 import * as sessionTypes from '../../session/actionTypes';
-import * as types from '../actionTypes';
+import { userMeetingsRequest } from '../actions';
 import type { MeetingLists, MeetingSummary } from '../types';
 
 export const MEETING_ID = 'AA240D57-1100-EE11-B193-F057A6E05604';
@@ -58,10 +58,7 @@ export async function openRoute<R extends keyof HomeStackParamList>(
   const { heldMeetings } = options;
   if (heldMeetings)
     await act(async () => {
-      rendered.store.dispatch({
-        type: types.FETCH_USER_MEETINGS_SUMMARIES_FULFILLED,
-        userMeetingSummaries: heldMeetings,
-      });
+      rendered.store.dispatch(userMeetingsRequest.fulfilled(heldMeetings));
     });
   await act(async () => {
     (navigation.navigate as (name: R, params: HomeStackParamList[R]) => void)(route, params);

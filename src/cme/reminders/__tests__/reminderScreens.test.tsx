@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -13,15 +14,18 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { SettingsAndPrivacyScreen } from '../../../member/screens/SettingsAndPrivacyScreen';
 import { configureLocalNotifications } from '../../../notifications/configureLocalNotifications';
 import { createAppStore } from '../../../store/createAppStore';
-import type { CMEGeneralRequirement, CMEProfile } from '../../types';
+import { cmeGeneralRequirement, cmeProfile } from '../../schemas';
 import { renewalReminders } from '../schedule';
 
 withLocalServices();
 
 function texasReminder() {
   const cme = cmeFixture(loadFixtures());
-  const profiles = rowsOf(cme.profiles, 'CT-1001') as unknown as CMEProfile[];
-  const general = rowsOf(cme.generalRequirements, 'CT-1001') as unknown as CMEGeneralRequirement[];
+  const profiles = v.parse(v.array(cmeProfile), rowsOf(cme.profiles, 'CT-1001'));
+  const general = v.parse(
+    v.array(cmeGeneralRequirement),
+    rowsOf(cme.generalRequirements, 'CT-1001'),
+  );
   const texas = profiles.filter((profile) => profile.CME_CertificationBoard_Id === 'TXB');
   const [reminder] = renewalReminders(texas, general, new Date(2027, 0, 1).getTime());
   return { id: reminder.id, title: reminder.title, body: reminder.body, data: reminder.data };
@@ -111,9 +115,12 @@ describe('adding the renewal to the calendar', () => {
   async function openTexas() {
     const app = await cmeMemberStore();
     const cme = cmeFixture(loadFixtures());
-    const texas = rowsOf(cme.profiles, 'CT-1001').find(
-      (profile) => profile.CME_CertificationBoard_Id === 'TXB',
-    ) as unknown as CMEProfile;
+    const texas = v.parse(
+      cmeProfile,
+      rowsOf(cme.profiles, 'CT-1001').find(
+        (profile) => profile.CME_CertificationBoard_Id === 'TXB',
+      ),
+    );
     await openCMERoute(app, 'CMEProfileDetailsScreen', { profileId: String(texas.Id) });
     return screen.findByTestId('cme.details.calendar', {}, { timeout: 6000 });
   }

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,8 +10,12 @@ import { callInTimeZone } from '../../../../test/timeZoneProbe';
 import { signOutSteps } from '../../../lifecycle/signOutSteps';
 import { StartupTasks } from '../../../app/StartupTasks';
 import { createAppStore } from '../../../store/createAppStore';
-import { CMERequirementActionCreators as creators } from '../../actions';
-import * as types from '../../actionTypes';
+import {
+  CMERequirementActionCreators as creators,
+  generalRequirementsRequest,
+  profileRequest,
+} from '../../actions';
+import { cmeGeneralRequirement, cmeProfile } from '../../schemas';
 import type { CMEGeneralRequirement, CMEProfile } from '../../types';
 import { renewalReminders } from '../schedule';
 import { renewalRemindersTask } from '../startupTask';
@@ -22,8 +27,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 function memberFixture() {
   const cme = cmeFixture(loadFixtures());
   return {
-    profiles: rowsOf(cme.profiles, 'CT-1001') as unknown as CMEProfile[],
-    general: rowsOf(cme.generalRequirements, 'CT-1001') as unknown as CMEGeneralRequirement[],
+    profiles: v.parse(v.array(cmeProfile), rowsOf(cme.profiles, 'CT-1001')),
+    general: v.parse(v.array(cmeGeneralRequirement), rowsOf(cme.generalRequirements, 'CT-1001')),
   };
 }
 
@@ -44,15 +49,10 @@ const fixtureSix = (profiles: CMEProfile[]) =>
   profiles.filter((entry) => FIXTURE_SIX.includes(String(entry.Id)));
 
 const page = <Row,>(rows: Row[]) => ({ count: rows.length, page: 1, pagesize: rows.length, rows });
-const profilesArrived = (rows: CMEProfile[]) => ({
-  type: types.FETCHING_CME_PROFILE_FULFILLED,
-  cmeProfileInformation: page(rows),
-  pageNumber: 1,
-});
-const generalArrived = (rows: CMEGeneralRequirement[]) => ({
-  type: types.FETCHING_CME_GENERAL_REQUIREMENTS_FULFILLED,
-  cmeGeneralRequirements: { cmerequirements: page(rows) },
-});
+const profilesArrived = (rows: CMEProfile[], profiles = page(rows)) =>
+  profileRequest.fulfilled({ cmeProfileInformation: profiles, pageNumber: 1 });
+const generalArrived = (rows: CMEGeneralRequirement[]) =>
+  generalRequirementsRequest.fulfilled({ cmeGeneralRequirements: { cmerequirements: page(rows) } });
 
 const pending = () =>
   notifeeFake
@@ -290,10 +290,9 @@ describe('the scheduled reminders', () => {
     const fullPage = profiles.filter(
       (entry) => !['5003', '5005', '5006', '5007'].includes(String(entry.Id)),
     );
-    await app.dispatch({
-      ...profilesArrived(fullPage),
-      cmeProfileInformation: { count: 50, page: 1, pagesize: 50, rows: fullPage },
-    });
+    await app.dispatch(
+      profilesArrived(fullPage, { count: 50, page: 1, pagesize: 50, rows: fullPage }),
+    );
     await app.dispatch(generalArrived(general));
     const after = pending().map(([id]) => id);
     expect(after).toEqual(expect.arrayContaining(before));

@@ -266,16 +266,20 @@ describe('the transcript screen', () => {
   }
 
   test.each([
-    ['a dropped connection', { drop: true }],
+    ['a dropped connection', { drop: true }, false],
     [
       'a page that is no JSON',
       { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' },
+      false,
     ],
-    ['an answer that is no document', { status: 200, body: { message: 'Report failed' } }],
-    ['a document that is not base64', { status: 200, body: '%PDF-1.7 raw bytes' }],
+    // The unreadable answer is logged with where it did not fit.
+    ['an answer that is no document', { status: 200, body: { message: 'Report failed' } }, true],
+    ['a document that is not base64', { status: 200, body: '%PDF-1.7 raw bytes' }, false],
   ])(
     'a transcript that fails by %s says so once and ends its loading; pressed again, it opens',
-    async (_case, fault) => {
+    async (_case, fault, logged) => {
+      const errors = jest.spyOn(console, 'error');
+      if (logged) errors.mockImplementation(() => undefined);
       await openTranscript();
       await services.current.admin.addFault({ path: '/cme-report/api/report', times: 1, ...fault });
       await fireEvent.press(screen.getByTestId('cme.transcript.row.T-1001'));
@@ -289,6 +293,8 @@ describe('the transcript screen', () => {
       await fireEvent.press(screen.getByTestId('cme.transcript.download'));
       await waitFor(() => expect(fileViewerFake.opened()).toHaveLength(1), TIMEOUT);
       await waitFor(() => expect(screen.queryByTestId('errorPopup.layer')).toBeNull());
+      if (logged) expect(errors).toHaveBeenCalledWith(expect.stringContaining('Unreadable answer'));
+      errors.mockRestore();
     },
   );
 
@@ -327,7 +333,9 @@ describe('the transcript screen', () => {
 
   test('the selection follows the worked example', async () => {
     const { store } = await openTranscript();
-    const ids = store.getState().cmeRequirements.cmeTracking.cmetracking.rows.map((row) => row.Id);
+    const ids = store
+      .getState()
+      .cmeRequirements.cmeTracking.cmetracking.rows.map((row) => String(row.Id));
     const rowBox = (id: string) => `cme.transcript.row.${id}`;
     const selectedRows = () => ids.filter((id) => ticked(rowBox(id)));
     const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

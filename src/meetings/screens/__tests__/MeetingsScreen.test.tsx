@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as types from '../../actionTypes';
+import { userMeetingsRequest } from '../../actions';
 import { MEETING_ERROR_TEXTS } from '../../errorTexts';
 import { placeText } from '../../place';
 import {
@@ -49,14 +49,13 @@ describe('the Meetings screen', () => {
     const { store } = await openRoute('Meetings', undefined);
     await waitForScreen('meetings');
     await act(async () => {
-      store.dispatch({
-        type: types.FETCH_USER_MEETINGS_SUMMARIES_FULFILLED,
-        userMeetingSummaries: {
+      store.dispatch(
+        userMeetingsRequest.fulfilled({
           myRegisteredMeetings: [annualMeeting],
           myPastMeetings: [annualMeeting],
           upcomingMeetings: [],
-        },
-      });
+        }),
+      );
     });
     expect(screen.queryByText('My Meetings')).toBeNull();
     expect(screen.queryByText('My Past Meetings')).toBeNull();
