@@ -4,7 +4,7 @@ import { now } from '../lifecycle/clock';
 import { formatLongDate } from '../notifications/findDateRange';
 import { byLatestSent, isTooOld } from '../notifications/notificationDisplay';
 import type { RootState } from '../store/types';
-import type { NotificationItem, UserProfile } from './types';
+import type { NotificationItem, ProfileContact, UserProfile } from './types';
 
 const NO_NOTIFICATIONS: readonly NotificationItem[] = [];
 
@@ -48,11 +48,11 @@ export const selectUnreadNotificationCount = (state: RootState): number =>
   countUnreadNotifications(selectShownNotifications(state));
 
 /** The `veltId` of the profile's first contact; undefined while no profile is loaded. */
-export function memberIdOf(profile: UserProfile): string | undefined {
+export function memberIdOf(profile: UserProfile): ProfileContact['veltId'] {
   return profile.contact[0]?.veltId;
 }
 
-export const selectMemberId = (state: RootState): string | undefined =>
+export const selectMemberId = (state: RootState): ProfileContact['veltId'] =>
   memberIdOf(state.userSettingsState.userSettings.userProfile);
 
 export const selectIsLoggedIn = (state: RootState) => state.userSettingsState.isLoggedIn;

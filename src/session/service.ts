@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
+
 import {
   errorMessage,
   fetchSecureCredentials,
@@ -8,7 +9,8 @@ import {
   serviceUrl,
   VELT_CREDENTIAL_SERVICE,
 } from '../config';
-import type { ContactDetails, NotificationItem, UserProfile } from './types';
+import { contactDetails, mobileUser, userProfile } from './schemas';
+import type { ContactDetails, ProfileContact, UserProfile } from './types';
 
 const JSON_CONTENT_TYPE = { 'Content-Type': 'application/json' };
 const NO_CREDENTIALS = 'No credentials found';
@@ -17,10 +19,7 @@ const PROFILE_OUTPUT_SET = 'Contact,Address,Membership,Sections,Chapters,Leaders
 const SIGN_IN_TOKEN_HEADER = 'Sign-In-Token';
 
 /** The notification service's record of a device. */
-export interface MobileUser {
-  Messages?: NotificationItem[];
-  [field: string]: unknown;
-}
+export type MobileUser = v.InferOutput<typeof mobileUser>;
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
@@ -45,7 +44,7 @@ export function CreateOrUpdateMobileUser(
   deviceType: string,
   pushToken: string,
   deviceName: string,
-  memberId?: string | null,
+  memberId?: ProfileContact['veltId'] | null,
 ): Promise<void> {
   const body = {
     ...(memberId === undefined || memberId === null ? {} : { UserName: memberId }),
@@ -97,8 +96,8 @@ export async function getMobileUserByDeviceId(deviceId: string): Promise<MobileU
     serviceUrl('NOTIFICATION_SERVICE_URL', `/api/GetMobileUserByDeviceId/${segment(deviceId)}`),
     { headers: JSON_CONTENT_TYPE },
     'serverErrorOnly',
-    v.unknown(),
-  ) as Promise<MobileUser>;
+    mobileUser,
+  );
 }
 
 /**
@@ -128,8 +127,8 @@ export async function getUserProfileAndMembershipByVELTID(
       body: JSON.stringify({ contactNumber, outputset: PROFILE_OUTPUT_SET }),
     },
     'serverErrorOnly',
-    v.unknown(),
-  ) as Promise<UserProfile>;
+    userProfile,
+  );
 }
 
 /** The member's contact details from the CME user profile service. */
@@ -145,6 +144,6 @@ export async function getUserProfileByContactId(
     ),
     { headers },
     'serverErrorOnly',
-    v.unknown(),
-  ) as Promise<ContactDetails>;
+    contactDetails,
+  );
 }
