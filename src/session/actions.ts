@@ -17,7 +17,6 @@ import type {
   Bookmark,
   ContactDetails,
   NotificationItem,
-  ProfileContact,
   UserProfile,
   UserSettings,
 } from './types';
@@ -26,8 +25,6 @@ import type {
 export const SIGN_IN_TOKEN_ITEM = 'jwtToken';
 
 type Failure = { error: string };
-/** The id by which the service finds a notification. */
-type NotificationId = NonNullable<NotificationItem['id']>;
 
 export const setUserSettings = createAction<{ userSettings: UserSettings }>('SET_USERSETTINGS');
 export const setUserSettingsNotifications = createAction('SET_USERSETTINGS_NOTIFICATIONS');
@@ -111,7 +108,7 @@ export const userSettingsActionCreators = {
       uniqueId: string,
       deviceType: string,
       deviceName: string,
-      memberId?: ProfileContact['veltId'],
+      memberId?: string,
     ): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
       dispatch(setUserSettingsNotifications());
@@ -139,7 +136,8 @@ export const userSettingsActionCreators = {
     await runRequest(dispatch, {
       started: getUserSettingsNotifications(),
       call: () => service.getMobileUserByDeviceId(deviceId),
-      fulfilled: (answer) => getUserSettingsNotificationsFulfilled({ notifications: answer.Messages }),
+      fulfilled: (answer) =>
+        getUserSettingsNotificationsFulfilled({ notifications: answer.Messages }),
       failed: (error) => getUserSettingsNotificationsFailed(failure(error)),
     });
   },
@@ -254,7 +252,7 @@ export const userSettingsActionCreators = {
    * a copy of it is marked.
    */
   SetNotificationAsRead:
-    (notificationId: NotificationId): AppThunk =>
+    (notificationId: NotificationItem['id']): AppThunk =>
     (dispatch, getState) => {
       try {
         const { id: deviceId, notifications } = selectUserSettings(getState());
@@ -268,7 +266,7 @@ export const userSettingsActionCreators = {
 
   /** Tells the service in the background and removes the entry at once. */
   DeleteNotification:
-    (notificationId: NotificationId): AppThunk =>
+    (notificationId: NotificationItem['id']): AppThunk =>
     (dispatch, getState) => {
       try {
         const { id: deviceId, notifications } = selectUserSettings(getState());

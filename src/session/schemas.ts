@@ -116,7 +116,7 @@ export const contactDetails = v.looseObject({
   postalCode: text,
   country: text,
   phone: text,
-  id: part(numberOrTextId),
+  id: text,
   priceLevel: text,
   isOnAutoRenewal: flag,
   loginUI_ExpiryDate: text,

@@ -10,7 +10,7 @@ import {
   VELT_CREDENTIAL_SERVICE,
 } from '../config';
 import { contactDetails, mobileUser, userProfile } from './schemas';
-import type { ContactDetails, ProfileContact, UserProfile } from './types';
+import type { ContactDetails, NotificationItem, UserProfile } from './types';
 
 const JSON_CONTENT_TYPE = { 'Content-Type': 'application/json' };
 const NO_CREDENTIALS = 'No credentials found';
@@ -21,7 +21,7 @@ const SIGN_IN_TOKEN_HEADER = 'Sign-In-Token';
 /** The notification service's record of a device. */
 export type MobileUser = v.InferOutput<typeof mobileUser>;
 
-const segment = (value: string | number) => encodeURIComponent(String(value));
+const segment = (value: NotificationItem['id']) => encodeURIComponent(String(value));
 
 /** Sends a request whose answer is not read; any failure is logged under `failureText`. */
 async function sendLoggingFailures(
@@ -44,7 +44,7 @@ export function CreateOrUpdateMobileUser(
   deviceType: string,
   pushToken: string,
   deviceName: string,
-  memberId?: ProfileContact['veltId'] | null,
+  memberId?: string | null,
 ): Promise<void> {
   const body = {
     ...(memberId === undefined || memberId === null ? {} : { UserName: memberId }),
@@ -61,7 +61,7 @@ export function CreateOrUpdateMobileUser(
 }
 
 export function SetNotificationToReadById(
-  notificationId: string | number,
+  notificationId: NotificationItem['id'],
   deviceId: string,
 ): Promise<void> {
   return sendLoggingFailures(
@@ -76,7 +76,7 @@ export function SetNotificationToReadById(
 }
 
 export function DeleteNotificationById(
-  notificationId: string | number,
+  notificationId: NotificationItem['id'],
   deviceId: string,
 ): Promise<void> {
   return sendLoggingFailures(

@@ -37,31 +37,3 @@ export interface HomeLandingPageState {
   /** Hidden tiles in the order they were hidden. */
   hiddenLandingPageData: NavigationTile[];
 }
-
-export type HomeLandingPageAction =
-  | { type: 'SET_HOME_LANDING_PAGE_ITEMS' }
-  | {
-      type: 'SET_HOME_LANDING_PAGE_ITEMS_FULFILLED';
-      homeLandingPageData: NavigationTile[];
-      hiddenLandingPageData: NavigationTile[];
-    }
-  | {
-      type: 'SET_HIDDEN_HOME_LANDING_PAGE_ITEMS_FULFILLED';
-      hiddenHomeLandingPageTile: NavigationTile;
-    }
-  | {
-      type: 'SET_VISIBLE_HOME_LANDING_PAGE_ITEMS_FULFILLED';
-      visibleHomeLandingPageTile: NavigationTile;
-    }
-  | {
-      type: 'SET_REORDERED_HOME_LANDING_PAGE_ITEMS_FULFILLED';
-      reorderedHomeLandingPageData: NavigationTile[];
-    }
-  | {
-      type:
-        | 'SET_HOME_LANDING_PAGE_ITEMS_FAILED'
-        | 'SET_HIDDEN_HOME_LANDING_PAGE_ITEMS_FAILED'
-        | 'SET_VISIBLE_HOME_LANDING_PAGE_ITEMS_FAILED'
-        | 'SET_REORDERED_HOME_LANDING_PAGE_ITEMS_FAILED';
-      error: string;
-    };
