@@ -9,9 +9,9 @@ import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { setNowForTesting } from '../../lifecycle/clock';
 import { HomeStack } from '../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../navigation/routes';
-import * as sessionTypes from '../../session/actionTypes';
 import * as types from '../actionTypes';
 import type { MeetingLists, MeetingSummary } from '../types';
+import { setJWTToken, setVeltUserSettingsFulfilled } from '../../session/actions';
 
 export const MEETING_ID = 'AA240D57-1100-EE11-B193-F057A6E05604';
 
@@ -76,15 +76,16 @@ type Store = Awaited<ReturnType<typeof renderWithApp>>['store'];
 export async function signIn(dispatch: Store['dispatch'], getState: Store['getState']) {
   const profile = getState().userSettingsState.userSettings.userProfile;
   await act(async () => {
-    dispatch({ type: sessionTypes.SET_JWTTOKEN, jwtToken: tokenFor(MEMBER_ID) });
-    dispatch({
-      type: sessionTypes.SET_VELT_USERSETTINGS_FULFILLED,
-      userProfile: {
-        ...profile,
-        contact: [{ ...profile.contact[0], contactNumber: MEMBER_ID, veltId: MEMBER_ID }],
-      },
-      currentMember: true,
-    });
+    dispatch(setJWTToken({ jwtToken: tokenFor(MEMBER_ID) }));
+    dispatch(
+      setVeltUserSettingsFulfilled({
+        userProfile: {
+          ...profile,
+          contact: [{ ...profile.contact[0], contactNumber: MEMBER_ID, veltId: MEMBER_ID }],
+        },
+        currentMember: true,
+      }),
+    );
   });
 }
 

@@ -8,10 +8,10 @@ import * as analytics from '../../analytics/analytics';
 import { setNowForTesting } from '../../lifecycle/clock';
 import { log } from '../../config/log';
 import { DrawerNavigation } from '../../navigation/DrawerNavigation';
-import { SET_VELT_USERSETTINGS_FULFILLED } from '../../session/actionTypes';
 import { defaultUserSettings } from '../../session/reducer';
 import type { UserProfile } from '../../session/types';
 import { createAppStore } from '../../store/createAppStore';
+import { setVeltUserSettingsFulfilled } from '../../session/actions';
 
 const LINK_LABELS = [
   'VELT.example',
@@ -87,11 +87,7 @@ async function renderApp({
   const app = createAppStore();
   await whenRestored(app.persistor);
   if (signedIn) {
-    app.store.dispatch({
-      type: SET_VELT_USERSETTINGS_FULFILLED,
-      currentMember: true,
-      userProfile: PROFILE,
-    });
+    app.store.dispatch(setVeltUserSettingsFulfilled({ currentMember: true, userProfile: PROFILE }));
   }
   return renderWithApp(<DrawerNavigation />, app);
 }

@@ -12,6 +12,7 @@ import { rootReducer } from '../../store/rootReducer';
 import { createFetchNotificationsFlag } from '../fetchNotificationsFlag';
 import { createNotificationStartupTasks } from '../startupTasks';
 import { useAppIconBadge } from '../useAppIconBadge';
+import { getUserSettingsNotificationsFulfilled, setNotificationRead } from '../../session/actions';
 
 const LIST_REQUEST = 'GET_USERSETTINGS_NOTIFICATIONS';
 const DONE = 'Initialize Notifications Done';
@@ -178,10 +179,11 @@ describe('useAppIconBadge', () => {
       </Provider>,
     );
     await act(async () => {
-      store.dispatch({
-        type: 'GET_USERSETTINGS_NOTIFICATIONS_FULFILLED',
-        notifications: [entry(1, false), entry(2, true), entry(3)],
-      });
+      store.dispatch(
+        getUserSettingsNotificationsFulfilled({
+          notifications: [entry(1, false), entry(2, true), entry(3)],
+        }),
+      );
     });
     expect(notifeeFake.badgeCount()).toBe(1);
 
@@ -195,7 +197,7 @@ describe('useAppIconBadge', () => {
     expect(notifeeFake.badgeCount()).toBe(1);
 
     await act(async () => {
-      store.dispatch({ type: 'SET_NOTIFICATION_READ', notification: entry(1, true) });
+      store.dispatch(setNotificationRead({ notification: entry(1, true) }));
     });
     expect(notifeeFake.badgeCount()).toBe(0);
   });

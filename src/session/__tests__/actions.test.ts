@@ -17,8 +17,29 @@ import { secureStore } from '../../platform/secureStore';
 import type { AnyAction } from '../../store/action';
 import { createAppStore } from '../../store/createAppStore';
 import type { AppThunk } from '../../store/types';
-import * as types from '../actionTypes';
-import { userSettingsActionCreators as creators } from '../actions';
+import {
+  deleteNotification,
+  fetchingUserProfileByContactId,
+  fetchingUserProfileByContactIdFailed,
+  fetchingUserProfileByContactIdFulfilled,
+  getUserSettingsNotifications,
+  getUserSettingsNotificationsFailed,
+  getUserSettingsNotificationsFulfilled,
+  getVeltUserSettings,
+  removeBookmark,
+  resetLogoutUser,
+  setBookmark,
+  setFCMToken,
+  setJWTToken,
+  setNotificationRead,
+  setRefresh,
+  setUserSettings,
+  setUserSettingsNotifications,
+  setUserSettingsNotificationsFailed,
+  setVeltUserSettingsFailed,
+  setVeltUserSettingsFulfilled,
+  userSettingsActionCreators as creators,
+} from '../actions';
 import {
   EXPIRED_SIGN_IN_TOKEN,
   FORGED_SIGN_IN_TOKEN,
@@ -85,9 +106,8 @@ describe('CreateOrUpdateMobileUser', () => {
     const app = harness({ userSettings: { ...defaultUserSettings, fcmToken: 'kept' } });
     await app.dispatch(creators.CreateOrUpdateMobileUser(DEVICE, 'IOS', 'Test Phone', MEMBER));
     expect(app.actions).toEqual([
-      { type: types.SET_USERSETTINGS_NOTIFICATIONS },
-      {
-        type: types.SET_USERSETTINGS,
+      setUserSettingsNotifications(),
+      setUserSettings({
         userSettings: {
           ...defaultUserSettings,
           fcmToken: 'kept',
@@ -95,7 +115,7 @@ describe('CreateOrUpdateMobileUser', () => {
           deviceType: 'IOS',
           deviceName: 'Test Phone',
         },
-      },
+      }),
     ]);
     await eventually(() => registeredDevices(devState()).length === 1, 'the registration');
     expect(registeredDevices(devState())).toEqual([
@@ -122,12 +142,11 @@ describe('CreateOrUpdateMobileUser', () => {
     const app = harness();
     await app.dispatch(creators.CreateOrUpdateMobileUser(DEVICE, 'IOS', 'Test Phone', MEMBER));
     expect(app.actions).toEqual([
-      { type: types.SET_USERSETTINGS_NOTIFICATIONS },
-      expect.objectContaining({ type: types.SET_USERSETTINGS }),
-      {
-        type: types.SET_USERSETTINGS_NOTIFICATIONS_FAILED,
+      setUserSettingsNotifications(),
+      expect.objectContaining({ type: setUserSettings.type }),
+      setUserSettingsNotificationsFailed({
         error: expect.stringContaining('messaging/permission-blocked'),
-      },
+      }),
     ]);
     expect(app.state.userSettings.id).toBe(DEVICE);
     await eventually(() => registeredDevices(devState()).length === 1, 'the registration');
@@ -151,7 +170,7 @@ describe('CreateOrUpdateMobileUser', () => {
     });
     const app = harness();
     await app.dispatch(creators.CreateOrUpdateMobileUser(DEVICE, 'IOS', 'Test Phone', MEMBER));
-    expect(app.types()).toEqual([types.SET_USERSETTINGS_NOTIFICATIONS, types.SET_USERSETTINGS]);
+    expect(app.types()).toEqual([setUserSettingsNotifications.type, setUserSettings.type]);
     await eventually(() => logged.mock.calls.length > 0, 'the log line');
     expect(logged).toHaveBeenCalledWith('error from COSMOS', expect.stringContaining(message));
   });
@@ -165,11 +184,8 @@ describe('GetUserNotifications', () => {
     app.actions.length = 0;
     await app.dispatch(creators.GetUserNotifications());
     expect(app.actions).toEqual([
-      { type: types.GET_USERSETTINGS_NOTIFICATIONS },
-      {
-        type: types.GET_USERSETTINGS_NOTIFICATIONS_FULFILLED,
-        notifications: fixtureMessages(MEMBER),
-      },
+      getUserSettingsNotifications(),
+      getUserSettingsNotificationsFulfilled({ notifications: fixtureMessages(MEMBER) }),
     ]);
     expect(app.state.isLoading).toBe(false);
   });
@@ -210,8 +226,8 @@ describe('GetUserNotifications', () => {
     });
     await app.dispatch(creators.GetUserNotifications());
     expect(app.types()).toEqual([
-      types.GET_USERSETTINGS_NOTIFICATIONS,
-      types.GET_USERSETTINGS_NOTIFICATIONS_FAILED,
+      getUserSettingsNotifications.type,
+      getUserSettingsNotificationsFailed.type,
     ]);
     expect(app.state.error).toContain(message);
     expect(app.state.isLoading).toBe(false);
@@ -226,15 +242,14 @@ describe('GetUserProfileAndMembershipByVELTID', () => {
     const app = harness();
     await app.dispatch(creators.GetUserProfileAndMembershipByVELTID(signInToken(contactNumber)));
     expect(app.actions).toEqual([
-      { type: types.GET_VELT_USERSETTINGS },
-      {
-        type: types.SET_VELT_USERSETTINGS_FULFILLED,
+      getVeltUserSettings(),
+      setVeltUserSettingsFulfilled({
         currentMember: member.currentMember,
         userProfile: {
           ...member.profile,
           contact: member.profile.contact.map((contact) => ({ ...contact, veltId: contactNumber })),
         },
-      },
+      }),
     ]);
     expect(app.state).toMatchObject({ isLoggedIn: true, isLoading: false });
   });
@@ -242,10 +257,7 @@ describe('GetUserProfileAndMembershipByVELTID', () => {
   test('an undecodable token fails before any request', async () => {
     const app = harness();
     await app.dispatch(creators.GetUserProfileAndMembershipByVELTID('not a token'));
-    expect(app.actions[1]).toEqual({
-      type: types.SET_VELT_USERSETTINGS_FAILED,
-      error: INVALID_SIGN_IN_TOKEN,
-    });
+    expect(app.actions[1]).toEqual(setVeltUserSettingsFailed({ error: INVALID_SIGN_IN_TOKEN }));
     expect(app.state.isLoggedIn).toBe(false);
   });
 
@@ -282,11 +294,10 @@ describe('GetUserProfileByContactDetails', () => {
     const app = harness();
     await app.dispatch(creators.GetUserProfileByContactDetails(signInToken(contactNumber)));
     expect(app.actions).toEqual([
-      { type: types.FETCHING_USER_PROFILE_BY_CONTACT_ID },
-      {
-        type: types.FETCHING_USER_PROFILE_BY_CONTACT_ID_FULFILLED,
+      fetchingUserProfileByContactId(),
+      fetchingUserProfileByContactIdFulfilled({
         veltContactDetailsById: members.members[contactNumber].contactDetails,
-      },
+      }),
     ]);
     expect(app.state.isLoading).toBe(false);
   });
@@ -297,13 +308,13 @@ describe.each([
     'GetUserProfileAndMembershipByVELTID',
     creators.GetUserProfileAndMembershipByVELTID,
     '/member-profile/api/profile',
-    types.SET_VELT_USERSETTINGS_FAILED,
+    setVeltUserSettingsFailed.type,
   ],
   [
     'GetUserProfileByContactDetails',
     creators.GetUserProfileByContactDetails,
     '/cme-user-profile/contactdetailsbyid',
-    types.FETCHING_USER_PROFILE_BY_CONTACT_ID_FAILED,
+    fetchingUserProfileByContactIdFailed.type,
   ],
 ] as const)('%s failures', (_name, creator, path, failedType) => {
   async function failedWith(setUp: () => Promise<unknown>) {
@@ -430,9 +441,7 @@ describe('SetNotificationAsRead and DeleteNotification', () => {
     const before = app.state;
     const unread = before.userSettings.notifications.find((entry) => entry.id === 1102)!;
     app.dispatch(creators.SetNotificationAsRead(1102));
-    expect(app.actions).toEqual([
-      { type: types.SET_NOTIFICATION_READ, notification: { ...unread, read: true } },
-    ]);
+    expect(app.actions).toEqual([setNotificationRead({ notification: { ...unread, read: true } })]);
     expect(app.state.userSettings.notifications.at(-1)).toEqual({ ...unread, read: true });
     expect(unread.read).toBe(false);
     await eventually(
@@ -446,7 +455,7 @@ describe('SetNotificationAsRead and DeleteNotification', () => {
     const app = await registeredWithList();
     const entry = app.state.userSettings.notifications.find((item) => item.id === 1103)!;
     app.dispatch(creators.DeleteNotification(1103));
-    expect(app.actions).toEqual([{ type: types.DELETE_NOTIFICATION, notification: entry }]);
+    expect(app.actions).toEqual([deleteNotification({ notification: entry })]);
     expect(app.state.userSettings.notifications.map((item) => item.id)).not.toContain(1103);
     await eventually(
       () => !deviceRecord(devState(), DEVICE)!.Messages.some((m) => m.id === 1103),
@@ -475,14 +484,14 @@ describe('SetNotificationAsRead and DeleteNotification', () => {
       'PUT',
       'UpdateNotification',
       creators.SetNotificationAsRead,
-      types.SET_NOTIFICATION_READ,
+      setNotificationRead.type,
       'error updating notification to read',
     ],
     [
       'DELETE',
       'DeleteNotification',
       creators.DeleteNotification,
-      types.DELETE_NOTIFICATION,
+      deleteNotification.type,
       'error deleting notification',
     ],
   ] as const)(
@@ -520,46 +529,37 @@ describe('the synchronous creators', () => {
       'SetFCMToken once registered',
       creators.SetFCMToken('push-2'),
       { userSettings: { ...defaultUserSettings, id: DEVICE } },
-      [{ type: types.SET_FCMTOKEN, fcmToken: 'push-2' }],
+      [setFCMToken({ fcmToken: 'push-2' })],
     ],
     [
       'SetJWTToken with a sign-in token',
       creators.SetJWTToken(signInToken()),
       {},
-      [{ type: types.SET_JWTTOKEN, jwtToken: signInToken() }],
+      [setJWTToken({ jwtToken: signInToken() })],
     ],
-    [
-      'SetJWTToken emptied',
-      creators.SetJWTToken(''),
-      {},
-      [{ type: types.SET_JWTTOKEN, jwtToken: '' }],
-    ],
+    ['SetJWTToken emptied', creators.SetJWTToken(''), {}, [setJWTToken({ jwtToken: '' })]],
     [
       'SetJWTToken with a text that is no sign-in token',
       creators.SetJWTToken('<html>Sign-in failed</html>'),
       { jwtToken: signInToken() },
-      [
-        { type: types.SET_JWTTOKEN, jwtToken: '' },
-        { type: types.SET_VELT_USERSETTINGS_FAILED, error: INVALID_SIGN_IN_TOKEN },
-      ],
+      [setJWTToken({ jwtToken: '' }), setVeltUserSettingsFailed({ error: INVALID_SIGN_IN_TOKEN })],
     ],
-    ['SetBookmark', creators.SetBookmark(news), {}, [{ type: types.SET_BOOKMARK, bookmark: news }]],
+    ['SetBookmark', creators.SetBookmark(news), {}, [setBookmark({ bookmark: news })]],
     [
       'RemoveBookmark',
       creators.RemoveBookmark(news),
       {},
-      [{ type: types.REMOVE_BOOKMARK, bookmark: news, undoBookmark: news }],
+      [removeBookmark({ bookmark: news, undoBookmark: news })],
     ],
-    ['SetRefresh', creators.SetRefresh(true), {}, [{ type: types.SET_REFRESH, refresh: true }]],
+    ['SetRefresh', creators.SetRefresh(true), {}, [setRefresh({ refresh: true })]],
     [
       'SetUserMobileSettings',
       creators.SetUserMobileSettings(),
       { userSettings: { ...defaultUserSettings, id: DEVICE } },
       [
-        {
-          type: types.SET_USERSETTINGS,
-          userSettings: { ...defaultUserSettings, notifications: sampleNotifications },
-        },
+        setUserSettings({
+          userSettings: { ...defaultUserSettings, notifications: [...sampleNotifications] },
+        }),
       ],
     ],
   ])('%s', (_case, thunk, before, expected) => {
@@ -589,9 +589,7 @@ describe('logoutUser', () => {
     asyncStorageFake.put('persist:jwtToken', '{"bookmarks":"[]"}');
     const app = harness({ isLoggedIn: true, currentMember: true, jwtToken: '' });
     app.dispatch(creators.logoutUser());
-    expect(app.actions).toEqual([
-      { type: types.RESET_LOGOUTUSER, userSettings: defaultUserSettings },
-    ]);
+    expect(app.actions).toEqual([resetLogoutUser({ userSettings: defaultUserSettings })]);
     expect(app.state).toMatchObject({ isLoggedIn: false, currentMember: false });
     await eventually(() => !asyncStorageFake.items().has('jwtToken'), 'the removal');
     expect(asyncStorageFake.items().has('persist:jwtToken')).toBe(true);

@@ -7,10 +7,11 @@ import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import * as faqTypes from '../../../faq/actionTypes';
 import * as newsTypes from '../../../news/actionTypes';
-import * as sessionTypes from '../../../session/actionTypes';
 import type { AppStore } from '../../../store/createAppStore';
 import { searchActionCreators } from '../../actions';
 import { resetSearchIndex } from '../../indexCache';
+import { setVeltUserSettingsFulfilled } from '../../../session/actions';
+import { defaultUserSettings } from '../../../session/reducer';
 
 withLocalServices();
 
@@ -62,11 +63,12 @@ function fillStore(store: AppStore, member: boolean) {
       featuredFAQTitle: 'Reimbursement & Coding',
     },
   });
-  store.dispatch({
-    type: sessionTypes.SET_VELT_USERSETTINGS_FULFILLED,
-    userProfile: {},
-    currentMember: member,
-  });
+  store.dispatch(
+    setVeltUserSettingsFulfilled({
+      userProfile: defaultUserSettings.userProfile,
+      currentMember: member,
+    }),
+  );
   store.dispatch(searchActionCreators.syncSearchDocuments());
 }
 
