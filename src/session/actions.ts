@@ -7,7 +7,7 @@ import type { AppDispatch, AppThunk, RootState } from '../store/types';
 import { isSignInToken } from './jwt';
 import { isUserACurrentMember } from './membership';
 import { GetFCMToken } from './pushToken';
-import { defaultUserSettings } from './reducer';
+import { defaultUserSettings } from './defaults';
 import { removeData } from './removeData';
 import { sampleNotifications } from './sampleNotifications';
 import { selectIsLoggedIn, selectJwtToken, selectUserSettings } from './selectors';

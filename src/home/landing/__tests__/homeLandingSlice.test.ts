@@ -151,6 +151,6 @@ test.each([
     expect(failed?.type.replace('_FAILED', '')).toBe(
       dispatched.at(-2)?.type.replace('_FULFILLED', ''),
     );
-    expect(failed?.error).toBe('Storage is full');
+    expect(failed?.payload).toEqual({ error: 'Storage is full' });
   },
 );
