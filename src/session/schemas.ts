@@ -14,20 +14,20 @@ const text = part(v.string());
 const flag = part(v.boolean());
 const count = part(v.number());
 
-/**
- * An entry of the profile's `contact` list (only the first is used), with
- * `veltId` copied from its `contactNumber` as sent.
- */
+/** The fields of an entry of the profile's `contact` list; only the first entry is used. */
+export const profileContactFields = v.looseObject({
+  contactNumber: part(numberOrTextId),
+  /** Membership category text. */
+  priceLevel: text,
+  formalName: text,
+  /** Picture address. */
+  avatar: text,
+  email: text,
+});
+
+/** A received contact entry, with `veltId` copied from its `contactNumber` as sent. */
 export const profileContact = v.pipe(
-  v.looseObject({
-    contactNumber: part(numberOrTextId),
-    /** Membership category text. */
-    priceLevel: text,
-    formalName: text,
-    /** Picture address. */
-    avatar: text,
-    email: text,
-  }),
+  profileContactFields,
   v.transform((contact) => ({ ...contact, veltId: contact.contactNumber })),
 );
 

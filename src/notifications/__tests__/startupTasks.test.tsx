@@ -74,10 +74,10 @@ describe('device registration (task 3) and the notification list (task 4)', () =
   test('registers the device under its upper-case platform name and installs the foreground handler', async () => {
     const { deviceRegistrationTask, dispatch, ofType } = setUp();
     await deviceRegistrationTask.run(['1234567'], dispatch);
-    expect(ofType('SET_USERSETTINGS')[0]?.payload.userSettings).toMatchObject({
-      id: 'fake-device-id',
-      deviceType: 'IOS',
-      deviceName: 'Fake Phone',
+    expect(ofType('SET_USERSETTINGS')[0]).toMatchObject({
+      payload: {
+        userSettings: { id: 'fake-device-id', deviceType: 'IOS', deviceName: 'Fake Phone' },
+      },
     });
     expect(firebaseMessagingFake.topics()).toEqual(['all']);
     expect(firebaseMessagingFake.foregroundListenerCount()).toBe(1);
@@ -90,7 +90,9 @@ describe('device registration (task 3) and the notification list (task 4)', () =
     deviceInfoFake.failures.failNext('getDeviceName');
     const { deviceRegistrationTask, dispatch, ofType } = setUp();
     await deviceRegistrationTask.run([undefined], dispatch);
-    expect(ofType('SET_USERSETTINGS')[0]?.payload.userSettings).toMatchObject({ deviceName: '' });
+    expect(ofType('SET_USERSETTINGS')[0]).toMatchObject({
+      payload: { userSettings: { deviceName: '' } },
+    });
     expect(log.info).toHaveBeenCalledWith(DONE);
   });
 
