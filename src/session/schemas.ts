@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { isRecord } from '../lib/isRecord';
 import { numberOrTextId, part, validEntries } from '../lib/schemas';
 import { storedNewsItem } from '../news/schemas';
 
@@ -10,12 +11,16 @@ const receivedList = <T>(name: string, entry: v.GenericSchema<unknown, T>) =>
     () => [],
   );
 
+/** A record of the given fields, unknown fields kept; a list is no record. */
+const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord, 'Expected a record'), v.looseObject(entries));
+
 const text = part(v.string());
 const flag = part(v.boolean());
 const count = part(v.number());
 
 /** The fields of an entry of the profile's `contact` list; only the first entry is used. */
-export const profileContactFields = v.looseObject({
+export const profileContactFields = record({
   contactNumber: part(numberOrTextId),
   /** Membership category text. */
   priceLevel: text,
@@ -32,36 +37,36 @@ export const profileContact = v.pipe(
 );
 
 /** One membership per organisation. */
-export const profileMembership = v.looseObject({
+export const profileMembership = record({
   memberType: text,
   memberOrganization: text,
   memberExpirationDate: text,
   isOnAutoRenewal: flag,
 });
 
-export const profileAddress = v.looseObject({
+export const profileAddress = record({
   primaryAddress: flag,
   city: text,
   stateOrProvince: text,
   countryName: text,
 });
 
-export const profileChapter = v.looseObject({
+export const profileChapter = record({
   primaryChapter: flag,
   chapterAccountName: text,
   chapterWebSiteUrl: text,
 });
 
-export const profileSection = v.looseObject({
+export const profileSection = record({
   sectionAccountName: text,
   sectionWebSiteUrl: text,
 });
 
 /** Leadership entries are passed whole to the assistant. */
-export const profileLeadership = v.looseObject({});
+export const profileLeadership = record({});
 
 /** The member profile as the member profile service returns it, with its six lists. */
-export const userProfile = v.looseObject({
+export const userProfile = record({
   contact: receivedList('contact', profileContact),
   address: receivedList('address', profileAddress),
   membership: receivedList('membership', profileMembership),
@@ -71,7 +76,7 @@ export const userProfile = v.looseObject({
 });
 
 /** An entry of the notification service's `Messages` list. */
-export const notificationItem = v.looseObject({
+export const notificationItem = record({
   id: part(numberOrTextId),
   title: text,
   messageBody: text,
@@ -89,12 +94,12 @@ export const notificationItem = v.looseObject({
  * notification list; an answer that is no record reads as an empty list.
  */
 export const mobileUser = v.fallback(
-  v.looseObject({ Messages: receivedList('Messages', notificationItem) }),
+  record({ Messages: receivedList('Messages', notificationItem) }),
   () => ({ Messages: [] }),
 );
 
 /** The member's contact details as the CME user profile service returns them. */
-export const contactDetails = v.looseObject({
+export const contactDetails = record({
   firstName: text,
   lastName: text,
   formalName: text,

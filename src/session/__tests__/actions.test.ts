@@ -11,7 +11,7 @@ import { withLocalServices } from '../../../test/localServices';
 import { whenRestored } from '../../../test/persistence';
 import { jwtWith, signInToken } from '../../../test/signInToken';
 import { sliceHarness } from '../../../test/sliceHarness';
-import { VELT_CREDENTIAL_SERVICE } from '../../config';
+import { UNREADABLE_ANSWER_MESSAGE, VELT_CREDENTIAL_SERVICE } from '../../config';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
 import type { AnyAction } from '../../store/action';
@@ -48,6 +48,7 @@ import {
   UNSIGNED_SIGN_IN_TOKEN,
 } from '../signInToken/checkSignInToken';
 import {
+  defaultCMEProfileSettings,
   defaultUserSettings,
   initialUserSettingsState,
   userSettingsStateReducer,
@@ -286,6 +287,91 @@ describe('GetUserProfileAndMembershipByVELTID', () => {
     await app.dispatch(creators.GetUserProfileAndMembershipByVELTID(signInToken(MEMBER)));
     expect(app.state.userSettings.userProfile).toEqual(defaultUserSettings.userProfile);
     expect(app.state.error).toBe('404');
+  });
+});
+
+describe('the answers are read with their schemas', () => {
+  const PROFILE = '/member-profile/api/profile';
+  const CONTACT_DETAILS = '/cme-user-profile/contactdetailsbyid';
+  const DEVICE_RECORD = `/notifications/api/GetMobileUserByDeviceId/${DEVICE}`;
+  const read = (thunk: AppThunk<Promise<void>>) => async () => {
+    const app = harness({ userSettings: { ...defaultUserSettings, id: DEVICE } });
+    await app.dispatch(thunk);
+    return app.state;
+  };
+  const profileOf = read(creators.GetUserProfileAndMembershipByVELTID(signInToken(MEMBER)));
+  const contactDetailsOf = read(creators.GetUserProfileByContactDetails(signInToken(MEMBER)));
+  const notificationsOf = read(creators.GetUserNotifications());
+
+  test.each<[string, string, unknown, () => Promise<UserSettingsState>, object, string[]]>([
+    [
+      'bad profile entries are dropped and logged; a list of another type reads as empty',
+      PROFILE,
+      { contact: [5, [], { contactNumber: '700101', priceLevel: 'MEMBER' }], address: 'none' },
+      profileOf,
+      {
+        userSettings: expect.objectContaining({
+          userProfile: {
+            ...defaultUserSettings.userProfile,
+            contact: [{ contactNumber: '700101', priceLevel: 'MEMBER', veltId: '700101' }],
+          },
+        }),
+        isLoggedIn: true,
+      },
+      ['Dropped 2 invalid stored entries of contact'],
+    ],
+    [
+      'a profile field of another type reads as absent and the entry stays',
+      PROFILE,
+      { contact: [{ contactNumber: 700101, formalName: 7 }] },
+      profileOf,
+      {
+        userSettings: expect.objectContaining({
+          userProfile: {
+            ...defaultUserSettings.userProfile,
+            contact: [{ contactNumber: 700101, formalName: undefined, veltId: 700101 }],
+          },
+        }),
+      },
+      [],
+    ],
+    [
+      'a profile that is a list is unreadable',
+      PROFILE,
+      [{ contact: [] }],
+      profileOf,
+      { error: UNREADABLE_ANSWER_MESSAGE, isLoggedIn: false, isLoading: false },
+      ['Unreadable answer of /member-profile/api/profile at its top'],
+    ],
+    [
+      'contact details that are no record are unreadable',
+      CONTACT_DETAILS,
+      42,
+      contactDetailsOf,
+      { error: UNREADABLE_ANSWER_MESSAGE, veltContactDetailsById: defaultCMEProfileSettings },
+      ['Unreadable answer of /cme-user-profile/contactdetailsbyid at its top'],
+    ],
+    [
+      'bad notification entries are dropped and logged',
+      DEVICE_RECORD,
+      { Messages: [null, { id: 3, title: 'Kept' }] },
+      notificationsOf,
+      { userSettings: expect.objectContaining({ notifications: [{ id: 3, title: 'Kept' }] }) },
+      ['Dropped 1 invalid stored entries of Messages'],
+    ],
+    [
+      'a device record that is no record gives an empty list',
+      DEVICE_RECORD,
+      [{ id: 3 }],
+      notificationsOf,
+      { userSettings: expect.objectContaining({ notifications: [] }), error: '' },
+      [],
+    ],
+  ])('%s', async (_case, path, body, run, expected, logs) => {
+    await services.current.admin.addFault({ path, status: 200, body });
+    expect(await run()).toMatchObject(expected);
+    const lines = logged.mock.calls.map((call: unknown[]) => call.map(String).join(' '));
+    for (const line of logs) expect(lines).toContainEqual(expect.stringContaining(line));
   });
 });
 
