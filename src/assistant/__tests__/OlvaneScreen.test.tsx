@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, type KeyboardEvent } from 'react-native';
 
@@ -7,6 +8,7 @@ import { setBuildConfiguration } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp } from '../../../test/render';
 import { setVeltUserSettingsFulfilled, userSettingsActionCreators } from '../../session/actions';
+import { userProfile } from '../../session/schemas';
 import type { UserProfile } from '../../session/types';
 import { ANSWER_FAILED_TEXT, ASK_AGAIN_LABEL } from '../components/AnswerFailure';
 import { bubbleWidth } from '../components/ChatBubble';
@@ -22,7 +24,8 @@ import { fetchingOlvaneMessage } from '../actions';
 
 const services = withLocalServices();
 
-const memberProfile = members.members['700101'].profile as unknown as UserProfile;
+/** The profile as the app reads it from the service. */
+const memberProfile = v.parse(userProfile, members.members['700101'].profile);
 
 async function openChat() {
   return renderWithApp(<OlvaneScreen />);
