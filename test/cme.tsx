@@ -5,10 +5,10 @@ import { CMERequirementActionCreators } from '../src/cme/actions';
 import { ringAnimation } from '../src/cme/components/ProgressRing';
 import { HomeStack } from '../src/navigation/HomeStack';
 import type { HomeStackParamList } from '../src/navigation/routes';
+import { setVeltUserSettingsFulfilled } from '../src/session/actions';
 import { initialUserSettingsState } from '../src/session/reducer';
 import { createAppStore } from '../src/store/createAppStore';
 import { renderWithApp } from './render';
-import { setVeltUserSettingsFulfilled } from '../src/session/actions';
 
 // Rings draw their value at once, so no animation frame lands outside act().
 beforeEach(() => {

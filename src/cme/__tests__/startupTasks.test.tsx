@@ -4,14 +4,14 @@ import { Provider } from 'react-redux';
 import { cmeRequests } from '../../../devservices/services/cmeData';
 import { withLocalServices } from '../../../test/localServices';
 import { StartupTasks } from '../../app/StartupTasks';
-import { initialUserSettingsState } from '../../session/reducer';
-import { createAppStore } from '../../store/createAppStore';
-import type { AppDispatch } from '../../store/types';
-import { cmeTokenTask } from '../startupTasks';
 import {
   fetchingUserProfileByContactIdFulfilled,
   setVeltUserSettingsFulfilled,
 } from '../../session/actions';
+import { initialUserSettingsState } from '../../session/reducer';
+import { createAppStore } from '../../store/createAppStore';
+import type { AppDispatch } from '../../store/types';
+import { cmeTokenTask } from '../startupTasks';
 
 const services = withLocalServices();
 const tokenRequests = () =>

@@ -9,9 +9,9 @@ import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { setNowForTesting } from '../../lifecycle/clock';
 import { HomeStack } from '../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { setJWTToken, setVeltUserSettingsFulfilled } from '../../session/actions';
 import * as types from '../actionTypes';
 import type { MeetingLists, MeetingSummary } from '../types';
-import { setJWTToken, setVeltUserSettingsFulfilled } from '../../session/actions';
 
 export const MEETING_ID = 'AA240D57-1100-EE11-B193-F057A6E05604';
 

@@ -9,10 +9,10 @@ import * as analytics from '../../analytics/analytics';
 import { setNowForTesting } from '../../lifecycle/clock';
 import { log } from '../../config/log';
 import { DrawerNavigation } from '../../navigation/DrawerNavigation';
+import { setVeltUserSettingsFulfilled } from '../../session/actions';
 import { defaultUserSettings } from '../../session/reducer';
 import { userProfile } from '../../session/schemas';
 import { createAppStore } from '../../store/createAppStore';
-import { setVeltUserSettingsFulfilled } from '../../session/actions';
 
 const LINK_LABELS = [
   'VELT.example',

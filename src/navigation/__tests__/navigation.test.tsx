@@ -3,13 +3,13 @@ import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-libr
 import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/render';
 import { setNowForTesting } from '../../lifecycle/clock';
-import { defaultUserSettings } from '../../session/reducer';
-import { DrawerNavigation } from '../DrawerNavigation';
 import {
   getUserSettingsNotificationsFulfilled,
   resetLogoutUser,
   setVeltUserSettingsFulfilled,
 } from '../../session/actions';
+import { defaultUserSettings } from '../../session/reducer';
+import { DrawerNavigation } from '../DrawerNavigation';
 
 const tabIds = () => screen.getAllByTestId(/^tabs\.[A-Za-z]+$/).map((tab) => tab.props.testID);
 

@@ -5,9 +5,9 @@ import { renderWithApp } from '../../../test/render';
 import { signOutSteps } from '../../lifecycle/signOutSteps';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { HomeStack } from '../../navigation/HomeStack';
+import { setVeltUserSettingsFulfilled } from '../../session/actions';
 import { createAppStore } from '../../store/createAppStore';
 import { recentItemsTask, resetRecentItemsTask } from '../startupTasks';
-import { setVeltUserSettingsFulfilled } from '../../session/actions';
 import { defaultUserSettings } from '../../session/reducer';
 
 withLocalServices();

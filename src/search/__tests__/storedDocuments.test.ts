@@ -1,11 +1,11 @@
 import { asyncStorageFake } from '../../../test/fakes';
 import { readStoredItem, settle, whenRestored } from '../../../test/persistence';
+import { setBookmark } from '../../session/actions';
 import { createAppStore } from '../../store/createAppStore';
 import { initialSearchState } from '../reducer';
 import { documentsToStore, STORED_DOCUMENTS_MAX_CHARS } from '../storedDocuments';
 import type { SearchDocument, SearchDocuments, SearchKind } from '../types';
 import { addRecentSearch, setSearchDocuments } from '../actions';
-import { setBookmark } from '../../session/actions';
 import { emptyNewsItem } from '../../news/emptyNewsItem';
 
 const WEB_STORAGE_QUOTA = 5 * 1024 * 1024;

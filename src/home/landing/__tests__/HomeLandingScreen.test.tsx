@@ -6,6 +6,7 @@ import { putStoredItem, whenRestored } from '../../../../test/persistence';
 import { renderWithApp } from '../../../../test/render';
 import { DrawerNavigation } from '../../../navigation/DrawerNavigation';
 import { HomeStack } from '../../../navigation/HomeStack';
+import { setVeltUserSettingsFulfilled } from '../../../session/actions';
 import { defaultUserSettings } from '../../../session/reducer';
 import { createAppStore } from '../../../store/createAppStore';
 import type { AppStore } from '../../../store/createAppStore';
@@ -16,7 +17,6 @@ import {
   MINIMUM_TILES_MESSAGE,
 } from '../screens/HomeLandingScreen';
 import type { NavigationTile } from '../types';
-import { setVeltUserSettingsFulfilled } from '../../../session/actions';
 
 const SETTINGS = {
   EVENTS_APP_IOS_STORE_URL: 'itms-apps://apps.apple.com/app/id42',

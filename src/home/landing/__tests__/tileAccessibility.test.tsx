@@ -5,9 +5,9 @@ import { setBuildConfiguration } from '../../../../test/fakes';
 import { whenRestored } from '../../../../test/persistence';
 import { renderWithApp } from '../../../../test/render';
 import { HomeStack } from '../../../navigation/HomeStack';
+import { setVeltUserSettingsFulfilled } from '../../../session/actions';
 import { defaultUserSettings } from '../../../session/reducer';
 import { createAppStore } from '../../../store/createAppStore';
-import { setVeltUserSettingsFulfilled } from '../../../session/actions';
 
 async function renderMemberHome() {
   setBuildConfiguration({ ENABLE_NAVIGATION_TILE_EDIT_BUTTON: 'true' });

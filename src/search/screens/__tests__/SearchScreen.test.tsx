@@ -7,10 +7,10 @@ import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import * as faqTypes from '../../../faq/actionTypes';
 import * as newsTypes from '../../../news/actionTypes';
+import { setVeltUserSettingsFulfilled } from '../../../session/actions';
 import type { AppStore } from '../../../store/createAppStore';
 import { searchActionCreators } from '../../actions';
 import { resetSearchIndex } from '../../indexCache';
-import { setVeltUserSettingsFulfilled } from '../../../session/actions';
 import { defaultUserSettings } from '../../../session/reducer';
 
 withLocalServices();
