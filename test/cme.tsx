@@ -5,7 +5,7 @@ import { CMERequirementActionCreators } from '../src/cme/actions';
 import { ringAnimation } from '../src/cme/components/ProgressRing';
 import { HomeStack } from '../src/navigation/HomeStack';
 import type { HomeStackParamList } from '../src/navigation/routes';
-import * as sessionTypes from '../src/session/actionTypes';
+import { setVeltUserSettingsFulfilled } from '../src/session/actions';
 import { initialUserSettingsState } from '../src/session/reducer';
 import { createAppStore } from '../src/store/createAppStore';
 import { renderWithApp } from './render';
@@ -21,11 +21,12 @@ beforeEach(() => {
  */
 export async function cmeMemberStore(veltId = '700101') {
   const app = createAppStore();
-  app.store.dispatch({
-    type: sessionTypes.SET_VELT_USERSETTINGS_FULFILLED,
-    userProfile: { ...initialUserSettingsState.userSettings.userProfile, contact: [{ veltId }] },
-    currentMember: true,
-  });
+  app.store.dispatch(
+    setVeltUserSettingsFulfilled({
+      userProfile: { ...initialUserSettingsState.userSettings.userProfile, contact: [{ veltId }] },
+      currentMember: true,
+    }),
+  );
   await app.store.dispatch(CMERequirementActionCreators.getCMEAuthToken(1));
   return app;
 }

@@ -27,8 +27,7 @@ import { MAXIMUM_ATTEMPTS_MESSAGE, NewsActionCreators } from '../src/news/action
 import { TOPIC_PAGE_ERROR } from '../src/news/screens/NewsArticleSummaryPageByTopic';
 import { NEWS_SCREEN_ERROR } from '../src/news/screens/NewsScreen';
 import * as newsService from '../src/news/service';
-import { userSettingsActionCreators } from '../src/session/actions';
-import * as sessionTypes from '../src/session/actionTypes';
+import { setVeltUserSettingsFulfilled, userSettingsActionCreators } from '../src/session/actions';
 import * as sessionService from '../src/session/service';
 import { myCoursesActionCreators } from '../src/store/myCourses/actions';
 import type { AppStore } from '../src/store/createAppStore';
@@ -99,18 +98,19 @@ function allowLandingFailure(error: unknown): void {
 /** A signed-in member, as the meeting screens need one. */
 async function signIn(store: AppStore) {
   store.dispatch(userSettingsActionCreators.SetJWTToken(signInToken()));
-  store.dispatch({
-    type: sessionTypes.SET_VELT_USERSETTINGS_FULFILLED,
-    currentMember: true,
-    userProfile: {
-      contact: [{ contactNumber: '700101', veltId: '700101' }],
-      address: [],
-      membership: [],
-      sections: [],
-      chapters: [],
-      leadership: [],
-    },
-  });
+  store.dispatch(
+    setVeltUserSettingsFulfilled({
+      currentMember: true,
+      userProfile: {
+        contact: [{ contactNumber: '700101', veltId: '700101' }],
+        address: [],
+        membership: [],
+        sections: [],
+        chapters: [],
+        leadership: [],
+      },
+    }),
+  );
   return Promise.resolve();
 }
 

@@ -1,10 +1,11 @@
+import { selectWelcomeModalContent } from '../home/welcomeModal/selectors';
 import { WelcomeModal } from '../home/welcomeModal/WelcomeModal';
 import { SystemNotificationBanner } from '../notifications/components/SystemNotificationBanner';
 import { useAppSelector } from '../store/hooks';
 
 /** The welcome pop-up's place in the frame, handed the content from the store. */
 export function WelcomeModalSlot() {
-  const content = useAppSelector((state) => state.welcomeModal.welcomeModal);
+  const content = useAppSelector(selectWelcomeModalContent);
   return <WelcomeModal content={content} />;
 }
 

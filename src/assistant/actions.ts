@@ -1,10 +1,26 @@
-import { errorMessage, log } from '../config';
-import type { AppDispatch, AppThunk } from '../store/types';
-import * as types from './actionTypes';
-import { getOlvaneResponse } from './service';
-import type { AskedQuestion, OlvaneAction } from './types';
+import { createAction } from '@reduxjs/toolkit';
 
-const action = (value: OlvaneAction) => value;
+import { log } from '../config';
+import { runRequest } from '../store/request';
+import type { AppDispatch, AppThunk } from '../store/types';
+import { getOlvaneResponse } from './service';
+import type { AskedQuestion, ChatMessage } from './types';
+
+export const fetchingOlvaneMessage = createAction<{ olvaneMessage: AskedQuestion }>(
+  'FETCHING_OLVANE_MESSAGE',
+);
+export const retryingOlvaneMessage = createAction<{ questionId: number }>(
+  'RETRYING_OLVANE_MESSAGE',
+);
+export const setOlvaneMessageFulfilled = createAction<{ olvaneResponse: ChatMessage }>(
+  'SET_OLVANE_MESSAGE_FULFILLED',
+);
+export const setOlvaneMessageFailed = createAction<{ error: string; questionId: number }>(
+  'SET_OLVANE_MESSAGE_FAILED',
+);
+export const resetOlvaneMessages = createAction<{ olvaneMessages: ChatMessage[] }>(
+  'RESET_OLVANE_MESSAGES',
+);
 
 /** Who asks: the user id and the profile's lists that the service is given. */
 export interface Asker {
@@ -18,29 +34,16 @@ let lastQuestionId = 0;
 
 /** Asks the service and appends the answer, or marks the question as failed. */
 async function answer(dispatch: AppDispatch, question: AskedQuestion, asker: Asker) {
-  try {
-    const text = await getOlvaneResponse(
-      question.message,
-      asker.userId,
-      asker.leadership,
-      asker.membership,
-    );
-    dispatch(
-      action({
-        type: types.SET_OLVANE_MESSAGE_FULFILLED,
-        olvaneResponse: { message: text, question: false },
-      }),
-    );
-  } catch (error) {
-    log.error('Olvane request failed', errorMessage(error));
-    dispatch(
-      action({
-        type: types.SET_OLVANE_MESSAGE_FAILED,
-        error: errorMessage(error),
-        questionId: question.id,
-      }),
-    );
-  }
+  await runRequest(dispatch, {
+    call: () =>
+      getOlvaneResponse(question.message, asker.userId, asker.leadership, asker.membership),
+    fulfilled: (text) =>
+      setOlvaneMessageFulfilled({ olvaneResponse: { message: text, question: false } }),
+    failed: (error) => {
+      log.error('Olvane request failed', error);
+      return setOlvaneMessageFailed({ error, questionId: question.id });
+    },
+  });
 }
 
 export const olvaneActionCreators = {
@@ -57,7 +60,7 @@ export const olvaneActionCreators = {
     ): AppThunk<Promise<void>> =>
     async (dispatch) => {
       const question: AskedQuestion = { message, question: true, id: ++lastQuestionId };
-      dispatch(action({ type: types.FETCHING_OLVANE_MESSAGE, olvaneMessage: question }));
+      dispatch(fetchingOlvaneMessage({ olvaneMessage: question }));
       await answer(dispatch, question, { userId, leadership, membership });
     },
 
@@ -65,12 +68,12 @@ export const olvaneActionCreators = {
   retryOlvaneMessage:
     (question: AskedQuestion, asker: Asker): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      dispatch(action({ type: types.RETRYING_OLVANE_MESSAGE, questionId: question.id }));
+      dispatch(retryingOlvaneMessage({ questionId: question.id }));
       await answer(dispatch, question, asker);
     },
 
   /** Forgets the conversation. */
   resetOlvaneMessages: (): AppThunk => (dispatch) => {
-    dispatch(action({ type: types.RESET_OLVANE_MESSAGES, olvaneMessages: [] }));
+    dispatch(resetOlvaneMessages({ olvaneMessages: [] }));
   },
 };

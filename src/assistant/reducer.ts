@@ -1,6 +1,13 @@
-import type { AnyAction } from '../store/action';
-import * as types from './actionTypes';
-import type { ChatMessage, OlvaneAction, OlvaneState } from './types';
+import { createReducer } from '@reduxjs/toolkit';
+
+import {
+  fetchingOlvaneMessage,
+  resetOlvaneMessages,
+  retryingOlvaneMessage,
+  setOlvaneMessageFailed,
+  setOlvaneMessageFulfilled,
+} from './actions';
+import type { ChatMessage, OlvaneState } from './types';
 
 export const initialOlvaneState: OlvaneState = {
   isLoading: false,
@@ -15,42 +22,28 @@ function markFailed(conversation: ChatMessage[], id: number, failed: boolean): C
   );
 }
 
-export function olvaneStateReducer(
-  state: OlvaneState = initialOlvaneState,
-  incoming: AnyAction,
-): OlvaneState {
-  const action = incoming as OlvaneAction;
-  switch (action.type) {
-    case types.FETCHING_OLVANE_MESSAGE:
-      return {
-        ...state,
-        isLoading: true,
-        olvaneQuestions: [...state.olvaneQuestions, action.olvaneMessage],
-      };
-    case types.RETRYING_OLVANE_MESSAGE:
-      return {
-        ...state,
-        isLoading: true,
-        olvaneQuestions: markFailed(state.olvaneQuestions, action.questionId, false),
-      };
-    case types.SET_OLVANE_MESSAGE_FULFILLED:
-      return {
-        ...state,
-        isLoading: false,
-        olvaneQuestions: [...state.olvaneQuestions, action.olvaneResponse],
-      };
+export const olvaneStateReducer = createReducer(initialOlvaneState, (builder) =>
+  builder
+    .addCase(fetchingOlvaneMessage, (state, { payload }) => {
+      state.isLoading = true;
+      state.olvaneQuestions.push(payload.olvaneMessage);
+    })
+    .addCase(retryingOlvaneMessage, (state, { payload }) => {
+      state.isLoading = true;
+      state.olvaneQuestions = markFailed(state.olvaneQuestions, payload.questionId, false);
+    })
+    .addCase(setOlvaneMessageFulfilled, (state, { payload }) => {
+      state.isLoading = false;
+      state.olvaneQuestions.push(payload.olvaneResponse);
+    })
     // The failure's message is logged by the creator; the slice keeps no error text.
     // A question cleared away before its failure arrived is no longer found.
-    case types.SET_OLVANE_MESSAGE_FAILED:
-      return {
-        ...state,
-        isLoading: false,
-        error: '',
-        olvaneQuestions: markFailed(state.olvaneQuestions, action.questionId, true),
-      };
-    case types.RESET_OLVANE_MESSAGES:
-      return { ...state, olvaneQuestions: action.olvaneMessages };
-    default:
-      return state;
-  }
-}
+    .addCase(setOlvaneMessageFailed, (state, { payload }) => {
+      state.isLoading = false;
+      state.error = '';
+      state.olvaneQuestions = markFailed(state.olvaneQuestions, payload.questionId, true);
+    })
+    .addCase(resetOlvaneMessages, (state, { payload }) => {
+      state.olvaneQuestions = payload.olvaneMessages;
+    }),
+);

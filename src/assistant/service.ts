@@ -1,4 +1,5 @@
 import { fetchStreamedText, fetchWithTimeout, serviceUrl } from '../config';
+import { isRecord } from '../lib/isRecord';
 import type { StreamingResponse } from '../platform/streamingFetch';
 
 const USER_GROUP_PATH = '/user-group';
@@ -35,10 +36,7 @@ function acceptStreamedAnswer(response: StreamingResponse): void {
 
 /** The answer's `classification` when it has one (an empty list counts), otherwise ["Public"]. */
 export function classificationOf(userGroup: unknown): unknown {
-  const classification =
-    typeof userGroup === 'object' && userGroup !== null
-      ? (userGroup as { classification?: unknown }).classification
-      : undefined;
+  const classification = isRecord(userGroup) ? userGroup.classification : undefined;
   return classification === undefined || classification === null
     ? [...PUBLIC_CLASSIFICATION]
     : classification;

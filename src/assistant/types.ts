@@ -1,5 +1,3 @@
-import type * as types from './actionTypes';
-
 export interface ChatMessage {
   message: string;
   /** True for the user's question, false for the assistant's answer. */
@@ -20,10 +18,3 @@ export interface OlvaneState {
   /** The conversation in order. */
   olvaneQuestions: ChatMessage[];
 }
-
-export type OlvaneAction =
-  | { type: typeof types.FETCHING_OLVANE_MESSAGE; olvaneMessage: AskedQuestion }
-  | { type: typeof types.RETRYING_OLVANE_MESSAGE; questionId: number }
-  | { type: typeof types.SET_OLVANE_MESSAGE_FULFILLED; olvaneResponse: ChatMessage }
-  | { type: typeof types.SET_OLVANE_MESSAGE_FAILED; error: string; questionId: number }
-  | { type: typeof types.RESET_OLVANE_MESSAGES; olvaneMessages: ChatMessage[] };

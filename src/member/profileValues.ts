@@ -1,9 +1,18 @@
+import * as v from 'valibot';
+
 import { getConfigValue } from '../config/configuration';
+import { readableEntries } from '../lib/schemas';
 import { daysUntilDay, formatLongDate, type DateInput } from '../notifications/findDateRange';
+import {
+  profileAddress,
+  profileChapter,
+  profileContactFields,
+  profileMembership,
+  profileSection,
+} from '../session/schemas';
 import type {
   ProfileAddress,
   ProfileChapter,
-  ProfileContact,
   ProfileMembership,
   ProfileSection,
   UserProfile,
@@ -17,20 +26,21 @@ export const BARCODE_PATH = '/meetingsv1/onsite/pages/barcodegen/barcodegen.aspx
 /** Auto renewal shows only while fewer days than this are left. */
 const AUTO_RENEWAL_WINDOW_DAYS = 90;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A profile list as a list of records, whatever the service sent. */
-function entries<T>(profile: Partial<UserProfile> | undefined, list: keyof UserProfile): T[] {
+/** A profile list's readable entries, whatever the profile holds. */
+function entries<T>(
+  profile: Partial<UserProfile> | undefined,
+  list: keyof UserProfile,
+  entry: v.GenericSchema<unknown, T>,
+): T[] {
   const value: unknown = profile?.[list];
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+  return Array.isArray(value) ? readableEntries(entry, value) : [];
 }
 
 /** A text field, or the empty text when it is missing or not a text. */
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export const firstContact = (profile?: Partial<UserProfile>): ProfileContact | undefined =>
-  entries<ProfileContact>(profile, 'contact')[0];
+export const firstContact = (profile?: Partial<UserProfile>) =>
+  entries(profile, 'contact', profileContactFields)[0];
 
 /** The `veltId` of the first contact, as text; empty while no profile is loaded. */
 export function memberId(profile?: Partial<UserProfile>): string {
@@ -39,7 +49,7 @@ export function memberId(profile?: Partial<UserProfile>): string {
 }
 
 export const primaryAddress = (profile?: Partial<UserProfile>): ProfileAddress | undefined =>
-  entries<ProfileAddress>(profile, 'address').find((address) => address.primaryAddress === true);
+  entries(profile, 'address', profileAddress).find((address) => address.primaryAddress === true);
 
 /** City, state or province and country of the primary address, the empty parts left out. */
 export function locationText(profile?: Partial<UserProfile>): string {
@@ -61,15 +71,15 @@ export function barcodeAddress(id: string): string | undefined {
 export const associationMembership = (
   profile?: Partial<UserProfile>,
 ): ProfileMembership | undefined =>
-  entries<ProfileMembership>(profile, 'membership').find(
+  entries(profile, 'membership', profileMembership).find(
     (membership) => membership.memberOrganization === ASSOCIATION_ORGANIZATION,
   );
 
 export const primaryChapter = (profile?: Partial<UserProfile>): ProfileChapter | undefined =>
-  entries<ProfileChapter>(profile, 'chapters').find((chapter) => chapter.primaryChapter === true);
+  entries(profile, 'chapters', profileChapter).find((chapter) => chapter.primaryChapter === true);
 
 export const sections = (profile?: Partial<UserProfile>): ProfileSection[] =>
-  entries<ProfileSection>(profile, 'sections');
+  entries(profile, 'sections', profileSection);
 
 export type ExpiryLabel = 'Membership Auto Renewal' | 'Membership Exp';
 

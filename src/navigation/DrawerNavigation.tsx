@@ -10,6 +10,7 @@ import { AfterStart } from '../lifecycle/afterStart';
 import { DrawerMenu } from '../member/components/DrawerMenu';
 import { DrawerEntryLabel, DrawerRowIcon } from '../member/components/DrawerRow';
 import { useAppSelector } from '../store/hooks';
+import { selectIsLoggedIn } from '../session/selectors';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
@@ -58,7 +59,7 @@ const entryOptions = (label: string, icon: EntryIcon) => ({
 
 /** The side drawer: the tabs (hidden entry "Home"), sign-in or sign-out, and the flagged entries. */
 export function DrawerNavigation() {
-  const isLoggedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const signInEntry = isLoggedIn ? 'Sign Out' : 'Sign In';
   return (
     <Drawer.Navigator

@@ -1,5 +1,6 @@
 import type { StartupTask } from '../app/startupTask';
 import { useAppSelector } from '../store/hooks';
+import { selectRecentItemsRestored } from './selectors';
 import { recentItemsActionCreators } from './actions';
 import type { RecentItem } from './types';
 import type { ClinicalPolicy } from '../clinical/policies/types';
@@ -13,7 +14,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 function useOpenedRecords(): readonly unknown[] {
   return [
-    useAppSelector((state) => state.recentItems._persist?.rehydrated === true),
+    useAppSelector(selectRecentItemsRestored),
     useAppSelector((state) => state.clinicalPolicies.clinicalPolicies),
     useAppSelector((state) => state.pocTools.pointOfCareTool),
     useAppSelector((state) => state.pocTools.superPointOfCareTool),

@@ -1,16 +1,24 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AppThunk } from '../store/types';
-import * as types from './actionTypes';
+import { selectSearchDocuments } from './selectors';
 import { collectDocuments } from './sources';
+import type { SearchDocuments } from './types';
+
+export const setSearchDocuments = createAction<{ documents: SearchDocuments }>(
+  'SET_SEARCH_DOCUMENTS',
+);
+export const addRecentSearch = createAction<{ query: string }>('ADD_RECENT_SEARCH');
+export const clearRecentSearches = createAction('CLEAR_RECENT_SEARCHES');
 
 export const searchActionCreators = {
   /** Reads the searchable records from the content slices into the search slice. */
   syncSearchDocuments: (): AppThunk => (dispatch, getState) => {
     const state = getState();
-    const documents = collectDocuments(state, state.search.documents);
-    if (documents !== state.search.documents) {
-      dispatch({ type: types.SET_SEARCH_DOCUMENTS, documents });
-    }
+    const stored = selectSearchDocuments(state);
+    const documents = collectDocuments(state, stored);
+    if (documents !== stored) dispatch(setSearchDocuments({ documents }));
   },
-  addRecentSearch: (query: string) => ({ type: types.ADD_RECENT_SEARCH, query }),
-  clearRecentSearches: () => ({ type: types.CLEAR_RECENT_SEARCHES }),
+  addRecentSearch: (query: string) => addRecentSearch({ query }),
+  clearRecentSearches,
 };

@@ -1,6 +1,7 @@
-import type { AnyAction } from '../store/action';
-import * as types from './actionTypes';
-import type { SearchDocuments, SearchState } from './types';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { addRecentSearch, clearRecentSearches, setSearchDocuments } from './actions';
+import type { SearchState } from './types';
 
 /** Recent searches kept. */
 export const RECENT_SEARCHES_KEPT = 10;
@@ -10,30 +11,20 @@ export const initialSearchState: SearchState = {
   recentSearches: [],
 };
 
-export type SearchAction =
-  | { type: typeof types.SET_SEARCH_DOCUMENTS; documents: SearchDocuments }
-  | { type: typeof types.ADD_RECENT_SEARCH; query: string }
-  | { type: typeof types.CLEAR_RECENT_SEARCHES };
-
-export function searchReducer(
-  state: SearchState = initialSearchState,
-  incoming: AnyAction,
-): SearchState {
-  const action = incoming as SearchAction;
-  switch (action.type) {
-    case types.SET_SEARCH_DOCUMENTS:
-      return { ...state, documents: action.documents };
-    case types.ADD_RECENT_SEARCH: {
-      const query = action.query.trim();
-      if (query === '') return state;
+export const searchReducer = createReducer(initialSearchState, (builder) =>
+  builder
+    .addCase(setSearchDocuments, (state, { payload }) => {
+      state.documents = payload.documents;
+    })
+    .addCase(addRecentSearch, (state, { payload }) => {
+      const query = payload.query.trim();
+      if (query === '') return;
       const others = state.recentSearches.filter(
         (earlier) => earlier.toLowerCase() !== query.toLowerCase(),
       );
-      return { ...state, recentSearches: [query, ...others].slice(0, RECENT_SEARCHES_KEPT) };
-    }
-    case types.CLEAR_RECENT_SEARCHES:
-      return { ...state, recentSearches: [] };
-    default:
-      return state;
-  }
-}
+      state.recentSearches = [query, ...others].slice(0, RECENT_SEARCHES_KEPT);
+    })
+    .addCase(clearRecentSearches, (state) => {
+      state.recentSearches = [];
+    }),
+);

@@ -1,5 +1,6 @@
 import type { StartupTask } from '../app/startupTask';
 import { useAppSelector } from '../store/hooks';
+import { selectSearchRestored } from './selectors';
 import { searchActionCreators } from './actions';
 
 /**
@@ -9,7 +10,7 @@ import { searchActionCreators } from './actions';
  */
 function useSearchSourceInputs(): readonly unknown[] {
   return [
-    useAppSelector((state) => state.search._persist?.rehydrated === true),
+    useAppSelector(selectSearchRestored),
     useAppSelector((state) => state.clinicalPolicies.clinicalPolicySummaries),
     useAppSelector((state) => state.clinicalPolicies.clinicalPolicies),
     useAppSelector((state) => state.pocTools.pointOfCareToolSummaries),

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { log } from '../config/log';
 import { useAppSelector } from '../store/hooks';
+import { selectSearchDocuments } from './selectors';
 import { whenIdle } from '../lifecycle/idle';
 import { loadSearchIndexModule } from './indexModule';
 
@@ -12,7 +13,7 @@ import { loadSearchIndexModule } from './indexModule';
  * chunk, never on the start path.
  */
 export function useSearchIndexWarmUp(): void {
-  const documents = useAppSelector((state) => state.search.documents);
+  const documents = useAppSelector(selectSearchDocuments);
   useEffect(
     () =>
       whenIdle(() => {

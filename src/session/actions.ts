@@ -1,13 +1,16 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { errorMessage, log } from '../config';
 import { signOutSteps } from '../lifecycle/signOutSteps';
+import { runRequest } from '../store/request';
 import type { AppDispatch, AppThunk, RootState } from '../store/types';
-import * as types from './actionTypes';
 import { isSignInToken } from './jwt';
 import { isUserACurrentMember } from './membership';
 import { GetFCMToken } from './pushToken';
-import { defaultUserSettings } from './reducer';
+import { defaultUserSettings } from './defaults';
 import { removeData } from './removeData';
 import { sampleNotifications } from './sampleNotifications';
+import { selectIsLoggedIn, selectJwtToken, selectUserSettings } from './selectors';
 import * as service from './service';
 import { checkSignInToken, INVALID_SIGN_IN_TOKEN } from './signInToken/checkSignInToken';
 import type {
@@ -15,53 +18,59 @@ import type {
   ContactDetails,
   NotificationItem,
   UserProfile,
-  UserSettingsAction,
+  UserSettings,
 } from './types';
 
 /** The plain storage item that sign-out removes. */
 export const SIGN_IN_TOKEN_ITEM = 'jwtToken';
 
-const PROFILE_LISTS = [
-  'contact',
-  'address',
-  'membership',
-  'sections',
-  'chapters',
-  'leadership',
-] as const;
+type Failure = { error: string };
 
-const action = (value: UserSettingsAction) => value;
+export const setUserSettings = createAction<{ userSettings: UserSettings }>('SET_USERSETTINGS');
+export const setUserSettingsNotifications = createAction('SET_USERSETTINGS_NOTIFICATIONS');
+export const setUserSettingsNotificationsFailed = createAction<Failure>(
+  'SET_USERSETTINGS_NOTIFICATIONS_FAILED',
+);
+export const getUserSettingsNotifications = createAction('GET_USERSETTINGS_NOTIFICATIONS');
+export const getUserSettingsNotificationsFulfilled = createAction<{
+  notifications: NotificationItem[];
+}>('GET_USERSETTINGS_NOTIFICATIONS_FULFILLED');
+export const getUserSettingsNotificationsFailed = createAction<Failure>(
+  'GET_USERSETTINGS_NOTIFICATIONS_FAILED',
+);
+export const setFCMToken = createAction<{ fcmToken: string }>('SET_FCMTOKEN');
+export const getVeltUserSettings = createAction('GET_VELT_USERSETTINGS');
+export const setVeltUserSettingsFulfilled = createAction<{
+  currentMember: boolean;
+  userProfile: UserProfile;
+}>('SET_VELT_USERSETTINGS_FULFILLED');
+export const setVeltUserSettingsFailed = createAction<Failure>('SET_VELT_USERSETTINGS_FAILED');
+export const setJWTToken = createAction<{ jwtToken: string }>('SET_JWTTOKEN');
+export const setBookmark = createAction<{ bookmark: Bookmark }>('SET_BOOKMARK');
+export const setBookmarkFailed = createAction<Failure>('SET_BOOKMARK_FAILED');
+export const removeBookmark = createAction<{ bookmark: Bookmark; undoBookmark: Bookmark }>(
+  'REMOVE_BOOKMARK',
+);
+export const removeBookmarkFailed = createAction<Failure>('REMOVE_BOOKMARK_FAILED');
+export const resetLogoutUser = createAction<{ userSettings: UserSettings }>('RESET_LOGOUTUSER');
+export const setNotificationRead = createAction<{ notification: NotificationItem }>(
+  'SET_NOTIFICATION_READ',
+);
+export const setNotificationReadFailed = createAction<Failure>('SET_NOTIFICATION_READ_FAILED');
+export const deleteNotification = createAction<{ notification: NotificationItem }>(
+  'DELETE_NOTIFICATION',
+);
+export const deleteNotificationFailed = createAction<Failure>('DELETE_NOTIFICATION_FAILED');
+export const setRefresh = createAction<{ refresh: boolean }>('SET_REFRESH');
+export const fetchingUserProfileByContactId = createAction('FETCHING_USER_PROFILE_BY_CONTACT_ID');
+export const fetchingUserProfileByContactIdFulfilled = createAction<{
+  veltContactDetailsById: ContactDetails;
+}>('FETCHING_USER_PROFILE_BY_CONTACT_ID_FULFILLED');
+export const fetchingUserProfileByContactIdFailed = createAction<Failure>(
+  'FETCHING_USER_PROFILE_BY_CONTACT_ID_FAILED',
+);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The records of a list from a service; anything else reads as an empty list. */
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
-/**
- * The profile as stored: the answer whole, each contact entry with `veltId`
- * copied from its `contactNumber`, and a missing list read as empty.
- */
-function storedProfile(answer: unknown): UserProfile {
-  if (!isRecord(answer)) throw new Error('Unexpected answer from the member profile service');
-  const profile: Record<string, unknown> = { ...answer };
-  for (const list of PROFILE_LISTS) profile[list] = records(answer[list]);
-  profile.contact = records<Record<string, unknown>>(answer.contact).map((contact) => ({
-    ...contact,
-    veltId: contact.contactNumber,
-  }));
-  return profile as unknown as UserProfile;
-}
-
-function storedContactDetails(answer: unknown): ContactDetails {
-  if (!isRecord(answer)) {
-    throw new Error('Unexpected answer from the CME user profile service');
-  }
-  return answer as unknown as ContactDetails;
-}
+const failure = (error: string): Failure => ({ error });
 
 /**
  * Forgets a refused sign-in token while it is still the stored one: the
@@ -69,9 +78,9 @@ function storedContactDetails(answer: unknown): ContactDetails {
  * is signed out, and the sign-out steps of the other subsystems run.
  */
 function forgetRefusedToken(jwtToken: string, dispatch: AppDispatch, getState: () => RootState) {
-  const { jwtToken: stored, isLoggedIn } = getState().userSettingsState;
-  if (stored !== jwtToken) return;
-  dispatch(action({ type: types.SET_JWTTOKEN, jwtToken: '' }));
+  if (selectJwtToken(getState()) !== jwtToken) return;
+  const isLoggedIn = selectIsLoggedIn(getState());
+  dispatch(setJWTToken({ jwtToken: '' }));
   if (isLoggedIn) dispatch(userSettingsActionCreators.logoutUser());
   for (const step of signOutSteps) step(dispatch);
 }
@@ -102,7 +111,7 @@ export const userSettingsActionCreators = {
       memberId?: string,
     ): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
-      dispatch(action({ type: types.SET_USERSETTINGS_NOTIFICATIONS }));
+      dispatch(setUserSettingsNotifications());
       let pushTokenFailure: unknown;
       // Without a push token (permission refused) the device still registers
       // and keeps its id, so its in-app notification list still loads.
@@ -110,50 +119,27 @@ export const userSettingsActionCreators = {
         pushTokenFailure = error;
         return '';
       });
-      try {
-        void service.CreateOrUpdateMobileUser(
-          uniqueId,
-          deviceType,
-          pushToken,
-          deviceName,
-          memberId,
-        );
-        dispatch(
-          action({
-            type: types.SET_USERSETTINGS,
-            userSettings: {
-              ...getState().userSettingsState.userSettings,
-              id: uniqueId,
-              deviceType,
-              deviceName,
-            },
-          }),
-        );
-        if (pushTokenFailure !== undefined) throw pushTokenFailure;
-      } catch (error) {
-        dispatch(
-          action({ type: types.SET_USERSETTINGS_NOTIFICATIONS_FAILED, error: errorMessage(error) }),
-        );
+      void service.CreateOrUpdateMobileUser(uniqueId, deviceType, pushToken, deviceName, memberId);
+      dispatch(
+        setUserSettings({
+          userSettings: { ...selectUserSettings(getState()), id: uniqueId, deviceType, deviceName },
+        }),
+      );
+      if (pushTokenFailure !== undefined) {
+        dispatch(setUserSettingsNotificationsFailed(failure(errorMessage(pushTokenFailure))));
       }
     },
 
   /** Fetches the notification list of the registered device. */
   GetUserNotifications: (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const deviceId = getState().userSettingsState.userSettings.id;
-    dispatch(action({ type: types.GET_USERSETTINGS_NOTIFICATIONS }));
-    try {
-      const answer: unknown = await service.getMobileUserByDeviceId(deviceId);
-      dispatch(
-        action({
-          type: types.GET_USERSETTINGS_NOTIFICATIONS_FULFILLED,
-          notifications: records<NotificationItem>(isRecord(answer) ? answer.Messages : undefined),
-        }),
-      );
-    } catch (error) {
-      dispatch(
-        action({ type: types.GET_USERSETTINGS_NOTIFICATIONS_FAILED, error: errorMessage(error) }),
-      );
-    }
+    const deviceId = selectUserSettings(getState()).id;
+    await runRequest(dispatch, {
+      started: getUserSettingsNotifications(),
+      call: () => service.getMobileUserByDeviceId(deviceId),
+      fulfilled: (answer) =>
+        getUserSettingsNotificationsFulfilled({ notifications: answer.Messages }),
+      failed: (error) => getUserSettingsNotificationsFailed(failure(error)),
+    });
   },
 
   /**
@@ -163,60 +149,48 @@ export const userSettingsActionCreators = {
   GetUserProfileAndMembershipByVELTID:
     (jwtToken: string): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
-      dispatch(action({ type: types.GET_VELT_USERSETTINGS }));
-      try {
-        const contactNumber = await checkedContactNumber(jwtToken, dispatch, getState);
-        const userProfile = storedProfile(
-          await service.getUserProfileAndMembershipByVELTID(contactNumber, jwtToken),
-        );
-        const currentMember = isUserACurrentMember(
-          userProfile.contact[0]?.priceLevel,
-          userProfile.membership[0]?.memberType,
-        );
-        dispatch(
-          action({ type: types.SET_VELT_USERSETTINGS_FULFILLED, currentMember, userProfile }),
-        );
-      } catch (error) {
-        dispatch(action({ type: types.SET_VELT_USERSETTINGS_FAILED, error: errorMessage(error) }));
-      }
+      await runRequest(dispatch, {
+        started: getVeltUserSettings(),
+        call: async () =>
+          service.getUserProfileAndMembershipByVELTID(
+            await checkedContactNumber(jwtToken, dispatch, getState),
+            jwtToken,
+          ),
+        fulfilled: (userProfile) =>
+          setVeltUserSettingsFulfilled({
+            currentMember: isUserACurrentMember(
+              userProfile.contact[0]?.priceLevel,
+              userProfile.membership[0]?.memberType,
+            ),
+            userProfile,
+          }),
+        failed: (error) => setVeltUserSettingsFailed(failure(error)),
+      });
     },
 
   /** Fetches the CME-side contact details of the checked token's contact number. */
   GetUserProfileByContactDetails:
     (jwtToken: string): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
-      dispatch(action({ type: types.FETCHING_USER_PROFILE_BY_CONTACT_ID }));
-      try {
-        const contactNumber = await checkedContactNumber(jwtToken, dispatch, getState);
-        const veltContactDetailsById = storedContactDetails(
-          await service.getUserProfileByContactId(contactNumber, jwtToken),
-        );
-        dispatch(
-          action({
-            type: types.FETCHING_USER_PROFILE_BY_CONTACT_ID_FULFILLED,
-            veltContactDetailsById,
-          }),
-        );
-      } catch (error) {
-        dispatch(
-          action({
-            type: types.FETCHING_USER_PROFILE_BY_CONTACT_ID_FAILED,
-            error: errorMessage(error),
-          }),
-        );
-      }
+      await runRequest(dispatch, {
+        started: fetchingUserProfileByContactId(),
+        call: async () =>
+          service.getUserProfileByContactId(
+            await checkedContactNumber(jwtToken, dispatch, getState),
+            jwtToken,
+          ),
+        fulfilled: (veltContactDetailsById) =>
+          fetchingUserProfileByContactIdFulfilled({ veltContactDetailsById }),
+        failed: (error) => fetchingUserProfileByContactIdFailed(failure(error)),
+      });
     },
 
   /** Default settings holding the sample notifications. */
   SetUserMobileSettings: (): AppThunk => (dispatch) => {
+    // The sample records have a form of their own; nothing reads them as service entries.
     dispatch(
-      action({
-        type: types.SET_USERSETTINGS,
-        // The sample records have a form of their own; nothing reads them as service entries.
-        userSettings: {
-          ...defaultUserSettings,
-          notifications: [...sampleNotifications] as unknown as NotificationItem[],
-        },
+      setUserSettings({
+        userSettings: { ...defaultUserSettings, notifications: [...sampleNotifications] },
       }),
     );
   },
@@ -225,9 +199,7 @@ export const userSettingsActionCreators = {
   SetFCMToken:
     (fcmToken: string): AppThunk =>
     (dispatch, getState) => {
-      if (getState().userSettingsState.userSettings.id !== '') {
-        dispatch(action({ type: types.SET_FCMTOKEN, fcmToken }));
-      }
+      if (selectUserSettings(getState()).id !== '') dispatch(setFCMToken({ fcmToken }));
     },
 
   /**
@@ -238,11 +210,11 @@ export const userSettingsActionCreators = {
     (jwtToken: string): AppThunk =>
     (dispatch) => {
       if (jwtToken === '' || isSignInToken(jwtToken)) {
-        dispatch(action({ type: types.SET_JWTTOKEN, jwtToken }));
+        dispatch(setJWTToken({ jwtToken }));
         return;
       }
-      dispatch(action({ type: types.SET_JWTTOKEN, jwtToken: '' }));
-      dispatch(action({ type: types.SET_VELT_USERSETTINGS_FAILED, error: INVALID_SIGN_IN_TOKEN }));
+      dispatch(setJWTToken({ jwtToken: '' }));
+      dispatch(setVeltUserSettingsFailed(failure(INVALID_SIGN_IN_TOKEN)));
     },
 
   /** Forgets the member: removes the plain token item and resets the user settings. */
@@ -250,16 +222,16 @@ export const userSettingsActionCreators = {
     removeData(SIGN_IN_TOKEN_ITEM).catch((error: unknown) =>
       log.error('Unable to remove the stored sign-in token item', errorMessage(error)),
     );
-    dispatch(action({ type: types.RESET_LOGOUTUSER, userSettings: defaultUserSettings }));
+    dispatch(resetLogoutUser({ userSettings: defaultUserSettings }));
   },
 
   SetBookmark:
     (bookmark: Bookmark): AppThunk =>
     (dispatch) => {
       try {
-        dispatch(action({ type: types.SET_BOOKMARK, bookmark }));
+        dispatch(setBookmark({ bookmark }));
       } catch (error) {
-        dispatch(action({ type: types.SET_BOOKMARK_FAILED, error: errorMessage(error) }));
+        dispatch(setBookmarkFailed(failure(errorMessage(error))));
       }
     },
 
@@ -268,9 +240,9 @@ export const userSettingsActionCreators = {
     (bookmark: Bookmark): AppThunk =>
     (dispatch) => {
       try {
-        dispatch(action({ type: types.REMOVE_BOOKMARK, bookmark, undoBookmark: bookmark }));
+        dispatch(removeBookmark({ bookmark, undoBookmark: bookmark }));
       } catch (error) {
-        dispatch(action({ type: types.REMOVE_BOOKMARK_FAILED, error: errorMessage(error) }));
+        dispatch(removeBookmarkFailed(failure(errorMessage(error))));
       }
     },
 
@@ -283,16 +255,12 @@ export const userSettingsActionCreators = {
     (notificationId: NotificationItem['id']): AppThunk =>
     (dispatch, getState) => {
       try {
-        const { id: deviceId, notifications } = getState().userSettingsState.userSettings;
+        const { id: deviceId, notifications } = selectUserSettings(getState());
         void service.SetNotificationToReadById(notificationId, deviceId);
         const entry = notifications.find((candidate) => candidate.id === notificationId);
-        if (entry) {
-          dispatch(
-            action({ type: types.SET_NOTIFICATION_READ, notification: { ...entry, read: true } }),
-          );
-        }
+        if (entry) dispatch(setNotificationRead({ notification: { ...entry, read: true } }));
       } catch (error) {
-        dispatch(action({ type: types.SET_NOTIFICATION_READ_FAILED, error: errorMessage(error) }));
+        dispatch(setNotificationReadFailed(failure(errorMessage(error))));
       }
     },
 
@@ -301,18 +269,18 @@ export const userSettingsActionCreators = {
     (notificationId: NotificationItem['id']): AppThunk =>
     (dispatch, getState) => {
       try {
-        const { id: deviceId, notifications } = getState().userSettingsState.userSettings;
+        const { id: deviceId, notifications } = selectUserSettings(getState());
         void service.DeleteNotificationById(notificationId, deviceId);
         const entry = notifications.find((candidate) => candidate.id === notificationId);
-        if (entry) dispatch(action({ type: types.DELETE_NOTIFICATION, notification: entry }));
+        if (entry) dispatch(deleteNotification({ notification: entry }));
       } catch (error) {
-        dispatch(action({ type: types.DELETE_NOTIFICATION_FAILED, error: errorMessage(error) }));
+        dispatch(deleteNotificationFailed(failure(errorMessage(error))));
       }
     },
 
   SetRefresh:
     (refresh: boolean): AppThunk =>
     (dispatch) => {
-      dispatch(action({ type: types.SET_REFRESH, refresh }));
+      dispatch(setRefresh({ refresh }));
     },
 };

@@ -1,5 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { isRecord } from '../lib/isRecord';
+
 /**
  * The `sub` claim (the member's contact number) of a JSON Web Token, read
  * without checking its signature; null when the token cannot be decoded or
@@ -40,10 +42,6 @@ export function base64UrlBytes(text: string): Uint8Array | null {
   const padding = '='.repeat((4 - (text.length % 4)) % 4);
   const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/') + padding);
   return Uint8Array.from(binary, (char) => char.charCodeAt(0));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

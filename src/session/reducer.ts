@@ -1,63 +1,36 @@
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+
 import { emptyNewsItem } from '../news/emptyNewsItem';
-import type { AnyAction } from '../store/action';
-import * as types from './actionTypes';
-import type { ContactDetails, UserSettings, UserSettingsAction, UserSettingsState } from './types';
+import {
+  deleteNotification,
+  deleteNotificationFailed,
+  fetchingUserProfileByContactId,
+  fetchingUserProfileByContactIdFailed,
+  fetchingUserProfileByContactIdFulfilled,
+  getUserSettingsNotifications,
+  getUserSettingsNotificationsFailed,
+  getUserSettingsNotificationsFulfilled,
+  getVeltUserSettings,
+  removeBookmark,
+  removeBookmarkFailed,
+  resetLogoutUser,
+  setBookmark,
+  setBookmarkFailed,
+  setFCMToken,
+  setJWTToken,
+  setNotificationRead,
+  setNotificationReadFailed,
+  setRefresh,
+  setUserSettings,
+  setUserSettingsNotifications,
+  setUserSettingsNotificationsFailed,
+  setVeltUserSettingsFailed,
+  setVeltUserSettingsFulfilled,
+} from './actions';
+import { defaultCMEProfileSettings, defaultUserSettings } from './defaults';
+import type { UserSettingsState } from './types';
 
-export const defaultUserSettings: UserSettings = {
-  id: '',
-  deviceType: '',
-  deviceName: '',
-  fcmToken: '',
-  userProfile: {
-    contact: [],
-    address: [],
-    membership: [],
-    sections: [],
-    chapters: [],
-    leadership: [],
-  },
-  interests: [
-    { id: '1', message: 'Cardiovascular' },
-    { id: '2', message: 'Geriatrics' },
-    { id: '3', message: 'Opioids' },
-    { id: '4', message: 'Quality' },
-    { id: '5', message: 'Wellness' },
-    { id: '6', message: 'PEER' },
-    { id: '7', message: 'Tactical' },
-    { id: '8', message: 'Pediatrics' },
-  ],
-  notifications: [],
-};
-
-export const defaultCMEProfileSettings: ContactDetails = {
-  firstName: '',
-  lastName: '',
-  formalName: '',
-  isValidUser: false,
-  veltExpirationDate: '',
-  veltMemberStatus: NaN,
-  veltMemberType: NaN,
-  veltMemberRate: NaN,
-  zizedExpirationDate: '',
-  zizedMemberStatus: NaN,
-  zizedMemberType: NaN,
-  zizedMemberRate: NaN,
-  ecmeCatalog: '',
-  email2: '',
-  address1: '',
-  address2: '',
-  city: '',
-  stateProvince: '',
-  postalCode: '',
-  country: '',
-  phone: '',
-  id: '',
-  priceLevel: '',
-  isOnAutoRenewal: false,
-  loginUI_ExpiryDate: '',
-  loginUI_Join: '',
-  avatar: '',
-};
+export { defaultCMEProfileSettings, defaultUserSettings };
 
 export const initialUserSettingsState: UserSettingsState = {
   isLoading: true,
@@ -71,90 +44,87 @@ export const initialUserSettingsState: UserSettingsState = {
   veltContactDetailsById: defaultCMEProfileSettings,
 };
 
-export function userSettingsStateReducer(
-  state: UserSettingsState = initialUserSettingsState,
-  incoming: AnyAction,
-): UserSettingsState {
-  const action = incoming as UserSettingsAction;
-  switch (action.type) {
-    case types.SET_USERSETTINGS:
-      return { ...state, userSettings: action.userSettings };
-    case types.SET_USERSETTINGS_NOTIFICATIONS:
-    case types.GET_USERSETTINGS_NOTIFICATIONS:
-    case types.GET_VELT_USERSETTINGS:
-    case types.FETCHING_USER_PROFILE_BY_CONTACT_ID:
-      return { ...state, isLoading: true };
-    case types.SET_USERSETTINGS_NOTIFICATIONS_FAILED:
-    case types.GET_USERSETTINGS_NOTIFICATIONS_FAILED:
-    case types.SET_VELT_USERSETTINGS_FAILED:
-    case types.FETCHING_USER_PROFILE_BY_CONTACT_ID_FAILED:
-      return { ...state, error: action.error, isLoading: false };
-    case types.SET_BOOKMARK_FAILED:
-    case types.REMOVE_BOOKMARK_FAILED:
-    case types.SET_NOTIFICATION_READ_FAILED:
-    case types.DELETE_NOTIFICATION_FAILED:
-      return { ...state, error: action.error };
-    case types.GET_USERSETTINGS_NOTIFICATIONS_FULFILLED:
-      return {
-        ...state,
-        userSettings: { ...state.userSettings, notifications: action.notifications },
-        isLoading: false,
-      };
-    case types.SET_FCMTOKEN:
-      return { ...state, userSettings: { ...state.userSettings, fcmToken: action.fcmToken } };
-    case types.SET_VELT_USERSETTINGS_FULFILLED:
-      return {
-        ...state,
-        userSettings: { ...state.userSettings, userProfile: action.userProfile },
-        currentMember: action.currentMember,
-        isLoading: false,
-        isLoggedIn: true,
-      };
-    case types.SET_JWTTOKEN:
-      return { ...state, jwtToken: action.jwtToken };
-    case types.SET_BOOKMARK:
-      return { ...state, bookmarks: [...state.bookmarks, action.bookmark] };
-    case types.REMOVE_BOOKMARK:
-      return {
-        ...state,
-        undoBookmark: action.undoBookmark,
-        bookmarks: state.bookmarks.filter((bookmark) => bookmark.id !== action.bookmark.id),
-      };
-    case types.RESET_LOGOUTUSER:
-      return {
-        ...state,
-        userSettings: action.userSettings,
-        isLoggedIn: false,
-        currentMember: false,
-      };
-    case types.SET_NOTIFICATION_READ:
-      return {
-        ...state,
-        userSettings: {
-          ...state.userSettings,
-          notifications: [
-            ...state.userSettings.notifications.filter(
-              (entry) => entry.id !== action.notification.id,
-            ),
-            action.notification,
-          ],
-        },
-      };
-    case types.DELETE_NOTIFICATION:
-      return {
-        ...state,
-        userSettings: {
-          ...state.userSettings,
-          notifications: state.userSettings.notifications.filter(
-            (entry) => entry.id !== action.notification.id,
-          ),
-        },
-      };
-    case types.SET_REFRESH:
-      return { ...state, refresh: action.refresh };
-    case types.FETCHING_USER_PROFILE_BY_CONTACT_ID_FULFILLED:
-      return { ...state, veltContactDetailsById: action.veltContactDetailsById, isLoading: false };
-    default:
-      return state;
-  }
-}
+/** The requests that wait on a service. */
+const started = isAnyOf(
+  setUserSettingsNotifications,
+  getUserSettingsNotifications,
+  getVeltUserSettings,
+  fetchingUserProfileByContactId,
+);
+/** The request failures, which also end the wait. */
+const requestFailed = isAnyOf(
+  setUserSettingsNotificationsFailed,
+  getUserSettingsNotificationsFailed,
+  setVeltUserSettingsFailed,
+  fetchingUserProfileByContactIdFailed,
+);
+/** The failures of steps that never waited. */
+const stepFailed = isAnyOf(
+  setBookmarkFailed,
+  removeBookmarkFailed,
+  setNotificationReadFailed,
+  deleteNotificationFailed,
+);
+
+export const userSettingsStateReducer = createReducer(initialUserSettingsState, (builder) =>
+  builder
+    .addCase(setUserSettings, (state, { payload }) => {
+      state.userSettings = payload.userSettings;
+    })
+    .addCase(getUserSettingsNotificationsFulfilled, (state, { payload }) => {
+      state.userSettings.notifications = payload.notifications;
+      state.isLoading = false;
+    })
+    .addCase(setFCMToken, (state, { payload }) => {
+      state.userSettings.fcmToken = payload.fcmToken;
+    })
+    .addCase(setVeltUserSettingsFulfilled, (state, { payload }) => {
+      state.userSettings.userProfile = payload.userProfile;
+      state.currentMember = payload.currentMember;
+      state.isLoading = false;
+      state.isLoggedIn = true;
+    })
+    .addCase(setJWTToken, (state, { payload }) => {
+      state.jwtToken = payload.jwtToken;
+    })
+    .addCase(setBookmark, (state, { payload }) => {
+      state.bookmarks.push(payload.bookmark);
+    })
+    .addCase(removeBookmark, (state, { payload }) => {
+      state.undoBookmark = payload.undoBookmark;
+      state.bookmarks = state.bookmarks.filter((bookmark) => bookmark.id !== payload.bookmark.id);
+    })
+    .addCase(resetLogoutUser, (state, { payload }) => {
+      state.userSettings = payload.userSettings;
+      state.isLoggedIn = false;
+      state.currentMember = false;
+    })
+    .addCase(setNotificationRead, (state, { payload }) => {
+      state.userSettings.notifications = [
+        ...state.userSettings.notifications.filter((entry) => entry.id !== payload.notification.id),
+        payload.notification,
+      ];
+    })
+    .addCase(deleteNotification, (state, { payload }) => {
+      state.userSettings.notifications = state.userSettings.notifications.filter(
+        (entry) => entry.id !== payload.notification.id,
+      );
+    })
+    .addCase(setRefresh, (state, { payload }) => {
+      state.refresh = payload.refresh;
+    })
+    .addCase(fetchingUserProfileByContactIdFulfilled, (state, { payload }) => {
+      state.veltContactDetailsById = payload.veltContactDetailsById;
+      state.isLoading = false;
+    })
+    .addMatcher(started, (state) => {
+      state.isLoading = true;
+    })
+    .addMatcher(requestFailed, (state, { payload }) => {
+      state.error = payload.error;
+      state.isLoading = false;
+    })
+    .addMatcher(stepFailed, (state, { payload }) => {
+      state.error = payload.error;
+    }),
+);

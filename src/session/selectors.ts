@@ -47,9 +47,13 @@ export const selectExpiredNotifications = (state: RootState): readonly Notificat
 export const selectUnreadNotificationCount = (state: RootState): number =>
   countUnreadNotifications(selectShownNotifications(state));
 
-/** The `veltId` of the profile's first contact; undefined while no profile is loaded. */
+/**
+ * The `veltId` of the profile's first contact, a number sent as its text;
+ * undefined while no profile is loaded.
+ */
 export function memberIdOf(profile: UserProfile): string | undefined {
-  return profile.contact[0]?.veltId;
+  const id = profile.contact[0]?.veltId;
+  return typeof id === 'number' ? String(id) : id;
 }
 
 export const selectMemberId = (state: RootState): string | undefined =>
@@ -66,3 +70,15 @@ export const selectUserProfile = (state: RootState) =>
   state.userSettingsState.userSettings.userProfile;
 export const selectContactDetails = (state: RootState) =>
   state.userSettingsState.veltContactDetailsById;
+export const selectDeviceId = (state: RootState) => state.userSettingsState.userSettings.id;
+export const selectInterests = (state: RootState) => state.userSettingsState.userSettings.interests;
+
+/**
+ * A sign-in token held without a signed-in member: 'awaiting' its profile,
+ * 'unavailable' once the profile request failed, or 'none'.
+ */
+export const selectHeldSignIn = (state: RootState): 'none' | 'awaiting' | 'unavailable' => {
+  const { jwtToken, isLoggedIn, error } = state.userSettingsState;
+  if (jwtToken === '' || isLoggedIn) return 'none';
+  return error === '' ? 'awaiting' : 'unavailable';
+};

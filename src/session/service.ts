@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
+
 import {
   errorMessage,
   fetchSecureCredentials,
@@ -8,6 +9,7 @@ import {
   serviceUrl,
   VELT_CREDENTIAL_SERVICE,
 } from '../config';
+import { contactDetails, mobileUser, userProfile } from './schemas';
 import type { ContactDetails, NotificationItem, UserProfile } from './types';
 
 const JSON_CONTENT_TYPE = { 'Content-Type': 'application/json' };
@@ -17,12 +19,9 @@ const PROFILE_OUTPUT_SET = 'Contact,Address,Membership,Sections,Chapters,Leaders
 const SIGN_IN_TOKEN_HEADER = 'Sign-In-Token';
 
 /** The notification service's record of a device. */
-export interface MobileUser {
-  Messages?: NotificationItem[];
-  [field: string]: unknown;
-}
+export type MobileUser = v.InferOutput<typeof mobileUser>;
 
-const segment = (value: string | number) => encodeURIComponent(String(value));
+const segment = (value: NotificationItem['id']) => encodeURIComponent(String(value));
 
 /** Sends a request whose answer is not read; any failure is logged under `failureText`. */
 async function sendLoggingFailures(
@@ -62,7 +61,7 @@ export function CreateOrUpdateMobileUser(
 }
 
 export function SetNotificationToReadById(
-  notificationId: string | number,
+  notificationId: NotificationItem['id'],
   deviceId: string,
 ): Promise<void> {
   return sendLoggingFailures(
@@ -77,7 +76,7 @@ export function SetNotificationToReadById(
 }
 
 export function DeleteNotificationById(
-  notificationId: string | number,
+  notificationId: NotificationItem['id'],
   deviceId: string,
 ): Promise<void> {
   return sendLoggingFailures(
@@ -97,8 +96,8 @@ export async function getMobileUserByDeviceId(deviceId: string): Promise<MobileU
     serviceUrl('NOTIFICATION_SERVICE_URL', `/api/GetMobileUserByDeviceId/${segment(deviceId)}`),
     { headers: JSON_CONTENT_TYPE },
     'serverErrorOnly',
-    v.unknown(),
-  ) as Promise<MobileUser>;
+    mobileUser,
+  );
 }
 
 /**
@@ -128,8 +127,8 @@ export async function getUserProfileAndMembershipByVELTID(
       body: JSON.stringify({ contactNumber, outputset: PROFILE_OUTPUT_SET }),
     },
     'serverErrorOnly',
-    v.unknown(),
-  ) as Promise<UserProfile>;
+    userProfile,
+  );
 }
 
 /** The member's contact details from the CME user profile service. */
@@ -145,6 +144,6 @@ export async function getUserProfileByContactId(
     ),
     { headers },
     'serverErrorOnly',
-    v.unknown(),
-  ) as Promise<ContactDetails>;
+    contactDetails,
+  );
 }

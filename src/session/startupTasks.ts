@@ -4,10 +4,11 @@ import { errorMessage, log } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { splashScreen } from '../platform/splashScreen';
 import { useAppSelector } from '../store/hooks';
+import { selectIsCurrentMember, selectJwtToken } from './selectors';
 import { userSettingsActionCreators } from './actions';
 
 function useSignInInputs(): readonly unknown[] {
-  const jwtToken = useAppSelector((state) => state.userSettingsState.jwtToken);
+  const jwtToken = useAppSelector(selectJwtToken);
   return [jwtToken, deviceInfo.platformName()];
 }
 
@@ -35,7 +36,7 @@ export const signInFromStoredTokenTask: StartupTask = {
 };
 
 function useMembershipInputs(): readonly unknown[] {
-  return [useAppSelector((state) => state.userSettingsState.currentMember)];
+  return [useAppSelector(selectIsCurrentMember)];
 }
 
 /** Task 6: reports the membership user property, at start and on every change. */

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, type KeyboardEvent } from 'react-native';
 
@@ -6,10 +7,9 @@ import { createAppStore } from '../../store/createAppStore';
 import { setBuildConfiguration } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp } from '../../../test/render';
-import * as sessionTypes from '../../session/actionTypes';
-import { userSettingsActionCreators } from '../../session/actions';
+import { setVeltUserSettingsFulfilled, userSettingsActionCreators } from '../../session/actions';
+import { userProfile } from '../../session/schemas';
 import type { UserProfile } from '../../session/types';
-import * as types from '../actionTypes';
 import { ANSWER_FAILED_TEXT, ASK_AGAIN_LABEL } from '../components/AnswerFailure';
 import { bubbleWidth } from '../components/ChatBubble';
 import { GENERATING_TEXT } from '../components/TypingIndicator';
@@ -20,10 +20,12 @@ import {
   SEND_COLOR_EMPTY,
   SEND_COLOR_FILLED,
 } from '../screens/OlvaneScreen';
+import { fetchingOlvaneMessage } from '../actions';
 
 const services = withLocalServices();
 
-const memberProfile = members.members['700101'].profile as unknown as UserProfile;
+/** The profile as the app reads it from the service. */
+const memberProfile = v.parse(userProfile, members.members['700101'].profile);
 
 async function openChat() {
   return renderWithApp(<OlvaneScreen />);
@@ -128,11 +130,7 @@ describe('the assistant chat', () => {
     const sent = jest.spyOn(globalThis, 'fetch');
     const { store } = await openChat();
     await act(async () => {
-      store.dispatch({
-        type: sessionTypes.SET_VELT_USERSETTINGS_FULFILLED,
-        currentMember: true,
-        userProfile: profile,
-      });
+      store.dispatch(setVeltUserSettingsFulfilled({ currentMember: true, userProfile: profile }));
     });
     await ask('committee');
     expect(screen.getByTestId('olvane.avatar.user').props.source).toEqual({ uri: avatar });
@@ -225,10 +223,9 @@ describe('the assistant chat', () => {
   test('the conversation is cleared when first shown and at sign-out, not at sign-in', async () => {
     // A conversation left from before is gone when the screen is first shown.
     const app = createAppStore();
-    app.store.dispatch({
-      type: types.FETCHING_OLVANE_MESSAGE,
-      olvaneMessage: { message: 'earlier', question: true },
-    });
+    app.store.dispatch(
+      fetchingOlvaneMessage({ olvaneMessage: { message: 'earlier', question: true, id: 0 } }),
+    );
     const { store } = await renderWithApp(<OlvaneScreen />, app);
     expect(store.getState().olvaneState.olvaneQuestions).toEqual([]);
 
@@ -236,11 +233,9 @@ describe('the assistant chat', () => {
     await waitForAnswer(1);
 
     await act(async () => {
-      store.dispatch({
-        type: sessionTypes.SET_VELT_USERSETTINGS_FULFILLED,
-        currentMember: true,
-        userProfile: memberProfile,
-      });
+      store.dispatch(
+        setVeltUserSettingsFulfilled({ currentMember: true, userProfile: memberProfile }),
+      );
     });
     expect(store.getState().olvaneState.olvaneQuestions).toHaveLength(2);
 

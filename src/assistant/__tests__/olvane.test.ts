@@ -7,8 +7,14 @@ import type { StreamPace } from '../../../devservices/services/assistant';
 import { setBuildConfiguration } from '../../../test/fakes';
 import { sliceHarness } from '../../../test/sliceHarness';
 import { withLocalServices } from '../../../test/localServices';
-import * as types from '../actionTypes';
-import { olvaneActionCreators as creators } from '../actions';
+import {
+  fetchingOlvaneMessage,
+  olvaneActionCreators as creators,
+  resetOlvaneMessages,
+  retryingOlvaneMessage,
+  setOlvaneMessageFailed,
+  setOlvaneMessageFulfilled,
+} from '../actions';
 import { initialOlvaneState, olvaneStateReducer } from '../reducer';
 import { getOlvaneResponse, NO_ANSWER_MESSAGE } from '../service';
 
@@ -198,13 +204,11 @@ describe('setOlvaneMessage', () => {
     const slice = harness();
     await slice.dispatch(creators.setOlvaneMessage('sepsis', undefined, [], []));
 
-    expect(slice.types()).toEqual([types.FETCHING_OLVANE_MESSAGE, types.SET_OLVANE_MESSAGE_FAILED]);
+    expect(slice.types()).toEqual([fetchingOlvaneMessage.type, setOlvaneMessageFailed.type]);
     const { id } = slice.state.olvaneQuestions[0]!;
-    expect(slice.actions[1]).toEqual({
-      type: types.SET_OLVANE_MESSAGE_FAILED,
-      error: expect.any(String),
-      questionId: id,
-    });
+    expect(slice.actions[1]).toEqual(
+      setOlvaneMessageFailed({ error: expect.any(String), questionId: id! }),
+    );
     expect(slice.state).toEqual({
       isLoading: false,
       error: '',
@@ -231,8 +235,8 @@ describe('setOlvaneMessage', () => {
     await retried;
 
     expect(slice.types().slice(-2)).toEqual([
-      types.RETRYING_OLVANE_MESSAGE,
-      types.SET_OLVANE_MESSAGE_FULFILLED,
+      retryingOlvaneMessage.type,
+      setOlvaneMessageFulfilled.type,
     ]);
     expect(slice.state.isLoading).toBe(false);
     expect(slice.state.olvaneQuestions).toEqual([
@@ -277,7 +281,7 @@ describe('setOlvaneMessage', () => {
     const second = slice.dispatch(creators.setOlvaneMessage('chest pain', undefined, [], []));
     expect(slice.state.isLoading).toBe(true);
 
-    await waitFor(() => expect(slice.types()).toContain(types.SET_OLVANE_MESSAGE_FULFILLED), {
+    await waitFor(() => expect(slice.types()).toContain(setOlvaneMessageFulfilled.type), {
       timeout: 3000,
     });
     expect(slice.state.isLoading).toBe(false);
@@ -303,6 +307,6 @@ describe('setOlvaneMessage', () => {
     await slice.dispatch(creators.setOlvaneMessage('sepsis', undefined, [], []));
     slice.dispatch(creators.resetOlvaneMessages());
     expect(slice.state).toEqual(initialOlvaneState);
-    expect(slice.actions.at(-1)).toEqual({ type: types.RESET_OLVANE_MESSAGES, olvaneMessages: [] });
+    expect(slice.actions.at(-1)).toEqual(resetOlvaneMessages({ olvaneMessages: [] }));
   });
 });

@@ -13,6 +13,8 @@ import { IconButton } from 'react-native-paper';
 
 import { COLORS } from '../../components/colors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsLoggedIn, selectUserProfile } from '../../session/selectors';
+import { selectOlvaneLoading, selectOlvaneQuestions } from '../selectors';
 import { olvaneActionCreators, type Asker } from '../actions';
 import { AnswerFailure } from '../components/AnswerFailure';
 import { ChatBubble } from '../components/ChatBubble';
@@ -36,9 +38,10 @@ const isFailedQuestion = (entry: ChatMessage): entry is AskedQuestion =>
  */
 export function OlvaneScreen() {
   const dispatch = useAppDispatch();
-  const { olvaneQuestions, isLoading } = useAppSelector((state) => state.olvaneState);
-  const isLoggedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
-  const profile = useAppSelector((state) => state.userSettingsState.userSettings.userProfile);
+  const olvaneQuestions = useAppSelector(selectOlvaneQuestions);
+  const isLoading = useAppSelector(selectOlvaneLoading);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const profile = useAppSelector(selectUserProfile);
   const { width } = useWindowDimensions();
   const [input, setInput] = useState('');
   const [keyboardOffset, setKeyboardOffset] = useState(0);

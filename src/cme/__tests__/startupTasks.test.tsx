@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 import { cmeRequests } from '../../../devservices/services/cmeData';
 import { withLocalServices } from '../../../test/localServices';
 import { StartupTasks } from '../../app/StartupTasks';
-import * as sessionTypes from '../../session/actionTypes';
+import {
+  fetchingUserProfileByContactIdFulfilled,
+  setVeltUserSettingsFulfilled,
+} from '../../session/actions';
 import { initialUserSettingsState } from '../../session/reducer';
 import { createAppStore } from '../../store/createAppStore';
 import type { AppDispatch } from '../../store/types';
@@ -40,13 +43,13 @@ describe('start-up task 5, the CME token', () => {
     await settle();
     expect(tokenRequests()).toEqual([]);
 
-    const contactDetails = (veltMemberStatus: number) => ({
-      type: sessionTypes.FETCHING_USER_PROFILE_BY_CONTACT_ID_FULFILLED,
-      veltContactDetailsById: {
-        ...initialUserSettingsState.veltContactDetailsById,
-        veltMemberStatus,
-      },
-    });
+    const contactDetails = (veltMemberStatus: number) =>
+      fetchingUserProfileByContactIdFulfilled({
+        veltContactDetailsById: {
+          ...initialUserSettingsState.veltContactDetailsById,
+          veltMemberStatus,
+        },
+      });
     await act(() => {
       store.dispatch(contactDetails(1));
     });
@@ -57,14 +60,15 @@ describe('start-up task 5, the CME token', () => {
     expect(store.getState().cmeRequirements.cme_Token).toMatch(/^cme-/);
 
     await act(() => {
-      store.dispatch({
-        type: sessionTypes.SET_VELT_USERSETTINGS_FULFILLED,
-        userProfile: {
-          ...initialUserSettingsState.userSettings.userProfile,
-          contact: [{ veltId: '700101' }],
-        },
-        currentMember: true,
-      });
+      store.dispatch(
+        setVeltUserSettingsFulfilled({
+          userProfile: {
+            ...initialUserSettingsState.userSettings.userProfile,
+            contact: [{ veltId: '700101' }],
+          },
+          currentMember: true,
+        }),
+      );
     });
     await settle();
     await act(() => {

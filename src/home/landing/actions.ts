@@ -1,11 +1,52 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { errorMessage } from '../../config/serviceAccess';
-import type { AppThunk } from '../../store/types';
-import * as types from './actionTypes';
+import type { AppDispatch, AppThunk } from '../../store/types';
 import { findUniqueObjects, updateArrayData } from './arrayUtilities';
 import { defaultNavigationTiles } from './defaultNavigationTiles';
-import type { HomeLandingPageAction, NavigationTile } from './types';
+import type { NavigationTile } from './types';
 
-const action = (value: HomeLandingPageAction) => value;
+type Failure = { error: string };
+
+export const setHomeLandingPageItems = createAction('SET_HOME_LANDING_PAGE_ITEMS');
+export const setHomeLandingPageItemsFulfilled = createAction<{
+  homeLandingPageData: NavigationTile[];
+  hiddenLandingPageData: NavigationTile[];
+}>('SET_HOME_LANDING_PAGE_ITEMS_FULFILLED');
+export const setHomeLandingPageItemsFailed = createAction<Failure>(
+  'SET_HOME_LANDING_PAGE_ITEMS_FAILED',
+);
+export const setHiddenHomeLandingPageItemsFulfilled = createAction<{
+  hiddenHomeLandingPageTile: NavigationTile;
+}>('SET_HIDDEN_HOME_LANDING_PAGE_ITEMS_FULFILLED');
+export const setHiddenHomeLandingPageItemsFailed = createAction<Failure>(
+  'SET_HIDDEN_HOME_LANDING_PAGE_ITEMS_FAILED',
+);
+export const setVisibleHomeLandingPageItemsFulfilled = createAction<{
+  visibleHomeLandingPageTile: NavigationTile;
+}>('SET_VISIBLE_HOME_LANDING_PAGE_ITEMS_FULFILLED');
+export const setVisibleHomeLandingPageItemsFailed = createAction<Failure>(
+  'SET_VISIBLE_HOME_LANDING_PAGE_ITEMS_FAILED',
+);
+export const setReorderedHomeLandingPageItemsFulfilled = createAction<{
+  reorderedHomeLandingPageData: NavigationTile[];
+}>('SET_REORDERED_HOME_LANDING_PAGE_ITEMS_FULFILLED');
+export const setReorderedHomeLandingPageItemsFailed = createAction<Failure>(
+  'SET_REORDERED_HOME_LANDING_PAGE_ITEMS_FAILED',
+);
+
+/** Dispatches the step's action, or its failure with the message of what went wrong. */
+function dispatchStep(
+  dispatch: AppDispatch,
+  step: () => Parameters<AppDispatch>[0],
+  failed: (failure: Failure) => Parameters<AppDispatch>[0],
+) {
+  try {
+    dispatch(step());
+  } catch (error) {
+    dispatch(failed({ error: errorMessage(error) }));
+  }
+}
 
 /**
  * The stored lists merged with the catalogue: stored tiles take their catalogue
@@ -28,78 +69,45 @@ export const homeLandingPageActionCreators = {
   getHomeLandingPageData:
     (visible: readonly NavigationTile[], hidden: readonly NavigationTile[]): AppThunk =>
     (dispatch) => {
-      dispatch(action({ type: types.SET_HOME_LANDING_PAGE_ITEMS }));
-      try {
-        dispatch(
-          action({
-            type: types.SET_HOME_LANDING_PAGE_ITEMS_FULFILLED,
-            ...mergeWithCatalogue(defaultNavigationTiles(), visible, hidden),
-          }),
-        );
-      } catch (error) {
-        dispatch(
-          action({ type: types.SET_HOME_LANDING_PAGE_ITEMS_FAILED, error: errorMessage(error) }),
-        );
-      }
+      dispatch(setHomeLandingPageItems());
+      dispatchStep(
+        dispatch,
+        () =>
+          setHomeLandingPageItemsFulfilled(
+            mergeWithCatalogue(defaultNavigationTiles(), visible, hidden),
+          ),
+        setHomeLandingPageItemsFailed,
+      );
     },
 
   setHiddenHomeLandingPageData:
     (tile: NavigationTile): AppThunk =>
     (dispatch) => {
-      try {
-        dispatch(
-          action({
-            type: types.SET_HIDDEN_HOME_LANDING_PAGE_ITEMS_FULFILLED,
-            hiddenHomeLandingPageTile: tile,
-          }),
-        );
-      } catch (error) {
-        dispatch(
-          action({
-            type: types.SET_HIDDEN_HOME_LANDING_PAGE_ITEMS_FAILED,
-            error: errorMessage(error),
-          }),
-        );
-      }
+      dispatchStep(
+        dispatch,
+        () => setHiddenHomeLandingPageItemsFulfilled({ hiddenHomeLandingPageTile: tile }),
+        setHiddenHomeLandingPageItemsFailed,
+      );
     },
 
   setVisibleHomeLandingPageData:
     (tile: NavigationTile): AppThunk =>
     (dispatch) => {
-      try {
-        dispatch(
-          action({
-            type: types.SET_VISIBLE_HOME_LANDING_PAGE_ITEMS_FULFILLED,
-            visibleHomeLandingPageTile: tile,
-          }),
-        );
-      } catch (error) {
-        dispatch(
-          action({
-            type: types.SET_VISIBLE_HOME_LANDING_PAGE_ITEMS_FAILED,
-            error: errorMessage(error),
-          }),
-        );
-      }
+      dispatchStep(
+        dispatch,
+        () => setVisibleHomeLandingPageItemsFulfilled({ visibleHomeLandingPageTile: tile }),
+        setVisibleHomeLandingPageItemsFailed,
+      );
     },
 
   setReorderedHomeLandingPageData:
     (tiles: readonly NavigationTile[]): AppThunk =>
     (dispatch) => {
-      try {
-        dispatch(
-          action({
-            type: types.SET_REORDERED_HOME_LANDING_PAGE_ITEMS_FULFILLED,
-            reorderedHomeLandingPageData: [...tiles],
-          }),
-        );
-      } catch (error) {
-        dispatch(
-          action({
-            type: types.SET_REORDERED_HOME_LANDING_PAGE_ITEMS_FAILED,
-            error: errorMessage(error),
-          }),
-        );
-      }
+      dispatchStep(
+        dispatch,
+        () =>
+          setReorderedHomeLandingPageItemsFulfilled({ reorderedHomeLandingPageData: [...tiles] }),
+        setReorderedHomeLandingPageItemsFailed,
+      );
     },
 };

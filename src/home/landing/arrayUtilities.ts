@@ -47,14 +47,12 @@ export function updateArrayFields<T extends Identified>(
   return list.map((item) => {
     const match = byId.get(item.id);
     if (!match) return item;
-    const copy: AnyRecord = { ...item };
-    for (const field of Object.keys(match)) {
-      if (!has(copy, field)) copy[field] = (match as AnyRecord)[field];
-    }
+    // The record's own fields win over the catalogue's.
+    const copy: T = { ...match, ...item };
     for (const field of Object.keys(copy)) {
-      if (!has(match, field)) delete copy[field];
+      if (!has(match, field)) Reflect.deleteProperty(copy, field);
     }
-    return copy as T;
+    return copy;
   });
 }
 

@@ -1,6 +1,17 @@
-import type { AnyAction } from '../../store/action';
-import * as types from './actionTypes';
-import type { HomeLandingPageAction, HomeLandingPageState, NavigationTile } from './types';
+import { createReducer, isAnyOf, original } from '@reduxjs/toolkit';
+
+import {
+  setHiddenHomeLandingPageItemsFailed,
+  setHiddenHomeLandingPageItemsFulfilled,
+  setHomeLandingPageItems,
+  setHomeLandingPageItemsFailed,
+  setHomeLandingPageItemsFulfilled,
+  setReorderedHomeLandingPageItemsFailed,
+  setReorderedHomeLandingPageItemsFulfilled,
+  setVisibleHomeLandingPageItemsFailed,
+  setVisibleHomeLandingPageItemsFulfilled,
+} from './actions';
+import type { HomeLandingPageState, NavigationTile } from './types';
 
 export const initialHomeLandingPageState: HomeLandingPageState = {
   isLoading: true,
@@ -15,48 +26,50 @@ function without(list: readonly NavigationTile[], tile: NavigationTile): Navigat
   return index < 0 ? [...list] : [...list.slice(0, index), ...list.slice(index + 1)];
 }
 
-export function homeLandingPageReducer(
-  state: HomeLandingPageState = initialHomeLandingPageState,
-  incoming: AnyAction,
-): HomeLandingPageState {
-  const action = incoming as HomeLandingPageAction;
-  switch (action.type) {
-    case types.SET_HOME_LANDING_PAGE_ITEMS:
-      return { ...state, isLoading: true };
-    case types.SET_HOME_LANDING_PAGE_ITEMS_FULFILLED:
+const failed = isAnyOf(
+  setHomeLandingPageItemsFailed,
+  setHiddenHomeLandingPageItemsFailed,
+  setVisibleHomeLandingPageItemsFailed,
+  setReorderedHomeLandingPageItemsFailed,
+);
+
+export const homeLandingPageReducer = createReducer(initialHomeLandingPageState, (builder) =>
+  builder
+    .addCase(setHomeLandingPageItems, (state) => {
+      state.isLoading = true;
+    })
+    .addCase(setHomeLandingPageItemsFulfilled, (state, { payload }) => {
+      state.homeLandingPageData = payload.homeLandingPageData;
+      state.hiddenLandingPageData = payload.hiddenLandingPageData;
+      state.isLoading = false;
+    })
+    // The moves find the tile as an element of the lists held, so they read the
+    // lists themselves rather than their drafts.
+    .addCase(setHiddenHomeLandingPageItemsFulfilled, (draft, { payload }) => {
+      const state = original(draft) ?? initialHomeLandingPageState;
       return {
         ...state,
-        homeLandingPageData: action.homeLandingPageData,
-        hiddenLandingPageData: action.hiddenLandingPageData,
-        isLoading: false,
+        hiddenLandingPageData: [...state.hiddenLandingPageData, payload.hiddenHomeLandingPageTile],
+        homeLandingPageData: without(state.homeLandingPageData, payload.hiddenHomeLandingPageTile),
       };
-    case types.SET_HIDDEN_HOME_LANDING_PAGE_ITEMS_FULFILLED:
-      return {
-        ...state,
-        hiddenLandingPageData: [...state.hiddenLandingPageData, action.hiddenHomeLandingPageTile],
-        homeLandingPageData: without(state.homeLandingPageData, action.hiddenHomeLandingPageTile),
-      };
-    case types.SET_VISIBLE_HOME_LANDING_PAGE_ITEMS_FULFILLED:
+    })
+    .addCase(setVisibleHomeLandingPageItemsFulfilled, (draft, { payload }) => {
+      const state = original(draft) ?? initialHomeLandingPageState;
       return {
         ...state,
         hiddenLandingPageData: without(
           state.hiddenLandingPageData,
-          action.visibleHomeLandingPageTile,
+          payload.visibleHomeLandingPageTile,
         ),
-        homeLandingPageData: [...state.homeLandingPageData, action.visibleHomeLandingPageTile],
+        homeLandingPageData: [...state.homeLandingPageData, payload.visibleHomeLandingPageTile],
       };
-    case types.SET_REORDERED_HOME_LANDING_PAGE_ITEMS_FULFILLED:
-      return {
-        ...state,
-        homeLandingPageData: action.reorderedHomeLandingPageData,
-        isLoading: false,
-      };
-    case types.SET_HOME_LANDING_PAGE_ITEMS_FAILED:
-    case types.SET_HIDDEN_HOME_LANDING_PAGE_ITEMS_FAILED:
-    case types.SET_VISIBLE_HOME_LANDING_PAGE_ITEMS_FAILED:
-    case types.SET_REORDERED_HOME_LANDING_PAGE_ITEMS_FAILED:
-      return { ...state, error: action.error, isLoading: false };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(setReorderedHomeLandingPageItemsFulfilled, (state, { payload }) => {
+      state.homeLandingPageData = payload.reorderedHomeLandingPageData;
+      state.isLoading = false;
+    })
+    .addMatcher(failed, (state, { payload }) => {
+      state.error = payload.error;
+      state.isLoading = false;
+    }),
+);

@@ -1,33 +1,8 @@
-/** A tile of the home grid: a flat record of scalar fields. */
-export interface NavigationTile {
-  /** Unique tile number; the key of every merge. */
-  id: number;
-  /** Item key of the draggable grid; equals `title` in the catalogue. */
-  key: string;
-  title: string;
-  /** Shown above the caption when not empty. */
-  subTitle: string;
-  description: string;
-  /** Glyph name in the Material Design Icons community set. */
-  iconName: string;
-  /** "#" and six hexadecimal digits. */
-  iconBackgroundColor: string;
-  iconColor?: string;
-  /** Route name in the home stack; empty for a tile that leaves the app. */
-  navigationScreen: string;
-  isFAQ: boolean;
-  /** FAQ tiles only: the FAQ category id. */
-  faqId?: number;
-  faqTitle: string;
-  /** The tile's content is for current members only. */
-  membershipPage: boolean;
-  /** The tile opens the store page of a separate app. */
-  outsideLink: boolean;
-  /** Outside-link tiles only: the App Store address. */
-  iosLink?: string;
-  /** Outside-link tiles only: the Play Store address. */
-  androidLink?: string;
-}
+import type * as v from 'valibot';
+
+import type { navigationTile } from './schemas';
+
+export type NavigationTile = v.InferOutput<typeof navigationTile>;
 
 export interface HomeLandingPageState {
   isLoading: boolean;
@@ -37,31 +12,3 @@ export interface HomeLandingPageState {
   /** Hidden tiles in the order they were hidden. */
   hiddenLandingPageData: NavigationTile[];
 }
-
-export type HomeLandingPageAction =
-  | { type: 'SET_HOME_LANDING_PAGE_ITEMS' }
-  | {
-      type: 'SET_HOME_LANDING_PAGE_ITEMS_FULFILLED';
-      homeLandingPageData: NavigationTile[];
-      hiddenLandingPageData: NavigationTile[];
-    }
-  | {
-      type: 'SET_HIDDEN_HOME_LANDING_PAGE_ITEMS_FULFILLED';
-      hiddenHomeLandingPageTile: NavigationTile;
-    }
-  | {
-      type: 'SET_VISIBLE_HOME_LANDING_PAGE_ITEMS_FULFILLED';
-      visibleHomeLandingPageTile: NavigationTile;
-    }
-  | {
-      type: 'SET_REORDERED_HOME_LANDING_PAGE_ITEMS_FULFILLED';
-      reorderedHomeLandingPageData: NavigationTile[];
-    }
-  | {
-      type:
-        | 'SET_HOME_LANDING_PAGE_ITEMS_FAILED'
-        | 'SET_HIDDEN_HOME_LANDING_PAGE_ITEMS_FAILED'
-        | 'SET_VISIBLE_HOME_LANDING_PAGE_ITEMS_FAILED'
-        | 'SET_REORDERED_HOME_LANDING_PAGE_ITEMS_FAILED';
-      error: string;
-    };

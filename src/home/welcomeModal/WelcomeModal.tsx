@@ -7,6 +7,7 @@ import { DismissiblePopup } from '../../components/DismissiblePopup';
 import { log } from '../../config/log';
 import { openExternal } from '../../platform/openExternal';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectWelcomeModalEnabled } from './selectors';
 import { welcomeModalActionCreators } from './actions';
 import type { WelcomeModalContent } from './types';
 import { isWithinWelcomeWindow } from './welcomeWindow';
@@ -17,7 +18,7 @@ import { isWithinWelcomeWindow } from './welcomeWindow';
  */
 export function WelcomeModal({ content }: { content: WelcomeModalContent }) {
   const dispatch = useAppDispatch();
-  const enableModal = useAppSelector((state) => state.welcomeModal.enableModal);
+  const enableModal = useAppSelector(selectWelcomeModalEnabled);
   const [visible, setVisible] = useState(false);
   const [seen, setSeen] = useState<{ content: WelcomeModalContent; enableModal: boolean }>();
   const { width, height } = useWindowDimensions();

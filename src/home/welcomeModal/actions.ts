@@ -1,27 +1,31 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { errorMessage } from '../../config/serviceAccess';
 import type { AppThunk } from '../../store/types';
-import * as types from './actionTypes';
-import type { WelcomeModalAction } from './types';
+import type { WelcomeModalContent } from './types';
 import { welcomeModalContent } from './welcomeModalContent';
 
-const action = (value: WelcomeModalAction) => value;
+export const fetchingWelcomeModal = createAction('FETCHING_WELCOME_MODAL');
+export const setWelcomeModalFulfilled = createAction<{ welcomeModal: WelcomeModalContent }>(
+  'SET_WELCOME_MODAL_FULFILLED',
+);
+export const setWelcomeModalFailed = createAction<{ error: string }>('SET_WELCOME_MODAL_FAILED');
+export const setEnableModal = createAction<{ enableModal: boolean }>('SET_ENABLE_MODAL');
 
 export const welcomeModalActionCreators = {
   /** Sets the built-in content; no service is asked. */
   getWelcomeModal: (): AppThunk => (dispatch) => {
-    dispatch(action({ type: types.FETCHING__WELCOME_MODAL }));
+    dispatch(fetchingWelcomeModal());
     try {
-      dispatch(
-        action({ type: types.SET_WELCOME_MODAL_FULFILLED, welcomeModal: welcomeModalContent() }),
-      );
+      dispatch(setWelcomeModalFulfilled({ welcomeModal: welcomeModalContent() }));
     } catch (error) {
-      dispatch(action({ type: types.SET_WELCOME_MODAL_FAILED, error: errorMessage(error) }));
+      dispatch(setWelcomeModalFailed({ error: errorMessage(error) }));
     }
   },
 
   enableWelcomeModal:
     (enableModal: boolean): AppThunk =>
     (dispatch) => {
-      dispatch(action({ type: types.SET_ENABLE_MODAL, enableModal }));
+      dispatch(setEnableModal({ enableModal }));
     },
 };

@@ -1,6 +1,12 @@
-import type { AnyAction } from '../../store/action';
-import * as types from './actionTypes';
-import type { WelcomeModalAction, WelcomeModalState } from './types';
+import { createReducer } from '@reduxjs/toolkit';
+
+import {
+  fetchingWelcomeModal,
+  setEnableModal,
+  setWelcomeModalFailed,
+  setWelcomeModalFulfilled,
+} from './actions';
+import type { WelcomeModalState } from './types';
 
 export const initialWelcomeModalState: WelcomeModalState = {
   isLoading: true,
@@ -20,21 +26,21 @@ export const initialWelcomeModalState: WelcomeModalState = {
   enableModal: true,
 };
 
-export function welcomeModalReducer(
-  state: WelcomeModalState = initialWelcomeModalState,
-  incoming: AnyAction,
-): WelcomeModalState {
-  const action = incoming as WelcomeModalAction;
-  switch (action.type) {
-    case types.FETCHING__WELCOME_MODAL:
-      return { ...state, isLoading: true };
-    case types.SET_WELCOME_MODAL_FULFILLED:
-      return { ...state, welcomeModal: action.welcomeModal, isLoading: false, error: '' };
-    case types.SET_WELCOME_MODAL_FAILED:
-      return { ...state, error: action.error, isLoading: false };
-    case types.SET_ENABLE_MODAL:
-      return { ...state, enableModal: action.enableModal };
-    default:
-      return state;
-  }
-}
+export const welcomeModalReducer = createReducer(initialWelcomeModalState, (builder) =>
+  builder
+    .addCase(fetchingWelcomeModal, (state) => {
+      state.isLoading = true;
+    })
+    .addCase(setWelcomeModalFulfilled, (state, { payload }) => {
+      state.welcomeModal = payload.welcomeModal;
+      state.isLoading = false;
+      state.error = '';
+    })
+    .addCase(setWelcomeModalFailed, (state, { payload }) => {
+      state.error = payload.error;
+      state.isLoading = false;
+    })
+    .addCase(setEnableModal, (state, { payload }) => {
+      state.enableModal = payload.enableModal;
+    }),
+);

@@ -19,9 +19,3 @@ export interface WelcomeModalState {
   /** False once the user chose "Don't Show Again". */
   enableModal: boolean;
 }
-
-export type WelcomeModalAction =
-  | { type: 'FETCHING_WELCOME_MODAL' }
-  | { type: 'SET_WELCOME_MODAL_FULFILLED'; welcomeModal: WelcomeModalContent }
-  | { type: 'SET_WELCOME_MODAL_FAILED'; error: string }
-  | { type: 'SET_ENABLE_MODAL'; enableModal: boolean };

@@ -9,7 +9,7 @@ import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { setNowForTesting } from '../../lifecycle/clock';
 import { HomeStack } from '../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../navigation/routes';
-import * as sessionTypes from '../../session/actionTypes';
+import { setJWTToken, setVeltUserSettingsFulfilled } from '../../session/actions';
 import { userMeetingsRequest } from '../actions';
 import type { MeetingLists, MeetingSummary } from '../types';
 
@@ -73,15 +73,16 @@ type Store = Awaited<ReturnType<typeof renderWithApp>>['store'];
 export async function signIn(dispatch: Store['dispatch'], getState: Store['getState']) {
   const profile = getState().userSettingsState.userSettings.userProfile;
   await act(async () => {
-    dispatch({ type: sessionTypes.SET_JWTTOKEN, jwtToken: tokenFor(MEMBER_ID) });
-    dispatch({
-      type: sessionTypes.SET_VELT_USERSETTINGS_FULFILLED,
-      userProfile: {
-        ...profile,
-        contact: [{ ...profile.contact[0], contactNumber: MEMBER_ID, veltId: MEMBER_ID }],
-      },
-      currentMember: true,
-    });
+    dispatch(setJWTToken({ jwtToken: tokenFor(MEMBER_ID) }));
+    dispatch(
+      setVeltUserSettingsFulfilled({
+        userProfile: {
+          ...profile,
+          contact: [{ ...profile.contact[0], contactNumber: MEMBER_ID, veltId: MEMBER_ID }],
+        },
+        currentMember: true,
+      }),
+    );
   });
 }
 

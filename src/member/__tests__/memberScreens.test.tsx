@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -8,9 +9,9 @@ import * as analytics from '../../analytics/analytics';
 import { setNowForTesting } from '../../lifecycle/clock';
 import { log } from '../../config/log';
 import { DrawerNavigation } from '../../navigation/DrawerNavigation';
-import { SET_VELT_USERSETTINGS_FULFILLED } from '../../session/actionTypes';
+import { setVeltUserSettingsFulfilled } from '../../session/actions';
 import { defaultUserSettings } from '../../session/reducer';
-import type { UserProfile } from '../../session/types';
+import { userProfile } from '../../session/schemas';
 import { createAppStore } from '../../store/createAppStore';
 
 const LINK_LABELS = [
@@ -40,7 +41,8 @@ const SETTINGS = {
   ENABLE_SETTINGSANDPRIVACYSCREEN_FLAG: 'true',
 };
 
-const PROFILE = {
+/** The profile as the app reads it from the service. */
+const PROFILE = v.parse(userProfile, {
   contact: [
     {
       contactNumber: '700101',
@@ -77,7 +79,7 @@ const PROFILE = {
     { primaryChapter: true, chapterAccountName: 'International Chapter' },
   ],
   leadership: [],
-} as unknown as UserProfile;
+});
 
 async function renderApp({
   signedIn = false,
@@ -87,11 +89,7 @@ async function renderApp({
   const app = createAppStore();
   await whenRestored(app.persistor);
   if (signedIn) {
-    app.store.dispatch({
-      type: SET_VELT_USERSETTINGS_FULFILLED,
-      currentMember: true,
-      userProfile: PROFILE,
-    });
+    app.store.dispatch(setVeltUserSettingsFulfilled({ currentMember: true, userProfile: PROFILE }));
   }
   return renderWithApp(<DrawerNavigation />, app);
 }

@@ -8,6 +8,7 @@ import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
 import { openExternal } from '../../platform/openExternal';
 import { useAppSelector } from '../../store/hooks';
+import { selectIsLoggedIn, selectUserProfile } from '../../session/selectors';
 import { expiryRow, memberId, primaryChapter, sections, text } from '../profileValues';
 
 const LINK_COLOR = '#1976D2';
@@ -37,8 +38,8 @@ function Link({ label, address, testID }: { label: string; address: unknown; tes
 
 /** The member id, the membership's expiry or renewal, the primary chapter and the sections. */
 export function MembershipScreen() {
-  const isLoggedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
-  const profile = useAppSelector((state) => state.userSettingsState.userSettings.userProfile);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const profile = useAppSelector(selectUserProfile);
 
   useFocusEffect(
     useCallback(() => {

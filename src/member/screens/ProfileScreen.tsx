@@ -11,6 +11,7 @@ import { isExactFlagOn, isParsedFlagOn } from '../../config/configuration';
 import { log } from '../../config/log';
 import type { UserInterest } from '../../session/types';
 import { useAppSelector } from '../../store/hooks';
+import { selectInterests, selectIsLoggedIn, selectUserProfile } from '../../session/selectors';
 import { barcodeAddress, firstContact, locationText, memberId, text } from '../profileValues';
 
 const HEADER_HEIGHT = 203;
@@ -38,9 +39,9 @@ function InterestChip({ interest }: { interest: UserInterest }) {
 
 /** The member's picture, name, location, barcode and interests. */
 export function ProfileScreen() {
-  const isLoggedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
-  const profile = useAppSelector((state) => state.userSettingsState.userSettings.userProfile);
-  const interests = useAppSelector((state) => state.userSettingsState.userSettings.interests);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const profile = useAppSelector(selectUserProfile);
+  const interests = useAppSelector(selectInterests);
 
   useFocusEffect(
     useCallback(() => {

@@ -4,10 +4,10 @@ import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../test/fake
 import { renderWithApp } from '../../../test/render';
 import { setNowForTesting } from '../../lifecycle/clock';
 import {
-  GET_USERSETTINGS_NOTIFICATIONS_FULFILLED,
-  RESET_LOGOUTUSER,
-  SET_VELT_USERSETTINGS_FULFILLED,
-} from '../../session/actionTypes';
+  getUserSettingsNotificationsFulfilled,
+  resetLogoutUser,
+  setVeltUserSettingsFulfilled,
+} from '../../session/actions';
 import { defaultUserSettings } from '../../session/reducer';
 import { DrawerNavigation } from '../DrawerNavigation';
 
@@ -88,10 +88,11 @@ describe('entries that follow the store', () => {
       screen.queryByTestId('tabs.notifications.badge', { includeHiddenElements: true }),
     ).toBeNull();
     await act(() => {
-      store.dispatch({
-        type: GET_USERSETTINGS_NOTIFICATIONS_FULFILLED,
-        notifications: [notification(1, false), notification(2, true), notification(3)],
-      });
+      store.dispatch(
+        getUserSettingsNotificationsFulfilled({
+          notifications: [notification(1, false), notification(2, true), notification(3)],
+        }),
+      );
     });
     // The tab bar draws the icon once for each of its focus states. The tab's
     // name says the count, so screen readers skip the badge.
@@ -104,10 +105,9 @@ describe('entries that follow the store', () => {
       expect(isHiddenFromAccessibility(badge)).toBe(true);
     }
     await act(() => {
-      store.dispatch({
-        type: GET_USERSETTINGS_NOTIFICATIONS_FULFILLED,
-        notifications: [notification(2, true)],
-      });
+      store.dispatch(
+        getUserSettingsNotificationsFulfilled({ notifications: [notification(2, true)] }),
+      );
     });
     expect(
       screen.queryByTestId('tabs.notifications.badge', { includeHiddenElements: true }),
@@ -122,10 +122,11 @@ describe('entries that follow the store', () => {
       ['Home', 'Notifications', 'Olvane', 'Live Chat', 'Menu'],
     );
     await act(() => {
-      store.dispatch({
-        type: GET_USERSETTINGS_NOTIFICATIONS_FULFILLED,
-        notifications: [1, 2, 3, 4].map((id) => notification(id, id === 4)),
-      });
+      store.dispatch(
+        getUserSettingsNotificationsFulfilled({
+          notifications: [1, 2, 3, 4].map((id) => notification(id, id === 4)),
+        }),
+      );
     });
     expect(name('Notifications')).toBe('Notifications, 3 unread');
     expect(screen.getByLabelText('Notifications, 3 unread')).toBeTruthy();
@@ -135,16 +136,17 @@ describe('entries that follow the store', () => {
     const { store } = await renderWithApp(<DrawerNavigation />);
     expect(screen.getByText('Sign In')).toBeTruthy();
     await act(() => {
-      store.dispatch({
-        type: SET_VELT_USERSETTINGS_FULFILLED,
-        currentMember: true,
-        userProfile: defaultUserSettings.userProfile,
-      });
+      store.dispatch(
+        setVeltUserSettingsFulfilled({
+          currentMember: true,
+          userProfile: defaultUserSettings.userProfile,
+        }),
+      );
     });
     expect(screen.getByText('Sign Out')).toBeTruthy();
     expect(screen.queryByText('Sign In')).toBeNull();
     await act(() => {
-      store.dispatch({ type: RESET_LOGOUTUSER, userSettings: defaultUserSettings });
+      store.dispatch(resetLogoutUser({ userSettings: defaultUserSettings }));
     });
     expect(screen.getByText('Sign In')).toBeTruthy();
   });

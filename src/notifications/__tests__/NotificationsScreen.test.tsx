@@ -8,8 +8,7 @@ import { whenRestored } from '../../../test/persistence';
 import { renderWithApp } from '../../../test/render';
 import { setNowForTesting } from '../../lifecycle/clock';
 import { DrawerNavigation } from '../../navigation/DrawerNavigation';
-import { userSettingsActionCreators } from '../../session/actions';
-import { SET_USERSETTINGS } from '../../session/actionTypes';
+import { setUserSettings, userSettingsActionCreators } from '../../session/actions';
 import { defaultUserSettings } from '../../session/reducer';
 import { createAppStore } from '../../store/createAppStore';
 import { SystemNotificationBanner } from '../components/SystemNotificationBanner';
@@ -56,10 +55,7 @@ async function withDeviceList(messages: Record<string, unknown>[]) {
   deviceRecord(services.current.server.state, DEVICE)!.Messages = messages;
   const app = createAppStore();
   await whenRestored(app.persistor);
-  app.store.dispatch({
-    type: SET_USERSETTINGS,
-    userSettings: { ...defaultUserSettings, id: DEVICE },
-  });
+  app.store.dispatch(setUserSettings({ userSettings: { ...defaultUserSettings, id: DEVICE } }));
   await app.store.dispatch(userSettingsActionCreators.GetUserNotifications());
   return app;
 }

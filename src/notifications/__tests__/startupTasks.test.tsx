@@ -12,6 +12,7 @@ import { rootReducer } from '../../store/rootReducer';
 import { createFetchNotificationsFlag } from '../fetchNotificationsFlag';
 import { createNotificationStartupTasks } from '../startupTasks';
 import { useAppIconBadge } from '../useAppIconBadge';
+import { getUserSettingsNotificationsFulfilled, setNotificationRead } from '../../session/actions';
 
 const LIST_REQUEST = 'GET_USERSETTINGS_NOTIFICATIONS';
 const DONE = 'Initialize Notifications Done';
@@ -73,10 +74,10 @@ describe('device registration (task 3) and the notification list (task 4)', () =
   test('registers the device under its upper-case platform name and installs the foreground handler', async () => {
     const { deviceRegistrationTask, dispatch, ofType } = setUp();
     await deviceRegistrationTask.run(['1234567'], dispatch);
-    expect(ofType('SET_USERSETTINGS')[0]?.userSettings).toMatchObject({
-      id: 'fake-device-id',
-      deviceType: 'IOS',
-      deviceName: 'Fake Phone',
+    expect(ofType('SET_USERSETTINGS')[0]).toMatchObject({
+      payload: {
+        userSettings: { id: 'fake-device-id', deviceType: 'IOS', deviceName: 'Fake Phone' },
+      },
     });
     expect(firebaseMessagingFake.topics()).toEqual(['all']);
     expect(firebaseMessagingFake.foregroundListenerCount()).toBe(1);
@@ -89,7 +90,9 @@ describe('device registration (task 3) and the notification list (task 4)', () =
     deviceInfoFake.failures.failNext('getDeviceName');
     const { deviceRegistrationTask, dispatch, ofType } = setUp();
     await deviceRegistrationTask.run([undefined], dispatch);
-    expect(ofType('SET_USERSETTINGS')[0]?.userSettings).toMatchObject({ deviceName: '' });
+    expect(ofType('SET_USERSETTINGS')[0]).toMatchObject({
+      payload: { userSettings: { deviceName: '' } },
+    });
     expect(log.info).toHaveBeenCalledWith(DONE);
   });
 
@@ -178,10 +181,11 @@ describe('useAppIconBadge', () => {
       </Provider>,
     );
     await act(async () => {
-      store.dispatch({
-        type: 'GET_USERSETTINGS_NOTIFICATIONS_FULFILLED',
-        notifications: [entry(1, false), entry(2, true), entry(3)],
-      });
+      store.dispatch(
+        getUserSettingsNotificationsFulfilled({
+          notifications: [entry(1, false), entry(2, true), entry(3)],
+        }),
+      );
     });
     expect(notifeeFake.badgeCount()).toBe(1);
 
@@ -195,7 +199,7 @@ describe('useAppIconBadge', () => {
     expect(notifeeFake.badgeCount()).toBe(1);
 
     await act(async () => {
-      store.dispatch({ type: 'SET_NOTIFICATION_READ', notification: entry(1, true) });
+      store.dispatch(setNotificationRead({ notification: entry(1, true) }));
     });
     expect(notifeeFake.badgeCount()).toBe(0);
   });

@@ -7,7 +7,12 @@ import { EmptyNotificationsPicture } from '../../assets/EmptyNotificationsPictur
 import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
 import { userSettingsActionCreators } from '../../session/actions';
-import { selectExpiredNotifications, selectShownNotifications } from '../../session/selectors';
+import {
+  selectDeviceId,
+  selectExpiredNotifications,
+  selectRefresh,
+  selectShownNotifications,
+} from '../../session/selectors';
 import type { NotificationItem } from '../../session/types';
 import type { AppDispatch } from '../../store/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -40,8 +45,8 @@ const Gap = () => <View style={styles.gap} />;
  */
 export function NotificationsScreen() {
   const dispatch = useAppDispatch();
-  const refresh = useAppSelector((state) => state.userSettingsState.refresh === true);
-  const deviceId = useAppSelector((state) => state.userSettingsState.userSettings.id);
+  const refresh = useAppSelector(selectRefresh) === true;
+  const deviceId = useAppSelector(selectDeviceId);
   const list = useAppSelector(selectShownNotifications);
   const expired = useAppSelector(selectExpiredNotifications);
   const focused = useIsFocused();

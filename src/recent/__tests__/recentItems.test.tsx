@@ -5,9 +5,10 @@ import { renderWithApp } from '../../../test/render';
 import { signOutSteps } from '../../lifecycle/signOutSteps';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { HomeStack } from '../../navigation/HomeStack';
-import * as sessionTypes from '../../session/actionTypes';
+import { setVeltUserSettingsFulfilled } from '../../session/actions';
 import { createAppStore } from '../../store/createAppStore';
 import { recentItemsTask, resetRecentItemsTask } from '../startupTasks';
+import { defaultUserSettings } from '../../session/reducer';
 
 withLocalServices();
 
@@ -50,11 +51,12 @@ describe('recent items', () => {
 
   test('the home Recent row opens an item on its own page', async () => {
     const app = createAppStore();
-    app.store.dispatch({
-      type: sessionTypes.SET_VELT_USERSETTINGS_FULFILLED,
-      userProfile: {},
-      currentMember: true,
-    });
+    app.store.dispatch(
+      setVeltUserSettingsFulfilled({
+        userProfile: defaultUserSettings.userProfile,
+        currentMember: true,
+      }),
+    );
     const rendered = await renderWithApp(<HomeStack />, app);
     expect(screen.queryByTestId('home.recent')).toBeNull();
     await act(async () => recordOpened(app.store, [policy, tool, none, noArticle]));

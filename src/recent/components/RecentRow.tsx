@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOpenTarget } from '../../search/components/useOpenTarget';
 import { KIND_LOOKS } from '../../search/kinds';
 import { useAppSelector } from '../../store/hooks';
+import { selectRecentItems } from '../selectors';
 import type { RecentItem } from '../types';
 
 const isItem = (item: unknown): item is RecentItem =>
@@ -14,7 +15,7 @@ const isItem = (item: unknown): item is RecentItem =>
 
 /** The home screen's row of the items opened last, each with its kind's icon; nothing without any. */
 export function RecentRow() {
-  const stored = useAppSelector((state) => state.recentItems.recentItems);
+  const stored = useAppSelector(selectRecentItems);
   const items = Array.isArray(stored) ? stored.filter(isItem) : [];
   if (items.length === 0) return null;
   return <RecentItems items={items} />;

@@ -16,6 +16,7 @@ import {
 } from '../searchIndex';
 import { allDocuments, collectDocuments, mayOpen } from '../sources';
 import type { SearchKind, SearchTarget } from '../types';
+import { addRecentItem } from '../../recent/actions';
 
 const policy = (id: number, title: string, summary = '') => ({
   id,
@@ -390,15 +391,15 @@ describe('recent searches and recent items', () => {
   it('keeps the last items opened, an item opened again moving to the front', () => {
     let state = recentItemsReducer(undefined, { type: 'INIT' });
     for (let n = 0; n < RECENT_ITEMS_KEPT + 1; n += 1) {
-      state = recentItemsReducer(state, {
-        type: 'ADD_RECENT_ITEM',
-        item: { kind: 'policy', sourceId: n, title: `P${n}`, date: '' },
-      });
+      state = recentItemsReducer(
+        state,
+        addRecentItem({ item: { kind: 'policy', sourceId: n, title: `P${n}`, date: '' } }),
+      );
     }
-    state = recentItemsReducer(state, {
-      type: 'ADD_RECENT_ITEM',
-      item: { kind: 'policy', sourceId: '3', title: 'P3', date: '' },
-    });
+    state = recentItemsReducer(
+      state,
+      addRecentItem({ item: { kind: 'policy', sourceId: '3', title: 'P3', date: '' } }),
+    );
     expect(state.recentItems.map((item) => item.title)).toEqual([
       'P3',
       'P8',

@@ -1,11 +1,12 @@
 import { asyncStorageFake } from '../../../test/fakes';
 import { readStoredItem, settle, whenRestored } from '../../../test/persistence';
-import * as sessionTypes from '../../session/actionTypes';
+import { setBookmark } from '../../session/actions';
 import { createAppStore } from '../../store/createAppStore';
-import * as types from '../actionTypes';
 import { initialSearchState } from '../reducer';
 import { documentsToStore, STORED_DOCUMENTS_MAX_CHARS } from '../storedDocuments';
 import type { SearchDocument, SearchDocuments, SearchKind } from '../types';
+import { addRecentSearch, setSearchDocuments } from '../actions';
+import { emptyNewsItem } from '../../news/emptyNewsItem';
 
 const WEB_STORAGE_QUOTA = 5 * 1024 * 1024;
 
@@ -92,9 +93,15 @@ describe('writing the search slice', () => {
       policy: many('policy', 600, 500, 10_000),
     };
     expect(written(documents)).toBeGreaterThan(WEB_STORAGE_QUOTA);
-    store.dispatch({ type: types.SET_SEARCH_DOCUMENTS, documents });
-    const bookmark = { id: 5, title: 'Bookmarked', url: 'https://news.example/5', date: '' };
-    store.dispatch({ type: sessionTypes.SET_BOOKMARK, bookmark });
+    store.dispatch(setSearchDocuments({ documents }));
+    const bookmark = {
+      ...emptyNewsItem(),
+      id: 5,
+      title: 'Bookmarked',
+      url: 'https://news.example/5',
+      date: '',
+    };
+    store.dispatch(setBookmark({ bookmark }));
     await settle();
     expect(readStoredItem('jwtToken')?.bookmarks).toEqual([bookmark]);
     const item = asyncStorageFake.items().get('persist:globalSearch') ?? '';
@@ -113,15 +120,12 @@ describe('writing the search slice', () => {
     const { store, persistor } = createAppStore();
     await whenRestored(persistor);
     const first = { ...initialSearchState.documents, faq: many('faq', 3, 50) };
-    store.dispatch({ type: types.SET_SEARCH_DOCUMENTS, documents: first });
+    store.dispatch(setSearchDocuments({ documents: first }));
     await settle();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const full = new Error("Setting the value of 'persist:globalSearch' exceeded the quota.");
     asyncStorageFake.failures.failNext('setItem', full);
-    store.dispatch({
-      type: types.SET_SEARCH_DOCUMENTS,
-      documents: { ...first, faq: many('faq', 5, 50) },
-    });
+    store.dispatch(setSearchDocuments({ documents: { ...first, faq: many('faq', 5, 50) } }));
     await settle();
     expect(errors).toHaveBeenCalledWith(
       expect.stringContaining('Unable to store globalSearch'),
@@ -129,7 +133,7 @@ describe('writing the search slice', () => {
     );
     errors.mockRestore();
     expect((readStoredItem('globalSearch')?.documents as SearchDocuments).faq).toEqual(first.faq);
-    store.dispatch({ type: 'ADD_RECENT_SEARCH', query: 'sepsis' });
+    store.dispatch(addRecentSearch({ query: 'sepsis' }));
     await settle();
     expect(readStoredItem('globalSearch')?.recentSearches).toEqual(['sepsis']);
   });

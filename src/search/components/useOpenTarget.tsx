@@ -7,6 +7,7 @@ import { MembersOnlyDialog } from '../../home/landing/components/MembersOnlyDial
 import { openMemberApplication } from '../../home/landing/memberApplication';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import { selectIsCurrentMember, selectIsLoggedIn } from '../../session/selectors';
 import { mayOpen, searchSource } from '../sources';
 import type { SearchTarget } from '../types';
 
@@ -17,8 +18,8 @@ import type { SearchTarget } from '../types';
  */
 export function useOpenTarget() {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
-  const member = useAppSelector((state) => state.userSettingsState.currentMember);
-  const signedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
+  const member = useAppSelector(selectIsCurrentMember);
+  const signedIn = useAppSelector(selectIsLoggedIn);
   const { type } = useNetworkConnectionType();
   const online = type === NETWORK_CONNECTION.WIFI || type === NETWORK_CONNECTION.CELLULAR;
   const [dialogOpen, setDialogOpen] = useState(false);

@@ -15,6 +15,7 @@ import { trackPageView } from '../../analytics/analytics';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { log } from '../../config/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectRecentSearches, selectSearchDocuments } from '../selectors';
 import { searchActionCreators } from '../actions';
 import { HighlightedText } from '../components/HighlightedText';
 import { useOpenTarget } from '../components/useOpenTarget';
@@ -39,7 +40,7 @@ interface BuiltIndex {
 
 /** The index over the store's records, kept up to date while the screen shows. */
 function useSearchIndex() {
-  const documents = useAppSelector((state) => state.search.documents);
+  const documents = useAppSelector(selectSearchDocuments);
   const [index, setIndex] = useState<BuiltIndex>();
   useEffect(() => {
     let current = true;
@@ -119,7 +120,7 @@ function ResultRow({
 
 function RecentSearches({ onPick }: { onPick: (query: string) => void }) {
   const dispatch = useAppDispatch();
-  const recentSearches = useAppSelector((state) => state.search.recentSearches);
+  const recentSearches = useAppSelector(selectRecentSearches);
   const searches = Array.isArray(recentSearches)
     ? recentSearches.filter((query) => typeof query === 'string')
     : [];

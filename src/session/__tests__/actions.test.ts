@@ -11,14 +11,35 @@ import { withLocalServices } from '../../../test/localServices';
 import { whenRestored } from '../../../test/persistence';
 import { jwtWith, signInToken } from '../../../test/signInToken';
 import { sliceHarness } from '../../../test/sliceHarness';
-import { VELT_CREDENTIAL_SERVICE } from '../../config';
+import { UNREADABLE_ANSWER_MESSAGE, VELT_CREDENTIAL_SERVICE } from '../../config';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
 import type { AnyAction } from '../../store/action';
 import { createAppStore } from '../../store/createAppStore';
 import type { AppThunk } from '../../store/types';
-import * as types from '../actionTypes';
-import { userSettingsActionCreators as creators } from '../actions';
+import {
+  deleteNotification,
+  fetchingUserProfileByContactId,
+  fetchingUserProfileByContactIdFailed,
+  fetchingUserProfileByContactIdFulfilled,
+  getUserSettingsNotifications,
+  getUserSettingsNotificationsFailed,
+  getUserSettingsNotificationsFulfilled,
+  getVeltUserSettings,
+  removeBookmark,
+  resetLogoutUser,
+  setBookmark,
+  setFCMToken,
+  setJWTToken,
+  setNotificationRead,
+  setRefresh,
+  setUserSettings,
+  setUserSettingsNotifications,
+  setUserSettingsNotificationsFailed,
+  setVeltUserSettingsFailed,
+  setVeltUserSettingsFulfilled,
+  userSettingsActionCreators as creators,
+} from '../actions';
 import {
   EXPIRED_SIGN_IN_TOKEN,
   FORGED_SIGN_IN_TOKEN,
@@ -27,6 +48,7 @@ import {
   UNSIGNED_SIGN_IN_TOKEN,
 } from '../signInToken/checkSignInToken';
 import {
+  defaultCMEProfileSettings,
   defaultUserSettings,
   initialUserSettingsState,
   userSettingsStateReducer,
@@ -85,9 +107,8 @@ describe('CreateOrUpdateMobileUser', () => {
     const app = harness({ userSettings: { ...defaultUserSettings, fcmToken: 'kept' } });
     await app.dispatch(creators.CreateOrUpdateMobileUser(DEVICE, 'IOS', 'Test Phone', MEMBER));
     expect(app.actions).toEqual([
-      { type: types.SET_USERSETTINGS_NOTIFICATIONS },
-      {
-        type: types.SET_USERSETTINGS,
+      setUserSettingsNotifications(),
+      setUserSettings({
         userSettings: {
           ...defaultUserSettings,
           fcmToken: 'kept',
@@ -95,7 +116,7 @@ describe('CreateOrUpdateMobileUser', () => {
           deviceType: 'IOS',
           deviceName: 'Test Phone',
         },
-      },
+      }),
     ]);
     await eventually(() => registeredDevices(devState()).length === 1, 'the registration');
     expect(registeredDevices(devState())).toEqual([
@@ -122,12 +143,11 @@ describe('CreateOrUpdateMobileUser', () => {
     const app = harness();
     await app.dispatch(creators.CreateOrUpdateMobileUser(DEVICE, 'IOS', 'Test Phone', MEMBER));
     expect(app.actions).toEqual([
-      { type: types.SET_USERSETTINGS_NOTIFICATIONS },
-      expect.objectContaining({ type: types.SET_USERSETTINGS }),
-      {
-        type: types.SET_USERSETTINGS_NOTIFICATIONS_FAILED,
+      setUserSettingsNotifications(),
+      expect.objectContaining({ type: setUserSettings.type }),
+      setUserSettingsNotificationsFailed({
         error: expect.stringContaining('messaging/permission-blocked'),
-      },
+      }),
     ]);
     expect(app.state.userSettings.id).toBe(DEVICE);
     await eventually(() => registeredDevices(devState()).length === 1, 'the registration');
@@ -151,7 +171,7 @@ describe('CreateOrUpdateMobileUser', () => {
     });
     const app = harness();
     await app.dispatch(creators.CreateOrUpdateMobileUser(DEVICE, 'IOS', 'Test Phone', MEMBER));
-    expect(app.types()).toEqual([types.SET_USERSETTINGS_NOTIFICATIONS, types.SET_USERSETTINGS]);
+    expect(app.types()).toEqual([setUserSettingsNotifications.type, setUserSettings.type]);
     await eventually(() => logged.mock.calls.length > 0, 'the log line');
     expect(logged).toHaveBeenCalledWith('error from COSMOS', expect.stringContaining(message));
   });
@@ -165,11 +185,8 @@ describe('GetUserNotifications', () => {
     app.actions.length = 0;
     await app.dispatch(creators.GetUserNotifications());
     expect(app.actions).toEqual([
-      { type: types.GET_USERSETTINGS_NOTIFICATIONS },
-      {
-        type: types.GET_USERSETTINGS_NOTIFICATIONS_FULFILLED,
-        notifications: fixtureMessages(MEMBER),
-      },
+      getUserSettingsNotifications(),
+      getUserSettingsNotificationsFulfilled({ notifications: fixtureMessages(MEMBER) }),
     ]);
     expect(app.state.isLoading).toBe(false);
   });
@@ -210,8 +227,8 @@ describe('GetUserNotifications', () => {
     });
     await app.dispatch(creators.GetUserNotifications());
     expect(app.types()).toEqual([
-      types.GET_USERSETTINGS_NOTIFICATIONS,
-      types.GET_USERSETTINGS_NOTIFICATIONS_FAILED,
+      getUserSettingsNotifications.type,
+      getUserSettingsNotificationsFailed.type,
     ]);
     expect(app.state.error).toContain(message);
     expect(app.state.isLoading).toBe(false);
@@ -226,15 +243,14 @@ describe('GetUserProfileAndMembershipByVELTID', () => {
     const app = harness();
     await app.dispatch(creators.GetUserProfileAndMembershipByVELTID(signInToken(contactNumber)));
     expect(app.actions).toEqual([
-      { type: types.GET_VELT_USERSETTINGS },
-      {
-        type: types.SET_VELT_USERSETTINGS_FULFILLED,
+      getVeltUserSettings(),
+      setVeltUserSettingsFulfilled({
         currentMember: member.currentMember,
         userProfile: {
           ...member.profile,
           contact: member.profile.contact.map((contact) => ({ ...contact, veltId: contactNumber })),
         },
-      },
+      }),
     ]);
     expect(app.state).toMatchObject({ isLoggedIn: true, isLoading: false });
   });
@@ -242,10 +258,7 @@ describe('GetUserProfileAndMembershipByVELTID', () => {
   test('an undecodable token fails before any request', async () => {
     const app = harness();
     await app.dispatch(creators.GetUserProfileAndMembershipByVELTID('not a token'));
-    expect(app.actions[1]).toEqual({
-      type: types.SET_VELT_USERSETTINGS_FAILED,
-      error: INVALID_SIGN_IN_TOKEN,
-    });
+    expect(app.actions[1]).toEqual(setVeltUserSettingsFailed({ error: INVALID_SIGN_IN_TOKEN }));
     expect(app.state.isLoggedIn).toBe(false);
   });
 
@@ -277,16 +290,100 @@ describe('GetUserProfileAndMembershipByVELTID', () => {
   });
 });
 
+describe('the answers are read with their schemas', () => {
+  const PROFILE = '/member-profile/api/profile';
+  const CONTACT_DETAILS = '/cme-user-profile/contactdetailsbyid';
+  const DEVICE_RECORD = `/notifications/api/GetMobileUserByDeviceId/${DEVICE}`;
+  const read = (thunk: AppThunk<Promise<void>>) => async () => {
+    const app = harness({ userSettings: { ...defaultUserSettings, id: DEVICE } });
+    await app.dispatch(thunk);
+    return app.state;
+  };
+  const profileOf = read(creators.GetUserProfileAndMembershipByVELTID(signInToken(MEMBER)));
+  const contactDetailsOf = read(creators.GetUserProfileByContactDetails(signInToken(MEMBER)));
+  const notificationsOf = read(creators.GetUserNotifications());
+
+  test.each<[string, string, unknown, () => Promise<UserSettingsState>, object, string[]]>([
+    [
+      'bad profile entries are dropped and logged; a list of another type reads as empty',
+      PROFILE,
+      { contact: [5, [], { contactNumber: '700101', priceLevel: 'MEMBER' }], address: 'none' },
+      profileOf,
+      {
+        userSettings: expect.objectContaining({
+          userProfile: {
+            ...defaultUserSettings.userProfile,
+            contact: [{ contactNumber: '700101', priceLevel: 'MEMBER', veltId: '700101' }],
+          },
+        }),
+        isLoggedIn: true,
+      },
+      ['Dropped 2 invalid stored entries of contact'],
+    ],
+    [
+      'a profile field of another type reads as absent and the entry stays',
+      PROFILE,
+      { contact: [{ contactNumber: 700101, formalName: 7 }] },
+      profileOf,
+      {
+        userSettings: expect.objectContaining({
+          userProfile: {
+            ...defaultUserSettings.userProfile,
+            contact: [{ contactNumber: 700101, formalName: undefined, veltId: 700101 }],
+          },
+        }),
+      },
+      [],
+    ],
+    [
+      'a profile that is a list is unreadable',
+      PROFILE,
+      [{ contact: [] }],
+      profileOf,
+      { error: UNREADABLE_ANSWER_MESSAGE, isLoggedIn: false, isLoading: false },
+      ['Unreadable answer of /member-profile/api/profile at its top'],
+    ],
+    [
+      'contact details that are no record are unreadable',
+      CONTACT_DETAILS,
+      42,
+      contactDetailsOf,
+      { error: UNREADABLE_ANSWER_MESSAGE, veltContactDetailsById: defaultCMEProfileSettings },
+      ['Unreadable answer of /cme-user-profile/contactdetailsbyid at its top'],
+    ],
+    [
+      'bad notification entries are dropped and logged',
+      DEVICE_RECORD,
+      { Messages: [null, { id: 3, title: 'Kept' }] },
+      notificationsOf,
+      { userSettings: expect.objectContaining({ notifications: [{ id: 3, title: 'Kept' }] }) },
+      ['Dropped 1 invalid stored entries of Messages'],
+    ],
+    [
+      'a device record that is no record gives an empty list',
+      DEVICE_RECORD,
+      [{ id: 3 }],
+      notificationsOf,
+      { userSettings: expect.objectContaining({ notifications: [] }), error: '' },
+      [],
+    ],
+  ])('%s', async (_case, path, body, run, expected, logs) => {
+    await services.current.admin.addFault({ path, status: 200, body });
+    expect(await run()).toMatchObject(expected);
+    const lines = logged.mock.calls.map((call: unknown[]) => call.map(String).join(' '));
+    for (const line of logs) expect(lines).toContainEqual(expect.stringContaining(line));
+  });
+});
+
 describe('GetUserProfileByContactDetails', () => {
   test.each(userNames)('stores the contact details of %s', async (_userName, contactNumber) => {
     const app = harness();
     await app.dispatch(creators.GetUserProfileByContactDetails(signInToken(contactNumber)));
     expect(app.actions).toEqual([
-      { type: types.FETCHING_USER_PROFILE_BY_CONTACT_ID },
-      {
-        type: types.FETCHING_USER_PROFILE_BY_CONTACT_ID_FULFILLED,
+      fetchingUserProfileByContactId(),
+      fetchingUserProfileByContactIdFulfilled({
         veltContactDetailsById: members.members[contactNumber].contactDetails,
-      },
+      }),
     ]);
     expect(app.state.isLoading).toBe(false);
   });
@@ -297,13 +394,13 @@ describe.each([
     'GetUserProfileAndMembershipByVELTID',
     creators.GetUserProfileAndMembershipByVELTID,
     '/member-profile/api/profile',
-    types.SET_VELT_USERSETTINGS_FAILED,
+    setVeltUserSettingsFailed.type,
   ],
   [
     'GetUserProfileByContactDetails',
     creators.GetUserProfileByContactDetails,
     '/cme-user-profile/contactdetailsbyid',
-    types.FETCHING_USER_PROFILE_BY_CONTACT_ID_FAILED,
+    fetchingUserProfileByContactIdFailed.type,
   ],
 ] as const)('%s failures', (_name, creator, path, failedType) => {
   async function failedWith(setUp: () => Promise<unknown>) {
@@ -430,9 +527,7 @@ describe('SetNotificationAsRead and DeleteNotification', () => {
     const before = app.state;
     const unread = before.userSettings.notifications.find((entry) => entry.id === 1102)!;
     app.dispatch(creators.SetNotificationAsRead(1102));
-    expect(app.actions).toEqual([
-      { type: types.SET_NOTIFICATION_READ, notification: { ...unread, read: true } },
-    ]);
+    expect(app.actions).toEqual([setNotificationRead({ notification: { ...unread, read: true } })]);
     expect(app.state.userSettings.notifications.at(-1)).toEqual({ ...unread, read: true });
     expect(unread.read).toBe(false);
     await eventually(
@@ -446,7 +541,7 @@ describe('SetNotificationAsRead and DeleteNotification', () => {
     const app = await registeredWithList();
     const entry = app.state.userSettings.notifications.find((item) => item.id === 1103)!;
     app.dispatch(creators.DeleteNotification(1103));
-    expect(app.actions).toEqual([{ type: types.DELETE_NOTIFICATION, notification: entry }]);
+    expect(app.actions).toEqual([deleteNotification({ notification: entry })]);
     expect(app.state.userSettings.notifications.map((item) => item.id)).not.toContain(1103);
     await eventually(
       () => !deviceRecord(devState(), DEVICE)!.Messages.some((m) => m.id === 1103),
@@ -475,14 +570,14 @@ describe('SetNotificationAsRead and DeleteNotification', () => {
       'PUT',
       'UpdateNotification',
       creators.SetNotificationAsRead,
-      types.SET_NOTIFICATION_READ,
+      setNotificationRead.type,
       'error updating notification to read',
     ],
     [
       'DELETE',
       'DeleteNotification',
       creators.DeleteNotification,
-      types.DELETE_NOTIFICATION,
+      deleteNotification.type,
       'error deleting notification',
     ],
   ] as const)(
@@ -520,46 +615,37 @@ describe('the synchronous creators', () => {
       'SetFCMToken once registered',
       creators.SetFCMToken('push-2'),
       { userSettings: { ...defaultUserSettings, id: DEVICE } },
-      [{ type: types.SET_FCMTOKEN, fcmToken: 'push-2' }],
+      [setFCMToken({ fcmToken: 'push-2' })],
     ],
     [
       'SetJWTToken with a sign-in token',
       creators.SetJWTToken(signInToken()),
       {},
-      [{ type: types.SET_JWTTOKEN, jwtToken: signInToken() }],
+      [setJWTToken({ jwtToken: signInToken() })],
     ],
-    [
-      'SetJWTToken emptied',
-      creators.SetJWTToken(''),
-      {},
-      [{ type: types.SET_JWTTOKEN, jwtToken: '' }],
-    ],
+    ['SetJWTToken emptied', creators.SetJWTToken(''), {}, [setJWTToken({ jwtToken: '' })]],
     [
       'SetJWTToken with a text that is no sign-in token',
       creators.SetJWTToken('<html>Sign-in failed</html>'),
       { jwtToken: signInToken() },
-      [
-        { type: types.SET_JWTTOKEN, jwtToken: '' },
-        { type: types.SET_VELT_USERSETTINGS_FAILED, error: INVALID_SIGN_IN_TOKEN },
-      ],
+      [setJWTToken({ jwtToken: '' }), setVeltUserSettingsFailed({ error: INVALID_SIGN_IN_TOKEN })],
     ],
-    ['SetBookmark', creators.SetBookmark(news), {}, [{ type: types.SET_BOOKMARK, bookmark: news }]],
+    ['SetBookmark', creators.SetBookmark(news), {}, [setBookmark({ bookmark: news })]],
     [
       'RemoveBookmark',
       creators.RemoveBookmark(news),
       {},
-      [{ type: types.REMOVE_BOOKMARK, bookmark: news, undoBookmark: news }],
+      [removeBookmark({ bookmark: news, undoBookmark: news })],
     ],
-    ['SetRefresh', creators.SetRefresh(true), {}, [{ type: types.SET_REFRESH, refresh: true }]],
+    ['SetRefresh', creators.SetRefresh(true), {}, [setRefresh({ refresh: true })]],
     [
       'SetUserMobileSettings',
       creators.SetUserMobileSettings(),
       { userSettings: { ...defaultUserSettings, id: DEVICE } },
       [
-        {
-          type: types.SET_USERSETTINGS,
-          userSettings: { ...defaultUserSettings, notifications: sampleNotifications },
-        },
+        setUserSettings({
+          userSettings: { ...defaultUserSettings, notifications: [...sampleNotifications] },
+        }),
       ],
     ],
   ])('%s', (_case, thunk, before, expected) => {
@@ -589,9 +675,7 @@ describe('logoutUser', () => {
     asyncStorageFake.put('persist:jwtToken', '{"bookmarks":"[]"}');
     const app = harness({ isLoggedIn: true, currentMember: true, jwtToken: '' });
     app.dispatch(creators.logoutUser());
-    expect(app.actions).toEqual([
-      { type: types.RESET_LOGOUTUSER, userSettings: defaultUserSettings },
-    ]);
+    expect(app.actions).toEqual([resetLogoutUser({ userSettings: defaultUserSettings })]);
     expect(app.state).toMatchObject({ isLoggedIn: false, currentMember: false });
     await eventually(() => !asyncStorageFake.items().has('jwtToken'), 'the removal');
     expect(asyncStorageFake.items().has('persist:jwtToken')).toBe(true);

@@ -1,11 +1,36 @@
 import type { AnyAction } from '../../store/action';
-import * as types from '../actionTypes';
 import {
   defaultUserSettings,
   initialUserSettingsState,
   userSettingsStateReducer,
 } from '../reducer';
 import type { Bookmark, NotificationItem, UserProfile, UserSettingsState } from '../types';
+import {
+  deleteNotification,
+  deleteNotificationFailed,
+  fetchingUserProfileByContactId,
+  fetchingUserProfileByContactIdFailed,
+  fetchingUserProfileByContactIdFulfilled,
+  getUserSettingsNotifications,
+  getUserSettingsNotificationsFailed,
+  getUserSettingsNotificationsFulfilled,
+  getVeltUserSettings,
+  removeBookmark,
+  removeBookmarkFailed,
+  resetLogoutUser,
+  setBookmark,
+  setBookmarkFailed,
+  setFCMToken,
+  setJWTToken,
+  setNotificationRead,
+  setNotificationReadFailed,
+  setRefresh,
+  setUserSettings,
+  setUserSettingsNotifications,
+  setUserSettingsNotificationsFailed,
+  setVeltUserSettingsFailed,
+  setVeltUserSettingsFulfilled,
+} from '../actions';
 
 function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
@@ -72,46 +97,42 @@ const withSettings = (changes: Partial<UserSettingsState['userSettings']>) => ({
 /** [action, state before (over `base`), the fields that change]. */
 const cases: [AnyAction, Partial<UserSettingsState>, Partial<UserSettingsState>][] = [
   [
-    { type: types.SET_USERSETTINGS, userSettings: defaultUserSettings },
+    setUserSettings({ userSettings: defaultUserSettings }),
     {},
     { userSettings: defaultUserSettings },
   ],
-  [{ type: types.SET_USERSETTINGS_NOTIFICATIONS }, {}, { isLoading: true }],
-  [{ type: types.GET_USERSETTINGS_NOTIFICATIONS }, {}, { isLoading: true }],
-  [{ type: types.GET_VELT_USERSETTINGS }, {}, { isLoading: true }],
-  [{ type: types.FETCHING_USER_PROFILE_BY_CONTACT_ID }, {}, { isLoading: true }],
+  [setUserSettingsNotifications(), {}, { isLoading: true }],
+  [getUserSettingsNotifications(), {}, { isLoading: true }],
+  [getVeltUserSettings(), {}, { isLoading: true }],
+  [fetchingUserProfileByContactId(), {}, { isLoading: true }],
   ...[
-    types.SET_USERSETTINGS_NOTIFICATIONS_FAILED,
-    types.GET_USERSETTINGS_NOTIFICATIONS_FAILED,
-    types.SET_VELT_USERSETTINGS_FAILED,
-    types.FETCHING_USER_PROFILE_BY_CONTACT_ID_FAILED,
-  ].map((type): (typeof cases)[number] => [
-    { type, error: 'Server Error' },
+    setUserSettingsNotificationsFailed,
+    getUserSettingsNotificationsFailed,
+    setVeltUserSettingsFailed,
+    fetchingUserProfileByContactIdFailed,
+  ].map((failed): (typeof cases)[number] => [
+    failed({ error: 'Server Error' }),
     { isLoading: true },
     { error: 'Server Error', isLoading: false },
   ]),
   ...[
-    types.SET_BOOKMARK_FAILED,
-    types.REMOVE_BOOKMARK_FAILED,
-    types.SET_NOTIFICATION_READ_FAILED,
-    types.DELETE_NOTIFICATION_FAILED,
-  ].map((type): (typeof cases)[number] => [
-    { type, error: 'boom' },
+    setBookmarkFailed,
+    removeBookmarkFailed,
+    setNotificationReadFailed,
+    deleteNotificationFailed,
+  ].map((failed): (typeof cases)[number] => [
+    failed({ error: 'boom' }),
     { isLoading: true },
     { error: 'boom' },
   ]),
   [
-    { type: types.GET_USERSETTINGS_NOTIFICATIONS_FULFILLED, notifications: [note(4, false)] },
+    getUserSettingsNotificationsFulfilled({ notifications: [note(4, false)] }),
     { isLoading: true },
     { ...withSettings({ notifications: [note(4, false)] }), isLoading: false },
   ],
-  [{ type: types.SET_FCMTOKEN, fcmToken: 'push-1' }, {}, withSettings({ fcmToken: 'push-1' })],
+  [setFCMToken({ fcmToken: 'push-1' }), {}, withSettings({ fcmToken: 'push-1' })],
   [
-    {
-      type: types.SET_VELT_USERSETTINGS_FULFILLED,
-      currentMember: true,
-      userProfile: profile,
-    },
+    setVeltUserSettingsFulfilled({ currentMember: true, userProfile: profile }),
     { isLoading: true, isLoggedIn: false, currentMember: false, userSettings: defaultUserSettings },
     {
       userSettings: { ...defaultUserSettings, userProfile: profile },
@@ -120,43 +141,38 @@ const cases: [AnyAction, Partial<UserSettingsState>, Partial<UserSettingsState>]
       isLoggedIn: true,
     },
   ],
-  [{ type: types.SET_JWTTOKEN, jwtToken: '' }, {}, { jwtToken: '' }],
+  [setJWTToken({ jwtToken: '' }), {}, { jwtToken: '' }],
   [
-    { type: types.SET_BOOKMARK, bookmark: bookmark(3) },
+    setBookmark({ bookmark: bookmark(3) }),
     {},
     { bookmarks: [bookmark(1), bookmark(2), bookmark(3)] },
   ],
   [
-    { type: types.REMOVE_BOOKMARK, bookmark: bookmark(1, 'a copy'), undoBookmark: bookmark(1) },
+    removeBookmark({ bookmark: bookmark(1, 'a copy'), undoBookmark: bookmark(1) }),
     { bookmarks: [bookmark(1), bookmark(2), bookmark(1)] },
     { bookmarks: [bookmark(2)], undoBookmark: bookmark(1) },
   ],
   [
-    { type: types.REMOVE_BOOKMARK, bookmark: bookmark(9), undoBookmark: bookmark(9) },
+    removeBookmark({ bookmark: bookmark(9), undoBookmark: bookmark(9) }),
     {},
     { undoBookmark: bookmark(9) },
   ],
   [
-    { type: types.RESET_LOGOUTUSER, userSettings: defaultUserSettings },
+    resetLogoutUser({ userSettings: defaultUserSettings }),
     {},
     { userSettings: defaultUserSettings, isLoggedIn: false, currentMember: false },
   ],
   [
-    { type: types.SET_NOTIFICATION_READ, notification: { ...n1, read: true } },
+    setNotificationRead({ notification: { ...n1, read: true } }),
     {},
     withSettings({ notifications: [n2, n3, { ...n1, read: true }] }),
   ],
+  [deleteNotification({ notification: n2 }), {}, withSettings({ notifications: [n1, n3] })],
+  [setRefresh({ refresh: true }), {}, { refresh: true }],
   [
-    { type: types.DELETE_NOTIFICATION, notification: n2 },
-    {},
-    withSettings({ notifications: [n1, n3] }),
-  ],
-  [{ type: types.SET_REFRESH, refresh: true }, {}, { refresh: true }],
-  [
-    {
-      type: types.FETCHING_USER_PROFILE_BY_CONTACT_ID_FULFILLED,
+    fetchingUserProfileByContactIdFulfilled({
       veltContactDetailsById: { ...base.veltContactDetailsById, veltMemberStatus: 1 },
-    },
+    }),
     { isLoading: true },
     {
       veltContactDetailsById: { ...base.veltContactDetailsById, veltMemberStatus: 1 },

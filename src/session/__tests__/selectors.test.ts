@@ -2,7 +2,6 @@ import members from '../../../devservices/fixtures/members.json';
 import notificationsFixture from '../../../devservices/fixtures/notifications.json';
 import { seededMessage } from '../../../devservices/services/notifications';
 import { setNowForTesting } from '../../lifecycle/clock';
-import { RESET_LOGOUTUSER } from '../actionTypes';
 import {
   defaultUserSettings,
   initialUserSettingsState,
@@ -16,6 +15,7 @@ import {
 } from '../selectors';
 import type { NotificationItem, UserSettingsState } from '../types';
 import type { RootState } from '../../store/types';
+import { resetLogoutUser } from '../actions';
 
 const stateWith = (userSettings: Partial<UserSettingsState['userSettings']>) =>
   ({
@@ -65,7 +65,7 @@ describe('the shown notifications and their unread count follow the 14-day rule'
     String(seededMessage({ sentDaysAgo: days, sentTime: time }, NOW).dateSent);
   const sent = (id: number, dateSent: string, read: unknown = false) =>
     ({ ...entry(id, read), dateSent }) as NotificationItem;
-  const ids = (entries: readonly NotificationItem[]) => entries.map((item) => item.id);
+  const ids = (entries: readonly NotificationItem[]) => entries.map((item) => item.id ?? NaN);
   const broadcast = notificationsFixture.broadcastMessages as NotificationItem[];
   const member = members.members['700101'].notifications.map(
     (message) => seededMessage(message, NOW) as unknown as NotificationItem,
@@ -105,10 +105,10 @@ describe('the shown notifications and their unread count follow the 14-day rule'
   test('signing out leaves nothing to count', () => {
     const signedIn = stateWith({ notifications: member });
     const signedOut = {
-      userSettingsState: userSettingsStateReducer(signedIn.userSettingsState, {
-        type: RESET_LOGOUTUSER,
-        userSettings: defaultUserSettings,
-      }),
+      userSettingsState: userSettingsStateReducer(
+        signedIn.userSettingsState,
+        resetLogoutUser({ userSettings: defaultUserSettings }),
+      ),
     } as unknown as RootState;
     expect(selectUnreadNotificationCount(signedIn)).toBe(3);
     expect(selectUnreadNotificationCount(signedOut)).toBe(0);

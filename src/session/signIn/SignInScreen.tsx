@@ -8,6 +8,7 @@ import { isMessageFrom } from '../../components/WebPageView/messageSender';
 import { WebPageView } from '../../components/WebPageView/WebPageView';
 import type { WebLoadProgressEvent, WebMessageEvent } from '../../platform/webView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsLoggedIn } from '../selectors';
 import { userSettingsActionCreators } from '../actions';
 import { isSignInToken } from '../jwt';
 import { signOnAddresses, tokenPageScript, type SignOnAddresses } from './addresses';
@@ -36,7 +37,7 @@ export function SignInScreen() {
 function SignOnPages({ addresses }: { addresses: SignOnAddresses }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const isLoggedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const [capturedToken, setCapturedToken] = useState('');
   // The flow is chosen when the page is created: a sign-in completing on this
   // page must not turn it into a logout page.

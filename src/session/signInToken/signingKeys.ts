@@ -15,9 +15,13 @@ const signingKeySchema = v.object({
 
 export type SigningKey = v.InferOutput<typeof signingKeySchema>;
 
-const keySetSchema = v.object({ keys: v.array(v.unknown()) });
-
 export const INVALID_KEY_SET = "The sign-on service's key set is not valid";
+
+/** A key set: its ES256 signing keys; keys of other kinds or uses are left out. */
+const keySetSchema = v.pipe(
+  v.object({ keys: v.array(v.unknown()) }),
+  v.transform(({ keys }) => keys.filter((key): key is SigningKey => v.is(signingKeySchema, key))),
+);
 
 /**
  * The ES256 signing keys of the JSON Web Key Set at `address`; keys of other
@@ -25,8 +29,5 @@ export const INVALID_KEY_SET = "The sign-on service's key set is not valid";
  * or is no key set.
  */
 export async function signingKeys(address: string): Promise<SigningKey[]> {
-  const answer = await requestJson(address, {}, 'successRequired', v.unknown());
-  const keySet = v.safeParse(keySetSchema, answer);
-  if (!keySet.success) throw new Error(INVALID_KEY_SET);
-  return keySet.output.keys.filter((key): key is SigningKey => v.is(signingKeySchema, key));
+  return requestJson(address, {}, 'successRequired', keySetSchema);
 }

@@ -1,5 +1,6 @@
-import type { AnyAction } from '../action';
-import { ADD_CARTITEM } from './actionTypes';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { addCartItem } from './actions';
 import type { UserCartState } from './types';
 
 export const initialUserCartState: UserCartState = {
@@ -8,14 +9,7 @@ export const initialUserCartState: UserCartState = {
   userCartItems: [],
 };
 
-export function userCartStateReducer(
-  state: UserCartState = initialUserCartState,
-  action: AnyAction,
-): UserCartState {
-  switch (action.type) {
-    case ADD_CARTITEM:
-      return { ...state };
-    default:
-      return state;
-  }
-}
+/** Adding an item keeps the state's fields as they are, in a new record. */
+export const userCartStateReducer = createReducer(initialUserCartState, (builder) =>
+  builder.addCase(addCartItem, (state) => ({ ...state })),
+);

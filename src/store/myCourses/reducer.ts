@@ -1,10 +1,11 @@
-import type { AnyAction } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import {
-  FETCH_SUGGESTED_COURSE_SUMMARIES_FAILED,
-  FETCH_SUGGESTED_COURSE_SUMMARIES_FULFILLED,
-  FETCHING_SUGGESTED_COURSE_SUMMARIES,
-} from './actionTypes';
-import type { CourseSummary, MyCoursesState } from './types';
+  fetchingSuggestedCourseSummaries,
+  fetchSuggestedCourseSummariesFailed,
+  fetchSuggestedCourseSummariesFulfilled,
+} from './actions';
+import type { MyCoursesState } from './types';
 
 export const initialMyCoursesState: MyCoursesState = {
   isLoading: true,
@@ -12,23 +13,18 @@ export const initialMyCoursesState: MyCoursesState = {
   suggestedCourseSummaries: [],
 };
 
-export function myCoursesReducer(
-  state: MyCoursesState = initialMyCoursesState,
-  action: AnyAction,
-): MyCoursesState {
-  switch (action.type) {
-    case FETCHING_SUGGESTED_COURSE_SUMMARIES:
-      return { ...state, isLoading: true };
-    case FETCH_SUGGESTED_COURSE_SUMMARIES_FULFILLED:
-      return {
-        ...state,
-        suggestedCourseSummaries: action.suggestedCourseSummaries as CourseSummary[],
-        isLoading: false,
-        error: '',
-      };
-    case FETCH_SUGGESTED_COURSE_SUMMARIES_FAILED:
-      return { ...state, error: action.error as string, isLoading: false };
-    default:
-      return state;
-  }
-}
+export const myCoursesReducer = createReducer(initialMyCoursesState, (builder) =>
+  builder
+    .addCase(fetchingSuggestedCourseSummaries, (state) => {
+      state.isLoading = true;
+    })
+    .addCase(fetchSuggestedCourseSummariesFulfilled, (state, { payload }) => {
+      state.suggestedCourseSummaries = payload.suggestedCourseSummaries;
+      state.isLoading = false;
+      state.error = '';
+    })
+    .addCase(fetchSuggestedCourseSummariesFailed, (state, { payload }) => {
+      state.error = payload.error;
+      state.isLoading = false;
+    }),
+);

@@ -6,7 +6,7 @@ import { putStoredItem, whenRestored } from '../../../../test/persistence';
 import { renderWithApp } from '../../../../test/render';
 import { DrawerNavigation } from '../../../navigation/DrawerNavigation';
 import { HomeStack } from '../../../navigation/HomeStack';
-import { SET_VELT_USERSETTINGS_FULFILLED } from '../../../session/actionTypes';
+import { setVeltUserSettingsFulfilled } from '../../../session/actions';
 import { defaultUserSettings } from '../../../session/reducer';
 import { createAppStore } from '../../../store/createAppStore';
 import type { AppStore } from '../../../store/createAppStore';
@@ -56,11 +56,12 @@ async function renderHome({ drawer, user = 'signed out', flags = {}, stored }: H
   const app = createAppStore();
   await whenRestored(app.persistor);
   if (user !== 'signed out') {
-    app.store.dispatch({
-      type: SET_VELT_USERSETTINGS_FULFILLED,
-      currentMember: user === 'member',
-      userProfile: defaultUserSettings.userProfile,
-    });
+    app.store.dispatch(
+      setVeltUserSettingsFulfilled({
+        currentMember: user === 'member',
+        userProfile: defaultUserSettings.userProfile,
+      }),
+    );
   }
   const rendered = await renderWithApp(drawer ? <DrawerNavigation /> : <HomeStack />, app);
   await layOutGrids();

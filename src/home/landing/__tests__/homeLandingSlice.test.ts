@@ -2,9 +2,14 @@ import { setBuildConfiguration } from '../../../../test/fakes';
 import { readStoredItem, settle, whenRestored } from '../../../../test/persistence';
 import { createAppStore } from '../../../store/createAppStore';
 import type { AnyAction } from '../../../store/types';
-import { homeLandingPageActionCreators } from '../actions';
+import {
+  homeLandingPageActionCreators,
+  setHiddenHomeLandingPageItemsFulfilled,
+  setVisibleHomeLandingPageItemsFulfilled,
+} from '../actions';
 import { objectsAreEqual } from '../arrayUtilities';
 import { defaultNavigationTiles } from '../defaultNavigationTiles';
+import { homeLandingPageReducer, initialHomeLandingPageState } from '../reducer';
 import type { NavigationTile } from '../types';
 
 const catalogue = () => defaultNavigationTiles();
@@ -151,6 +156,22 @@ test.each([
     expect(failed?.type.replace('_FAILED', '')).toBe(
       dispatched.at(-2)?.type.replace('_FULFILLED', ''),
     );
-    expect(failed?.error).toBe('Storage is full');
+    expect(failed?.payload).toEqual({ error: 'Storage is full' });
+  },
+);
+
+test.each([
+  ['hiding', 'homeLandingPageData', setHiddenHomeLandingPageItemsFulfilled],
+  ['showing', 'hiddenLandingPageData', setVisibleHomeLandingPageItemsFulfilled],
+] as const)(
+  '%s removes the very tile given from its list, even beside another with its id',
+  (_case, list, moved) => {
+    const first = changed(1, { title: 'First' });
+    const second = changed(1, { title: 'Second' });
+    const state = { ...initialHomeLandingPageState, [list]: [first, second] };
+    const payload = { hiddenHomeLandingPageTile: second, visibleHomeLandingPageTile: second };
+    const next = homeLandingPageReducer(state, moved(payload));
+    expect(next[list]).toEqual([first]);
+    expect(next[list][0]).toBe(first);
   },
 );

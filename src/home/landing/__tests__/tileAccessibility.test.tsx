@@ -5,7 +5,7 @@ import { setBuildConfiguration } from '../../../../test/fakes';
 import { whenRestored } from '../../../../test/persistence';
 import { renderWithApp } from '../../../../test/render';
 import { HomeStack } from '../../../navigation/HomeStack';
-import { SET_VELT_USERSETTINGS_FULFILLED } from '../../../session/actionTypes';
+import { setVeltUserSettingsFulfilled } from '../../../session/actions';
 import { defaultUserSettings } from '../../../session/reducer';
 import { createAppStore } from '../../../store/createAppStore';
 
@@ -13,11 +13,12 @@ async function renderMemberHome() {
   setBuildConfiguration({ ENABLE_NAVIGATION_TILE_EDIT_BUTTON: 'true' });
   const app = createAppStore();
   await whenRestored(app.persistor);
-  app.store.dispatch({
-    type: SET_VELT_USERSETTINGS_FULFILLED,
-    currentMember: true,
-    userProfile: defaultUserSettings.userProfile,
-  });
+  app.store.dispatch(
+    setVeltUserSettingsFulfilled({
+      currentMember: true,
+      userProfile: defaultUserSettings.userProfile,
+    }),
+  );
   const rendered = await renderWithApp(<HomeStack />, app);
   await layOutGrid();
   return rendered;

@@ -3,6 +3,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { useAppSelector } from '../../../store/hooks';
+import {
+  selectHeldSignIn,
+  selectIsCurrentMember,
+  selectIsLoggedIn,
+} from '../../../session/selectors';
 import { areaAccess, type AreaAccess } from '../membersOnlyAreas';
 
 /**
@@ -13,12 +18,9 @@ import { areaAccess, type AreaAccess } from '../membersOnlyAreas';
  */
 export function MembersOnlyGate({ route, children }: { route: string; children: ReactNode }) {
   const navigation = useNavigation();
-  const member = useAppSelector((state) => state.userSettingsState.currentMember);
-  const signedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
-  const heldSignIn = useAppSelector(({ userSettingsState: user }) => {
-    if (user.jwtToken === '' || user.isLoggedIn) return 'none';
-    return user.error === '' ? 'awaiting' : 'unavailable';
-  });
+  const member = useAppSelector(selectIsCurrentMember);
+  const signedIn = useAppSelector(selectIsLoggedIn);
+  const heldSignIn = useAppSelector(selectHeldSignIn);
   const [decided, setDecided] = useState<AreaAccess>('undecided');
   const current = areaAccess(route, { member, signedIn, heldSignIn });
   if (decided === 'undecided' && current !== 'undecided') setDecided(current);

@@ -17,6 +17,13 @@ import { isExactFlagOn } from '../../../config/configuration';
 import { RecentRow } from '../../../recent/components/RecentRow';
 import { HomeSearchButton } from '../../../search/components/HomeSearchButton';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectIsCurrentMember, selectIsLoggedIn } from '../../../session/selectors';
+import {
+  selectHiddenTiles,
+  selectHomeLandingError,
+  selectHomeLandingLoading,
+  selectVisibleTiles,
+} from '../selectors';
 import { homeLandingPageActionCreators } from '../actions';
 import { MembersOnlyDialog } from '../components/MembersOnlyDialog';
 import { TileGrid } from '../components/TileGrid';
@@ -54,12 +61,12 @@ function useWindowSize() {
 export function HomeLandingScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const visibleTiles = useAppSelector((state) => state.homeLandingPage.homeLandingPageData);
-  const hiddenTiles = useAppSelector((state) => state.homeLandingPage.hiddenLandingPageData);
-  const isLoading = useAppSelector((state) => state.homeLandingPage.isLoading);
-  const error = useAppSelector((state) => state.homeLandingPage.error);
-  const member = useAppSelector((state) => state.userSettingsState.currentMember);
-  const signedIn = useAppSelector((state) => state.userSettingsState.isLoggedIn);
+  const visibleTiles = useAppSelector(selectVisibleTiles);
+  const hiddenTiles = useAppSelector(selectHiddenTiles);
+  const isLoading = useAppSelector(selectHomeLandingLoading);
+  const error = useAppSelector(selectHomeLandingError);
+  const member = useAppSelector(selectIsCurrentMember);
+  const signedIn = useAppSelector(selectIsLoggedIn);
   const windowSize = useWindowSize();
 
   const [editMode, setEditMode] = useState(false);
@@ -84,7 +91,8 @@ export function HomeLandingScreen() {
     Promise.resolve()
       .then(() =>
         dispatch((innerDispatch, getState) => {
-          const { homeLandingPageData, hiddenLandingPageData } = getState().homeLandingPage;
+          const homeLandingPageData = selectVisibleTiles(getState());
+          const hiddenLandingPageData = selectHiddenTiles(getState());
           innerDispatch(
             homeLandingPageActionCreators.getHomeLandingPageData(
               homeLandingPageData,

@@ -97,11 +97,15 @@ test('getWelcomeModal sets the built-in content, under the start type "FETCHING_
     'FETCHING_WELCOME_MODAL',
     'SET_WELCOME_MODAL_FULFILLED',
   ]);
-  expect(dispatched[1].welcomeModal).toMatchObject({
-    id: 0,
-    enabled: true,
-    registerButtonText: 'Register Today!',
-    registerURL: REGISTER,
-    schemeRedirectURL: REGISTER,
+  expect(dispatched[1]).toMatchObject({
+    payload: {
+      welcomeModal: {
+        id: 0,
+        enabled: true,
+        registerButtonText: 'Register Today!',
+        registerURL: REGISTER,
+        schemeRedirectURL: REGISTER,
+      },
+    },
   });
 });

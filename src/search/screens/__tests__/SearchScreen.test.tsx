@@ -7,10 +7,11 @@ import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import { setFaqGroupQuestionsFulfilled } from '../../../faq/actions';
 import { setNewsSummaries } from '../../../news/actions';
-import * as sessionTypes from '../../../session/actionTypes';
+import { setVeltUserSettingsFulfilled } from '../../../session/actions';
 import type { AppStore } from '../../../store/createAppStore';
 import { searchActionCreators } from '../../actions';
 import { resetSearchIndex } from '../../indexCache';
+import { defaultUserSettings } from '../../../session/reducer';
 
 withLocalServices();
 
@@ -66,11 +67,12 @@ function fillStore(store: AppStore, member: boolean) {
       },
     },
   });
-  store.dispatch({
-    type: sessionTypes.SET_VELT_USERSETTINGS_FULFILLED,
-    userProfile: {},
-    currentMember: member,
-  });
+  store.dispatch(
+    setVeltUserSettingsFulfilled({
+      userProfile: defaultUserSettings.userProfile,
+      currentMember: member,
+    }),
+  );
   store.dispatch(searchActionCreators.syncSearchDocuments());
 }
 

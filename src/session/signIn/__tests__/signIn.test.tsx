@@ -17,6 +17,7 @@ import {
   UNSIGNED_SIGN_IN_TOKEN,
 } from '../../signInToken/checkSignInToken';
 import { signOnAddresses, tokenPageScript } from '../addresses';
+import { setVeltUserSettingsFulfilled } from '../../actions';
 
 const addresses = () => signOnAddresses()!;
 const tokenAddress = () => addresses().token;
@@ -196,18 +197,19 @@ describe('signing out', () => {
     await secureStore.setGenericPassword(SIGN_IN_TOKEN_SERVICE, 'jwtToken', MEMBER_TOKEN);
     const app = createAppStore();
     await whenRestored(app.persistor);
-    await app.store.dispatch({
-      type: 'SET_VELT_USERSETTINGS_FULFILLED',
-      currentMember: true,
-      userProfile: {
-        contact: [],
-        address: [],
-        membership: [],
-        sections: [],
-        chapters: [],
-        leadership: [],
-      },
-    });
+    await app.store.dispatch(
+      setVeltUserSettingsFulfilled({
+        currentMember: true,
+        userProfile: {
+          contact: [],
+          address: [],
+          membership: [],
+          sections: [],
+          chapters: [],
+          leadership: [],
+        },
+      }),
+    );
     return app;
   }
 

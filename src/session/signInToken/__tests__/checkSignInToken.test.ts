@@ -6,6 +6,7 @@ import { signedJwt } from '../../../../devservices/services/ssoToken';
 import { setBuildConfiguration } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
 import { jwtWith, signInToken } from '../../../../test/signInToken';
+import { UNREADABLE_ANSWER_MESSAGE } from '../../../config/serviceAccess';
 import { setNowForTesting } from '../../../lifecycle/clock';
 import {
   checkSignInToken,
@@ -98,12 +99,30 @@ describe("with the sign-on service's key set configured", () => {
     ['a body that is no key set', { status: 200, body: { keys: 'none' } }],
     ['a body that is not JSON', { status: 200, body: '<html></html>' }],
   ])('a key set answering %s leaves the token unchecked', async (_case, fault) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await services.current.admin.addFault({ path: keySetPath, ...fault });
     const check = await checkSignInToken(signInToken(MEMBER, { exp: LATER }));
     expect(check).toEqual({
       outcome: 'unchecked',
       message: expect.stringContaining(UNCHECKED_SIGN_IN_TOKEN),
     });
+  });
+
+  test('a key set that does not fit its schema is unreadable, and the log names where', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await services.current.admin.addFault({
+      path: keySetPath,
+      status: 200,
+      body: { keys: 'none' },
+    });
+    const check = await checkSignInToken(signInToken(MEMBER, { exp: LATER }));
+    expect(check).toEqual({
+      outcome: 'unchecked',
+      message: `${UNCHECKED_SIGN_IN_TOKEN}: ${UNREADABLE_ANSWER_MESSAGE}`,
+    });
+    expect(logged).toHaveBeenCalledWith(
+      expect.stringContaining(`Unreadable answer of ${keySetPath} at keys`),
+    );
   });
 
   test('a key set without a P-256 signing key refuses every token', async () => {

@@ -1,2 +1,0 @@
-export const ADD_RECENT_ITEM = 'ADD_RECENT_ITEM';
-export const CLEAR_RECENT_ITEMS = 'CLEAR_RECENT_ITEMS';

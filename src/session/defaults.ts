@@ -1,0 +1,58 @@
+import type { ContactDetails, UserSettings } from './types';
+
+/** The settings of a device and member not yet known. */
+export const defaultUserSettings: UserSettings = {
+  id: '',
+  deviceType: '',
+  deviceName: '',
+  fcmToken: '',
+  userProfile: {
+    contact: [],
+    address: [],
+    membership: [],
+    sections: [],
+    chapters: [],
+    leadership: [],
+  },
+  interests: [
+    { id: '1', message: 'Cardiovascular' },
+    { id: '2', message: 'Geriatrics' },
+    { id: '3', message: 'Opioids' },
+    { id: '4', message: 'Quality' },
+    { id: '5', message: 'Wellness' },
+    { id: '6', message: 'PEER' },
+    { id: '7', message: 'Tactical' },
+    { id: '8', message: 'Pediatrics' },
+  ],
+  notifications: [],
+};
+
+export const defaultCMEProfileSettings: ContactDetails = {
+  firstName: '',
+  lastName: '',
+  formalName: '',
+  isValidUser: false,
+  veltExpirationDate: '',
+  veltMemberStatus: NaN,
+  veltMemberType: NaN,
+  veltMemberRate: NaN,
+  zizedExpirationDate: '',
+  zizedMemberStatus: NaN,
+  zizedMemberType: NaN,
+  zizedMemberRate: NaN,
+  ecmeCatalog: '',
+  email2: '',
+  address1: '',
+  address2: '',
+  city: '',
+  stateProvince: '',
+  postalCode: '',
+  country: '',
+  phone: '',
+  id: '',
+  priceLevel: '',
+  isOnAutoRenewal: false,
+  loginUI_ExpiryDate: '',
+  loginUI_Join: '',
+  avatar: '',
+};

@@ -1,1 +1,0 @@
-export const ADD_CARTITEM = 'ADD_CARTITEM';
