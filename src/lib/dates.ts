@@ -27,6 +27,8 @@ export const SENT_DATE_TIME_FORMAT = `${LONG_DATE_FORMAT} [at] ${TIME_FORMAT}`;
 export const LONG_DAY_FORMAT = 'MMMM D, YYYY';
 /** "YYYY-MM-DD": a calendar day. */
 export const DAY_FORMAT = 'YYYY-MM-DD';
+/** "YYYYMMDD": a calendar day in an iCalendar file. */
+export const COMPACT_DAY_FORMAT = 'YYYYMMDD';
 /** "dddd": Sunday. */
 export const WEEKDAY_FORMAT = 'dddd';
 /** "MMM": Sep. */
