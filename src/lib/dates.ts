@@ -206,6 +206,9 @@ export function addDays(day: CalendarDay, days: number): CalendarDay {
   return { year: date.year(), month: date.month() + 1, day: date.date() };
 }
 
+/** Time value of the midnight that starts `day` in UTC. */
+export const utcMidnight = (day: CalendarDay): number => utcDay(day).valueOf();
+
 /** Time value of the hour `hour` on `day` in the device's time zone. */
 export const timeOnDay = ({ year, month, day }: CalendarDay, hour: number): number =>
   dayjs(new Date(year, month - 1, day, hour)).valueOf();

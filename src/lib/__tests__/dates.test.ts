@@ -16,6 +16,7 @@ import {
   slashDateTime,
   timeOnDay,
   timeValue,
+  utcMidnight,
   wholeDaysBetween,
 } from '../dates';
 
@@ -197,6 +198,13 @@ describe('calendar days', () => {
     expect(
       [DAY_FORMAT, LONG_DAY_FORMAT, COMPACT_DAY_FORMAT].map((f) => calendarDayText(moved, f)),
     ).toEqual([text, long, compact]);
+  });
+
+  test.each([
+    [{ year: 2024, month: 2, day: 29 }, Date.UTC(2024, 1, 29)],
+    [{ year: 2024, month: 12, day: 31 }, Date.UTC(2024, 11, 31)],
+  ])('%p starts at %p in UTC', (day, time) => {
+    expect(utcMidnight(day)).toBe(time);
   });
 
   test('an hour on a day is local: New York moves to daylight time between two days', () => {
