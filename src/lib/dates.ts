@@ -48,6 +48,9 @@ const INVALID: Dayjs = dayjs(null);
 /*
  * The services' date texts: ISO 8601, with or without a time, fraction and
  * zone; or "M/D/YYYY" with an optional "h:mm[:ss] [AM|PM]" (or 24-hour) time.
+ * Patterns rather than dayjs formats: strict formats would need one per mix of
+ * one- and two-digit fields, seconds and letter case, and loose ones accept
+ * texts these refuse.
  */
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
