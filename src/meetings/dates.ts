@@ -1,6 +1,12 @@
-import dayjs, { type Dayjs } from 'dayjs';
-
 import { now } from '../lifecycle/clock';
+import {
+  SHORT_DAY_FORMAT,
+  SHORT_MONTH_FORMAT,
+  US_DATE_FORMAT,
+  WEEKDAY_FORMAT,
+  readDateTime,
+  type Dayjs,
+} from '../lib/dates';
 import type { ConferenceEvent, DayLabel, TimeRangeName } from './types';
 
 /*
@@ -9,14 +15,14 @@ import type { ConferenceEvent, DayLabel, TimeRangeName } from './types';
  */
 
 /** A date-time text as local time; a text with a zone (Z) is read as that instant. */
-const local = (text: string | null | undefined): Dayjs => dayjs(text ?? null);
+const local = readDateTime;
 
 const sameDay = (a: Dayjs, b: Dayjs) =>
   a.year() === b.year() && a.month() === b.month() && a.date() === b.date();
 
 const dayLabel = (date: Dayjs): DayLabel => ({
-  weekday: date.format('dddd'),
-  month: date.format('MMM'),
+  weekday: date.format(WEEKDAY_FORMAT),
+  month: date.format(SHORT_MONTH_FORMAT),
   day: date.date(),
 });
 
@@ -117,11 +123,11 @@ export function timeOfDaySections(
 /** "ddd, MMM D" (Sun, Sep 29); empty for a text that is no date. */
 export function dayText(dateTime: string): string {
   const date = local(dateTime);
-  return date.isValid() ? date.format('ddd, MMM D') : '';
+  return date.isValid() ? date.format(SHORT_DAY_FORMAT) : '';
 }
 
 /** "MM/DD/YYYY"; empty for a text that is no date. */
 export function numericDate(dateTime: string): string {
   const date = local(dateTime);
-  return date.isValid() ? date.format('MM/DD/YYYY') : '';
+  return date.isValid() ? date.format(US_DATE_FORMAT) : '';
 }

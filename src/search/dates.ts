@@ -1,5 +1,4 @@
-import { formatPolicyDate } from '../clinical/components/policyDate';
-import { formatUsDate } from '../clinical/components/usDate';
+import { formatPolicyDate, formatUsDate } from '../lib/dates';
 import type { SearchTarget } from './types';
 
 /** A record's date as its own list shows it; news dates come as the service sends them. */

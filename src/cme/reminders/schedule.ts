@@ -1,4 +1,13 @@
-import { MONTH_NAMES } from '../../lifecycle/monthNames';
+import {
+  DAY_FORMAT,
+  LONG_DAY_FORMAT,
+  US_DAY_FORMATS,
+  addDays,
+  calendarDayText,
+  readCalendarDay,
+  timeOnDay,
+  type CalendarDay,
+} from '../../lib/dates';
 import { hoursNumber } from '../hours';
 import type { CMEGeneralRequirement, CMEProfile } from '../types';
 
@@ -12,12 +21,7 @@ export const REMINDER_TITLE = 'CME renewal reminder';
 /** The `kind` of a renewal reminder's notification data. */
 export const REMINDER_KIND = 'cmeRenewalReminder';
 
-export interface CalendarDay {
-  year: number;
-  /** 1 to 12. */
-  month: number;
-  day: number;
-}
+export type { CalendarDay };
 
 export interface RenewalReminder {
   /** One id per profile and day, so a profile never has two reminders on one day. */
@@ -30,14 +34,8 @@ export interface RenewalReminder {
   data: Record<string, string>;
 }
 
-function realDay(year: number, month: number, day: number): CalendarDay | undefined {
-  const check = new Date(Date.UTC(year, month - 1, day));
-  return check.getUTCFullYear() === year &&
-    check.getUTCMonth() === month - 1 &&
-    check.getUTCDate() === day
-    ? { year, month, day }
-    : undefined;
-}
+/** A renewal date that starts with a "YYYY-MM-DD" day. */
+const DAY_AT_START = /^\d{4}-\d{2}-\d{2}/;
 
 /**
  * The renewal day of a profile: its "YYYY-MM-DD" date (a time after it is
@@ -47,30 +45,16 @@ export function renewalDay(
   profile: CMEProfile,
   general: CMEGeneralRequirement | undefined,
 ): CalendarDay | undefined {
-  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(profile?.RecertificationDate ?? '').trim());
-  if (iso) return realDay(Number(iso[1]), Number(iso[2]), Number(iso[3]));
-  const us = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(
-    String(general?.RecertificationDate ?? '').trim(),
-  );
-  if (us) return realDay(Number(us[3]), Number(us[1]), Number(us[2]));
-  return undefined;
+  const own = String(profile?.RecertificationDate ?? '').trim();
+  if (DAY_AT_START.test(own)) return readCalendarDay(own.slice(0, 10), DAY_FORMAT);
+  return readCalendarDay(String(general?.RecertificationDate ?? '').trim(), US_DAY_FORMATS);
 }
 
 /** "YYYY-MM-DD". */
-export function dayText({ year, month, day }: CalendarDay): string {
-  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-}
+export const dayText = (day: CalendarDay): string => calendarDayText(day, DAY_FORMAT);
 
 /** "March 31, 2027". */
-export function longDayText({ year, month, day }: CalendarDay): string {
-  return `${MONTH_NAMES[month - 1]} ${day}, ${year}`;
-}
-
-/** The calendar day `days` before `day`. */
-function daysBefore(day: CalendarDay, days: number): CalendarDay {
-  const date = new Date(Date.UTC(day.year, day.month - 1, day.day - days));
-  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
-}
+export const longDayText = (day: CalendarDay): string => calendarDayText(day, LONG_DAY_FORMAT);
 
 /** The general requirement row of the profile's board. */
 export function generalRowOf(
@@ -151,8 +135,8 @@ export function renewalReminders(
     const profileId = String(profile.Id);
     const body = reminderBody(boardNameOf(profile), remaining, renewal);
     for (const days of REMINDER_DAYS_BEFORE) {
-      const day = daysBefore(renewal, days);
-      const timestamp = new Date(day.year, day.month - 1, day.day, REMINDER_HOUR).getTime();
+      const day = addDays(renewal, -days);
+      const timestamp = timeOnDay(day, REMINDER_HOUR);
       if (!(timestamp > now)) continue;
       const id = reminderId(profileId, day);
       if (reminders.has(id)) continue;

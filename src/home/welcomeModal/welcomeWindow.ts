@@ -1,20 +1,15 @@
 import { getConfigValue } from '../../config/configuration';
 import { log } from '../../config/log';
 import type { ConfigKey } from '../../config/keys';
+import { DAY_FORMAT, readCalendarDay, utcMidnight } from '../../lib/dates';
 
 /** The days on which the pop-up may show, unless the build names others. */
 export const DEFAULT_WELCOME_WINDOW = { start: '2024-06-13', end: '2024-09-29' } as const;
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /** A "YYYY-MM-DD" day read as midnight UTC; undefined for anything else. */
 export function midnightUtc(day: string): number | undefined {
-  const parts = DATE_ONLY.exec(day);
-  if (!parts) return undefined;
-  const [year, month, date] = parts.slice(1).map(Number);
-  const time = Date.UTC(year, month - 1, date);
-  const check = new Date(time);
-  return check.getUTCMonth() === month - 1 && check.getUTCDate() === date ? time : undefined;
+  const calendarDay = readCalendarDay(day, DAY_FORMAT);
+  return calendarDay && utcMidnight(calendarDay);
 }
 
 function windowEdge(key: ConfigKey, fallback: string): number {

@@ -1,24 +1,18 @@
+import {
+  COMPACT_DAY_FORMAT,
+  DAY_FORMAT,
+  addDays,
+  calendarDayText,
+  readCalendarDay,
+  type CalendarDay,
+} from '../../lib/dates';
 import type { AllDayEvent } from './types';
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /** The year, month (1-12) and day of a "YYYY-MM-DD" text that names a real day. */
-export function calendarDay(text: string): { year: number; month: number; day: number } {
-  const parts = DAY.exec(text);
-  if (parts) {
-    const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
-    const check = new Date(Date.UTC(year, month - 1, day));
-    if (check.getUTCMonth() === month - 1 && check.getUTCDate() === day)
-      return { year, month, day };
-  }
+export function calendarDay(text: string): CalendarDay {
+  const day = readCalendarDay(text, DAY_FORMAT);
+  if (day) return day;
   throw new Error(`Not a calendar day: ${text}`);
-}
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-function dayValue(year: number, month: number, day: number): string {
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return `${pad(date.getUTCFullYear(), 4)}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}`;
 }
 
 /** Every kind of line break: CRLF, a lone CR or LF, NEL and the Unicode line and paragraph separators. */
@@ -65,7 +59,7 @@ function fold(line: string): string {
 
 /** An iCalendar file with one all-day event: DTEND is the following day, as RFC 5545 asks. */
 export function allDayEventIcs(event: AllDayEvent, now: Date = new Date()): string {
-  const { year, month, day } = calendarDay(event.date);
+  const day = calendarDay(event.date);
   const stamp = now
     .toISOString()
     .replace(/[-:]/g, '')
@@ -79,8 +73,8 @@ export function allDayEventIcs(event: AllDayEvent, now: Date = new Date()): stri
     'BEGIN:VEVENT',
     `UID:${escapeText(event.uid)}`,
     `DTSTAMP:${stamp}`,
-    `DTSTART;VALUE=DATE:${dayValue(year, month, day)}`,
-    `DTEND;VALUE=DATE:${dayValue(year, month, day + 1)}`,
+    `DTSTART;VALUE=DATE:${calendarDayText(day, COMPACT_DAY_FORMAT)}`,
+    `DTEND;VALUE=DATE:${calendarDayText(addDays(day, 1), COMPACT_DAY_FORMAT)}`,
     `SUMMARY:${escapeText(event.title)}`,
     `DESCRIPTION:${escapeText(event.notes)}`,
     'TRANSP:TRANSPARENT',
