@@ -3,7 +3,13 @@ import { Platform } from 'react-native';
 import { expoCalendarFake } from '../../../../test/fakes';
 import { calendar } from '..';
 
-const event = { title: 'Board review', date: '2024-09-29', notes: 'Hall B' };
+const event = {
+  uid: 'session-5001',
+  fileName: 'board-review',
+  title: 'Board review',
+  date: '2024-09-29',
+  notes: 'Hall B',
+};
 
 describe(`the calendar on expo-calendar (${Platform.OS})`, () => {
   test('adds an all-day event to the primary writable calendar', async () => {

@@ -20,7 +20,14 @@ describe(`local notifications on notifee (${Platform.OS})`, () => {
 
   test('a scheduled notification is listed, cancelled, and a past time is refused', async () => {
     const later = Date.now() + 60_000;
-    const scheduled = { id: 'cme-1', title: 'CME', body: 'Due', channelId: 'cme', data: {} };
+    const scheduled = {
+      id: 'cme-1',
+      title: 'CME',
+      body: 'Due',
+      channelId: 'cme',
+      smallIcon: 'ic_notification',
+      data: {},
+    };
     await localNotifications.createTriggerNotification({ ...scheduled, timestamp: later });
     expect(await localNotifications.getTriggerNotificationIds()).toEqual(['cme-1']);
     await localNotifications.cancelTriggerNotifications(['cme-1']);
