@@ -23,6 +23,7 @@ import { CMERequirementActionCreators } from '../../src/cme/actions';
 import { FAQActionCreators } from '../../src/faq/actions';
 import { meetingsActionCreators } from '../../src/meetings/actions';
 import { DrawerNavigation } from '../../src/navigation/DrawerNavigation';
+import { homeStackRoutes } from '../../src/navigation/homeStackRoutes';
 import { NewsActionCreators } from '../../src/news/actions';
 import { userSettingsActionCreators } from '../../src/session/actions';
 import { createAppStore, type AppStore } from '../../src/store/createAppStore';
@@ -85,6 +86,17 @@ const cases = (['member', 'empty'] as const).flatMap((held) =>
     .filter((route) => route.offered?.(held === 'member') ?? true)
     .map((route) => [route.label, held, route] as const),
 );
+
+test('the table holds every home-stack route, and each route is drawn in one held state at least', () => {
+  const stack = new Set(
+    smokeRoutes
+      .filter(({ navigators }) => navigators.at(-1) === 'HomeScreen')
+      .map(({ name }) => name),
+  );
+  expect(homeStackRoutes.map(({ name }) => name).filter((name) => !stack.has(name))).toEqual([]);
+  const drawn = new Set(cases.map(([label]) => label));
+  expect(smokeRoutes.map(({ label }) => label).filter((label) => !drawn.has(label))).toEqual([]);
+});
 
 describe(`every route draws on ${Platform.OS}`, () => {
   test.each(cases)('%s, %s', async (_label, held, route) => {
