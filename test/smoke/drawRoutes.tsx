@@ -1,11 +1,12 @@
 /*
  * Draws every route of the navigation table under the platform's preset (the
- * Android and iOS projects of jest.config.js run this file), once signed in
- * as a member with the lists loaded from the local services and once with
- * nothing held. The routes come from the address table, which holds every
- * home-stack route (its type demands one entry per route), the tabs and the
- * drawer's entries: a new route is drawn here without a change to this file.
- * Any thrown error or unexpected console.error fails the route's test.
+ * Android and iOS projects of jest.config.js run the smoke files), signed in
+ * as a member with the lists loaded from the local services
+ * (memberRoutes.native.test.tsx) or with nothing held
+ * (emptyRoutes.native.test.tsx). The routes come from the address table, which
+ * holds every home-stack route (its type demands one entry per route), the tabs
+ * and the drawer's entries: a new route is drawn without a change here. Any
+ * thrown error or unexpected console.error fails the route's test.
  */
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -29,12 +30,7 @@ import { userSettingsActionCreators } from '../../src/session/actions';
 import { createAppStore, type AppStore } from '../../src/store/createAppStore';
 import { myCoursesActionCreators } from '../../src/store/myCourses/actions';
 
-const services = withLocalServices();
-
 const MEMBER = '700101';
-
-// The app seeds the services' credentials into the secure store at start.
-beforeEach(() => seedSecureCredentials());
 
 /** Signs in as the member and loads the lists the screens show, through the app's own creators. */
 async function loadAsMember(store: AppStore) {
@@ -59,7 +55,7 @@ async function loadAsMember(store: AppStore) {
   expect(userSettingsState).toMatchObject({ isLoggedIn: true, currentMember: true });
 }
 
-type HeldState = 'member' | 'empty';
+export type HeldState = 'member' | 'empty';
 
 const prepare: Record<HeldState, (store: AppStore) => Promise<void>> = {
   member: loadAsMember,
@@ -81,41 +77,53 @@ function open(
   navigate(first!, rest.length === 0 ? params : nested);
 }
 
-const cases = (['member', 'empty'] as const).flatMap((held) =>
-  smokeRoutes
-    .filter((route) => route.offered?.(held === 'member') ?? true)
-    .map((route) => [route.label, held, route] as const),
-);
+const routesFor = (held: HeldState) =>
+  smokeRoutes.filter((route) => route.offered?.(held === 'member') ?? true);
 
-test('the table holds every home-stack route, and each route is drawn in one held state at least', () => {
-  const stack = new Set(
-    smokeRoutes
-      .filter(({ navigators }) => navigators.at(-1) === 'HomeScreen')
-      .map(({ name }) => name),
-  );
-  expect(homeStackRoutes.map(({ name }) => name).filter((name) => !stack.has(name))).toEqual([]);
-  const drawn = new Set(cases.map(([label]) => label));
-  expect(smokeRoutes.map(({ label }) => label).filter((label) => !drawn.has(label))).toEqual([]);
-});
-
-describe(`every route draws on ${Platform.OS}`, () => {
-  test.each(cases)('%s, %s', async (_label, held, route) => {
-    const { config } = services.current;
-    setBuildConfiguration({ ...config, ...route.flags });
-    const app = createAppStore();
-    await whenRestored(app.persistor);
-    await prepare[held](app.store);
-    const rendered = await renderWithApp(<DrawerNavigation />, app);
-    await act(async () =>
-      open(
-        rendered.navigation.navigate as (name: string, params?: object) => void,
-        route,
-        new URL(config.CONTENT_SERVICE_BASE_URL!).origin,
-      ),
+/** The table holds every home-stack route, and each route is drawn in one held state at least. */
+export function checkRouteTable() {
+  test('the table holds every home-stack route, each drawn in one held state at least', () => {
+    const stack = new Set(
+      smokeRoutes
+        .filter(({ navigators }) => navigators.at(-1) === 'HomeScreen')
+        .map(({ name }) => name),
     );
-    // The screen's module, and what it loads from the local services, arrive.
-    await settleNavigation(400);
-    expect(rendered.navigation.getCurrentRoute()?.name).toBe(route.name);
-    expect(screen.toJSON()).not.toBeNull();
+    expect(homeStackRoutes.map(({ name }) => name).filter((name) => !stack.has(name))).toEqual([]);
+    const drawn = new Set(
+      [...routesFor('member'), ...routesFor('empty')].map(({ label }) => label),
+    );
+    expect(smokeRoutes.map(({ label }) => label).filter((label) => !drawn.has(label))).toEqual([]);
   });
-});
+}
+
+/** One test per route: it opens and draws with the held state `held`. */
+export function drawEveryRoute(held: HeldState) {
+  const services = withLocalServices();
+  // The app seeds the services' credentials into the secure store at start.
+  beforeEach(() => seedSecureCredentials());
+
+  describe(`every route draws on ${Platform.OS}, ${held}`, () => {
+    test.each(routesFor(held).map((route) => [route.label, route] as const))(
+      '%s',
+      async (_label, route) => {
+        const { config } = services.current;
+        setBuildConfiguration({ ...config, ...route.flags });
+        const app = createAppStore();
+        await whenRestored(app.persistor);
+        await prepare[held](app.store);
+        const rendered = await renderWithApp(<DrawerNavigation />, app);
+        await act(async () =>
+          open(
+            rendered.navigation.navigate as (name: string, params?: object) => void,
+            route,
+            new URL(config.CONTENT_SERVICE_BASE_URL!).origin,
+          ),
+        );
+        // The screen's module, and what it loads from the local services, arrive.
+        await settleNavigation(400);
+        expect(rendered.navigation.getCurrentRoute()?.name).toBe(route.name);
+        expect(screen.toJSON()).not.toBeNull();
+      },
+    );
+  });
+}
