@@ -1,5 +1,12 @@
-module.exports = {
-  preset: 'jest-expo',
+/*
+ * Three projects: every suite under the current preset, and the smoke suite of
+ * the routes and the facility adapters' tests (`*.native.test.ts(x)`) under the
+ * Android and iOS presets, each with its platform's module suffixes and
+ * `Platform.OS`.
+ */
+const NATIVE_TESTS = '\\.native\\.test\\.tsx?$';
+
+const shared = {
   testEnvironment: '<rootDir>/test/environment.cjs',
   setupFiles: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
@@ -7,9 +14,31 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   restoreMocks: true,
+};
+
+const ignored = ['/node_modules/', '/e2e/', '/dist/'];
+
+const platformProject = (platform) => ({
+  ...shared,
+  preset: `jest-expo/${platform}`,
+  displayName: platform,
+  testMatch: ['<rootDir>/**/*.native.test.ts?(x)'],
+  testPathIgnorePatterns: ignored,
+});
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo',
+      displayName: 'main',
+      testPathIgnorePatterns: [...ignored, NATIVE_TESTS],
+    },
+    platformProject('android'),
+    platformProject('ios'),
+  ],
   // Room for the waits of screen tests on a busy machine (see test/setupAfterEnv.ts).
   testTimeout: 30000,
 };

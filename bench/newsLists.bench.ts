@@ -22,9 +22,13 @@ function runHarness(): { rounds: number; topic: Medians; bookmarks: Medians } {
   const folder = mkdtempSync(path.join(tmpdir(), 'news-bench-'));
   const out = path.join(folder, 'results.json');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the project's Jest configuration
-  const base = require(path.join(ROOT, 'jest.config.js')) as Record<string, unknown>;
+  const { projects, ...shared } = require(path.join(ROOT, 'jest.config.js')) as {
+    projects: Record<string, unknown>[];
+  };
+  // The first project runs the suites under the project's own preset.
   const config = {
-    ...base,
+    ...shared,
+    ...projects[0],
     rootDir: ROOT,
     testMatch: [HARNESS],
     testPathIgnorePatterns: ['/node_modules/'],

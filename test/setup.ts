@@ -15,6 +15,24 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The preset's image loader answers getSize through a callback; React Native's
+// modules answer with a promise ([width, height] on iOS, { width, height } on Android).
+const mockImageLoader = (size: (width: number, height: number) => unknown) => ({
+  __esModule: true,
+  default: {
+    getSize: () => Promise.resolve(size(320, 240)),
+    getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }),
+    prefetchImage: () => Promise.resolve(true),
+    queryCache: () => Promise.resolve({}),
+  },
+});
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () =>
+  mockImageLoader((width, height) => [width, height]),
+);
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () =>
+  mockImageLoader((width, height) => ({ width, height })),
+);
+
 jest.mock('react-native-keychain', () => require('./fakes/keychain').keychainModule);
 jest.mock('@react-native-async-storage/async-storage', () => ({
   __esModule: true,

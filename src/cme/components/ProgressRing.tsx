@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { isReducedMotion } from '../../components/reducedMotion';
 import { circleProps } from './colors';
+
+// react-native-svg's web types take the style in a form of their own; the object is the same.
+const ringStyle = { position: 'absolute' } as ComponentProps<typeof Svg>['style'];
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -68,7 +71,7 @@ export function ProgressRing({ value, radius, color, label, testID, children }: 
       // Read by tests and journeys: the colour the ring is drawn in.
       {...{ dataSet: { color } }}
     >
-      <Svg width={size} height={size} style={{ position: 'absolute' }}>
+      <Svg width={size} height={size} style={ringStyle}>
         <Circle
           cx={size / 2}
           cy={size / 2}

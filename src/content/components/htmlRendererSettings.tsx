@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 import {
   HTMLContentModel,
   type RenderersProps,
@@ -69,7 +69,8 @@ const ListRenderer: CustomBlockRenderer = ({ InternalRenderer, tnode, style, ...
 /** "sup" and "sub" sit in a box of the line's font size, so the line keeps its height. */
 const LineBoxRenderer: CustomTextualRenderer = ({ TDefaultRenderer, ...props }) => (
   <View style={{ height: LINE_BOX_HEIGHT }}>
-    <TDefaultRenderer {...props} />
+    {/* The renderer's styles type `userSelect` as any text, React Native's as its keywords. */}
+    <TDefaultRenderer {...props} style={props.style as StyleProp<TextStyle>} />
   </View>
 );
 

@@ -1,0 +1,4 @@
+import { drawEveryRoute } from './drawRoutes';
+
+// Signed out, with nothing held.
+drawEveryRoute('empty');
