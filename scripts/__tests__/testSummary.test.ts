@@ -36,7 +36,7 @@ function jestReport(ci: boolean) {
     [JEST, '--config', JSON.stringify(config), '--ci', '--json', '--outputFile', report],
     {
       cwd: project,
-      env: { PATH: process.env.PATH, ...(ci ? { CI: 'true' } : {}) },
+      env: { PATH: process.env.PATH, NODE_ENV: 'test', ...(ci ? { CI: 'true' } : {}) },
       encoding: 'utf8',
     },
   );

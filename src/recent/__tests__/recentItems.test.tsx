@@ -11,8 +11,8 @@ import { recentItemsTask, resetRecentItemsTask } from '../startupTasks';
 
 withLocalServices();
 
-beforeEach(() => {
-  seedSecureCredentials();
+beforeEach(async () => {
+  await seedSecureCredentials();
   resetRecentItemsTask();
 });
 

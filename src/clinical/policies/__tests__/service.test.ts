@@ -151,7 +151,8 @@ describe('clinicalPoliciesActionCreators', () => {
     await services.current.admin.addFault({ path: `${LIST_PATH}/8`, body });
     const app = harness();
     await app.dispatch(creators.GetClinicalPolicyById(8));
-    if (error) expect(app.state.error).toBe(error);
-    else expect(app.state.clinicalPolicies).toEqual({ ...emptyClinicalPolicy(), id: 8 });
+    expect(error ? app.state.error : app.state.clinicalPolicies).toEqual(
+      error ?? { ...emptyClinicalPolicy(), id: 8 },
+    );
   });
 });

@@ -14,8 +14,8 @@ import { resetSearchIndex } from '../../indexCache';
 
 withLocalServices();
 
-beforeEach(() => {
-  seedSecureCredentials();
+beforeEach(async () => {
+  await seedSecureCredentials();
   resetSearchIndex();
 });
 
