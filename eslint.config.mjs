@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import jest from 'eslint-plugin-jest';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -118,6 +119,27 @@ export default tseslint.config(
         ...outsideAddressCalls,
         ...fixedTextSize,
         personalLogging(`${personalNames}|^(message|remoteMessage|notification|data)$`),
+      ],
+    },
+  },
+  {
+    // Type-aware: a promise nobody awaits hides its failure and its end.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    ...jest.configs['flat/recommended'],
+    rules: {
+      ...jest.configs['flat/recommended'].rules,
+      // A journey (e2e/browser.ts) is a test of its own.
+      'jest/no-standalone-expect': ['error', { additionalTestBlockFunctions: ['journey'] }],
+      'jest/expect-expect': [
+        'warn',
+        { assertFunctionNames: ['expect', 'fc.assert', 'eventually'] },
       ],
     },
   },

@@ -1,11 +1,13 @@
 #!/usr/bin/env bash
 # Runs every check: lint, typecheck, the native projects, the Jest suites, the
-# web build and the browser journeys. Goes on past a failure and ends with one summary line.
+# web build and the browser journeys. Goes on past a failure and ends with the summary
+# of scripts/testSummary.js.
 set -uo pipefail
 cd "$(dirname "$0")/.."
-# Every check runs as on CI wherever it is started: a screen test or journey that
-# fails on a busy machine gets its further runs (logged), and nothing prompts.
-export CI="${CI:-1}"
+# Only a run with CI set (CI sets it) gives a failing screen test or journey further
+# runs, logged, and the summary names the tests that passed only on one. Nothing waits
+# for an answer either way: standard input is empty, and the Expo commands set CI themselves.
+exec </dev/null
 reports="$(mktemp -d)"
 checks_passed=0
 checks_failed=0
@@ -33,18 +35,4 @@ fi
 screenshots="$(find e2e/artifacts -name '*.png' 2>/dev/null | sort | tr '\n' ' ')"
 if [ -n "$screenshots" ]; then echo "Screenshots of failed journeys: $screenshots"; fi
 
-node -e '
-const fs = require("fs");
-let [passed, failed] = [Number(process.argv[1]), Number(process.argv[2])];
-for (const file of process.argv.slice(3)) {
-  let report;
-  try { report = JSON.parse(fs.readFileSync(file, "utf8")); } catch { failed += 1; console.log(`no report: ${file}`); continue; }
-  passed += report.numPassedTests;
-  failed += report.numFailedTests;
-  // A suite that failed to run has no failed test of its own.
-  failed += report.testResults.filter((r) => r.status === "failed" && r.assertionResults.every((a) => a.status !== "failed")).length;
-  if (report.numTotalTests === 0) { failed += 1; console.log(`no tests ran: ${file}`); }
-}
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
-' "$checks_passed" "$checks_failed" "$reports/unit.json" "$reports/e2e.json"
+node scripts/testSummary.js "$checks_passed" "$checks_failed" "$reports/unit.json" "$reports/e2e.json"

@@ -32,17 +32,42 @@ console.error = (...args: unknown[]) => {
  * Animation frames (stack transitions, animated values) change what is drawn
  * on their own schedule; each frame runs inside act() like any other update.
  * The worklets fake, in a test file that loads it, puts its own frame timer
- * in place of this one, and its frames run outside act().
+ * in place of this one, and its frames run outside act(). The frames asked
+ * for and not yet run are an animation still running.
  */
+const pendingFrames = new Set<unknown>();
 const requestFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback) =>
-  requestFrame((time) => {
+const cancelFrame = globalThis.cancelAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => {
+  const frame = requestFrame((time) => {
+    pendingFrames.delete(frame);
     // While Testing Library waits (waitFor), it switches act() off itself.
     const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
       .IS_REACT_ACT_ENVIRONMENT;
     if (actEnvironment) act(() => callback(time));
     else callback(time);
   });
+  pendingFrames.add(frame);
+  return frame;
+};
+globalThis.cancelAnimationFrame = (frame) => {
+  pendingFrames.delete(frame);
+  cancelFrame(frame);
+};
+
+/**
+ * An animation started on a value no view holds any more (a drag's lift, a
+ * section closing as it goes) runs on after the unmount: the test waits for
+ * its end, so no frame of it outlives the test file. Under fake timers no
+ * frame runs unless the test moves the clock.
+ */
+async function animationsEnded() {
+  const deadline = Date.now() + 5000;
+  while (pendingFrames.size > 0 && !('clock' in setTimeout)) {
+    if (Date.now() > deadline) throw new Error('An animation still runs after the test ended');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 // Screen tests answer over real HTTP on a shared machine; on CI a test that
 // fails gets two more runs before it counts as failed.
@@ -62,6 +87,7 @@ function failOnUnexpectedErrors(when: string) {
 afterEach(async () => {
   // Unmounted here, so animations and loads a test leaves running stop before the check.
   await cleanup();
+  await animationsEnded();
   failOnUnexpectedErrors('during the test');
 });
 // Work a test left running may still log after it has ended.

@@ -56,11 +56,10 @@ test('every document address answers a PDF of several pages, but one answers 404
     expect(new URL(policy.policyDocument).origin).toBe(services.origin);
     const document = await fetch(policy.policyDocument);
     statuses[policy.title] = document.status;
-    if (document.ok) {
-      const pdf = await PDFDocument.load(new Uint8Array(await document.arrayBuffer()));
-      expect(pdf.getPageCount()).toBeGreaterThanOrEqual(3);
-      expect(pdf.getTitle()).toBe(policy.title);
-    }
+    if (!document.ok) continue;
+    const pdf = await PDFDocument.load(new Uint8Array(await document.arrayBuffer()));
+    expect(pdf.getPageCount()).toBeGreaterThanOrEqual(3);
+    expect(pdf.getTitle()).toBe(policy.title);
   }
   expect(Object.entries(statuses).filter(([, status]) => status !== 200)).toEqual([
     ['Procedural Sedation and Analgesia', 404],

@@ -26,8 +26,10 @@ test('every fixture group opens: groups with children a tier-two record, the oth
     const response = await get(group.hasChildGroups ? `groups/${group.id}` : String(group.id));
     expect([group.id, response.status]).toEqual([group.id, 200]);
     const body = (await response.json()) as unknown;
-    if (group.hasChildGroups) expect(body).toHaveProperty('faqGroups');
-    else expect(Array.isArray(body) && body.length > 0).toBe(true);
+    const opened = group.hasChildGroups
+      ? typeof body === 'object' && body !== null && 'faqGroups' in body
+      : Array.isArray(body) && body.length > 0;
+    expect([group.id, opened]).toEqual([group.id, true]);
   }
 });
 

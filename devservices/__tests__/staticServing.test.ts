@@ -45,7 +45,8 @@ beforeAll(async () => {
   await writeFile(join(distDir, 'index.html'), INDEX_HTML);
   await writeFile(join(distDir, HASHED_JS), SCRIPT);
   await writeFile(join(distDir, 'metadata.json'), '{}');
-  expect(precompress(distDir)).toBe(2);
+  const compressed = precompress(distDir);
+  if (compressed !== 2) throw new Error(`precompress wrote ${compressed} files, not 2`);
   services = await startDevServices({ distDir });
 });
 afterAll(async () => {
@@ -69,7 +70,8 @@ describe('serving the web build', () => {
       expect(answer.headers.vary).toBe('Accept-Encoding');
       expect(answer.headers['content-length']).toBe(String(answer.body.length));
       expect(decode(answer.body).toString('utf8')).toBe(content);
-      if (encoding) expect(answer.body.length).toBeLessThan(content.length / 4);
+      // Compressed, the answer takes less than a quarter of the content.
+      expect(answer.body.length < content.length / 4).toBe(encoding !== undefined);
     }
   });
 

@@ -45,6 +45,8 @@ test.each([
     expect(result.calls.map((call) => call.split(' -y')[0].replace(/ DEBIAN.*$/, ''))).toEqual(
       calls,
     );
-    if (status === 0) expect(result.calls.at(-1)).toContain('DEBIAN_FRONTEND=noninteractive');
+    expect(result.calls.at(-1)?.includes('DEBIAN_FRONTEND=noninteractive') ?? false).toBe(
+      status === 0,
+    );
   },
 );

@@ -137,7 +137,8 @@ export function TabNavigation() {
           tabPress: (event) => {
             event.preventDefault();
             navigation.dispatch(DrawerActions.openDrawer());
-            trackUserEvent('Menu', 'Open Menu');
+            // Fire and forget: a report never fails (analytics catches its errors).
+            void trackUserEvent('Menu', 'Open Menu');
           },
         })}
       />

@@ -65,8 +65,10 @@ export function createNotificationStartupTasks(flag: FetchNotificationsFlag) {
     useInputs: () => [useFetchNotificationsFlag(flag)],
     run([fetchNotifications], dispatch) {
       if (!fetchNotifications) return;
-      dispatch(userSettingsActionCreators.GetUserNotifications());
+      const loading = dispatch(userSettingsActionCreators.GetUserNotifications());
       flag.set(false);
+      // The host awaits the load and logs its failure.
+      return loading;
     },
   };
 

@@ -115,7 +115,8 @@ describe('malformed addresses open their screen, which says what it cannot show'
     const navigate = navigation.navigate as (route: string, routeParams?: object) => void;
     await act(async () => navigate(name, params));
     expect(await screen.findByTestId(shown, {}, { timeout: 3000 })).toBeTruthy();
-    if (shown === 'pdfScreen.unavailable')
-      expect(screen.getByText(DOCUMENT_UNAVAILABLE)).toBeTruthy();
+    expect(screen.queryAllByText(DOCUMENT_UNAVAILABLE)).toHaveLength(
+      shown === 'pdfScreen.unavailable' ? 1 : 0,
+    );
   });
 });

@@ -14,8 +14,7 @@ describe('one description, read as an answer and as a stored copy', () => {
   ])('%s', (_case, record, answer, stored) => {
     expect(v.parse(answerRecords.tool, record)).toEqual(answer);
     const read = v.safeParse(storedRecords.tool, record);
-    if (stored === 'fails') expect(read.success).toBe(false);
-    else expect(read.output).toEqual(record);
+    expect(read.success ? read.output : 'fails').toEqual(stored === 'fails' ? 'fails' : record);
   });
 
   test.each([

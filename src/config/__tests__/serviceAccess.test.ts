@@ -57,9 +57,14 @@ describe('service requests against the local services', () => {
     ['a dropped connection', { drop: true }, 'serverErrorOnly', 'fetch failed'],
   ])('%s', async (_case, fault, rule, expected) => {
     await services.current.admin.addFault({ path: `/content${PING}`, ...fault });
-    const result = ping(rule);
-    if (typeof expected === 'string') await expect(result).rejects.toThrow(expected);
-    else await expect(result).resolves.toEqual(expected);
+    const result = ping(rule).then(
+      (value) => ({ value }),
+      (error: Error) => ({ error: error.message }),
+    );
+    const failure = { error: expect.stringContaining(String(expected)) };
+    await expect(result).resolves.toEqual(
+      typeof expected === 'string' ? failure : { value: expected },
+    );
   });
 
   test('an answer that does not fit its record fails with a clear message and is logged', async () => {

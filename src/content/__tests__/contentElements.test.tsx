@@ -207,7 +207,9 @@ describe('links in rich text', () => {
     await fireEvent.press(screen.getByText('the link'));
     await waitFor(() => expect(openURL.mock.calls.length + refused.mock.calls.length).toBe(1));
     expect(openURL.mock.calls).toEqual(opened ? [[href]] : []);
-    if (!opened) expect(refused).toHaveBeenCalledWith('Refused to open an address outside the app');
+    expect(refused.mock.calls.map(([line]: unknown[]) => line)).toEqual(
+      opened ? [] : ['Refused to open an address outside the app'],
+    );
   });
 });
 
@@ -266,15 +268,12 @@ describe('the full-screen picture from its address', () => {
     );
     await settleNavigation();
     await waitFor(() => expect(screen.getByTestId('imageModal')).toBeTruthy());
-    if (shown) {
-      expect(screen.getByTestId('autoSizedImage').props.source).toEqual({ uri: contentURL });
-      expect(screen.queryByTestId('imageModal.unavailable')).toBeNull();
-    } else {
-      expect(screen.queryByTestId('autoSizedImage')).toBeNull();
-      expect(screen.getByTestId('imageModal.unavailable')).toHaveTextContent(
-        'This item cannot be shown.',
-      );
-    }
+    expect(screen.queryAllByTestId('autoSizedImage').map((image) => image.props.source)).toEqual(
+      shown ? [{ uri: contentURL }] : [],
+    );
+    const notices = screen.queryAllByTestId('imageModal.unavailable');
+    expect(notices).toHaveLength(shown ? 0 : 1);
+    for (const notice of notices) expect(notice).toHaveTextContent('This item cannot be shown.');
   });
 
   test('a picture the full screen would not show is drawn, but is no button', async () => {

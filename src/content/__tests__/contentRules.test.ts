@@ -84,8 +84,7 @@ describe('youtubeVideoId', () => {
   ])('%s', (_case, address, id) => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     expect(youtubeVideoId(address)).toBe(id);
-    expect(info).toHaveBeenCalledTimes(id ? 0 : 1);
-    if (!id) expect(info).toHaveBeenCalledWith('could not find the video ID');
+    expect(info.mock.calls).toEqual(id ? [] : [['could not find the video ID']]);
   });
 });
 

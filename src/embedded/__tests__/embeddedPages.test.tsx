@@ -116,8 +116,16 @@ describe('the live chat tab', () => {
   ])('with %s the loading picture stays', async (_, store) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await store();
+    const reads = jest.spyOn(secureStore, 'getGenericPassword');
     await openChat();
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    const licenceRead = reads.mock.calls.findIndex(
+      ([service]) => service === LIVECHAT_CREDENTIAL_SERVICE,
+    );
+    await act(async () => {
+      await reads.mock.results[licenceRead]!.value;
+      // What the licence's reading leads to runs in the tasks queued before the next timer.
+      await new Promise((done) => setTimeout(done, 0));
+    });
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
     expect(webViewFake.instances()).toEqual([]);
     // The loading picture beats on; it stops with the screen.

@@ -227,8 +227,9 @@ describe('the tier-three list', () => {
     expect(screen.getByTestId('faq.tierThree.smallHeading')).toHaveTextContent(
       'Reimbursement & Coding',
     );
-    if (line) expect(screen.getByTestId('faq.tierThree.updated')).toHaveTextContent(line);
-    else expect(screen.queryByTestId('faq.tierThree.updated')).toBeNull();
+    const updated = screen.queryAllByTestId('faq.tierThree.updated');
+    expect(updated).toHaveLength(line ? 1 : 0);
+    for (const shown of updated) expect(shown).toHaveTextContent(line!);
   });
 
   test('searches the delivered texts and shows a cleaned answer, one paragraph per line', async () => {
@@ -352,8 +353,9 @@ describe('the tier-three list', () => {
     await act(async () =>
       navigate('FAQTierThreeScreen', { faqGroupItemId: 932, faqGroupTitle: 'billing' }),
     );
-    await screen.findByText(/^Which claim form/, {}, WAIT);
+    expect(await screen.findByText(/^Which claim form/, {}, WAIT)).toBeTruthy();
     await settle();
+    expect(screen.queryByText(FAQ_ERROR)).toBeNull();
   });
 });
 

@@ -249,11 +249,11 @@ describe('drawer menu', () => {
   ])('ENABLE_OLVANE %p gives the shortcuts %p', async (olvane, labels) => {
     await renderApp({ flags: { ENABLE_OLVANE: olvane } });
     expect(menuLabels()).toEqual(labels);
-    if (olvane === 'true') {
-      expect(screen.getByText(' My Profile', { normalizer: (text) => text }).props.children).toBe(
-        ' My Profile',
-      );
-    }
+    expect(
+      screen
+        .queryAllByText(' My Profile', { normalizer: (text) => text })
+        .map((row) => row.props.children),
+    ).toEqual(olvane === 'true' ? [' My Profile'] : []);
   });
 
   test('" My Profile" opens the profile route of the home stack', async () => {

@@ -27,7 +27,7 @@ describe('every home-stack route has an address that holds only plain values', (
     const state = stateFromAddress(address);
     const stack = stackOf(state);
     expect(stack[stack.length - 1]?.split(':')[0]).toBe(name);
-    if (name !== 'HomeLandingScreen') expect(stack[0]).toBe('HomeLandingScreen');
+    expect(stack[0]?.split(':')[0]).toBe('HomeLandingScreen');
     expect(addressFromState(state)).toBe(address === '/' ? '/' : address);
     expect(address).not.toMatch(/object/i);
   });

@@ -130,7 +130,9 @@ describe('device registration (task 3) and the notification list (task 4)', () =
       expect(firebaseMessagingFake.foregroundListenerCount()).toBe(0);
       expect(firebaseMessagingFake.hasBackgroundHandler()).toBe(false);
       expect(firebaseMessagingFake.permissionRequests()).toBe(permissionAsked ? 1 : 0);
-      if (logged) expect(log.error).toHaveBeenCalledWith(...logged);
+      expect(jest.mocked(log.error).mock.calls).toEqual(
+        expect.arrayContaining(logged ? [logged] : []),
+      );
       expect(jest.mocked(log.info).mock.calls.some(([text]) => text === DONE)).toBe(done);
 
       await jest.advanceTimersByTimeAsync(1000);

@@ -12,8 +12,8 @@ import { defaultUserSettings } from '../../session/reducer';
 
 withLocalServices();
 
-beforeEach(() => {
-  seedSecureCredentials();
+beforeEach(async () => {
+  await seedSecureCredentials();
   resetRecentItemsTask();
 });
 

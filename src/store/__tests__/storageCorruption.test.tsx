@@ -194,9 +194,8 @@ test('a corrupt stored slice restores to valid data and every other slice keeps 
       const { store, persistor } = createAppStore();
       await whenRestored(persistor);
       const state = store.getState();
-      for (const [other, { fields, restored }] of Object.entries(validStoredItems)) {
-        if (other !== key) expect(restored(state)).toEqual(fields);
-      }
+      const others = Object.entries(validStoredItems).filter(([other]) => other !== key);
+      for (const [, { fields, restored }] of others) expect(restored(state)).toEqual(fields);
       // The corrupted slice holds only what its schemas accept.
       for (const [field, value] of Object.entries(validStoredItems[key].restored(state))) {
         const schema = (storedFieldSchemas as Record<string, Record<string, FieldSchema>>)[key][

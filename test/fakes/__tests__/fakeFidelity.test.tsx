@@ -15,9 +15,12 @@ describe('the messaging fake', () => {
     ['provisional', AuthorizationStatus.PROVISIONAL, true],
   ])('gives a token only when permission is granted: %s', async (_case, status, granted) => {
     firebaseMessagingFake.answerPermission(status);
-    const token = pushMessaging.getToken();
-    if (granted) await expect(token).resolves.toBe('fake-fcm-token');
-    else await expect(token).rejects.toThrow('messaging/permission-blocked');
+    const token = pushMessaging.getToken().then(
+      (value) => ({ value }),
+      (error: Error) => ({ error: error.message }),
+    );
+    const blocked = { error: expect.stringContaining('messaging/permission-blocked') };
+    await expect(token).resolves.toEqual(granted ? { value: 'fake-fcm-token' } : blocked);
   });
 
   test('tells onTokenRefresh listeners the new token until they unsubscribe', async () => {

@@ -159,9 +159,10 @@ describe('clinicalPoliciesActionCreators', () => {
     await services.current.admin.addFault({ path: `${LIST_PATH}/8`, body });
     const app = harness();
     await app.dispatch(creators.GetClinicalPolicyById(8));
-    if (error) {
-      expect(app.state.error).toBe(error);
-      expect(errors).toHaveBeenCalledWith(expect.stringContaining('Unreadable answer of'));
-    } else expect(app.state.clinicalPolicies).toEqual({ ...emptyClinicalPolicy(), id: 8 });
+    expect(error ? app.state.error : app.state.clinicalPolicies).toEqual(
+      error ?? { ...emptyClinicalPolicy(), id: 8 },
+    );
+    const unreadable = errors.mock.calls.some(([line]) => line.includes('Unreadable answer of'));
+    expect(unreadable).toBe(error !== null);
   });
 });

@@ -12,6 +12,7 @@ import { putStoredItem, whenRestored } from '../../../../test/persistence';
 import { renderWithApp, settleNavigation } from '../../../../test/render';
 import { seedSecureCredentials } from '../../../app/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
+import { documentsFolder } from '../../../platform/documents';
 import { createAppStore } from '../../../store/createAppStore';
 import * as policyActions from '../../policies/actions';
 import { downloadToFileSystem } from '../../policies/fileStore';
@@ -254,11 +255,17 @@ describe('the policy list without internet access', () => {
       `${services.current.origin}/policy-documents/files/acute-headache.pdf`,
     );
     const release = blobUtilFake.failures.hold('lstat');
+    const scans = jest.spyOn(documentsFolder, 'list');
     await offline();
     await online();
     await onlineListShown();
-    await act(async () => release());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(scans).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      release();
+      await scans.mock.results[0]!.value;
+      // What the scan's answer leads to runs in the tasks queued before the next timer.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(shownTitles()).toHaveLength(fixture.policies.length);
     expect(screen.getByText('Additional Information')).toBeTruthy();
   });

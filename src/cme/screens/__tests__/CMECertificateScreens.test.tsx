@@ -293,7 +293,10 @@ describe('the transcript screen', () => {
       await fireEvent.press(screen.getByTestId('cme.transcript.download'));
       await waitFor(() => expect(fileViewerFake.opened()).toHaveLength(1), TIMEOUT);
       await waitFor(() => expect(screen.queryByTestId('errorPopup.layer')).toBeNull());
-      if (logged) expect(errors).toHaveBeenCalledWith(expect.stringContaining('Unreadable answer'));
+      const unreadable = errors.mock.calls.some(([line]) =>
+        String(line).includes('Unreadable answer'),
+      );
+      expect(unreadable).toBe(logged);
       errors.mockRestore();
     },
   );

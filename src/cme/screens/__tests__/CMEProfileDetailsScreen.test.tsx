@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import cme from '../../../../devservices/fixtures/cme.json';
@@ -148,9 +148,7 @@ describe('the profile details', () => {
   ])('the website of %s opens as %s', async (board, address) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openDetails(board);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('cme.details.website'));
-    });
+    await fireEvent.press(screen.getByTestId('cme.details.website'));
     expect(open).toHaveBeenCalledWith(address);
     open.mockRestore();
   });

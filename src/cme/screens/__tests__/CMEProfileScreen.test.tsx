@@ -5,6 +5,7 @@ import { cmeMemberStore, openCMERoute } from '../../../../test/cme';
 import { withLocalServices } from '../../../../test/localServices';
 import { settleNavigation } from '../../../../test/render';
 import { CMERequirementActionCreators as creators, FETCH_ABORTED_MESSAGE } from '../../actions';
+import { getProfiles } from '../../service';
 
 const services = withLocalServices();
 const requests = () => cmeRequests(services.current.server.state.fixtures);
@@ -183,7 +184,7 @@ describe('the profile list', () => {
         },
       },
     });
-    await openList();
+    const { store } = await openList();
     await waitFor(
       () => expect(screen.queryByTestId('cme.profiles.loadingMore')).toBeNull(),
       TIMEOUT,
@@ -192,8 +193,11 @@ describe('the profile list', () => {
     await act(async () => {
       screen.getByTestId('cme.profiles.list').props.onEndReached();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(profileRequests()).toEqual([]);
+    // A page request of its own, sent after any the list would have sent and the same way:
+    // once the service has answered it, such a request would have been recorded before it.
+    const token = store.getState().cmeRequirements.cme_Token;
+    await act(() => getProfiles(token, 'CT-1001', 9).catch(() => undefined));
+    expect(profileRequests()).toEqual(['/v1/api/cmeprofiles?contactid=CT-1001&limit=50&page=9']);
   });
 
   test('leaving the list cancels outstanding topic requests and empties the processed boards', async () => {

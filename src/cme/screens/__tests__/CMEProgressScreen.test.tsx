@@ -45,7 +45,7 @@ describe('the progress overview', () => {
     expect(screen.getByText('You do not have any completed topics.')).toBeTruthy();
     await fireEvent.press(screen.getByText('View My CME Profiles'));
     expect(navigation.getCurrentRoute()?.name).toBe('CMEProfileScreen');
-    unmount();
+    await unmount();
   });
 });
 

@@ -166,8 +166,9 @@ describe('a tap on a tile', () => {
           ? 'members-only dialog'
           : navigation.getCurrentRoute()?.name;
     expect(outcome).toBe(expected);
-    if (expected === 'store')
-      expect(opened).toHaveBeenCalledWith(SETTINGS.EVENTS_APP_IOS_STORE_URL);
+    expect(opened.mock.calls).toEqual(
+      expected === 'store' ? [[SETTINGS.EVENTS_APP_IOS_STORE_URL]] : [],
+    );
   });
 
   test('the coding tile opens its FAQ category and the events tile reports its page view', async () => {

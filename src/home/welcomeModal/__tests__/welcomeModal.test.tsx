@@ -45,10 +45,8 @@ test.each([
 ])('a start at %s shows the pop-up: %p', async (now, expected) => {
   await startAt(now);
   expect(shown()).toBe(expected);
-  if (expected) {
-    expect(screen.getByText('VELT Annual Assembly 2024 in Denver')).toBeTruthy();
-    expect(screen.getByText('Register Today!')).toBeTruthy();
-  }
+  for (const text of ['VELT Annual Assembly 2024 in Denver', 'Register Today!'])
+    expect(screen.queryAllByText(text)).toHaveLength(expected ? 1 : 0);
 });
 
 test.each([

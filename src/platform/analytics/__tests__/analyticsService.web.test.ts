@@ -9,6 +9,13 @@ import {
 
 const services = withLocalServices();
 
+/** How a report ended: `sent`, or its failure's message. Read at once, so no failure goes unhandled. */
+const ending = (report: Promise<unknown>) =>
+  report.then(
+    () => 'sent',
+    (error: Error) => error.message,
+  );
+
 const recorded = async () =>
   (await services.current.admin.analytics()).map(({ kind, name, params }) => ({
     kind,
@@ -98,7 +105,7 @@ describe('the web analytics service with a recorder that does not answer', () =>
     const before = droppedReportCount();
     try {
       const first = analyticsService.logEvent('page_view', { screen_name: 'Home' });
-      const outcome = expect(first).rejects.toThrow('took longer than 0.3 s');
+      const outcome = ending(first);
       await nextTask();
       const later = [
         analyticsService.logEvent('page_view', { screen_name: 'News' }),
@@ -107,7 +114,7 @@ describe('the web analytics service with a recorder that does not answer', () =>
       await nextTask();
       // The later reports wait for the hung post instead of taking another connection.
       expect(posts).toHaveBeenCalledTimes(1);
-      await outcome;
+      expect(await outcome).toContain('took longer than 0.3 s');
       expect(droppedReportCount()).toBe(before + 1);
 
       for (const report of later) await expect(report).rejects.toThrow('took longer');
@@ -141,7 +148,7 @@ describe('the web analytics service with a recorder that does not answer', () =>
 
   test('beyond the waiting limit the oldest waiting reports are dropped and counted', async () => {
     const hung = analyticsService.logEvent('page_view', { screen_name: 'Home' });
-    const outcome = expect(hung).rejects.toThrow('took longer');
+    const outcome = ending(hung);
     await nextTask();
     const before = droppedReportCount();
     const extra = 5;
@@ -153,7 +160,7 @@ describe('the web analytics service with a recorder that does not answer', () =>
     expect(droppedReportCount()).toBe(before + extra);
 
     await services.current.admin.clearFaults();
-    await outcome;
+    expect(await outcome).toContain('took longer');
     await Promise.all(waiting.slice(extra));
     const actions = (await recorded()).map(
       ({ params }) => (params as Record<string, string>).event_action,
@@ -202,9 +209,7 @@ describe('the web analytics service as the page goes away', () => {
     const sendBeacon = jest.fn(() => accepted);
     page.navigator = { sendBeacon };
     const { analyticsService: service, droppedReportCount: dropped } = freshService();
-    const hung = expect(service.logEvent('page_view', { screen_name: 'Home' })).rejects.toThrow(
-      'took longer',
-    );
+    const hung = ending(service.logEvent('page_view', { screen_name: 'Home' }));
     await nextTask();
     const waiting = [
       service.logEvent('page_view', { screen_name: 'News' }),
@@ -218,11 +223,11 @@ describe('the web analytics service as the page goes away', () => {
       { kind: 'event', name: 'page_view', params: { screen_name: 'News' } },
       { kind: 'event', name: 'user_event', params: { event_location: 'Menu' } },
     ]);
-    for (const report of waiting) {
-      if (failure) await expect(report).rejects.toThrow(failure);
-      else await expect(report).resolves.toBeUndefined();
-    }
+    const refused = expect.stringContaining(String(failure));
+    expect(await Promise.all(waiting.map(ending))).toEqual(
+      waiting.map(() => (failure ? refused : 'sent')),
+    );
     expect(dropped()).toBe(failure ? 2 : 0);
-    await hung;
+    expect(await hung).toContain('took longer');
   });
 });

@@ -21,15 +21,16 @@ describe(`the calendar on expo-calendar (${Platform.OS})`, () => {
     });
     const start = added!.details.startDate as Date;
     const end = added!.details.endDate as Date;
-    if (Platform.OS === 'android') {
-      expect([start.toISOString(), end.toISOString()]).toEqual([
-        '2024-09-29T00:00:00.000Z',
-        '2024-09-30T00:00:00.000Z',
-      ]);
-      expect(added!.details.timeZone).toBe('UTC');
-    } else {
-      expect([start.getDate(), start.getHours(), end.getDate()]).toEqual([29, 0, 30]);
-    }
+    // Android takes all-day events as UTC days, iOS as local ones.
+    const days =
+      Platform.OS === 'android'
+        ? [start.toISOString(), end.toISOString(), added!.details.timeZone]
+        : [start.getDate(), start.getHours(), end.getDate()];
+    expect(days).toEqual(
+      Platform.OS === 'android'
+        ? ['2024-09-29T00:00:00.000Z', '2024-09-30T00:00:00.000Z', 'UTC']
+        : [29, 0, 30],
+    );
   });
 
   test('a refused permission adds nothing', async () => {
@@ -42,7 +43,7 @@ describe(`the calendar on expo-calendar (${Platform.OS})`, () => {
     expoCalendarFake.setCalendars([
       { id: 'holidays', title: 'Holidays', allowsModifications: false },
     ]);
-    if (Platform.OS === 'android') expect(await calendar.addAllDayEvent(event)).toBe('noCalendar');
-    else await expect(calendar.addAllDayEvent(event)).rejects.toThrow('No default calendar.');
+    const outcome = await calendar.addAllDayEvent(event).catch((error: Error) => error.message);
+    expect(outcome).toBe(Platform.OS === 'android' ? 'noCalendar' : 'No default calendar.');
   });
 });

@@ -9,13 +9,11 @@ describe(`local notifications on notifee (${Platform.OS})`, () => {
   test('a channel is created once on Android and not at all elsewhere', async () => {
     const first = await localNotifications.createChannel(channel);
     const second = await localNotifications.createChannel(channel);
-    if (Platform.OS === 'android') {
-      expect([first, second]).toEqual(['created', 'alreadyPresent']);
-      expect(notifeeFake.channels()).toEqual([channel]);
-    } else {
-      expect([first, second]).toEqual(['notSupported', 'notSupported']);
-      expect(notifeeFake.channels()).toEqual([]);
-    }
+    const android = Platform.OS === 'android';
+    expect([first, second]).toEqual(
+      android ? ['created', 'alreadyPresent'] : ['notSupported', 'notSupported'],
+    );
+    expect(notifeeFake.channels()).toEqual(android ? [channel] : []);
   });
 
   test('a scheduled notification is listed, cancelled, and a past time is refused', async () => {

@@ -15,8 +15,8 @@ import { defaultUserSettings } from '../../../session/reducer';
 
 withLocalServices();
 
-beforeEach(() => {
-  seedSecureCredentials();
+beforeEach(async () => {
+  await seedSecureCredentials();
   resetSearchIndex();
 });
 
