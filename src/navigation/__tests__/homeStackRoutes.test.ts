@@ -1,58 +1,66 @@
 import type { ComponentType } from 'react';
 
+import type { HeaderKind, TransitionKind } from '../homeStackRoute';
 import { homeStackRoutes } from '../homeStackRoutes';
+import { homeStackLinks } from '../linking';
+import type { HomeStackRouteName } from '../routes';
 
 const screenName = (screen: ComponentType) => screen.displayName ?? screen.name;
 
 describe('home stack routes', () => {
   // Name, header, transition and screen of every route, in stack order; the first opens the stack.
-  const expected: [string, string, string, string][] = [
-    ['HomeLandingScreen', 'none', 'standard', 'HomeLandingScreen'],
-    ['Search', 'back', 'standard', 'Lazy(SearchScreen)'],
-    ['MyCart', 'back', 'standard', 'MyCartScreen'],
-    ['PdfModal', 'back', 'modal', 'Lazy(PdfModal)'],
-    ['ClinicalPolicySinglePage', 'back', 'none', 'Lazy(ClinicalPolicySinglePage)'],
-    ['POCToolSinglePage', 'back', 'none', 'Lazy(POCToolSinglePage)'],
-    ['MinitoolsListPage', 'back', 'standard', 'Lazy(MinitoolsListPage)'],
+  const expected: [HomeStackRouteName, HeaderKind, TransitionKind, string][] = [
+    ['HomeLandingScreen', 'noHeader', 'platform', 'HomeLandingScreen'],
+    ['Search', 'backHeader', 'platform', 'Lazy(SearchScreen)'],
+    ['MyCart', 'backHeader', 'platform', 'MyCartScreen'],
+    ['PdfModal', 'backHeader', 'modal', 'Lazy(PdfModal)'],
+    ['ClinicalPolicySinglePage', 'backHeader', 'instant', 'Lazy(ClinicalPolicySinglePage)'],
+    ['POCToolSinglePage', 'backHeader', 'instant', 'Lazy(POCToolSinglePage)'],
+    ['MinitoolsListPage', 'backHeader', 'platform', 'Lazy(MinitoolsListPage)'],
     [
       'ClinicalPolicyAdditionalInformationDetails',
-      'standard',
+      'stackHeader',
       'modal',
       'Lazy(AdditionalInformationDetailsScreen)',
     ],
-    ['Profile', 'back', 'standard', 'Lazy(ProfileScreen)'],
-    ['NewsArticleSummaryPageByTopic', 'back', 'none', 'Lazy(NewsArticleSummaryPageByTopic)'],
-    ['NewsArticleDetailPage', 'back', 'none', 'Lazy(NewsArticleDetailPage)'],
-    ['NewsArticlePageWebView', 'standard', 'standard', 'Lazy(NewsArticlePageWebView)'],
-    ['FAQTierTwoScreen', 'back', 'none', 'Lazy(FAQTierTwoScreen)'],
-    ['FAQTierThreeScreen', 'back', 'none', 'Lazy(FAQTierThreeScreen)'],
-    ['ImageModal', 'back', 'modal', 'Lazy(ImageModal)'],
-    ['AllSessionsScreen', 'back', 'plain', 'Lazy(AllSessionsScreen)'],
-    ['EventDetails', 'back', 'standard', 'Lazy(EventDetailsScreen)'],
-    ['AllFacultyScreen', 'back', 'plain', 'Lazy(AllFacultyScreen)'],
-    ['UserSessionsScreen', 'back', 'plain', 'Lazy(UserSessionsScreen)'],
-    ['ExhibitorsScreen', 'back', 'plain', 'Lazy(ExhibitorsScreen)'],
-    ['FacultyDetailScreen', 'back', 'plain', 'Lazy(FacultyDetailScreen)'],
-    ['AllAttendeesScreen', 'back', 'plain', 'Lazy(AllAttendeesScreen)'],
-    ['Clinical', 'back', 'standard', 'Lazy(ClinicalPolicyListScreen)'],
-    ['Advocacy', 'back', 'none', 'Lazy(AdvocacyScreen)'],
-    ['News', 'back', 'standard', 'Lazy(NewsScreen)'],
-    ['Meetings', 'back', 'standard', 'Lazy(MeetingsScreen)'],
-    ['FAQs', 'back', 'standard', 'Lazy(FAQsScreen)'],
-    ['Membership', 'back', 'standard', 'Lazy(MembershipScreen)'],
-    ['Bookmarks', 'back', 'standard', 'Lazy(BookmarksScreen)'],
-    ['Login', 'back', 'standard', 'Lazy(SignInScreen)'],
-    ['POCToolScreen', 'back', 'standard', 'Lazy(POCToolScreen)'],
-    ['GradingFormsScreen', 'back', 'standard', 'Lazy(GradingFormsScreen)'],
-    ['CMEProfileScreen', 'none', 'none', 'Lazy(CMEProfileScreen)'],
-    ['CMECertificateScreen', 'none', 'none', 'Lazy(CMECertificateScreen)'],
-    ['CMEClaimScreen', 'none', 'none', 'Lazy(CMEClaimScreen)'],
-    ['CMEProgressScreen', 'none', 'none', 'Lazy(CMEProgressScreen)'],
-    ['CMEProfileDetailsScreen', 'none', 'none', 'Lazy(CMEProfileDetailsScreen)'],
-    ['CMEProfileRequirements', 'none', 'modal', 'Lazy(CMEProfileRequirements)'],
-    ['CMEProfileStatute', 'none', 'modal', 'Lazy(CMEProfileStatute)'],
-    ['CMEPDFModal', 'none', 'modal', 'Lazy(CMEPDFModal)'],
-    ['CMETranscriptScreen', 'none', 'none', 'Lazy(CMETranscriptScreen)'],
+    ['Profile', 'backHeader', 'platform', 'Lazy(ProfileScreen)'],
+    [
+      'NewsArticleSummaryPageByTopic',
+      'backHeader',
+      'instant',
+      'Lazy(NewsArticleSummaryPageByTopic)',
+    ],
+    ['NewsArticleDetailPage', 'backHeader', 'instant', 'Lazy(NewsArticleDetailPage)'],
+    ['NewsArticlePageWebView', 'stackHeader', 'platform', 'Lazy(NewsArticlePageWebView)'],
+    ['FAQTierTwoScreen', 'backHeader', 'instant', 'Lazy(FAQTierTwoScreen)'],
+    ['FAQTierThreeScreen', 'backHeader', 'instant', 'Lazy(FAQTierThreeScreen)'],
+    ['ImageModal', 'backHeader', 'modal', 'Lazy(ImageModal)'],
+    ['AllSessionsScreen', 'backHeader', 'invisible', 'Lazy(AllSessionsScreen)'],
+    ['EventDetails', 'backHeader', 'platform', 'Lazy(EventDetailsScreen)'],
+    ['AllFacultyScreen', 'backHeader', 'invisible', 'Lazy(AllFacultyScreen)'],
+    ['UserSessionsScreen', 'backHeader', 'invisible', 'Lazy(UserSessionsScreen)'],
+    ['ExhibitorsScreen', 'backHeader', 'invisible', 'Lazy(ExhibitorsScreen)'],
+    ['FacultyDetailScreen', 'backHeader', 'invisible', 'Lazy(FacultyDetailScreen)'],
+    ['AllAttendeesScreen', 'backHeader', 'invisible', 'Lazy(AllAttendeesScreen)'],
+    ['Clinical', 'backHeader', 'platform', 'Lazy(ClinicalPolicyListScreen)'],
+    ['Advocacy', 'backHeader', 'instant', 'Lazy(AdvocacyScreen)'],
+    ['News', 'backHeader', 'platform', 'Lazy(NewsScreen)'],
+    ['Meetings', 'backHeader', 'platform', 'Lazy(MeetingsScreen)'],
+    ['FAQs', 'backHeader', 'platform', 'Lazy(FAQsScreen)'],
+    ['Membership', 'backHeader', 'platform', 'Lazy(MembershipScreen)'],
+    ['Bookmarks', 'backHeader', 'platform', 'Lazy(BookmarksScreen)'],
+    ['Login', 'backHeader', 'platform', 'Lazy(SignInScreen)'],
+    ['POCToolScreen', 'backHeader', 'platform', 'Lazy(POCToolScreen)'],
+    ['GradingFormsScreen', 'backHeader', 'platform', 'Lazy(GradingFormsScreen)'],
+    ['CMEProfileScreen', 'noHeader', 'instant', 'Lazy(CMEProfileScreen)'],
+    ['CMECertificateScreen', 'noHeader', 'instant', 'Lazy(CMECertificateScreen)'],
+    ['CMEClaimScreen', 'noHeader', 'instant', 'Lazy(CMEClaimScreen)'],
+    ['CMEProgressScreen', 'noHeader', 'instant', 'Lazy(CMEProgressScreen)'],
+    ['CMEProfileDetailsScreen', 'noHeader', 'instant', 'Lazy(CMEProfileDetailsScreen)'],
+    ['CMEProfileRequirements', 'noHeader', 'modal', 'Lazy(CMEProfileRequirements)'],
+    ['CMEProfileStatute', 'noHeader', 'modal', 'Lazy(CMEProfileStatute)'],
+    ['CMEPDFModal', 'noHeader', 'modal', 'Lazy(CMEPDFModal)'],
+    ['CMETranscriptScreen', 'noHeader', 'instant', 'Lazy(CMETranscriptScreen)'],
   ];
 
   test('every route keeps its place, header, transition and screen', () => {
@@ -64,5 +72,11 @@ describe('home stack routes', () => {
         screenName(screen),
       ]),
     ).toEqual(expected);
+  });
+
+  test('the stack holds each addressed route once; the journey harness alone is added by the stack', () => {
+    const names = homeStackRoutes.map(({ name }) => name);
+    expect(new Set(names).size).toBe(names.length);
+    expect([...names, 'WebPageViewHarness'].sort()).toEqual(Object.keys(homeStackLinks).sort());
   });
 });
