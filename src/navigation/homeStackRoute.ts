@@ -6,7 +6,7 @@ import type { HomeStackRouteName } from './routes';
  * What a home-stack screen shows above itself:
  * - backHeader: the app's back header;
  * - noHeader: nothing, the screen draws its own top;
- * - stackHeader: the stack's own header with the route's title.
+ * - stackHeader: the stack's own header, which the screen may replace through its options.
  */
 export type HeaderKind = 'backHeader' | 'noHeader' | 'stackHeader';
 
