@@ -1,4 +1,4 @@
-import type { HomeStackRoutes } from '../navigation/homeStackRoute';
+import type { HomeStackRoutes } from '../navigation/routeRecords';
 import { lazyScreen } from '../navigation/lazyScreen';
 
 /** The clinical policy, point-of-care tool and grading form screens. */

@@ -1,4 +1,4 @@
-import type { HomeStackRoutes } from '../navigation/homeStackRoute';
+import type { HomeStackRoutes } from '../navigation/routeRecords';
 import { HomeLandingScreen } from './landing/screens/HomeLandingScreen';
 
 /** The home grid, where the home stack opens; it loads at start, every other screen on first use. */

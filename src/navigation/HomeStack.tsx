@@ -10,8 +10,8 @@ import { ScreenLayerHost } from '../components/screenLayer';
 import { isExactFlagOn } from '../config/configuration';
 import { MembersOnlyGate } from '../home/landing/components/MembersOnlyGate';
 import { WebPageViewHarnessScreen } from '../components/WebPageView/WebPageViewHarnessScreen';
-import type { HeaderKind, TransitionKind } from './homeStackRoute';
 import { homeStackRoutes } from './homeStackRoutes';
+import type { HeaderKind, TransitionKind } from './routeRecords';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();

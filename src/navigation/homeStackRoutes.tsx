@@ -9,8 +9,8 @@ import { memberRoutes } from '../member/routes';
 import { newsRoutes } from '../news/routes';
 import { searchRoutes } from '../search/routes';
 import { sessionRoutes } from '../session/routes';
-import type { HomeStackRoute } from './homeStackRoute';
 import { MyCartScreen } from './PlaceholderScreen';
+import type { HomeStackRoute } from './routeRecords';
 
 /** Every home-stack route in order; the first is where the stack opens. */
 export const homeStackRoutes: readonly HomeStackRoute[] = [

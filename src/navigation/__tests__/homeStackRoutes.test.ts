@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { HeaderKind, TransitionKind } from '../homeStackRoute';
+import type { HeaderKind, TransitionKind } from '../routeRecords';
 import { homeStackRoutes } from '../homeStackRoutes';
 import { homeStackLinks } from '../linking';
 import type { HomeStackRouteName } from '../routes';
