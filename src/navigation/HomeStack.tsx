@@ -10,21 +10,22 @@ import { ScreenLayerHost } from '../components/screenLayer';
 import { isExactFlagOn } from '../config/configuration';
 import { MembersOnlyGate } from '../home/landing/components/MembersOnlyGate';
 import { WebPageViewHarnessScreen } from '../components/WebPageView/WebPageViewHarnessScreen';
-import { homeStackRoutes, type HeaderKind, type TransitionKind } from './homeStackRoutes';
+import { homeStackRoutes } from './homeStackRoutes';
+import type { HeaderKind, TransitionKind } from './routeRecords';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
 const headerOptions: Record<HeaderKind, StackNavigationOptions> = {
-  back: { header: () => <BackHeader /> },
-  none: { headerShown: false },
-  standard: {},
+  backHeader: { header: () => <BackHeader /> },
+  noHeader: { headerShown: false },
+  stackHeader: {},
 };
 
 const transitionOptions: Record<TransitionKind, StackNavigationOptions> = {
-  standard: {},
-  none: { animation: 'none' },
-  plain: { cardStyleInterpolator: CardStyleInterpolators.forNoAnimation },
+  platform: {},
+  instant: { animation: 'none' },
+  invisible: { cardStyleInterpolator: CardStyleInterpolators.forNoAnimation },
   modal: { presentation: 'modal' },
 };
 
@@ -66,7 +67,7 @@ export const HomeStack = memo(function HomeStack() {
         <Stack.Screen
           name="WebPageViewHarness"
           component={WebPageViewHarnessScreen}
-          options={headerOptions.none}
+          options={headerOptions.noHeader}
         />
       )}
     </Stack.Navigator>
