@@ -28,9 +28,13 @@ export function byOwner(entries: Iterable<[string, number]>): Array<[string, num
 export function hermesSizes(bytecode: string, map: string): Array<[string, number]> {
   const consumer = new SourceMapConsumer(JSON.parse(readFileSync(map, 'utf8')) as RawSourceMap);
   const offsets: Array<{ at: number; source: string }> = [];
-  consumer.eachMapping((mapping) => {
-    if (mapping.source) offsets.push({ at: mapping.generatedColumn, source: mapping.source });
-  }, undefined, SourceMapConsumer.GENERATED_ORDER);
+  consumer.eachMapping(
+    (mapping) => {
+      if (mapping.source) offsets.push({ at: mapping.generatedColumn, source: mapping.source });
+    },
+    undefined,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
   offsets.sort((a, b) => a.at - b.at);
   const sizes = new Map<string, number>();
   let mapped = 0;

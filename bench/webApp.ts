@@ -24,7 +24,12 @@ export const BLANK_PORT = APP_PORT + 1;
 /** A tile of the home grid, in the app and in the blank app. */
 export const GRID = '[data-testid^="home.tile."]';
 
-export function exec(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
+export function exec(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: Record<string, string> = {},
+) {
   execFileSync(command, args, {
     cwd,
     env: { ...process.env, CI: '1', ...env },
@@ -54,7 +59,11 @@ export function appBuild(): string {
 /** The blank app's web build, with source maps. */
 export function blankBuild(): string {
   return once(join(tmpdir(), `velt-bench-blank-${APP_PORT}`), (output) => {
-    exec('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', output], BLANK);
+    exec(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', output],
+      BLANK,
+    );
     exec(process.execPath, [join(ROOT, 'scripts', 'precompress.js'), output], ROOT);
   });
 }
