@@ -21,6 +21,7 @@ const MAX_STOPS = 1000;
 const MAX_FRAMES_PER_STOP = 120;
 
 interface ScrollRun {
+  done: boolean;
   stops: number;
   frames: number;
   blankFrames: number;
@@ -36,7 +37,7 @@ interface ScrollRun {
  * helpers the page lacks. The drawn rows are the list's content children that
  * hold something; the virtualised list stands empty spacers in for the rest.
  */
-const SCROLL = `new Promise((resolve) => {
+const SCROLL = `(() => {
   const list = [...document.querySelectorAll('[data-testid="pocTool.list"]')].find((e) => e.offsetParent !== null);
   const content = list.firstElementChild;
   const frame = () => new Promise((next) => requestAnimationFrame(() => next()));
@@ -71,7 +72,7 @@ const SCROLL = `new Promise((resolve) => {
     return 'Category ' + /Category (\\d+)/.exec(name)[1] + ' of ' + count;
   };
   const dots = () => [...document.querySelectorAll('[data-testid="pocTool.dots"]')].find((e) => e.offsetParent !== null);
-  const result = { stops: 0, frames: 0, blankFrames: 0, partlyBlankFrames: 0, stopsNeverFilled: 0, dotsRight: 0, dotsWrong: [] };
+  const result = (window.__pocScroll = { done: false, stops: 0, frames: 0, blankFrames: 0, partlyBlankFrames: 0, stopsNeverFilled: 0, dotsRight: 0, dotsWrong: [] });
   (async () => {
     const atEnd = () => list.scrollTop >= list.scrollHeight - list.clientHeight - 1;
     const count = () => Number(/of (\\d+)/.exec(dots().getAttribute('aria-label'))[1]);
@@ -106,15 +107,22 @@ const SCROLL = `new Promise((resolve) => {
       if (label === want) result.dotsRight += 1;
       else if (result.dotsWrong.length < 5) result.dotsWrong.push('dots "' + label + '", view "' + want + '"');
     }
-    resolve(result);
+    result.done = true;
   })();
-})`;
+})()`;
 
 export default function run(): Promise<Figure[]> {
   return withMemberPage(async (page) => {
     await openTool(page, LARGE_TOOL_ID, 'Large Reference (generated)');
     await expandAll(page);
-    const r = (await page.evaluate(SCROLL)) as ScrollRun;
+    await page.evaluate(SCROLL);
+    let r: ScrollRun;
+    for (;;) {
+      await page.waitForTimeout(10000);
+      r = (await page.evaluate('window.__pocScroll')) as ScrollRun;
+      if (r.done) break;
+      console.error(`pocScroll: ${r.stops} stops, ${r.frames} frames so far`);
+    }
     const wrong = r.stops - r.dotsRight;
     return [
       {
