@@ -17,6 +17,8 @@ import { expandAll, openTool, withMemberPage } from './pocTool';
 /** Frames of one stroke of the scroll, a view further each; the most strokes a run makes. */
 const STROKE_FRAMES = 30;
 const MAX_STOPS = 1000;
+/** The most minutes a run scrolls, should the list never reach its end. */
+const MAX_MINUTES = 6;
 /** Frames waited at a stop at most, before the stop is counted as not filled. */
 const MAX_FRAMES_PER_STOP = 120;
 
@@ -27,6 +29,8 @@ interface ScrollRun {
   blankFrames: number;
   partlyBlankFrames: number;
   stopsNeverFilled: number;
+  /** The furthest category at the top of the view at a stop. */
+  reached: number;
   dotsRight: number;
   /** The first stops where the dots named another category: what they said and what was shown. */
   dotsWrong: string[];
@@ -72,8 +76,9 @@ const SCROLL = `(() => {
     return 'Category ' + /Category (\\d+)/.exec(name)[1] + ' of ' + count;
   };
   const dots = () => [...document.querySelectorAll('[data-testid="pocTool.dots"]')].find((e) => e.offsetParent !== null);
-  const result = (window.__pocScroll = { done: false, stops: 0, frames: 0, blankFrames: 0, partlyBlankFrames: 0, stopsNeverFilled: 0, dotsRight: 0, dotsWrong: [] });
+  const result = (window.__pocScroll = { done: false, stops: 0, frames: 0, blankFrames: 0, partlyBlankFrames: 0, stopsNeverFilled: 0, reached: 0, dotsRight: 0, dotsWrong: [] });
   (async () => {
+    const deadline = performance.now() + ${MAX_MINUTES} * 60000;
     const atEnd = () => list.scrollTop >= list.scrollHeight - list.clientHeight - 1;
     const count = () => Number(/of (\\d+)/.exec(dots().getAttribute('aria-label'))[1]);
     // The list grows its estimated length as it draws: the end is where the last category is drawn.
@@ -86,12 +91,14 @@ const SCROLL = `(() => {
       else if (share < 0.999) result.partlyBlankFrames += 1;
       return share >= 0.999;
     };
-    while (!(atEnd() && lastDrawn()) && result.stops < ${MAX_STOPS}) {
-      // One stroke: a view further each frame.
-      for (let n = 0; n < ${STROKE_FRAMES} && !atEnd(); n++) {
-        list.scrollTop = Math.min(list.scrollTop + list.clientHeight, list.scrollHeight);
+    while (!(atEnd() && lastDrawn()) && result.stops < ${MAX_STOPS} && performance.now() < deadline) {
+      // One stroke: a view further each frame. At the list's estimated end it steps back a
+      // pixel, so that the list hears a scroll and draws what lies beyond.
+      for (let n = 0; n < ${STROKE_FRAMES}; n++) {
+        list.scrollTop = atEnd() ? list.scrollTop - 1 : list.scrollTop + list.clientHeight;
         await frame();
         sample();
+        if (atEnd() && lastDrawn()) break;
       }
       result.stops += 1;
       let filled = false;
@@ -104,6 +111,7 @@ const SCROLL = `(() => {
       await frame();
       const label = dots().getAttribute('aria-label');
       const want = expected(count());
+      result.reached = Math.max(result.reached, Number(/Category (\\d+)/.exec(want)[1]));
       if (label === want) result.dotsRight += 1;
       else if (result.dotsWrong.length < 5) result.dotsWrong.push('dots "' + label + '", view "' + want + '"');
     }
@@ -121,7 +129,7 @@ export default function run(): Promise<Figure[]> {
       await page.waitForTimeout(10000);
       r = (await page.evaluate('window.__pocScroll')) as ScrollRun;
       if (r.done) break;
-      console.error(`pocScroll: ${r.stops} stops, ${r.frames} frames so far`);
+      console.error(`pocScroll: ${r.stops} stops, ${r.frames} frames, category ${r.reached} so far`);
     }
     const wrong = r.stops - r.dotsRight;
     return [
@@ -130,7 +138,7 @@ export default function run(): Promise<Figure[]> {
         ratio: r.blankFrames / r.frames,
         detail:
           `${r.blankFrames} blank and ${r.partlyBlankFrames} partly blank of ${r.frames} frames ` +
-          `sampled over ${r.stops} stops from top to bottom, every section open ` +
+          `sampled over ${r.stops} stops from the top to category ${r.reached}, every section open ` +
           `(${r.stopsNeverFilled} stops not filled within ${MAX_FRAMES_PER_STOP} frames)`,
       },
       {
