@@ -17,8 +17,11 @@ import { expandAll, openTool, withMemberPage } from './pocTool';
 /** Frames of one stroke of the scroll, a view further each; the most strokes a run makes. */
 const STROKE_FRAMES = 30;
 const MAX_STOPS = 1000;
-/** The most minutes a run scrolls, should the list never reach its end. */
-const MAX_MINUTES = 6;
+/**
+ * The most minutes a run scrolls: the list draws about one category beyond its
+ * estimated end per stroke, so the bottom may lie further.
+ */
+const MAX_MINUTES = 4;
 /** Frames waited at a stop at most, before the stop is counted as not filled. */
 const MAX_FRAMES_PER_STOP = 120;
 
@@ -64,17 +67,19 @@ const SCROLL = `(() => {
     }
     return covered / view.height;
   };
-  /** "Category N of M" for the category at the top of the view, as the dots should say it. */
-  const expected = (count) => {
-    if (list.scrollTop >= list.scrollHeight - list.clientHeight - 1) return 'Category ' + count + ' of ' + count;
+  /** The number of the category at the top of the view, 0 in the header. */
+  const shownAtTop = () => {
     const top = list.getBoundingClientRect().top + 1;
     const section = [...document.querySelectorAll('[data-testid^="pocTool.category."]')]
       .filter((e) => /^pocTool\\.category\\.\\d+$/.test(e.getAttribute('data-testid')))
       .find((e) => { const r = e.getBoundingClientRect(); return r.top <= top && r.bottom > top; });
-    if (!section) return 'Category 1 of ' + count;
-    const name = section.querySelector('[data-testid$=".header"]').textContent;
-    return 'Category ' + /Category (\\d+)/.exec(name)[1] + ' of ' + count;
+    return section ? Number(/Category (\\d+)/.exec(section.querySelector('[data-testid$=".header"]').textContent)[1]) : 0;
   };
+  /** "Category N of M" for the category at the top of the view, as the dots should say it. */
+  const expected = (count) =>
+    list.scrollTop >= list.scrollHeight - list.clientHeight - 1
+      ? 'Category ' + count + ' of ' + count
+      : 'Category ' + Math.max(shownAtTop(), 1) + ' of ' + count;
   const dots = () => [...document.querySelectorAll('[data-testid="pocTool.dots"]')].find((e) => e.offsetParent !== null);
   const result = (window.__pocScroll = { done: false, stops: 0, frames: 0, blankFrames: 0, partlyBlankFrames: 0, stopsNeverFilled: 0, reached: 0, dotsRight: 0, dotsWrong: [] });
   (async () => {
@@ -111,7 +116,7 @@ const SCROLL = `(() => {
       await frame();
       const label = dots().getAttribute('aria-label');
       const want = expected(count());
-      result.reached = Math.max(result.reached, Number(/Category (\\d+)/.exec(want)[1]));
+      result.reached = Math.max(result.reached, shownAtTop());
       if (label === want) result.dotsRight += 1;
       else if (result.dotsWrong.length < 5) result.dotsWrong.push('dots "' + label + '", view "' + want + '"');
     }
@@ -129,7 +134,9 @@ export default function run(): Promise<Figure[]> {
       await page.waitForTimeout(10000);
       r = (await page.evaluate('window.__pocScroll')) as ScrollRun;
       if (r.done) break;
-      console.error(`pocScroll: ${r.stops} stops, ${r.frames} frames, category ${r.reached} so far`);
+      console.error(
+        `pocScroll: ${r.stops} stops, ${r.frames} frames, category ${r.reached} so far`,
+      );
     }
     const wrong = r.stops - r.dotsRight;
     return [
