@@ -1,35 +1,39 @@
 /**
  * Cold start of the web app against a blank app of the same stack (bench/blank:
  * eight text tiles): time to the home grid in Chromium, bytes transferred
- * before it, start-path JavaScript and Android bundle sizes. Both builds are
- * served by the local services, the way `npm start` serves the app.
+ * before it, start-path JavaScript and Android bundle sizes. Writes the
+ * per-package breakdowns of the web start path (bench/breakdown.txt) and of
+ * the Android bundle (bench/android-breakdown.txt).
  *
  *   npx tsx bench/coldStart.bench.ts
  *
  * BENCH_RUNS (default 9) sets the runs per app; BENCH_SKIP_ANDROID=1 leaves out
  * the Android bundles.
  */
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { serverSettings } from '../devservices/env';
-import { createDevServer } from '../devservices/server';
-import { chromiumPath, median, printWhenRunAlone, type Figure } from './figures';
+import { byOwner, hermesSizes, writeBreakdown } from './bundleSizes';
+import { median, printWhenRunAlone, type Figure } from './figures';
+import {
+  alternated,
+  appBuild,
+  BLANK,
+  blankBuild,
+  exec,
+  GRID,
+  launchChromium,
+  ROOT,
+} from './webApp';
 
-const ROOT = join(__dirname, '..');
-const BLANK = join(__dirname, 'blank');
-const APP_PORT = Number(process.env.BENCH_PORT ?? 8190);
-const BLANK_PORT = APP_PORT + 1;
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
-const GRID = '[data-testid^="home.tile."]';
 
 /** Records when the first home tile is in the page, from before any script of the page runs. */
-const GRID_WATCH = `(() => {
+export const GRID_WATCH = `(() => {
   const seen = () => {
     if (window.__gridAt === undefined && document.querySelector(${JSON.stringify(GRID)})) {
       window.__gridAt = performance.now();
@@ -62,35 +66,19 @@ interface StartRun {
   totalBytes: number;
 }
 
-function exec(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
-  execFileSync(command, args, {
-    cwd,
-    env: { ...process.env, CI: '1', ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
-function buildApp(output: string) {
-  exec('bash', ['scripts/build-web.sh', `http://localhost:${APP_PORT}`, output], ROOT, {
-    WEB_EXPORT_ARGS: '--source-maps',
-  });
-}
-
-function buildBlank(output: string) {
+/** The Android export of `projectRoot`: its bytecode file and the file's source map. */
+function androidBundle(projectRoot: string, output: string): { bytecode: string; bytes: number } {
   exec(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', output],
-    BLANK,
+    ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', output],
+    projectRoot,
   );
-  exec(process.execPath, [join(ROOT, 'scripts', 'precompress.js'), output], ROOT);
-}
-
-function androidBundleBytes(projectRoot: string, output: string): number {
-  exec('npx', ['expo', 'export', '--platform', 'android', '--output-dir', output], projectRoot);
   const folder = join(output, '_expo', 'static', 'js', 'android');
-  return readdirSync(folder)
-    .filter((name) => /\.(hbc|js)$/.test(name))
-    .reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
+  const files = readdirSync(folder).filter((name) => /\.(hbc|js)$/.test(name));
+  return {
+    bytecode: join(folder, files.find((name) => name.endsWith('.hbc')) ?? files[0]!),
+    bytes: files.reduce((sum, name) => sum + statSync(join(folder, name)).size, 0),
+  };
 }
 
 /** The scripts `index.html` loads before the app starts. */
@@ -103,8 +91,8 @@ function startGzipBytes(dist: string): number {
   return startScripts(dist).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 }
 
-/** Bytes per package of the start-path scripts, largest first. */
-async function breakdown(dist: string): Promise<Array<[string, number]>> {
+/** Bytes per source file of the start-path scripts. */
+async function startPathSizes(dist: string): Promise<Array<[string, number]>> {
   const { explore } = (await import('source-map-explorer')) as unknown as {
     explore(
       bundles: Array<{ code: string; map: string }>,
@@ -115,16 +103,9 @@ async function breakdown(dist: string): Promise<Array<[string, number]>> {
     startScripts(dist).map((file) => ({ code: file, map: `${file}.map` })),
     { output: { format: 'json' }, noBorderChecks: true },
   );
-  const sizes = new Map<string, number>();
-  for (const bundle of result.bundles) {
-    for (const [file, { size }] of Object.entries(bundle.files)) {
-      const library = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(file)?.[1];
-      const own = /\/(src\/[^/]+)\//.exec(file)?.[1];
-      const key = library ?? own ?? file;
-      sizes.set(key, (sizes.get(key) ?? 0) + size);
-    }
-  }
-  return [...sizes].sort((a, b) => b[1] - a[1]);
+  return result.bundles.flatMap((bundle) =>
+    Object.entries(bundle.files).map(([file, { size }]): [string, number] => [file, size]),
+  );
 }
 
 async function coldStart(browser: Browser, origin: string): Promise<StartRun> {
@@ -143,45 +124,17 @@ async function coldStart(browser: Browser, origin: string): Promise<StartRun> {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 export default async function run(): Promise<Figure[]> {
-  const work = mkdtempSync(join(tmpdir(), 'velt-bench-'));
-  const appDist = join(work, 'app');
-  const blankDist = join(work, 'blank');
-  buildApp(appDist);
-  buildBlank(blankDist);
-
-  const appServer = createDevServer({ distDir: appDist, settings: serverSettings({}) });
-  const blankServer = createDevServer({ distDir: blankDist, settings: serverSettings({}) });
-  const appOrigin = await appServer.listen(APP_PORT, 'localhost');
-  const blankOrigin = await blankServer.listen(BLANK_PORT, 'localhost');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const app: StartRun[] = [];
-  const blank: StartRun[] = [];
+  const browser = await launchChromium();
+  let runs: { app: StartRun[]; blank: StartRun[] };
   try {
-    // One warm-up each, then alternated runs so that drifts of the machine hit both alike.
-    await coldStart(browser, blankOrigin);
-    await coldStart(browser, appOrigin);
-    for (let i = 0; i < RUNS; i++) {
-      if (i % 2 === 0) {
-        blank.push(await coldStart(browser, blankOrigin));
-        app.push(await coldStart(browser, appOrigin));
-      } else {
-        app.push(await coldStart(browser, appOrigin));
-        blank.push(await coldStart(browser, blankOrigin));
-      }
-    }
+    runs = await alternated(RUNS, (origin) => coldStart(browser, origin));
   } finally {
     await browser.close();
-    await appServer.close();
-    await blankServer.close();
   }
 
   const figure = (name: string, key: keyof StartRun, unit: (value: number) => string): Figure => {
-    const ours = median(app.map((r) => r[key]));
-    const base = median(blank.map((r) => r[key]));
+    const ours = median(runs.app.map((r) => r[key]));
+    const base = median(runs.blank.map((r) => r[key]));
     return {
       name,
       ratio: ours / base,
@@ -195,32 +148,38 @@ export default async function run(): Promise<Figure[]> {
     figure('bytes transferred before the home grid', 'totalBytes', kb),
   ];
 
-  const appGzip = startGzipBytes(appDist);
-  const blankGzip = startGzipBytes(blankDist);
+  const appGzip = startGzipBytes(appBuild());
+  const blankGzip = startGzipBytes(blankBuild());
   figures.push({
     name: 'web start-path JavaScript (gzip)',
     ratio: appGzip / blankGzip,
     detail: `app ${kb(appGzip)}, blank app ${kb(blankGzip)}`,
   });
-
-  const lines = (await breakdown(appDist)).map(
-    ([name, bytes]) => `${String(Math.round(bytes / 1024)).padStart(6)} KB  ${name}`,
-  );
-  writeFileSync(
+  writeBreakdown(
     join(__dirname, 'breakdown.txt'),
-    `Start-path scripts of the web app by package (minified bytes, source-map-explorer)\n\n${lines.join('\n')}\n`,
+    'Start-path scripts of the web app by package (minified bytes, source-map-explorer)',
+    byOwner(await startPathSizes(appBuild())),
   );
 
   if (process.env.BENCH_SKIP_ANDROID !== '1') {
-    const appAndroid = androidBundleBytes(ROOT, join(work, 'app-android'));
-    const blankAndroid = androidBundleBytes(BLANK, join(work, 'blank-android'));
-    figures.push({
-      name: 'Android bundle',
-      ratio: appAndroid / blankAndroid,
-      detail: `app ${kb(appAndroid)}, blank app ${kb(blankAndroid)} (Hermes bytecode)`,
-    });
+    const work = mkdtempSync(join(tmpdir(), 'velt-bench-android-'));
+    try {
+      const app = androidBundle(ROOT, join(work, 'app'));
+      const blank = androidBundle(BLANK, join(work, 'blank'));
+      figures.push({
+        name: 'Android bundle',
+        ratio: app.bytes / blank.bytes,
+        detail: `app ${kb(app.bytes)}, blank app ${kb(blank.bytes)} (Hermes bytecode)`,
+      });
+      writeBreakdown(
+        join(__dirname, 'android-breakdown.txt'),
+        'Android bundle of the app by package (Hermes bytecode of each function, from its source map)',
+        byOwner(hermesSizes(app.bytecode, `${app.bytecode}.map`)),
+      );
+    } finally {
+      rmSync(work, { recursive: true, force: true });
+    }
   }
-  rmSync(work, { recursive: true, force: true });
   return figures;
 }
 

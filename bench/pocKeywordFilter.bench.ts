@@ -6,29 +6,20 @@ import * as v from 'valibot';
  *   every text on every keystroke;
  * - "Expand All" in Chromium on the web build, against "Expand All" on a small
  *   tool of the fixtures.
- * Run alone: npx tsx bench/pocKeywordFilter.bench.ts (BENCH_PORT, default 8099;
- * the web build goes to the temporary folder and is built afresh on every run;
- * BENCH_REUSE=1 reuses the last one, for runs over unchanged code).
+ * Run alone: npx tsx bench/pocKeywordFilter.bench.ts (BENCH_PORT and
+ * BENCH_REUSE as bench/webApp.ts reads them).
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import { chromium, type Page } from 'playwright-core';
-
-import { serverSettings } from '../devservices/env';
-import { createDevServer } from '../devservices/server';
 import { generateLargeTool, LARGE_TOOL_ID } from '../devservices/services/pocTools';
 import { poctoolCategoriesToDisplayBySearch } from '../src/clinical/pocTools/keywordFilter';
 import { toolAnswer } from '../src/clinical/pocTools/schemas';
 
 const readTool = (body: unknown) => v.parse(toolAnswer, body);
 import type { PocToolCategory, PocToolContent } from '../src/clinical/pocTools/types';
-import { chromiumPath, median, type Figure, printWhenRunAlone } from './figures';
-import { signIn } from '../e2e/session';
+import { median, type Figure, printWhenRunAlone } from './figures';
+import { openTool, withMemberPage } from './pocTool';
 
-const ROOT = path.join(__dirname, '..');
 const KEYSTROKE_BUDGET_MS = 16;
 const EXPAND_ALL_BUDGET_MS = 300;
 
@@ -128,11 +119,7 @@ async function collapseAll(page: Page) {
 }
 
 async function expandAllMedian(page: Page, toolId: string, title: string, runs: number) {
-  await page.goto(`/point-of-care/${toolId}`);
-  await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor({
-    timeout: 60000,
-  });
-  await page.getByText('Expand All', { exact: true }).filter({ visible: true }).waitFor();
+  await openTool(page, toolId, title);
   const times: number[] = [];
   for (let run = 0; run < runs; run++) {
     times.push(await timeExpandAll(page));
@@ -141,26 +128,8 @@ async function expandAllMedian(page: Page, toolId: string, title: string, runs: 
   return median(times);
 }
 
-async function expandAllFigure(): Promise<Figure> {
-  const port = Number(process.env.BENCH_PORT ?? 8099);
-  const origin = `http://localhost:${port}`;
-  const dist = path.join(tmpdir(), `velt-poc-bench-${port}`);
-  if (process.env.BENCH_REUSE !== '1' || !existsSync(path.join(dist, 'index.html')))
-    execFileSync('bash', ['scripts/build-web.sh', origin, dist], { cwd: ROOT, stdio: 'inherit' });
-  const server = createDevServer({
-    distDir: dist,
-    settings: serverSettings({}),
-  });
-  await server.listen(port, 'localhost');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const page = await (await browser.newContext({ baseURL: origin })).newPage();
-    // The tool pages are members' screens: opened by address, they ask a visitor to sign in.
-    await signIn(page, 'member');
+function expandAllFigure(): Promise<Figure> {
+  return withMemberPage(async (page) => {
     const runs = 7;
     const small = await expandAllMedian(page, '202', 'Airway Management', runs);
     const large = await expandAllMedian(page, LARGE_TOOL_ID, 'Large Reference (generated)', runs);
@@ -172,10 +141,7 @@ async function expandAllFigure(): Promise<Figure> {
         `baseline ${small.toFixed(0)} ms on the 5-category fixture tool (${runs} runs each; ` +
         `aim < ${EXPAND_ALL_BUDGET_MS} ms)`,
     };
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 export default async function run(): Promise<Figure[]> {
