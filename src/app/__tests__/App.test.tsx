@@ -8,7 +8,7 @@ import {
   splashScreenFake,
 } from '../../../test/fakes';
 import { putStoredItem, whenRestored } from '../../../test/persistence';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../createAppStore';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { settleNavigation } from '../../../test/render';

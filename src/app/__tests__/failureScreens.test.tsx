@@ -11,7 +11,7 @@ import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { log } from '../../config/log';
 import { HomeStack } from '../../navigation/HomeStack';
 import { SIGN_IN_ERROR, SignInScreen } from '../../session/signIn/SignInScreen';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../createAppStore';
 import { App } from '../App';
 
 const services = withLocalServices();

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { keychainFake, setBuildConfiguration } from '../../../test/fakes';
 import { App } from '../../app/App';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { secureStore } from '../../platform/secureStore';
 import { fetchSecureCredentials } from '../credentials';
 import { seedSecureCredentials } from '../../app/credentialSeeding';

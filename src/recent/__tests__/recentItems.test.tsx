@@ -6,7 +6,7 @@ import { signOutSteps } from '../../lifecycle/signOutSteps';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { HomeStack } from '../../navigation/HomeStack';
 import { setVeltUserSettingsFulfilled } from '../../session/actions';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { recentItemsTask, resetRecentItemsTask } from '../startupTasks';
 import { defaultUserSettings } from '../../session/reducer';
 

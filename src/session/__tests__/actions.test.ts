@@ -15,7 +15,7 @@ import { UNREADABLE_ANSWER_MESSAGE, VELT_CREDENTIAL_SERVICE } from '../../config
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
 import type { AnyAction } from '../../store/action';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import type { AppThunk } from '../../store/types';
 import {
   deleteNotification,

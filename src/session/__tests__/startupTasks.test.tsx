@@ -9,7 +9,7 @@ import { signInToken } from '../../../test/signInToken';
 import { StartupTasks } from '../../app/StartupTasks';
 import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { SIGN_IN_TOKEN_SERVICE } from '../../store/persistence';
 import type { AppDispatch } from '../../store/types';
 import { initialUserSettingsState } from '../reducer';

@@ -10,7 +10,7 @@ import { seedSecureCredentials } from '../../app/credentialSeeding';
 import { skipWaitsForTesting } from '../../lifecycle/clock';
 import { HomeStack } from '../../navigation/HomeStack';
 import { TabNavigation } from '../../navigation/TabNavigation';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 
 const services = withLocalServices();
 

@@ -9,7 +9,7 @@ import { notifeeFake } from '../../../../test/fakes';
 import { callInTimeZone } from '../../../../test/timeZoneProbe';
 import { signOutSteps } from '../../../lifecycle/signOutSteps';
 import { StartupTasks } from '../../../app/StartupTasks';
-import { createAppStore } from '../../../store/createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
 import {
   CMERequirementActionCreators as creators,
   generalRequirementsRequest,

@@ -8,7 +8,7 @@ import { HomeStack } from '../../../navigation/HomeStack';
 import { setFaqGroupQuestionsFulfilled } from '../../../faq/actions';
 import { setNewsSummaries } from '../../../news/actions';
 import { setVeltUserSettingsFulfilled } from '../../../session/actions';
-import type { AppStore } from '../../../store/createAppStore';
+import type { AppStore } from '../../../app/createAppStore';
 import { searchActionCreators } from '../../actions';
 import { resetSearchIndex } from '../../indexCache';
 import { defaultUserSettings } from '../../../session/reducer';

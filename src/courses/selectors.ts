@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../store/types';
 
 export const selectSuggestedCourses = (state: RootState) =>
   state.myCourses.suggestedCourseSummaries;

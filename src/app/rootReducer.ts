@@ -20,11 +20,12 @@ import { searchReducer } from '../search/reducer';
 import { documentsToStore } from '../search/storedDocuments';
 import type { SearchState } from '../search/types';
 import type { NewsState } from '../news/types';
+import { isSignInToken } from '../session/jwt';
 import { userSettingsStateReducer } from '../session/reducer';
 import type { UserSettingsState } from '../session/types';
-import { userCartStateReducer } from './cart/reducer';
-import { myCoursesReducer } from './myCourses/reducer';
-import { slicePersistConfig, userSettingsPersistConfig } from './persistence';
+import { userCartStateReducer } from '../cart/reducer';
+import { myCoursesReducer } from '../courses/reducer';
+import { slicePersistConfig, userSettingsPersistConfig } from '../store/persistence';
 import { clinicalPolicyStoredFields } from '../clinical/policies/schemas';
 import { cmeRenewalRemindersStoredFields } from '../cme/schemas';
 import { navigationTilesStoredFields } from '../home/landing/schemas';
@@ -52,7 +53,11 @@ export const storedFieldSchemas = {
  */
 export const rootReducer = combineReducers({
   userSettingsState: persistReducer(
-    userSettingsPersistConfig<UserSettingsState>('jwtToken', storedFieldSchemas.jwtToken),
+    userSettingsPersistConfig<UserSettingsState>(
+      'jwtToken',
+      storedFieldSchemas.jwtToken,
+      isSignInToken,
+    ),
     userSettingsStateReducer,
   ),
   userCartState: userCartStateReducer,

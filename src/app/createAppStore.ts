@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { persistSignInToken } from './persistence';
+import { persistSignInToken } from '../store/persistence';
 import { rootReducer } from './rootReducer';
 
 /** Creates a store and starts restoring its persisted slices at once. */

@@ -1,7 +1,7 @@
 import { setBuildConfiguration } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
-import { myCoursesActionCreators } from '../myCourses/actions';
-import { createAppStore } from '../createAppStore';
+import { myCoursesActionCreators } from '../actions';
+import { createAppStore } from '../../app/createAppStore';
 
 const services = withLocalServices();
 

@@ -1,8 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { fetchWithTimeout, getConfigValue, serviceUrl } from '../../config';
-import { runRequest } from '../request';
-import type { AppThunk } from '../types';
+import { fetchWithTimeout, getConfigValue, serviceUrl } from '../config';
+import { runRequest } from '../store/request';
+import type { AppThunk } from '../store/types';
 import { sampleSuggestedCourses } from './sampleCourses';
 import type { CourseSummary } from './types';
 
