@@ -15,7 +15,7 @@ import { navigationRef, runWaitingNavigation } from '../navigation/navigationRef
 import { seedParentHistoryEntry } from '../navigation/webHistory';
 import { useAppIconBadge } from '../notifications/useAppIconBadge';
 import { RestoreGate } from '../store/RestoreGate';
-import { seedSecureCredentials } from './credentialSeeding';
+import { seedSecureCredentials } from '../config/credentialSeeding';
 import { BannerSlot, WelcomeModalSlot } from './frameSlots';
 import { GestureRoot } from './GestureRoot';
 import { paperSettings } from './paperIcon';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp, settleNavigation } from '../../../test/render';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
 import * as policyActions from '../../clinical/policies/actions';
 import { POLICY_LIST_ERROR } from '../../clinical/screens/ClinicalPolicyListScreen';
 import { HomeStack } from '../../navigation/HomeStack';

@@ -6,7 +6,7 @@ import { App } from '../../app/App';
 import { createAppStore } from '../../app/createAppStore';
 import { secureStore } from '../../platform/secureStore';
 import { fetchSecureCredentials } from '../credentials';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../credentialSeeding';
 
 describe('fetchSecureCredentials', () => {
   test('returns the stored password', async () => {

@@ -4,7 +4,7 @@ import { getOlvaneResponse } from '../../assistant/service';
 import { getClinicalPolicies } from '../../clinical/policies/service';
 import { documentsFolder } from '../../platform/documents';
 import { CreateOrUpdateMobileUser } from '../../session/service';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../credentialSeeding';
 import { log } from '../log';
 import { requestTimeoutMs, withRequestTimeout } from '../requestTimeout';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp } from '../../../test/render';
 import { signOutSteps } from '../../lifecycle/signOutSteps';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
 import { HomeStack } from '../../navigation/HomeStack';
 import { setVeltUserSettingsFulfilled } from '../../session/actions';
 import { createAppStore } from '../../app/createAppStore';

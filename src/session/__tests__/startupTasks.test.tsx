@@ -7,7 +7,7 @@ import { withLocalServices } from '../../../test/localServices';
 import { settle, whenRestored } from '../../../test/persistence';
 import { signInToken } from '../../../test/signInToken';
 import { StartupTasks } from '../../app/StartupTasks';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
 import { createAppStore } from '../../app/createAppStore';
 import { SIGN_IN_TOKEN_SERVICE } from '../../store/persistence';

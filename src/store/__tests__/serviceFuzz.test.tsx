@@ -6,7 +6,7 @@ import { withLocalServices } from '../../../test/localServices';
 import { settle, whenRestored } from '../../../test/persistence';
 import { renderWithApp } from '../../../test/render';
 import { serviceFuzzTable, type FuzzEntry } from '../../../test/serviceFuzzTable';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
 import { skipWaitsForTesting } from '../../lifecycle/clock';
 import { HomeStack } from '../../navigation/HomeStack';
 import { TabNavigation } from '../../navigation/TabNavigation';

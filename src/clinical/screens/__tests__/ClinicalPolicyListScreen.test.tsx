@@ -10,7 +10,7 @@ import {
 import { withLocalServices } from '../../../../test/localServices';
 import { putStoredItem, whenRestored } from '../../../../test/persistence';
 import { renderWithApp, settleNavigation } from '../../../../test/render';
-import { seedSecureCredentials } from '../../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../../config/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import { createAppStore } from '../../../app/createAppStore';
 import * as policyActions from '../../policies/actions';

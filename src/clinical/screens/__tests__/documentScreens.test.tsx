@@ -6,7 +6,7 @@ import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
 import { firebaseAnalyticsFake, netInfoFake, pdfFake, webViewFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
 import { renderWithApp, settleNavigation } from '../../../../test/render';
-import { seedSecureCredentials } from '../../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../../config/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { createAppStore } from '../../../app/createAppStore';

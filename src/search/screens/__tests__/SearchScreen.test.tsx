@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLocalServices } from '../../../../test/localServices';
 import { renderWithApp, settleNavigation } from '../../../../test/render';
 import * as policyActions from '../../../clinical/policies/actions';
-import { seedSecureCredentials } from '../../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../../config/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import { setFaqGroupQuestionsFulfilled } from '../../../faq/actions';
 import { setNewsSummaries } from '../../../news/actions';

@@ -6,7 +6,7 @@ import { withLocalServices } from '../../../../test/localServices';
 import { putStoredItem, settle, whenRestored } from '../../../../test/persistence';
 import { renderWithApp } from '../../../../test/render';
 import { jwtWith, signInToken } from '../../../../test/signInToken';
-import { seedSecureCredentials } from '../../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../../config/credentialSeeding';
 import { DrawerNavigation } from '../../../navigation/DrawerNavigation';
 import { secureStore } from '../../../platform/secureStore';
 import { createAppStore } from '../../../app/createAppStore';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { holdFocus, nextTabStop, tabStops } from '../popupFocus';
+import { holdFocus, nextTabStop, tabStops } from '..';
 
 /** A page with an opener button and a pop-up layer holding `inner`. */
 function page(inner: string) {

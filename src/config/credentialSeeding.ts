@@ -1,5 +1,5 @@
-import { getConfigValue } from '../config/configuration';
-import { LIVECHAT_CREDENTIAL_SERVICE, VELT_CREDENTIAL_SERVICE } from '../config/credentials';
+import { getConfigValue } from './configuration';
+import { LIVECHAT_CREDENTIAL_SERVICE, VELT_CREDENTIAL_SERVICE } from './credentials';
 import { secureStore } from '../platform/secureStore';
 
 const CREDENTIAL_USER_NAME = 'user';
