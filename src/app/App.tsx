@@ -19,7 +19,7 @@ import { seedSecureCredentials } from '../config/credentialSeeding';
 import { BannerSlot, WelcomeModalSlot } from './frameSlots';
 import { GestureRoot } from './GestureRoot';
 import { paperSettings } from './paperIcon';
-import type { StartupTask } from './startupTask';
+import type { StartupTask } from '../lib/startupTask';
 import { StartupTasks } from './StartupTasks';
 import { StatusBarStrip } from './StatusBarStrip';
 import { theme } from './theme';

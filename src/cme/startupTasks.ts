@@ -1,4 +1,4 @@
-import type { StartupTask } from '../app/startupTask';
+import type { StartupTask } from '../lib/startupTask';
 import { selectContactDetails, selectMemberId } from '../session/selectors';
 import { useAppSelector } from '../store/hooks';
 import { CMERequirementActionCreators } from './actions';

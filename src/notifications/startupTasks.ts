@@ -1,4 +1,4 @@
-import type { StartupTask } from '../app/startupTask';
+import type { StartupTask } from '../lib/startupTask';
 import { log } from '../config/log';
 import { errorMessage } from '../config/serviceAccess';
 import { deviceInfo } from '../platform/deviceInfo';

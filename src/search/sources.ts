@@ -3,7 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { CLINICAL_POLICY_TYPE } from '../clinical/policies/converters';
 import type { ClinicalPolicy } from '../clinical/policies/types';
 import type { PocToolCategory, PocToolContent } from '../clinical/pocTools/types';
-import { cleanHtmlText } from '../content/cleanHtmlText';
+import { cleanHtmlText } from '../lib/cleanHtmlText';
 import { COMMITTEES_FAQ_GROUP_ID } from '../faq/committees';
 import type { FaqGroupQuestionsGroup } from '../faq/types';
 import type { HomeStackParamList } from '../navigation/routes';

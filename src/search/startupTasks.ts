@@ -1,4 +1,4 @@
-import type { StartupTask } from '../app/startupTask';
+import type { StartupTask } from '../lib/startupTask';
 import { useAppSelector } from '../store/hooks';
 import { selectSearchRestored } from './selectors';
 import { searchActionCreators } from './actions';

@@ -13,7 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { settleNavigation } from '../../../test/render';
 import { App } from '../App';
-import type { StartupTask } from '../startupTask';
+import type { StartupTask } from '../../lib/startupTask';
 
 const tile = (id: number) => ({ id, key: `Tile ${id}`, title: `Tile ${id}` });
 

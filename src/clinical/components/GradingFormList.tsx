@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CollapsibleSection } from '../../content/components/CollapsibleSection';
+import { CollapsibleSection } from '../../components/CollapsibleSection';
 import { InlinePdf } from '../../content/components/InlinePdf';
 import type { AdditionalInformationItem } from '../policies/types';
 

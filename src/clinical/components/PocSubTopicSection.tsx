@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CollapsibleSection } from '../../content/components/CollapsibleSection';
+import { CollapsibleSection } from '../../components/CollapsibleSection';
 import { ContentElementRenderer } from '../../content/components/ContentElementRenderer';
 import type { PocToolSubTopic } from '../pocTools/types';
 import { contentByOrder } from './mergedByOrder';

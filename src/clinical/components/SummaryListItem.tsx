@@ -8,7 +8,7 @@ import { NETWORK_CONNECTION } from '../network/types';
 import { CLINICAL_POLICY_TYPE } from '../policies/converters';
 import type { ClinicalPolicySummary } from '../policies/types';
 import type { ClinicalNavigation } from '../screens/navigation';
-import { formatPolicyDate } from './policyDate';
+import { formatPolicyDate } from '../../lib/dates';
 
 /**
  * One list entry: picture, title and "MMM YYYY" date. With a connection it

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../store/types';
 import { ChangePOCTSumTypeToClinicalPolicySumType } from '../policies/converters';
-import { SortClinicalPolicySummariesByDate } from '../policies/sorters';
+import { SortClinicalPolicySummariesByDate } from '../../lib/sorters';
 import { failureOf, idKey } from '../requestFailures';
 import { pocToolsRequest } from './requests';
 

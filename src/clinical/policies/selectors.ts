@@ -4,7 +4,7 @@ import type { RootState } from '../../store/types';
 import { failureOf, idKey } from '../requestFailures';
 import { ChangeTypeToClinicalPolicyAndPOCToolSummaries } from './converters';
 import { policiesRequest } from './requests';
-import { SortClinicalPolicySummariesByDate } from './sorters';
+import { SortClinicalPolicySummariesByDate } from '../../lib/sorters';
 import type { AdditionalInformationItem } from './types';
 
 type PolicyId = number | string;

@@ -8,7 +8,7 @@ import { parsePlayerMessage } from '../playerEvents';
 import { vimeoVideoId } from '../vimeoVideoId';
 import { wellFormedText } from '../wellFormedText';
 import { youtubeVideoId } from '../youtubeVideoId';
-import { boundOffset, nextZoomStep } from '../zoom';
+import { boundOffset, nextZoomStep } from '../../components/gestures/zoom';
 
 beforeEach(() =>
   setBuildConfiguration({

@@ -6,7 +6,7 @@ import type SwipeableRow from 'react-native-gesture-handler/Swipeable';
 
 import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
-import { Swipeable } from '../../gestures';
+import { Swipeable } from '../../components/gestures';
 import { openExternal } from '../../platform/openExternal';
 import { userSettingsActionCreators } from '../../session/actions';
 import type { NotificationItem } from '../../session/types';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useNetworkConnectionType } from '../../clinical/network/connection';
 import { NETWORK_CONNECTION } from '../../clinical/network/types';
-import { MembersOnlyDialog } from '../../home/landing/components/MembersOnlyDialog';
+import { MembersOnlyDialog } from '../../components/MembersOnlyDialog';
 import { openMemberApplication } from '../../home/landing/memberApplication';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';

@@ -25,7 +25,7 @@ import {
   selectVisibleTiles,
 } from '../selectors';
 import { homeLandingPageActionCreators } from '../actions';
-import { MembersOnlyDialog } from '../components/MembersOnlyDialog';
+import { MembersOnlyDialog } from '../../../components/MembersOnlyDialog';
 import { TileGrid } from '../components/TileGrid';
 import { isPortrait } from '../layout';
 import { openStoreLink } from '../openStoreLink';

@@ -1,6 +1,6 @@
 /**
  * Times `cleanHtmlText` on 1 MB of policy-like text against the plain
- * row-by-row form. Run: npx tsx src/content/cleanHtmlText.bench.ts
+ * row-by-row form. Run: npx tsx src/lib/cleanHtmlText.bench.ts
  */
 import { cleanHtmlText, cleanHtmlTextRowByRow } from './cleanHtmlText';
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { createZoomController, type ZoomSettings } from '../zoom';
+import { createZoomController, type ZoomSettings } from './zoom';
 
 export interface PinchZoomViewProps extends ZoomSettings {
   children: ReactNode;

@@ -5,5 +5,5 @@
  * and stay off the start path.
  */
 export { default as Swipeable } from 'react-native-gesture-handler/Swipeable';
-export { PinchZoomView } from '../content/components/PinchZoomView';
-export { PageDots } from '../clinical/components/PageDots';
+export { PinchZoomView } from './PinchZoomView';
+export { PageDots } from '../PageDots';

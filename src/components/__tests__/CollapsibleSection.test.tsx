@@ -1,14 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../test/fakes';
-import { CollapsibleSection } from '../components/CollapsibleSection';
-import { CollapsibleTextSection } from '../components/CollapsibleTextSection';
+import { CollapsibleSection } from '../CollapsibleSection';
+import { CollapsibleTextSection } from '../CollapsibleTextSection';
 
 const body = () => screen.queryByText('Body text');
 const pressTitle = () => fireEvent.press(screen.getByTestId('collapsibleSection.header'));
 
-function section(open?: boolean, extra: { toolName?: string; categoryName?: string } = {}) {
+function section(open?: boolean, extra: { onToggle?: () => void } = {}) {
   return (
     <CollapsibleSection title="Sepsis" {...(open === undefined ? {} : { open })} {...extra}>
       <Text>Body text</Text>
@@ -46,22 +45,13 @@ test('the open input opens and closes the section, whatever was done by hand', a
   await waitFor(() => expect(body()).toBeNull());
 });
 
-test.each([
-  ['reports every press for a category of "Smart Phrases"', 'Smart Phrases', 'Sepsis', 2],
-  ['reports nothing for another tool', 'Dosing', 'Sepsis', 0],
-  ['reports nothing without a category', 'Smart Phrases', undefined, 0],
-])('%s', async (_case, toolName, categoryName, reports) => {
-  setBuildConfiguration({ FIREBASE_ANALYTICS_POCTOOL: 'poc_tool_view' });
-  await render(section(false, { toolName, ...(categoryName ? { categoryName } : {}) }));
+test('every press of the title bar, opening or closing, is passed on', async () => {
+  const onToggle = jest.fn();
+  await render(section(false, { onToggle }));
   await pressTitle();
   await pressTitle();
-  await waitFor(() => expect(firebaseAnalyticsFake.events()).toHaveLength(reports));
+  expect(onToggle).toHaveBeenCalledTimes(2);
   await waitFor(() => expect(body()).toBeNull());
-  for (const event of firebaseAnalyticsFake.events())
-    expect(event).toEqual({
-      name: 'poc_tool_view',
-      params: { POCTool_Title: 'Smart Phrases- Sepsis' },
-    });
 });
 
 test('CollapsibleTextSection cleans its title and shows one paragraph per non-empty line', async () => {

@@ -4,7 +4,7 @@
  * Entries of equal dates keep their order; dates that cannot be read go last.
  */
 
-import { timeValue } from '../../lib/dates';
+import { timeValue } from './dates';
 
 /** Time value of a date as the services write it; NaN for anything else (see `timeValue`). */
 export { timeValue as dateTimeValue };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { cleanHtmlText } from '../cleanHtmlText';
+import { cleanHtmlText } from '../lib/cleanHtmlText';
 import { CollapsibleSection } from './CollapsibleSection';
 
 export interface CollapsibleTextSectionProps {

@@ -1,4 +1,4 @@
-import type { ImageSize } from './autoSize';
+import type { ImageSize } from '../../content/autoSize';
 
 export interface ZoomSettings {
   minZoom: number;

@@ -11,11 +11,6 @@ import {
 } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { trackPOCToolCategory } from '../../analytics/analytics';
-
-/** The tool whose category sections report each press. */
-const SMART_PHRASES = 'Smart Phrases';
-
 export interface CollapsibleSectionProps {
   title: string;
   children?: ReactNode;
@@ -27,8 +22,8 @@ export interface CollapsibleSectionProps {
   titleStyle?: StyleProp<TextStyle>;
   iconColor?: string;
   iconSize?: number;
-  toolName?: string;
-  categoryName?: string;
+  /** Called on every press of the title bar. */
+  onToggle?: () => void;
   testID?: string;
 }
 
@@ -46,8 +41,7 @@ export function CollapsibleSection({
   titleStyle,
   iconColor = 'black',
   iconSize = 25,
-  toolName,
-  categoryName,
+  onToggle,
   testID = 'collapsibleSection',
 }: CollapsibleSectionProps) {
   const [isOpen, setOpen] = useState(open);
@@ -66,8 +60,7 @@ export function CollapsibleSection({
 
   const toggle = () => {
     setOpen((shown) => !shown);
-    if (toolName === SMART_PHRASES && categoryName)
-      trackPOCToolCategory(toolName, categoryName).catch(() => undefined);
+    onToggle?.();
   };
 
   return (

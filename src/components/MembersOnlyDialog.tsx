@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { MemberPicture } from '../../../assets/MemberPicture';
-import { NonMemberPicture } from '../../../assets/NonMemberPicture';
-import { DismissiblePopup } from '../../../components/DismissiblePopup';
+import { MemberPicture } from '../assets/MemberPicture';
+import { NonMemberPicture } from '../assets/NonMemberPicture';
+import { DismissiblePopup } from './DismissiblePopup';
 
 interface MembersOnlyDialogProps {
   visible: boolean;
