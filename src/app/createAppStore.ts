@@ -1,11 +1,17 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
+import { registerSearchSources } from '../search';
 import { persistSignInToken } from '../store/persistence';
 import { rootReducer } from './rootReducer';
+import { searchSources } from './searchSources';
 
-/** Creates a store and starts restoring its persisted slices at once. */
+/**
+ * Creates a store and starts restoring its persisted slices at once. The
+ * features' search sources are registered first: the search reads the store through them.
+ */
 export function createAppStore() {
+  registerSearchSources(searchSources);
   const store = configureStore({
     reducer: rootReducer,
     // Asynchronous actions are the only processing step the store applies.
