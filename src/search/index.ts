@@ -9,7 +9,7 @@ export {
 export { byId, clean, documentId, joined, list, reuse, text, validId } from './documentParts';
 export { newsTime } from './newsTime';
 export { KIND_LOOKS } from './kinds';
-export { searchKind, searchTargetEntries } from './schemas';
+export { searchTarget } from './schemas';
 export type { SearchDocument, SearchKind, SearchTarget } from './types';
 export { useOpenTarget } from './components/useOpenTarget';
 export { HomeSearchButton } from './components/HomeSearchButton';
