@@ -1,6 +1,6 @@
 import { shareAddress } from '../lib/share';
 import { addressOf } from '../navigation/addresses';
-import { userSettingsActionCreators } from '../session/actions';
+import { userSettingsActionCreators } from '../session';
 import type { Bookmark } from '../session/types';
 import type { AppDispatch } from '../store/types';
 import { webView } from './navigation';

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
 import { isRecord } from '../lib/isRecord';
-import { selectBookmarks } from '../session/selectors';
+import { selectBookmarks } from '../session';
 import type { RootState } from '../store/types';
 import { articleRequest } from './requestKeys';
 import { newsSummaries } from './schemas';

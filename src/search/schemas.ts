@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { storedFaqGroup } from '../faq/schemas';
+import { storedFaqGroup } from '../faq';
 import { numberOrTextId, optionalFlag, optionalText, part, validEntries } from '../lib/schemas';
-import { storedNewsItem } from '../news/schemas';
+import { storedNewsItem } from '../news';
 
 /** A search result's or recent item's target, of the kinds `kind` reads. */
 export const searchTargetEntries = <K extends string>(kind: v.GenericSchema<unknown, K>) => ({

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { trackPOCToolCategory } from '../../analytics/analytics';
 import { CollapsibleSection } from '../../components/CollapsibleSection';
-import { ContentElementRenderer } from '../../content/components/ContentElementRenderer';
+import { ContentElementRenderer } from '../../content';
 import type { PocToolCategory, PocToolSubTopic, PocToolTopic } from '../pocTools/types';
 import { mergedByOrder } from './mergedByOrder';
 import { PocSubTopicSection } from './PocSubTopicSection';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CollapsibleSection } from '../../components/CollapsibleSection';
-import { ContentElementRenderer } from '../../content/components/ContentElementRenderer';
+import { ContentElementRenderer } from '../../content';
 import type { PocToolSubTopic } from '../pocTools/types';
 import { contentByOrder } from './mergedByOrder';
 

@@ -6,7 +6,7 @@ import { blobUtilFake } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { sliceHarness } from '../../../test/sliceHarness';
 import { UNREADABLE_ANSWER_MESSAGE } from '../../config/serviceAccess';
-import { signOutSteps } from '../../lifecycle/signOutSteps';
+import { runSignOutSteps } from '../../lifecycle/signOutSteps';
 import {
   authTokenRequest,
   blobRequest,
@@ -435,7 +435,7 @@ describe('resets', () => {
       creators.getCMETopicsByContact(token, CONTACT, { topic: [entry('TXB', [30])] }),
     );
     await app.dispatch(creators.getCMECertificate('T-1001', 'CME-Certificate-A'));
-    for (const step of signOutSteps) step(app.dispatch);
+    runSignOutSteps(app.dispatch);
     expect(app.state).toEqual(defaultCMEProfiles);
     expect(app.state.cme_Token).toBe('');
   });

@@ -8,7 +8,7 @@ import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useFileViewer } from '../../platform/fileViewer';
-import { selectMemberId } from '../../session/selectors';
+import { selectMemberId } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   selectCMEBlobError,

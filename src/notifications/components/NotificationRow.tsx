@@ -8,10 +8,10 @@ import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
 import { Swipeable } from '../../components/gestures';
 import { openExternal } from '../../platform/openExternal';
-import { userSettingsActionCreators } from '../../session/actions';
+import { userSettingsActionCreators } from '../../session';
 import type { NotificationItem } from '../../session/types';
 import { useAppDispatch } from '../../store/hooks';
-import { formatSentDateTime } from '../findDateRange';
+import { formatSentDateTime } from '../../lib/dates';
 import { notificationAddress, notificationKind } from '../notificationDisplay';
 
 const READ_BACKGROUND = '#FFFFFF';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp } from '../../../test/render';
-import { signOutSteps } from '../../lifecycle/signOutSteps';
+import { runSignOutSteps } from '../../lifecycle/signOutSteps';
 import { seedSecureCredentials } from '../../config/credentialSeeding';
 import { HomeStack } from '../../navigation/HomeStack';
 import { setVeltUserSettingsFulfilled } from '../../session/actions';
@@ -46,7 +46,7 @@ describe('recent items', () => {
       sourceId: 52310,
       faqGroup: committees,
     });
-    for (const step of signOutSteps) step(store.dispatch);
+    runSignOutSteps(store.dispatch);
     expect(store.getState().recentItems.recentItems).toEqual([]);
   });
 

@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useNetworkConnectionType } from '../../clinical/network/connection';
-import { NETWORK_CONNECTION } from '../../clinical/network/types';
+import { useNetworkConnectionType, NETWORK_CONNECTION } from '../../clinical';
 import { MembersOnlyDialog } from '../../components/MembersOnlyDialog';
-import { openMemberApplication } from '../../home/landing/memberApplication';
+import { openMemberApplication } from '../../home';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
-import { selectIsCurrentMember, selectIsLoggedIn } from '../../session/selectors';
+import { selectIsCurrentMember, selectIsLoggedIn } from '../../session';
 import { mayOpen, searchSource } from '../sources';
 import type { SearchTarget } from '../types';
 

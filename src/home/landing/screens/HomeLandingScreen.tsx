@@ -14,10 +14,10 @@ import type { HomeStackParamList } from '../../../navigation/routes';
 import { ErrorPopup } from '../../../components/ErrorPopup';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { isExactFlagOn } from '../../../config/configuration';
-import { RecentRow } from '../../../recent/components/RecentRow';
-import { HomeSearchButton } from '../../../search/components/HomeSearchButton';
+import { RecentRow } from '../../../recent';
+import { HomeSearchButton } from '../../../search';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectIsCurrentMember, selectIsLoggedIn } from '../../../session/selectors';
+import { selectIsCurrentMember, selectIsLoggedIn } from '../../../session';
 import {
   selectHiddenTiles,
   selectHomeLandingError,
