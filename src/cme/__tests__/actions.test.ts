@@ -6,7 +6,7 @@ import { blobUtilFake } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { sliceHarness } from '../../../test/sliceHarness';
 import { UNREADABLE_ANSWER_MESSAGE } from '../../config/serviceAccess';
-import { runSignOutSteps } from '../../lifecycle/signOutSteps';
+import { signOutSteps } from '../../app/signOutSteps';
 import {
   authTokenRequest,
   blobRequest,
@@ -435,7 +435,7 @@ describe('resets', () => {
       creators.getCMETopicsByContact(token, CONTACT, { topic: [entry('TXB', [30])] }),
     );
     await app.dispatch(creators.getCMECertificate('T-1001', 'CME-Certificate-A'));
-    runSignOutSteps(app.dispatch);
+    for (const step of signOutSteps) step(app.dispatch);
     expect(app.state).toEqual(defaultCMEProfiles);
     expect(app.state.cme_Token).toBe('');
   });
