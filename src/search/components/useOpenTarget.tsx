@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useNetworkConnectionType, NETWORK_CONNECTION } from '../../clinical';
 import { MembersOnlyDialog } from '../../components/MembersOnlyDialog';
-import { openMemberApplication } from '../../home';
+import { openMemberApplication } from '../../lib/memberApplication';
+import { useNetworkConnectionType } from '../../lib/network/connection';
+import { NETWORK_CONNECTION } from '../../lib/network/types';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsCurrentMember, selectIsLoggedIn } from '../../session';

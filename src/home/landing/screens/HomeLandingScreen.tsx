@@ -34,7 +34,7 @@ import { useDragLock } from '../useDragLock';
 
 export { DRAG_SETTLE_MS } from '../useDragLock';
 import type { NavigationTile } from '../types';
-import { openMemberApplication } from '../memberApplication';
+import { openMemberApplication } from '../../../lib/memberApplication';
 
 export const LOAD_FAILURE_MESSAGE =
   'Unable to load Home Landing Page at this time. Please reload the application.';

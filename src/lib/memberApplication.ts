@@ -1,6 +1,6 @@
-import { getConfigValue } from '../../config/configuration';
-import { log } from '../../config/log';
-import { openExternal } from '../../platform/openExternal';
+import { getConfigValue } from '../config/configuration';
+import { log } from '../config/log';
+import { openExternal } from '../platform/openExternal';
 
 const MEMBER_APPLICATION_PATH = '/memberapplication';
 
