@@ -1,14 +1,4 @@
-import {
-  byId,
-  clean,
-  documentId,
-  list,
-  reuse,
-  text,
-  validId,
-  type SearchDocument,
-  type SearchSource,
-} from '../search';
+import { documentParts as parts, type SearchDocument, type SearchSource } from '../search';
 import type { RootState } from '../store/types';
 import { COMMITTEES_FAQ_GROUP_ID } from './committees';
 import { selectOpenedFaqGroup, selectOpenedFaqQuestions } from './selectors';
@@ -23,23 +13,23 @@ import type { FaqGroupQuestionsGroup } from './types';
 function collectFaqs(state: RootState, previous: readonly SearchDocument[]): SearchDocument[] {
   const faqGroupQuestions = selectOpenedFaqQuestions(state);
   const group = selectOpenedFaqGroup(state);
-  if (!group || !validId(group.faqGroupItemId)) return [...previous];
+  if (!group || !parts.validId(group.faqGroupItemId)) return [...previous];
   const groupId = String(group.faqGroupItemId);
-  const kept = byId(previous);
+  const kept = parts.byId(previous);
   const faqGroup: FaqGroupQuestionsGroup = {
     faqGroupItemId: group.faqGroupItemId,
-    faqGroupTitle: text(group.faqGroupTitle),
+    faqGroupTitle: parts.text(group.faqGroupTitle),
     ...(typeof group.lastUpdated === 'string' ? { lastUpdated: group.lastUpdated } : {}),
-    featuredFAQTitle: text(group.featuredFAQTitle),
+    featuredFAQTitle: parts.text(group.featuredFAQTitle),
   };
-  const questions = list(faqGroupQuestions).flatMap((question, at): SearchDocument[] => {
-    const title = clean(question?.question);
-    const body = clean(question?.answer);
+  const questions = parts.list(faqGroupQuestions).flatMap((question, at): SearchDocument[] => {
+    const title = parts.clean(question?.question);
+    const body = parts.clean(question?.answer);
     if (title === '' && body === '') return [];
     const sourceId = `${groupId}-${at}`;
-    const id = documentId('faq', sourceId);
+    const id = parts.documentId('faq', sourceId);
     return [
-      reuse(kept.get(id), {
+      parts.reuse(kept.get(id), {
         id,
         kind: 'faq',
         sourceId,
@@ -51,9 +41,9 @@ function collectFaqs(state: RootState, previous: readonly SearchDocument[]): Sea
       }),
     ];
   });
-  const others = list(previous).filter(
-    (document) => String(document?.faqGroup?.faqGroupItemId) !== groupId,
-  );
+  const others = parts
+    .list(previous)
+    .filter((document) => String(document?.faqGroup?.faqGroupItemId) !== groupId);
   return [...questions, ...others];
 }
 
@@ -75,13 +65,8 @@ export const faqSearchSource: SearchSource = {
   opened: [selectOpenedFaqGroup],
   recentItem: (record) => {
     const group = record as FaqGroupQuestionsGroup;
-    if (!validId(group.faqGroupItemId)) return undefined;
-    return {
-      kind: 'faq',
-      sourceId: group.faqGroupItemId,
-      title: text(group.faqGroupTitle),
-      date: text(group.lastUpdated),
+    return parts.openedTarget('faq', group.faqGroupItemId, group.faqGroupTitle, group.lastUpdated, {
       faqGroup: group,
-    };
+    });
   },
 };

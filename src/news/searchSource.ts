@@ -1,12 +1,6 @@
 import {
-  byId,
-  clean,
-  documentId,
-  list,
+  documentParts as parts,
   newsTime,
-  reuse,
-  text,
-  validId,
   type SearchDocument,
   type SearchSource,
 } from '../search';
@@ -23,23 +17,23 @@ function collectNews(state: RootState, previous: readonly SearchDocument[]): Sea
   const newsSummariesByTopic = selectStoredTopicPages(state);
   const items: NewsItemSummary[] = [
     newsSummaries?.mainNews,
-    ...list(newsSummaries?.featuredNews),
-    ...list(newsSummaries?.latestNews),
-    ...list(newsSummariesByTopic?.pages),
-  ].filter((item): item is NewsItemSummary => validId(item?.id));
+    ...parts.list(newsSummaries?.featuredNews),
+    ...parts.list(newsSummaries?.latestNews),
+    ...parts.list(newsSummariesByTopic?.pages),
+  ].filter((item): item is NewsItemSummary => parts.validId(item?.id));
   if (items.length === 0) return [...previous];
-  const documents = byId(previous);
+  const documents = parts.byId(previous);
   for (const item of items) {
-    const id = documentId('news', item.id);
+    const id = parts.documentId('news', item.id);
     documents.set(
       id,
-      reuse(documents.get(id), {
+      parts.reuse(documents.get(id), {
         id,
         kind: 'news',
         sourceId: item.id,
-        title: text(item.title),
-        date: text(item.date),
-        body: clean(item.summary),
+        title: parts.text(item.title),
+        date: parts.text(item.date),
+        body: parts.clean(item.summary),
         detail: '',
         newsItem: item,
       }),
@@ -64,23 +58,17 @@ export const newsSearchSource: SearchSource = {
   opened: [selectOpenedArticle],
   recentItem: (record) => {
     const article = record as NewsArticle;
-    if (!validId(article.id)) return undefined;
-    const { id } = article;
-    return {
-      kind: 'news',
-      sourceId: id,
-      title: text(article.title),
-      date: text(article.date),
+    return parts.openedTarget('news', article.id, article.title, article.date, {
       newsItem: {
-        id: Number(id),
-        title: text(article.title),
-        img: text(article.img),
-        url: text(article.url),
-        date: text(article.date),
+        id: Number(article.id),
+        title: parts.text(article.title),
+        img: parts.text(article.img),
+        url: parts.text(article.url),
+        date: parts.text(article.date),
         summary: '',
-        pageType: text(article.pageType),
+        pageType: parts.text(article.pageType),
         hasVideo: false,
       },
-    };
+    });
   },
 };

@@ -1,5 +1,5 @@
 import { cleanHtmlText } from '../lib/cleanHtmlText';
-import type { SearchDocument, SearchKind } from './types';
+import type { SearchDocument, SearchKind, SearchTarget } from './types';
 
 /** The building blocks with which a search source makes its records from its slice. */
 
@@ -54,4 +54,16 @@ export function byId(documents: readonly SearchDocument[]): Map<string, SearchDo
       .filter((document) => typeof document?.id === 'string')
       .map((document) => [document.id, document]),
   );
+}
+
+/** The target an opened record makes (a recent item); none without a valid id. */
+export function openedTarget(
+  kind: SearchKind,
+  sourceId: unknown,
+  title: unknown,
+  date: unknown,
+  more: Partial<Pick<SearchTarget, 'summary' | 'isSuperPOCTool' | 'newsItem' | 'faqGroup'>> = {},
+): SearchTarget | undefined {
+  if (!validId(sourceId)) return undefined;
+  return { kind, sourceId, title: text(title), date: text(date), ...more };
 }

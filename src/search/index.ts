@@ -6,7 +6,7 @@ export {
   type OpenContext,
   type SearchSource,
 } from './sources';
-export { byId, clean, documentId, joined, list, reuse, text, validId } from './documentParts';
+export * as documentParts from './documentParts';
 export { newsTime } from './newsTime';
 export { KIND_LOOKS } from './kinds';
 export { searchTarget } from './schemas';

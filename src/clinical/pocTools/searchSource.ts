@@ -1,15 +1,4 @@
-import {
-  byId,
-  clean,
-  documentId,
-  joined,
-  list,
-  reuse,
-  text,
-  validId,
-  type SearchDocument,
-  type SearchSource,
-} from '../../search';
+import { documentParts as parts, type SearchDocument, type SearchSource } from '../../search';
 import type { RootState } from '../../store/types';
 import { selectOpenedSuperTool, selectOpenedTool, selectToolSummaries } from './selectors';
 import type {
@@ -20,52 +9,62 @@ import type {
 } from './types';
 
 function contentTexts(content: readonly PocToolContent[] | undefined): string[] {
-  return list(content).map((element) => clean(element?.contentText));
+  return parts.list(content).map((element) => parts.clean(element?.contentText));
 }
 
 /** A tool's cleaned texts: category, topic and subtopic names and their elements. */
 export function toolDetail(categories: readonly PocToolCategory[] | undefined): string {
-  return joined(
-    list(categories).flatMap((category) => [
-      clean(category?.name),
-      ...contentTexts(category?.content),
-      ...list(category?.topics).flatMap((topic) => [
-        clean(topic?.name),
-        ...contentTexts(topic?.content),
-        ...list(topic?.subTopics).flatMap((subTopic) => [
-          clean(subTopic?.name),
-          ...contentTexts(subTopic?.content),
-        ]),
+  return parts.joined(
+    parts
+      .list(categories)
+      .flatMap((category) => [
+        parts.clean(category?.name),
+        ...contentTexts(category?.content),
+        ...parts
+          .list(category?.topics)
+          .flatMap((topic) => [
+            parts.clean(topic?.name),
+            ...contentTexts(topic?.content),
+            ...parts
+              .list(topic?.subTopics)
+              .flatMap((subTopic) => [
+                parts.clean(subTopic?.name),
+                ...contentTexts(subTopic?.content),
+              ]),
+          ]),
       ]),
-    ]),
   );
 }
 
 function collectTools(state: RootState, previous: readonly SearchDocument[]): SearchDocument[] {
-  const kept = byId(previous);
-  const summaries = list(selectToolSummaries(state)).filter((summary) => validId(summary?.id));
+  const kept = parts.byId(previous);
+  const summaries = parts
+    .list(selectToolSummaries(state))
+    .filter((summary) => parts.validId(summary?.id));
   if (summaries.length === 0) return [...previous];
   const tool = selectOpenedTool(state);
   const superTool = selectOpenedSuperTool(state);
   return summaries.map((summary) => {
-    const id = documentId('pocTool', summary.id);
+    const id = parts.documentId('pocTool', summary.id);
     const earlier = kept.get(id);
     let detail = earlier?.detail ?? '';
-    if (validId(tool?.id) && String(tool.id) === String(summary.id)) {
+    if (parts.validId(tool?.id) && String(tool.id) === String(summary.id)) {
       detail = toolDetail(tool.categories);
-    } else if (validId(superTool?.id) && String(superTool.id) === String(summary.id)) {
-      const miniToolNames = list(superTool.miniTools).map((miniTool) => clean(miniTool?.name));
-      detail = joined([...miniToolNames, toolDetail(superTool.categories)]);
+    } else if (parts.validId(superTool?.id) && String(superTool.id) === String(summary.id)) {
+      const miniToolNames = parts
+        .list(superTool.miniTools)
+        .map((miniTool) => parts.clean(miniTool?.name));
+      detail = parts.joined([...miniToolNames, toolDetail(superTool.categories)]);
     }
-    return reuse(earlier, {
+    return parts.reuse(earlier, {
       id,
       kind: 'pocTool',
       sourceId: summary.id,
-      title: text(summary.name),
-      date: text(summary.lastUpdated),
-      body: clean(summary.description),
+      title: parts.text(summary.name),
+      date: parts.text(summary.lastUpdated),
+      body: parts.clean(summary.description),
       detail,
-      summary: text(summary.description),
+      summary: parts.text(summary.description),
       isSuperPOCTool: summary.isSuperPOCTool === true,
     });
   });
@@ -86,14 +85,9 @@ export const pocToolSearchSource: SearchSource = {
   opened: [selectOpenedTool, selectOpenedSuperTool],
   recentItem: (record, at) => {
     const tool = record as PointOfCareTool | SuperPointOfCareTool;
-    if (!validId(tool.id)) return undefined;
-    return {
-      kind: 'pocTool',
-      sourceId: tool.id,
-      title: text(tool.name),
-      date: text(tool.lastUpdated),
-      summary: text(tool.description),
+    return parts.openedTarget('pocTool', tool.id, tool.name, tool.lastUpdated, {
+      summary: parts.text(tool.description),
       isSuperPOCTool: at === 1,
-    };
+    });
   },
 };

@@ -1,55 +1,49 @@
-import {
-  byId,
-  clean,
-  documentId,
-  joined,
-  list,
-  reuse,
-  text,
-  validId,
-  type SearchDocument,
-  type SearchSource,
-} from '../../search';
+import { documentParts as parts, type SearchDocument, type SearchSource } from '../../search';
 import type { RootState } from '../../store/types';
 import { CLINICAL_POLICY_TYPE } from './converters';
 import { selectOpenedPolicy, selectPolicySummaries } from './selectors';
 import type { ClinicalPolicy } from './types';
 
 function policyDetail(policy: ClinicalPolicy): string {
-  return joined([
-    clean(policy.policyScope),
-    ...list(policy.policyQuestions).flatMap((question) => [
-      clean(question?.question),
-      clean(question?.levelARec),
-      clean(question?.levelBRec),
-      clean(question?.levelCRec),
-    ]),
+  return parts.joined([
+    parts.clean(policy.policyScope),
+    ...parts
+      .list(policy.policyQuestions)
+      .flatMap((question) => [
+        parts.clean(question?.question),
+        parts.clean(question?.levelARec),
+        parts.clean(question?.levelBRec),
+        parts.clean(question?.levelCRec),
+      ]),
   ]);
 }
 
 function collectPolicies(state: RootState, previous: readonly SearchDocument[]): SearchDocument[] {
-  const kept = byId(previous);
-  const summaries = list(selectPolicySummaries(state)).filter(
-    (summary) =>
-      validId(summary?.id) && (summary.type === undefined || summary.type === CLINICAL_POLICY_TYPE),
-  );
+  const kept = parts.byId(previous);
+  const summaries = parts
+    .list(selectPolicySummaries(state))
+    .filter(
+      (summary) =>
+        parts.validId(summary?.id) &&
+        (summary.type === undefined || summary.type === CLINICAL_POLICY_TYPE),
+    );
   // No list yet: the records collected before stay.
   if (summaries.length === 0) return [...previous];
   const opened = selectOpenedPolicy(state);
   return summaries.map((summary) => {
-    const id = documentId('policy', summary.id);
+    const id = parts.documentId('policy', summary.id);
     const earlier = kept.get(id);
     const detail =
-      validId(opened?.id) && String(opened.id) === String(summary.id)
+      parts.validId(opened?.id) && String(opened.id) === String(summary.id)
         ? policyDetail(opened)
         : (earlier?.detail ?? '');
-    return reuse(earlier, {
+    return parts.reuse(earlier, {
       id,
       kind: 'policy',
       sourceId: summary.id,
-      title: text(summary.title),
-      date: text(summary.policyDate),
-      body: clean(summary.summary),
+      title: parts.text(summary.title),
+      date: parts.text(summary.policyDate),
+      body: parts.clean(summary.summary),
       detail,
     });
   });
@@ -69,12 +63,6 @@ export const policySearchSource: SearchSource = {
   opened: [selectOpenedPolicy],
   recentItem: (record) => {
     const policy = record as ClinicalPolicy;
-    if (!validId(policy.id)) return undefined;
-    return {
-      kind: 'policy',
-      sourceId: policy.id,
-      title: text(policy.title),
-      date: text(policy.policyDate),
-    };
+    return parts.openedTarget('policy', policy.id, policy.title, policy.policyDate);
   },
 };
