@@ -2,11 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { keychainFake, setBuildConfiguration } from '../../../test/fakes';
-import { App } from '../../app/App';
-import { createAppStore } from '../../app/createAppStore';
+import { App } from '../App';
+import { createAppStore } from '../createAppStore';
 import { secureStore } from '../../platform/secureStore';
-import { fetchSecureCredentials } from '../credentials';
-import { seedSecureCredentials } from '../credentialSeeding';
+import { fetchSecureCredentials } from '../../config/credentials';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
 
 describe('fetchSecureCredentials', () => {
   test('returns the stored password', async () => {

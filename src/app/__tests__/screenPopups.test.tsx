@@ -6,7 +6,7 @@ import { seedSecureCredentials } from '../../config/credentialSeeding';
 import * as policyActions from '../../clinical/policies/actions';
 import { POLICY_LIST_ERROR } from '../../clinical/screens/ClinicalPolicyListScreen';
 import { HomeStack } from '../../navigation/HomeStack';
-import { createAppStore } from '../../app/createAppStore';
+import { createAppStore } from '../createAppStore';
 
 const services = withLocalServices();
 const LIST_PATH = '/content/VeltToolkit/api/2022/clinicalpolicies';

@@ -4,9 +4,9 @@ import { getOlvaneResponse } from '../../assistant/service';
 import { getClinicalPolicies } from '../../clinical/policies/service';
 import { documentsFolder } from '../../platform/documents';
 import { CreateOrUpdateMobileUser } from '../../session/service';
-import { seedSecureCredentials } from '../credentialSeeding';
-import { log } from '../log';
-import { requestTimeoutMs, withRequestTimeout } from '../requestTimeout';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
+import { log } from '../../config/log';
+import { requestTimeoutMs, withRequestTimeout } from '../../config/requestTimeout';
 
 const services = withLocalServices();
 const LIMIT_MS = 300;
