@@ -1,4 +1,4 @@
-import type { ImageSize } from '../../content/autoSize';
+import type { ImageSize } from '../../lib/autoSize';
 
 export interface ZoomSettings {
   minZoom: number;

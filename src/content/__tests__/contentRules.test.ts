@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { setBuildConfiguration } from '../../../test/fakes';
-import { autoSize } from '../autoSize';
+import { autoSize } from '../../lib/autoSize';
 import { splitLinkedText } from '../hyperlinkRegex';
 import { isShowablePicture } from '../contentAddresses';
 import { parsePlayerMessage } from '../playerEvents';
