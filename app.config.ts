@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { APP_NAME } from './src/app/appName';
+import { APP_NAME } from './src/config/appName';
 import { CONFIGURATION_KEYS, SETTING_KEYS } from './src/config/configurationKeys';
 
 /** Copies every configuration key the build environment supplies into `extra`. */

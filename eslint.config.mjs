@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import jest from 'eslint-plugin-jest';
+import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -62,6 +63,77 @@ const fixedTextSize = [
     message: 'Texts scale to at least twice their size.',
   },
 ];
+
+/**
+ * The layers of src, lowest first; an import goes down or stays in its folder.
+ * - shared: platform (device facilities), config, lib (pure code), store
+ *   (persistence, typed hooks, request helper), components (common screen
+ *   elements), analytics (event tracking), lifecycle (clock, idle, start and
+ *   sign-out hooks) and assets. They import no feature, navigation or app module.
+ * - navigation: route names, parameters, addresses and the navigators. Features
+ *   use its names and addresses; it draws the features' screens.
+ * - features (every other folder of src, such as session, news, search): a
+ *   feature imports another only through that feature's public entry, its
+ *   `index.ts`, and never the app.
+ * - app: the composition. It combines the features' reducers, start-up tasks,
+ *   search sources and sign-out steps and may reach any file.
+ * Type-only imports are exempt: they vanish from the program, so the store's
+ * `RootState`, inferred from the app's root reducer, reaches every layer
+ * without a cycle (madge skips them too, see .madgerc). Tests (`__tests__`,
+ * `test/`, `e2e/`) and the screen harnesses (`testing/`) assemble parts across
+ * layers and are exempt.
+ */
+const layerBoundaries = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['**/__tests__/**', 'src/**/testing/**'],
+  plugins: { boundaries },
+  settings: {
+    'boundaries/include': ['src/**/*'],
+    'boundaries/elements': [
+      {
+        type: 'shared',
+        pattern: 'src/(platform|config|lib|store|components|analytics|lifecycle|assets)',
+      },
+      { type: 'navigation', pattern: 'src/navigation' },
+      { type: 'app', pattern: 'src/app' },
+      { type: 'feature', pattern: 'src/*', capture: ['feature'] },
+    ],
+    'import/resolver': {
+      node: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'] },
+    },
+  },
+  rules: {
+    'boundaries/dependencies': [
+      'error',
+      {
+        default: 'allow',
+        policies: [
+          {
+            from: { element: { type: 'shared' } },
+            disallow: {
+              to: { element: { types: ['feature', 'navigation', 'app'] } },
+              dependency: { kind: 'value' },
+            },
+            message: 'The shared layers import no feature, navigation or app module.',
+          },
+          {
+            from: { element: { types: ['feature', 'navigation'] } },
+            disallow: { to: { element: { type: 'app' } }, dependency: { kind: 'value' } },
+            message: 'Features and the navigation do not import the app they are composed into.',
+          },
+          {
+            from: { element: { type: 'feature' } },
+            disallow: {
+              to: { element: { type: 'feature', fileInternalPath: '!index.ts' } },
+              dependency: { kind: 'value' },
+            },
+            message: "Another feature is reached through its public entry, the feature's index.ts.",
+          },
+        ],
+      },
+    ],
+  },
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'e2e/artifacts/', '.expo/', 'coverage/'] },
@@ -155,5 +227,6 @@ export default tseslint.config(
     files: ['**/*.js', '**/*.cjs', 'test/**', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  layerBoundaries,
   prettier,
 );

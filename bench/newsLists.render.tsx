@@ -25,7 +25,7 @@ import { topicRequest } from '../src/news/requestKeys';
 import { NewsArticleSummaryPageByTopic } from '../src/news/screens/NewsArticleSummaryPageByTopic';
 import type { NewsItemSummary } from '../src/news/types';
 import { userSettingsActionCreators } from '../src/session/actions';
-import { createAppStore } from '../src/store/createAppStore';
+import { createAppStore } from '../src/app/createAppStore';
 import { median } from './figures';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);

@@ -9,7 +9,7 @@ const path = require('node:path');
 const plist = require('@expo/plist').default;
 
 const root = path.resolve(process.argv[2] ?? '.');
-const { APP_NAME } = require('../src/app/appName');
+const { APP_NAME } = require('../src/config/appName');
 
 const APP = APP_NAME.name;
 const SCHEME = APP_NAME.scheme;

@@ -7,7 +7,7 @@ import { HomeStack } from '../src/navigation/HomeStack';
 import type { HomeStackParamList } from '../src/navigation/routes';
 import { setVeltUserSettingsFulfilled } from '../src/session/actions';
 import { initialUserSettingsState } from '../src/session/reducer';
-import { createAppStore } from '../src/store/createAppStore';
+import { createAppStore } from '../src/app/createAppStore';
 import { renderWithApp } from './render';
 
 // Rings draw their value at once, so no animation frame lands outside act().

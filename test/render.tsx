@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { theme } from '../src/app/theme';
-import { createAppStore } from '../src/store/createAppStore';
+import { createAppStore } from '../src/app/createAppStore';
 
 /**
  * Renders `ui` with a real store, the theme and a navigation container (with

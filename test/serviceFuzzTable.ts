@@ -29,8 +29,8 @@ import { NEWS_SCREEN_ERROR } from '../src/news/screens/NewsScreen';
 import * as newsService from '../src/news/service';
 import { setVeltUserSettingsFulfilled, userSettingsActionCreators } from '../src/session/actions';
 import * as sessionService from '../src/session/service';
-import { myCoursesActionCreators } from '../src/store/myCourses/actions';
-import type { AppStore } from '../src/store/createAppStore';
+import { myCoursesActionCreators } from '../src/courses/actions';
+import type { AppStore } from '../src/app/createAppStore';
 import type { RootState } from '../src/store/types';
 import { signInToken } from './signInToken';
 

@@ -15,11 +15,11 @@ import { navigationRef, runWaitingNavigation } from '../navigation/navigationRef
 import { seedParentHistoryEntry } from '../navigation/webHistory';
 import { useAppIconBadge } from '../notifications/useAppIconBadge';
 import { RestoreGate } from '../store/RestoreGate';
-import { seedSecureCredentials } from './credentialSeeding';
+import { seedSecureCredentials } from '../config/credentialSeeding';
 import { BannerSlot, WelcomeModalSlot } from './frameSlots';
 import { GestureRoot } from './GestureRoot';
 import { paperSettings } from './paperIcon';
-import type { StartupTask } from './startupTask';
+import type { StartupTask } from '../lib/startupTask';
 import { StartupTasks } from './StartupTasks';
 import { StatusBarStrip } from './StatusBarStrip';
 import { theme } from './theme';

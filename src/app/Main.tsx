@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
 
-import { persistor, store } from '../store/store';
+import { persistor, store } from './store';
 import { App } from './App';
 import { startupTasks } from './startupTasks';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { errorMessage } from '../config/serviceAccess';
 import { log } from '../config/log';
 import { useAppDispatch } from '../store/hooks';
-import type { StartupTask } from './startupTask';
+import type { StartupTask } from '../lib/startupTask';
 
 function StartupTaskHost({ task }: { task: StartupTask }) {
   const dispatch = useAppDispatch();

@@ -1,6 +1,6 @@
 import { setBackgroundMessageHandler } from '../notifications/CreateMessageHandlers';
 import { configureLocalNotifications } from '../notifications/configureLocalNotifications';
-import { persistor, store } from '../store/store';
+import { persistor, store } from './store';
 import { whenRestored } from '../store/whenRestored';
 
 /** Configurations that run once when the platform loads the app, before the root is registered. */

@@ -5,7 +5,7 @@ import { deviceRegistrationTask, notificationListTask } from '../notifications/s
 import { membershipPropertyTask, signInFromStoredTokenTask } from '../session/startupTasks';
 import { recentItemsTask } from '../recent/startupTasks';
 import { searchDocumentsTask } from '../search/startupTasks';
-import type { StartupTask } from './startupTask';
+import type { StartupTask } from '../lib/startupTask';
 
 /**
  * The root's start-up tasks, in the order it runs them after its first drawing:

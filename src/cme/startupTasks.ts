@@ -1,5 +1,5 @@
-import type { StartupTask } from '../app/startupTask';
-import { selectContactDetails, selectMemberId } from '../session/selectors';
+import type { StartupTask } from '../lib/startupTask';
+import { selectContactDetails, selectMemberId } from '../session';
 import { useAppSelector } from '../store/hooks';
 import { CMERequirementActionCreators } from './actions';
 

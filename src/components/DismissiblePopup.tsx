@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { holdFocus } from './popupFocus';
+import { holdFocus } from '../platform/popupFocus';
 import { isReducedMotion } from './reducedMotion';
 import { InScreenLayer, useHasScreenLayer } from './screenLayer';
 

@@ -1,5 +1,5 @@
 import { getConfigValue } from '../config/configuration';
-import { escapeRegExp } from './escapeRegExp';
+import { escapeRegExp } from '../lib/escapeRegExp';
 
 /**
  * The video id of a Vimeo address: optionally a web scheme, "www." and

@@ -1,6 +1,6 @@
 import { getConfigValue } from '../config/configuration';
 import { log } from '../config/log';
-import { escapeRegExp } from './escapeRegExp';
+import { escapeRegExp } from '../lib/escapeRegExp';
 
 /** Eleven characters of YouTube's id alphabet. */
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;

@@ -11,3 +11,9 @@ export const selectFaqTierTwoEntry = (state: RootState, groupId: number | string
 /** A group's held questions entry, by its id as given or as text. */
 export const selectFaqQuestionsEntry = (state: RootState, groupId: number | string | undefined) =>
   state.faqState.faqGroupQuestionsByGroupId[faqGroupIdText(groupId)];
+
+/** The questions loaded last, of the group `selectOpenedFaqGroup` gives. */
+export const selectOpenedFaqQuestions = (state: RootState) => state.faqState.faqGroupQuestions;
+
+/** The group whose questions were loaded last; null before the first load. */
+export const selectOpenedFaqGroup = (state: RootState) => state.faqState.faqGroupQuestionsGroup;

@@ -1,4 +1,4 @@
-import { dateTimeValue } from '../clinical/policies/sorters';
+import { dateTimeValue } from '../lib/sorters';
 import type { FaqGroup } from './types';
 
 /** A sorted copy: by `title` in the locale's order, so letter case does not split it. */

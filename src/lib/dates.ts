@@ -215,3 +215,25 @@ export const utcMidnight = (day: CalendarDay): number => utcDay(day).valueOf();
 /** Time value of the hour `hour` on `day` in the device's time zone. */
 export const timeOnDay = ({ year, month, day }: CalendarDay, hour: number): number =>
   dayjs(new Date(year, month - 1, day, hour)).valueOf();
+
+/**
+ * Whole days from `first` to `second`, negative when `second` is earlier,
+ * truncated toward zero. The local wall-clock times are subtracted, so a
+ * daylight-saving change between the two does not make a day shorter or
+ * longer. NaN when either cannot be read.
+ */
+export function FindDateRange(first: DateInput, second: DateInput): number {
+  return wholeDaysBetween(readDateInput(first), readDateInput(second));
+}
+
+/** Whole days from the local midnight starting the day of `value` to `now`. */
+export function daysSinceDay(value: DateInput | null | undefined, now: DateInput): number {
+  const day = formatLongDate(value);
+  return day === '' ? NaN : FindDateRange(day, now);
+}
+
+/** Whole days from `now` to the local midnight starting the day of `value`. */
+export function daysUntilDay(value: DateInput | null | undefined, now: DateInput): number {
+  const day = formatLongDate(value);
+  return day === '' ? NaN : FindDateRange(now, day);
+}

@@ -1,19 +1,16 @@
-import { olvaneActionCreators } from '../assistant/actions';
-import { CMERequirementActionCreators } from '../cme/actions';
-import { cancelAllRenewalReminders } from '../cme/reminders/scheduler';
-import { recentItemsActionCreators } from '../recent/actions';
 import type { AppDispatch } from '../store/types';
 
-/**
- * What other subsystems do right after the member has signed out, in order.
- * A subsystem whose data ends with the session adds its step here.
- */
-export const signOutSteps: readonly ((dispatch: AppDispatch) => void)[] = [
-  // The assistant's conversation ends with the session.
-  (dispatch) => dispatch(olvaneActionCreators.resetOlvaneMessages()),
-  (dispatch) => dispatch(CMERequirementActionCreators.resetCMEInformation()),
-  // Renewal reminders name the member's boards and hours: none outlive the session.
-  () => void cancelAllRenewalReminders(),
-  // The items opened lately belong to the member who opened them.
-  (dispatch) => dispatch(recentItemsActionCreators.clearRecentItems()),
-];
+/** Something a subsystem does right after the member has signed out. */
+export type SignOutStep = (dispatch: AppDispatch) => void;
+
+let registered: readonly SignOutStep[] = [];
+
+/** Sets the steps that follow a sign-out, in order (the app's list: src/app/signOutSteps.ts). */
+export function registerSignOutSteps(steps: readonly SignOutStep[]): void {
+  registered = steps;
+}
+
+/** Runs the registered steps, in order. */
+export function runSignOutSteps(dispatch: AppDispatch): void {
+  for (const step of registered) step(dispatch);
+}

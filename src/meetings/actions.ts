@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { parseJwt } from '../session/jwt';
+import { parseJwt } from '../session';
 import { runRequest } from '../store/request';
 import type { AppThunk } from '../store/types';
 import { builtInMeetingLists } from './builtInMeetings';

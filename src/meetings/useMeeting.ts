@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import * as v from 'valibot';
 
-import { selectIsLoggedIn, selectJwtToken } from '../session/selectors';
+import { selectIsLoggedIn, selectJwtToken } from '../session';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { meetingsActionCreators } from './actions';
 import { builtInMeetingLists } from './builtInMeetings';

@@ -2,14 +2,14 @@ import * as v from 'valibot';
 
 import { getConfigValue } from '../config/configuration';
 import { readableEntries } from '../lib/schemas';
-import { daysUntilDay, formatLongDate, type DateInput } from '../notifications/findDateRange';
+import { daysUntilDay, formatLongDate, type DateInput } from '../lib/dates';
 import {
   profileAddress,
   profileChapter,
   profileContactFields,
   profileMembership,
   profileSection,
-} from '../session/schemas';
+} from '../session';
 import type {
   ProfileAddress,
   ProfileChapter,

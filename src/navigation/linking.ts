@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { APP_NAME } from '../app/appName';
+import { APP_NAME } from '../config/appName';
 import { clinicalLinks } from '../clinical/links';
 import { cmeLinks } from '../cme/links';
 import { getConfigValue } from '../config/configuration';

@@ -1,7 +1,6 @@
-import { errorMessage, log } from '../config';
+import { shareAddress } from '../lib/share';
 import { addressOf } from '../navigation/addresses';
-import { shareSheet } from '../platform/share';
-import { userSettingsActionCreators } from '../session/actions';
+import { userSettingsActionCreators } from '../session';
 import type { Bookmark } from '../session/types';
 import type { AppDispatch } from '../store/types';
 import { webView } from './navigation';
@@ -54,27 +53,9 @@ export function featuredNewsBookmarkColor(bookmark: MatchingBookmark): string {
   return bookmark ? BOOKMARK_COLORS.ON : BOOKMARK_COLORS.OFF_ON_PICTURE;
 }
 
-/** Opens the share sheet with the address alone; the outcome goes to the diagnostic log only. */
-async function shareAddress(url: string): Promise<void> {
-  try {
-    const result = await shareSheet.open({ url });
-    log.info('Share result', JSON.stringify(result));
-  } catch (error) {
-    if (error) log.error('Share failed', errorMessage(error));
-  }
-}
-
 /** Shares the address of the page a news item opens on, so the link opens it in the app. */
 export function socialShareButton(
   item: Pick<NewsItemSummary, 'id' | 'pageType' | 'hasVideo'>,
 ): Promise<void> {
   return shareAddress(addressOf(webView(item), { articleID: item.id }));
-}
-
-/** Shares a document's address; without one it does nothing. */
-export async function socialShareButtonPDF(
-  documentAddress: string | null | undefined,
-): Promise<void> {
-  if (!documentAddress) return;
-  await shareAddress(documentAddress);
 }

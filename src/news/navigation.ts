@@ -15,9 +15,12 @@ export type NewsArticleRoute = 'NewsArticleDetailPage' | 'NewsArticlePageWebView
 
 /**
  * The page an item opens on: the native article for an "ArticlePage" that is
- * not a video, the web page for everything else (an item without `hasVideo` too).
+ * not a video, the web page for everything else (an item without `hasVideo`
+ * or `pageType` too, as a kept copy may be).
  */
-export function webView(item: Pick<NewsItemSummary, 'pageType' | 'hasVideo'>): NewsArticleRoute {
+export function webView(
+  item: Partial<Pick<NewsItemSummary, 'pageType' | 'hasVideo'>>,
+): NewsArticleRoute {
   return item.pageType === 'ArticlePage' && item.hasVideo === false
     ? 'NewsArticleDetailPage'
     : 'NewsArticlePageWebView';

@@ -1,7 +1,7 @@
 import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { SortNewsTopicsByNewestDate } from '../clinical/policies/sorters';
+import { SortNewsTopicsByNewestDate } from '../lib/sorters';
 import {
   fetchingNewsById,
   fetchingNewsByTopic,

@@ -2,13 +2,20 @@ import { createSelector } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
 import { isRecord } from '../lib/isRecord';
-import { selectBookmarks } from '../session/selectors';
+import { selectBookmarks } from '../session';
 import type { RootState } from '../store/types';
 import { articleRequest } from './requestKeys';
 import { newsSummaries } from './schemas';
 import type { NewsItemSummary, NewsRequestKey, NewsSummaries } from './types';
 
-const selectStoredSummaries = (state: RootState) => state.news.newsSummaries;
+/** The landing set as the store holds it. */
+export const selectStoredSummaries = (state: RootState) => state.news.newsSummaries;
+
+/** The pages of the topic shown last, as the store holds them. */
+export const selectStoredTopicPages = (state: RootState) => state.news.newsSummariesByTopic;
+
+/** The article a page fetched last to show it. */
+export const selectOpenedArticle = (state: RootState) => state.news.newsArticleDetails;
 
 /**
  * The landing set, read as any answer is, so no restored shape can break the

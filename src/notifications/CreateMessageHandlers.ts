@@ -3,8 +3,7 @@ import { errorMessage } from '../config/serviceAccess';
 import { appBadge } from '../platform/appBadge';
 import { deviceInfo } from '../platform/deviceInfo';
 import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
-import { userSettingsActionCreators } from '../session/actions';
-import { selectUnreadNotificationCount } from '../session/selectors';
+import { userSettingsActionCreators, selectUnreadNotificationCount } from '../session';
 import type { AppDispatch, AppThunk } from '../store/types';
 import { createPushNotification } from './createPushNotification';
 

@@ -1,4 +1,4 @@
-import { openRenewalReminder } from '../cme/reminders/openRenewalReminder';
+import { openRenewalReminder } from '../cme';
 import { log } from '../config/log';
 import { errorMessage } from '../config/serviceAccess';
 import { localNotifications } from '../platform/localNotifications';

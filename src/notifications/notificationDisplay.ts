@@ -1,5 +1,5 @@
 import type { NotificationItem } from '../session/types';
-import { daysSinceDay, type DateInput } from './findDateRange';
+import { daysSinceDay, type DateInput } from '../lib/dates';
 
 /** Notifications older than this many whole days are deleted as they are shown. */
 export const MAX_NOTIFICATION_AGE_DAYS = 14;

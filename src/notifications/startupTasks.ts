@@ -1,9 +1,8 @@
-import type { StartupTask } from '../app/startupTask';
+import type { StartupTask } from '../lib/startupTask';
 import { log } from '../config/log';
 import { errorMessage } from '../config/serviceAccess';
 import { deviceInfo } from '../platform/deviceInfo';
-import { userSettingsActionCreators } from '../session/actions';
-import { selectMemberId } from '../session/selectors';
+import { userSettingsActionCreators, selectMemberId } from '../session';
 import { useAppSelector } from '../store/hooks';
 import type { AppDispatch } from '../store/types';
 import { CreateMessageHandlers } from './CreateMessageHandlers';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { log } from '../config/log';
 import { errorMessage } from '../config/serviceAccess';
 import { appBadge } from '../platform/appBadge';
-import { countUnreadNotifications, selectShownNotifications } from '../session/selectors';
+import { countUnreadNotifications, selectShownNotifications } from '../session';
 import { useAppSelector } from '../store/hooks';
 
 /**

@@ -1,4 +1,4 @@
-import type { SearchTarget } from '../search/types';
+import type { SearchTarget } from '../search';
 
 /** An item opened lately: what its page needs to open again. */
 export type RecentItem = SearchTarget;

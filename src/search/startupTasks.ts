@@ -1,31 +1,26 @@
-import type { StartupTask } from '../app/startupTask';
+import { shallowEqual } from 'react-redux';
+
+import type { StartupTask } from '../lib/startupTask';
 import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
 import { selectSearchRestored } from './selectors';
 import { searchActionCreators } from './actions';
+import { searchSources } from './sources';
+
+/** Whether the stored records have been restored, then every slice part a source reads. */
+const selectSourceInputs = (state: RootState): readonly unknown[] => [
+  selectSearchRestored(state),
+  ...searchSources().flatMap((source) => source.inputs.map((select) => select(state))),
+];
 
 /**
- * Collects the searchable records whenever a content slice they come from
+ * Collects the searchable records whenever a slice part a source reads
  * changes, once the stored records have been restored (collecting earlier
  * would be overwritten by the restore).
  */
-function useSearchSourceInputs(): readonly unknown[] {
-  return [
-    useAppSelector(selectSearchRestored),
-    useAppSelector((state) => state.clinicalPolicies.clinicalPolicySummaries),
-    useAppSelector((state) => state.clinicalPolicies.clinicalPolicies),
-    useAppSelector((state) => state.pocTools.pointOfCareToolSummaries),
-    useAppSelector((state) => state.pocTools.pointOfCareTool),
-    useAppSelector((state) => state.pocTools.superPointOfCareTool),
-    useAppSelector((state) => state.faqState.faqGroupQuestionsGroup),
-    useAppSelector((state) => state.faqState.faqGroupQuestions),
-    useAppSelector((state) => state.news.newsSummaries),
-    useAppSelector((state) => state.news.newsSummariesByTopic),
-  ];
-}
-
 export const searchDocumentsTask: StartupTask = {
   name: 'searchDocuments',
-  useInputs: useSearchSourceInputs,
+  useInputs: () => useAppSelector(selectSourceInputs, shallowEqual),
   run: ([restored], dispatch) => {
     if (restored !== true) return;
     dispatch(searchActionCreators.syncSearchDocuments());

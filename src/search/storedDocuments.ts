@@ -1,4 +1,4 @@
-import { dateTimeValue } from '../clinical/policies/sorters';
+import { dateTimeValue } from '../lib/sorters';
 import { newsTime } from './newsTime';
 import type { SearchDocument, SearchDocuments, SearchKind } from './types';
 

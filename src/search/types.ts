@@ -1,36 +1,15 @@
-import type { FaqGroupQuestionsGroup } from '../faq/types';
-import type { NewsItemSummary } from '../news/types';
+import type * as v from 'valibot';
+
+import type * as schemas from './schemas';
 
 /** The kinds of content the global search covers, in the order results are grouped. */
-export type SearchKind = 'policy' | 'pocTool' | 'faq' | 'news';
+export type SearchKind = v.InferOutput<typeof schemas.searchKind>;
 
 /** What a result needs to open its page, without the searchable texts. */
-export interface SearchTarget {
-  kind: SearchKind;
-  /** The record's own id in its slice. */
-  sourceId: number | string;
-  title: string;
-  /** As the service delivers it. */
-  date: string;
-  /** Point-of-care tools: the tool groups mini tools. */
-  isSuperPOCTool?: boolean;
-  /** Point-of-care tools: the description passed to the tool page. */
-  summary?: string;
-  /** News: the listed item, passed to its article page. */
-  newsItem?: NewsItemSummary;
-  /** FAQ: the question's group, whose question list opens. */
-  faqGroup?: FaqGroupQuestionsGroup;
-}
+export type SearchTarget = v.InferOutput<typeof schemas.searchTarget>;
 
 /** One searchable record. */
-export interface SearchDocument extends SearchTarget {
-  /** `kind` and `sourceId` joined: unique across kinds. */
-  id: string;
-  /** The listed text (summary, description, answer). */
-  body: string;
-  /** Texts only an opened record holds (a policy's questions, a tool's content). */
-  detail: string;
-}
+export type SearchDocument = v.InferOutput<typeof schemas.searchDocument>;
 
 export type SearchDocuments = Record<SearchKind, SearchDocument[]>;
 

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { errorMessage, log } from '../config';
-import { signOutSteps } from '../lifecycle/signOutSteps';
+import { runSignOutSteps } from '../lifecycle/signOutSteps';
 import { runRequest } from '../store/request';
 import type { AppDispatch, AppThunk, RootState } from '../store/types';
 import { isSignInToken } from './jwt';
@@ -82,7 +82,7 @@ function forgetRefusedToken(jwtToken: string, dispatch: AppDispatch, getState: (
   const isLoggedIn = selectIsLoggedIn(getState());
   dispatch(setJWTToken({ jwtToken: '' }));
   if (isLoggedIn) dispatch(userSettingsActionCreators.logoutUser());
-  for (const step of signOutSteps) step(dispatch);
+  runSignOutSteps(dispatch);
 }
 
 /**

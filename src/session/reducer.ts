@@ -1,6 +1,6 @@
 import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-import { emptyNewsItem } from '../news/emptyNewsItem';
+import { emptyNewsItem } from '../news';
 import {
   deleteNotification,
   deleteNotificationFailed,

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { isRecord } from '../lib/isRecord';
 import { numberOrTextId, part, validEntries } from '../lib/schemas';
-import { storedNewsItem } from '../news/schemas';
+import { storedNewsItem } from '../news';
 
 /** A received list: a missing or non-list value reads as empty; invalid entries are dropped and logged. */
 const receivedList = <T>(name: string, entry: v.GenericSchema<unknown, T>) =>

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { now } from '../lifecycle/clock';
-import { formatLongDate } from '../notifications/findDateRange';
-import { byLatestSent, isTooOld } from '../notifications/notificationDisplay';
+import { formatLongDate } from '../lib/dates';
+import { byLatestSent, isTooOld } from '../notifications';
 import type { RootState } from '../store/types';
 import type { NotificationItem, UserProfile } from './types';
 

@@ -1,5 +1,5 @@
 import { updateUserMembershipStatus } from '../analytics/analytics';
-import type { StartupTask } from '../app/startupTask';
+import type { StartupTask } from '../lib/startupTask';
 import { errorMessage, log } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { splashScreen } from '../platform/splashScreen';

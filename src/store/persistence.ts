@@ -11,7 +11,6 @@ import { log } from '../config/log';
 import { errorMessage } from '../config/serviceAccess';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStore } from '../platform/secureStore';
-import { isSignInToken } from '../session/jwt';
 import type { FieldSchema } from '../lib/schemas';
 import { validStoredField, type StoredFieldSchemas } from './persistedSchemas';
 
@@ -74,7 +73,9 @@ async function readStoredFields(config: PersistConfig<Fields>): Promise<Fields |
 }
 
 /** The stored sign-in token; a stored text that is no sign-in token is removed and not restored. */
-async function readSignInToken(): Promise<string | undefined> {
+async function readSignInToken(
+  isSignInToken: (token: string) => boolean,
+): Promise<string | undefined> {
   try {
     const credential = await secureStore.getGenericPassword(SIGN_IN_TOKEN_SERVICE);
     if (!credential) return undefined;
@@ -119,11 +120,13 @@ export function slicePersistConfig<S>(
 
 /**
  * The user settings keep `bookmarks` in key-value storage and `jwtToken` in the
- * secure credential store; both are restored together.
+ * secure credential store; both are restored together. A stored token that
+ * `isSignInToken` refuses is removed.
  */
 export function userSettingsPersistConfig<S extends { jwtToken: string }>(
   key: string,
   schemas: StoredFieldSchemas<S>,
+  isSignInToken: (token: string) => boolean,
 ): PersistConfig<S> {
   const keyValueSchemas: StoredFieldSchemas<S> = { ...schemas, jwtToken: undefined };
   const config = slicePersistConfig<S>(key, keyValueSchemas);
@@ -133,7 +136,7 @@ export function userSettingsPersistConfig<S extends { jwtToken: string }>(
     getStoredState: async (storedConfig) => {
       const [stored, jwtToken] = await Promise.all([
         readStoredFields(storedConfig as unknown as PersistConfig<Fields>),
-        readSignInToken(),
+        readSignInToken(isSignInToken),
       ]);
       if (stored === undefined && jwtToken === undefined)
         return undefined as unknown as PersistedState;

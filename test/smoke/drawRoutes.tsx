@@ -17,7 +17,7 @@ import { whenRestored } from '../persistence';
 import { renderWithApp, settleNavigation } from '../render';
 import { signInToken } from '../signInToken';
 import { smokeRoutes, type SmokeRoute } from './routeTable';
-import { seedSecureCredentials } from '../../src/app/credentialSeeding';
+import { seedSecureCredentials } from '../../src/config/credentialSeeding';
 import { POCToolsActionCreators } from '../../src/clinical/pocTools/actions';
 import { clinicalPoliciesActionCreators } from '../../src/clinical/policies/actions';
 import { CMERequirementActionCreators } from '../../src/cme/actions';
@@ -27,8 +27,8 @@ import { DrawerNavigation } from '../../src/navigation/DrawerNavigation';
 import { homeStackRoutes } from '../../src/navigation/homeStackRoutes';
 import { NewsActionCreators } from '../../src/news/actions';
 import { userSettingsActionCreators } from '../../src/session/actions';
-import { createAppStore, type AppStore } from '../../src/store/createAppStore';
-import { myCoursesActionCreators } from '../../src/store/myCourses/actions';
+import { createAppStore, type AppStore } from '../../src/app/createAppStore';
+import { myCoursesActionCreators } from '../../src/courses/actions';
 
 const MEMBER = '700101';
 

@@ -8,12 +8,12 @@ import {
   splashScreenFake,
 } from '../../../test/fakes';
 import { putStoredItem, whenRestored } from '../../../test/persistence';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../createAppStore';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { settleNavigation } from '../../../test/render';
 import { App } from '../App';
-import type { StartupTask } from '../startupTask';
+import type { StartupTask } from '../../lib/startupTask';
 
 const tile = (id: number) => ({ id, key: `Tile ${id}`, title: `Tile ${id}` });
 

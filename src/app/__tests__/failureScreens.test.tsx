@@ -7,11 +7,11 @@ import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp } from '../../../test/render';
 import { POLICY_LIST_ERROR } from '../../clinical/screens/ClinicalPolicyListScreen';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
 import { log } from '../../config/log';
 import { HomeStack } from '../../navigation/HomeStack';
 import { SIGN_IN_ERROR, SignInScreen } from '../../session/signIn/SignInScreen';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../createAppStore';
 import { App } from '../App';
 
 const services = withLocalServices();

@@ -17,7 +17,7 @@ test('a build whose Firebase has no default app registers the root, runs without
   expect(AppRegistry.getAppKeys()).toContain('VELTMobile');
 
   const { Main } = require('../Main') as typeof import('../Main');
-  const { store } = require('../../store/store') as typeof import('../../store/store');
+  const { store } = require('../store') as typeof import('../store');
   const { unmount } = await render(<Main />);
   // The start-up tasks, the 1000 ms wait before the notification list, and the first screen's transition.
   await wait(1500);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, type KeyboardEvent } from 'react-native';
 
 import members from '../../../devservices/fixtures/members.json';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { setBuildConfiguration } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp } from '../../../test/render';

@@ -13,7 +13,7 @@ import { IconButton } from 'react-native-paper';
 
 import { COLORS } from '../../components/colors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectIsLoggedIn, selectUserProfile } from '../../session/selectors';
+import { selectIsLoggedIn, selectUserProfile } from '../../session';
 import { selectOlvaneLoading, selectOlvaneQuestions } from '../selectors';
 import { olvaneActionCreators, type Asker } from '../actions';
 import { AnswerFailure } from '../components/AnswerFailure';

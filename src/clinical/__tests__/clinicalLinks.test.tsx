@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { homeStackOf, homeStackState } from '../../../test/linkState';
 import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp } from '../../../test/render';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
 import { addressFromState, stateFromAddress } from '../../navigation/linking';
 import { HomeStack } from '../../navigation/HomeStack';
 import { DOCUMENT_UNAVAILABLE } from '../components/DocumentPdfViewer';

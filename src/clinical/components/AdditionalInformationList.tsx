@@ -7,7 +7,7 @@ import { isContentHostAddress } from '../../config';
 import { openExternal } from '../../platform/openExternal';
 import { useAppSelector } from '../../store/hooks';
 import { selectOtherAdditionalInformation } from '../policies/selectors';
-import { useNetworkConnectionType } from '../network/connection';
+import { useNetworkConnectionType } from '../../lib/network/connection';
 import type { ClinicalNavigation } from '../screens/navigation';
 
 export { isGradingForm } from '../policies/selectors';

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CollapsibleSection } from '../../content/components/CollapsibleSection';
-import { InlinePdf } from '../../content/components/InlinePdf';
+import { CollapsibleSection } from '../../components/CollapsibleSection';
+import { InlinePdf } from '../../content';
 import type { AdditionalInformationItem } from '../policies/types';
 
 /** The width the grading forms leave on each side of their PDF, together. */

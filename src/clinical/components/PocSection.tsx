@@ -1,11 +1,15 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CollapsibleSection } from '../../content/components/CollapsibleSection';
-import { ContentElementRenderer } from '../../content/components/ContentElementRenderer';
+import { trackPOCToolCategory } from '../../analytics/analytics';
+import { CollapsibleSection } from '../../components/CollapsibleSection';
+import { ContentElementRenderer } from '../../content';
 import type { PocToolCategory, PocToolSubTopic, PocToolTopic } from '../pocTools/types';
 import { mergedByOrder } from './mergedByOrder';
 import { PocSubTopicSection } from './PocSubTopicSection';
+
+/** The tool whose category sections report each press. */
+const SMART_PHRASES = 'Smart Phrases';
 
 export type PocSectionProps = { expandAll: boolean } & (
   | {
@@ -37,8 +41,11 @@ function Section(props: PocSectionProps) {
       open={expandAll}
       containerStyle={isCategory ? undefined : styles.container}
       headerStyle={isCategory ? undefined : styles.header}
-      toolName={isCategory ? props.toolName : undefined}
-      categoryName={isCategory ? section.name : undefined}
+      onToggle={
+        props.level === 'category' && props.toolName === SMART_PHRASES && section.name
+          ? () => trackPOCToolCategory(props.toolName, section.name).catch(() => undefined)
+          : undefined
+      }
       testID={`pocTool.${level}.${section.id}`}
     >
       {entries.map((entry, index) => {

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CollapsibleSection } from '../../content/components/CollapsibleSection';
-import { ContentElementRenderer } from '../../content/components/ContentElementRenderer';
+import { CollapsibleSection } from '../../components/CollapsibleSection';
+import { ContentElementRenderer } from '../../content';
 import type { PocToolSubTopic } from '../pocTools/types';
 import { contentByOrder } from './mergedByOrder';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cleanHtmlText } from '../../content/cleanHtmlText';
+import { cleanHtmlText } from '../../lib/cleanHtmlText';
 import type { PolicyQuestion, PolicyRecommendations } from '../policies/types';
 
 const LEVELS = ['A', 'B', 'C'] as const;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cleanHtmlText } from '../../content/cleanHtmlText';
+import { cleanHtmlText } from '../../lib/cleanHtmlText';
 
 /** The scope lines shown above the rule, by index, and whether each is a heading. */
 const LINES_ABOVE_RULE: readonly { index: number; heading: boolean }[] = [

@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import appLogo from '../../assets/logo.png';
 import { showDefaultImage } from '../../components/defaultImages';
-import { useNetworkConnectionType } from '../network/connection';
-import { NETWORK_CONNECTION } from '../network/types';
+import { useNetworkConnectionType } from '../../lib/network/connection';
+import { NETWORK_CONNECTION } from '../../lib/network/types';
 import { CLINICAL_POLICY_TYPE } from '../policies/converters';
 import type { ClinicalPolicySummary } from '../policies/types';
 import type { ClinicalNavigation } from '../screens/navigation';
-import { formatPolicyDate } from './policyDate';
+import { formatPolicyDate } from '../../lib/dates';
 
 /**
  * One list entry: picture, title and "MMM YYYY" date. With a connection it

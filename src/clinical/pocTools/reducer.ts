@@ -1,6 +1,6 @@
 import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-import { SortPointOfCareToolSummariesByDate } from '../policies/sorters';
+import { SortPointOfCareToolSummariesByDate } from '../../lib/sorters';
 import { idKey, withFailure, withoutFailure } from '../requestFailures';
 import {
   fetchingMiniToolContent,

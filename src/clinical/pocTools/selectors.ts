@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../store/types';
 import { ChangePOCTSumTypeToClinicalPolicySumType } from '../policies/converters';
-import { SortClinicalPolicySummariesByDate } from '../policies/sorters';
+import { SortClinicalPolicySummariesByDate } from '../../lib/sorters';
 import { failureOf, idKey } from '../requestFailures';
 import { pocToolsRequest } from './requests';
 
@@ -50,3 +50,9 @@ export const selectSuperToolFailure = (state: RootState, id: ToolId) =>
 /** The failure of the last load of the mini tool `id`'s content, or the empty text. */
 export const selectMiniToolFailure = (state: RootState, id: ToolId) =>
   failureOf(state.pocTools.failures, pocToolsRequest.miniTool(id));
+
+/** The tool a page fetched last to show it. */
+export const selectOpenedTool = (state: RootState) => state.pocTools.pointOfCareTool;
+
+/** The tool of mini tools a page fetched last to show it. */
+export const selectOpenedSuperTool = (state: RootState) => state.pocTools.superPointOfCareTool;

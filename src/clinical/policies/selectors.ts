@@ -4,7 +4,7 @@ import type { RootState } from '../../store/types';
 import { failureOf, idKey } from '../requestFailures';
 import { ChangeTypeToClinicalPolicyAndPOCToolSummaries } from './converters';
 import { policiesRequest } from './requests';
-import { SortClinicalPolicySummariesByDate } from './sorters';
+import { SortClinicalPolicySummariesByDate } from '../../lib/sorters';
 import type { AdditionalInformationItem } from './types';
 
 type PolicyId = number | string;
@@ -54,3 +54,6 @@ export const selectHeldPolicy = (state: RootState, clinicalPolicyId: PolicyId | 
 /** The failure of the last load of the policy `clinicalPolicyId`, or the empty text. */
 export const selectPolicyFailure = (state: RootState, clinicalPolicyId: PolicyId) =>
   failureOf(state.clinicalPolicies.failures, policiesRequest.policy(clinicalPolicyId));
+
+/** The policy a page fetched last to show it. */
+export const selectOpenedPolicy = (state: RootState) => state.clinicalPolicies.clinicalPolicies;

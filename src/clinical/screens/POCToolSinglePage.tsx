@@ -20,7 +20,7 @@ import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
-import { PageDots } from '../../gestures';
+import { PageDots } from '../../components/gestures';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -33,8 +33,8 @@ import {
 } from '../pocTools/selectors';
 import type { RootState } from '../../store/types';
 import { PocSection } from '../components/PocSection';
-import { scrollToTopClearance, useScrollToTopVisibility } from '../components/scrollToTop';
-import { formatUsDate } from '../components/usDate';
+import { scrollToTopClearance, useScrollToTopVisibility } from '../../components/scrollToTop';
+import { formatUsDate } from '../../lib/dates';
 import { POCToolsActionCreators } from '../pocTools/actions';
 import { OfflineCopyControl } from '../pocTools/OfflineCopyControl';
 import { currentCategoryIndex } from '../pocTools/currentCategory';

@@ -6,7 +6,7 @@ import { trackUserEvent } from '../../analytics/analytics';
 import { isContentHostAddress } from '../../config';
 import { addressOf } from '../../navigation/addresses';
 import type { HomeStackParamList } from '../../navigation/routes';
-import { socialShareButtonPDF } from '../../news/bookmarkAndShare';
+import { socialShareButtonPDF } from '../../lib/share';
 import { useAppSelector } from '../../store/hooks';
 import { selectHeldPolicy } from '../policies/selectors';
 import { DocumentOutsideContentHosts, DocumentPdfViewer } from '../components/DocumentPdfViewer';

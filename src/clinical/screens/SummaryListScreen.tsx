@@ -11,9 +11,9 @@ import { useLatestDispatch } from '../../store/latestDispatch';
 import type { AppThunk, RootState } from '../../store/types';
 import { OfflineNotice } from '../components/OfflineNotice';
 import { RetryControl } from '../components/RetryControl';
-import { scrollToTopStyles, useScrollToTopVisibility } from '../components/scrollToTop';
+import { scrollToTopStyles, useScrollToTopVisibility } from '../../components/scrollToTop';
 import { SummaryListItem } from '../components/SummaryListItem';
-import { useNetworkConnectionType } from '../network/connection';
+import { useNetworkConnectionType } from '../../lib/network/connection';
 import type { ClinicalPolicySummary } from '../policies/types';
 import { useScreenLoad } from './useScreenLoad';
 

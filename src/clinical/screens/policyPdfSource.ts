@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { log } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHeldPolicy } from '../policies/selectors';
-import { useKnownOffline } from '../network/connection';
+import { useKnownOffline } from '../../lib/network/connection';
 import { clinicalPoliciesActionCreators } from '../policies/actions';
 import {
   DownloadRefusedError,

@@ -6,7 +6,7 @@ import { blobUtilFake } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { sliceHarness } from '../../../test/sliceHarness';
 import { UNREADABLE_ANSWER_MESSAGE } from '../../config/serviceAccess';
-import { signOutSteps } from '../../lifecycle/signOutSteps';
+import { signOutSteps } from '../../app/signOutSteps';
 import {
   authTokenRequest,
   blobRequest,

@@ -9,7 +9,7 @@ import {
   setVeltUserSettingsFulfilled,
 } from '../../session/actions';
 import { initialUserSettingsState } from '../../session/reducer';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import type { AppDispatch } from '../../store/types';
 import { cmeTokenTask } from '../startupTasks';
 

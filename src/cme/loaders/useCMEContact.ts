@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 
-import { selectJwtToken, selectMemberId } from '../../session/selectors';
+import { selectJwtToken, selectMemberId } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCMEContactId, selectCMEToken } from '../selectors';
 import { CMERequirementActionCreators as creators } from '../actions';

@@ -1,7 +1,6 @@
 import { log } from '../../config/log';
 import { errorMessage } from '../../config/serviceAccess';
-import { DEFAULT_CHANNEL_ID } from '../../notifications/channels';
-import { SMALL_ICON } from '../../notifications/createPushNotification';
+import { DEFAULT_CHANNEL_ID, SMALL_ICON } from '../../notifications';
 import { localNotifications } from '../../platform/localNotifications';
 import { profileIdOfReminder, REMINDER_ID_PREFIX, type RenewalReminder } from './schedule';
 

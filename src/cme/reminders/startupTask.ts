@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import type { StartupTask } from '../../app/startupTask';
+import type { StartupTask } from '../../lib/startupTask';
 import { useAppSelector } from '../../store/hooks';
 import {
   selectCMEGeneralPage,

@@ -8,7 +8,7 @@ import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useFileViewer } from '../../platform/fileViewer';
-import { selectMemberId } from '../../session/selectors';
+import { selectMemberId } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   selectCMEBlobError,
@@ -99,7 +99,7 @@ function Certificate({ owner, row }: { owner: string; row: CMETrackingEntry }) {
   const heldBlobError = useAppSelector(selectCMEBlobError);
   const savedPath = owned ? heldPath : '';
   const blobError = owned ? heldBlobError : '';
-  const viewer = useFileViewer();
+  const viewer = useFileViewer(documentLoading);
   const [attempt, setAttempt] = useState(0);
   // The saved path (or the failure) of the request for `key`; another request is under way.
   const [outcome, setOutcome] = useState<{ key: string; path?: string }>({ key: '' });
@@ -180,6 +180,9 @@ function Certificate({ owner, row }: { owner: string; row: CMETrackingEntry }) {
     </View>
   );
 }
+
+/** What covers a document the app shows itself while it loads. */
+const documentLoading = <LoadingIndicator style={StyleSheet.absoluteFill} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

@@ -7,7 +7,7 @@ import { HeartbeatPicture } from '../../assets/HeartbeatPicture';
 import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
 import { ScreenLayerHost } from '../../components/screenLayer';
-import { selectMemberId } from '../../session/selectors';
+import { selectMemberId } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   selectCMEContactId,

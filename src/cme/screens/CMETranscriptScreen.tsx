@@ -7,6 +7,7 @@ import { trackPageView, trackUserEvent } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
 import { ScreenLayerHost } from '../../components/screenLayer';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useFileViewer } from '../../platform/fileViewer';
 import { useAppDispatch } from '../../store/hooks';
 import { CMERequirementActionCreators as creators } from '../actions';
@@ -78,7 +79,7 @@ export function CMETranscriptScreen() {
     selection: '',
     selectAllTicked: false,
   });
-  const viewer = useFileViewer();
+  const viewer = useFileViewer(documentLoading);
   const mounted = useRef(true);
   const rowIds = useMemo(() => rows.map((row) => String(row.Id)), [rows]);
   const selected = useMemo(() => new Set(selectedIds(view.selection)), [view.selection]);
@@ -204,6 +205,9 @@ export function CMETranscriptScreen() {
     </View>
   );
 }
+
+/** What covers a document the app shows itself while it loads. */
+const documentLoading = <LoadingIndicator style={StyleSheet.absoluteFill} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F2' },

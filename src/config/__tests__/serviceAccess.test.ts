@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { withLocalServices } from '../../../test/localServices';
 import { fetchSecureCredentials, VELT_CREDENTIAL_SERVICE } from '../credentials';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../credentialSeeding';
 import { serviceUrl } from '../configuration';
 import { requestJson, UNREADABLE_ANSWER_MESSAGE, type FailureRule } from '../serviceAccess';
 

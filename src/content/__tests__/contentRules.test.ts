@@ -1,14 +1,14 @@
 import fc from 'fast-check';
 
 import { setBuildConfiguration } from '../../../test/fakes';
-import { autoSize } from '../autoSize';
+import { autoSize } from '../../lib/autoSize';
 import { splitLinkedText } from '../hyperlinkRegex';
 import { isShowablePicture } from '../contentAddresses';
 import { parsePlayerMessage } from '../playerEvents';
 import { vimeoVideoId } from '../vimeoVideoId';
 import { wellFormedText } from '../wellFormedText';
 import { youtubeVideoId } from '../youtubeVideoId';
-import { boundOffset, nextZoomStep } from '../zoom';
+import { boundOffset, nextZoomStep } from '../../components/gestures/zoom';
 
 beforeEach(() =>
   setBuildConfiguration({

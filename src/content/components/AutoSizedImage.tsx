@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import { autoSize, PLACEHOLDER_SIZE, type ImageSize } from '../autoSize';
+import { autoSize, PLACEHOLDER_SIZE, type ImageSize } from '../../lib/autoSize';
 
 export interface AutoSizedImageProps {
   uri: string;

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { PinchZoomView } from '../../gestures';
+import { PinchZoomView } from '../../components/gestures';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { AutoSizedImage } from '../components/AutoSizedImage';
 import { UnavailableNotice } from '../components/UnavailableNotice';

@@ -5,7 +5,7 @@ import { Keyboard, Linking, StyleSheet, type KeyboardEvent } from 'react-native'
 import { firebaseAnalyticsFake, setBuildConfiguration, webViewFake } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/render';
 import { LIVECHAT_CREDENTIAL_SERVICE } from '../../config';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
 import { DrawerNavigation } from '../../navigation/DrawerNavigation';
 import type { DrawerParamList } from '../../navigation/routes';
 import { outsideLinks } from '../../member/outsideLinks';

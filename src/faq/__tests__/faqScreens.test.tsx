@@ -5,7 +5,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { firebaseAnalyticsFake, setBuildConfiguration } from '../../../test/fakes';
 import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp, settleNavigation } from '../../../test/render';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
 import { DrawerNavigation } from '../../navigation/DrawerNavigation';
 import { HomeStack } from '../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../navigation/routes';

@@ -2,7 +2,7 @@ import fixture from '../../../devservices/fixtures/faq.json';
 import { sliceHarness } from '../../../test/sliceHarness';
 import { withLocalServices } from '../../../test/localServices';
 import { VELT_CREDENTIAL_SERVICE } from '../../config';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
 import { UNREADABLE_ANSWER_MESSAGE } from '../../config/serviceAccess';
 import {

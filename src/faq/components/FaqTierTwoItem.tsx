@@ -1,4 +1,4 @@
-import { ArrowListRow } from '../../clinical/components/ArrowListRow';
+import { ArrowListRow } from '../../components/ArrowListRow';
 import type { FaqGroup } from '../types';
 
 /** One group of a tier-two list. */

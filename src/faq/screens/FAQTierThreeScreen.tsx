@@ -2,14 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
-import { formatUsDate } from '../../clinical/components/usDate';
-import { dateTimeValue } from '../../clinical/policies/sorters';
+import { scrollToTopStyles, useScrollToTopVisibility } from '../../components/scrollToTop';
+import { formatUsDate } from '../../lib/dates';
+import { dateTimeValue } from '../../lib/sorters';
 import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
-import { CollapsibleTextSection } from '../../content/components/CollapsibleTextSection';
+import { CollapsibleTextSection } from '../../components/CollapsibleTextSection';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FAQActionCreators } from '../actions';

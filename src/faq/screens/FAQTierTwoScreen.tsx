@@ -10,8 +10,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { trackPageView } from '../../analytics/analytics';
-import { ListSeparator } from '../../clinical/components/ListSeparator';
-import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
+import { ListSeparator } from '../../components/ListSeparator';
+import { scrollToTopStyles, useScrollToTopVisibility } from '../../components/scrollToTop';
 import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';

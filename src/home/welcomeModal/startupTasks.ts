@@ -1,4 +1,4 @@
-import { useNoInputs, type StartupTask } from '../../app/startupTask';
+import { useNoInputs, type StartupTask } from '../../lib/startupTask';
 import { welcomeModalActionCreators } from './actions';
 
 /** Task 1: sets the welcome pop-up's content, once after the root's first drawing. */

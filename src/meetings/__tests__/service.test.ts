@@ -4,7 +4,7 @@ import { withLocalServices } from '../../../test/localServices';
 import { sliceHarness } from '../../../test/sliceHarness';
 import { VELT_CREDENTIAL_SERVICE } from '../../config';
 import * as serviceAccess from '../../config/serviceAccess';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
 import {
   allMeetingsRequest,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
-import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
+import { scrollToTopStyles, useScrollToTopVisibility } from '../../components/scrollToTop';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { useAppSelector } from '../../store/hooks';
 import type { AppThunk, RootState } from '../../store/types';

@@ -5,7 +5,7 @@ import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
-import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
+import { scrollToTopStyles, useScrollToTopVisibility } from '../../components/scrollToTop';
 import {
   filterEventsByDay,
   getAllFormattedDatesInRange,

@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { CollapsibleSection } from '../../content/components/CollapsibleSection';
+import { CollapsibleSection } from '../../components/CollapsibleSection';
 import type { TimeOfDaySection as Section } from '../dates';
 import type { ConferenceEvent } from '../types';
 import { SessionCard } from './SessionCard';

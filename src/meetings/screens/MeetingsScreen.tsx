@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
-import { selectIsLoggedIn, selectJwtToken } from '../../session/selectors';
+import { selectIsLoggedIn, selectJwtToken } from '../../session';
 import { useAppSelector } from '../../store/hooks';
 import { selectAllMeetings, selectUserMeetings } from '../selectors';
 import type { AppThunk } from '../../store/types';

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { trackPageView } from '../../analytics/analytics';
 import type { HomeStackParamList } from '../../navigation/routes';
-import { selectMemberId } from '../../session/selectors';
+import { selectMemberId } from '../../session';
 import { useAppSelector } from '../../store/hooks';
 import { meetingsActionCreators } from '../actions';
 import { SessionsByDay } from '../components/SessionsByDay';

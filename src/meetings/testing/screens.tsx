@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import fixture from '../../../devservices/fixtures/meetings.json';
 import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp, settleNavigation } from '../../../test/render';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
 import { setNowForTesting } from '../../lifecycle/clock';
 import { HomeStack } from '../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../navigation/routes';

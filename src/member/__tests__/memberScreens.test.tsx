@@ -12,7 +12,7 @@ import { DrawerNavigation } from '../../navigation/DrawerNavigation';
 import { setVeltUserSettingsFulfilled } from '../../session/actions';
 import { defaultUserSettings } from '../../session/reducer';
 import { userProfile } from '../../session/schemas';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 
 const LINK_LABELS = [
   'VELT.example',

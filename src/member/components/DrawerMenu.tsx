@@ -11,7 +11,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackPageView } from '../../analytics/analytics';
 import appLogo from '../../assets/logo.png';
 import { isExactFlagOn } from '../../config/configuration';
-import { COMMITTEES_FAQ_GROUP_ID, COMMITTEES_FAQ_GROUP_TITLE } from '../../faq/committees';
+import { COMMITTEES_FAQ_GROUP_ID, COMMITTEES_FAQ_GROUP_TITLE } from '../../faq';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { outsideLinks } from '../outsideLinks';
 import { DrawerRowIcon, DrawerRowLabel, drawerRowStyles } from './DrawerRow';

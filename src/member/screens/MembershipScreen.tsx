@@ -8,7 +8,7 @@ import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
 import { openExternal } from '../../platform/openExternal';
 import { useAppSelector } from '../../store/hooks';
-import { selectIsLoggedIn, selectUserProfile } from '../../session/selectors';
+import { selectIsLoggedIn, selectUserProfile } from '../../session';
 import { expiryRow, memberId, primaryChapter, sections, text } from '../profileValues';
 
 const LINK_COLOR = '#1976D2';

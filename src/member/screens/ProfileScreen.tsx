@@ -11,7 +11,7 @@ import { isExactFlagOn, isParsedFlagOn } from '../../config/configuration';
 import { log } from '../../config/log';
 import type { UserInterest } from '../../session/types';
 import { useAppSelector } from '../../store/hooks';
-import { selectInterests, selectIsLoggedIn, selectUserProfile } from '../../session/selectors';
+import { selectInterests, selectIsLoggedIn, selectUserProfile } from '../../session';
 import { barcodeAddress, firstContact, locationText, memberId, text } from '../profileValues';
 
 const HEADER_HEIGHT = 203;

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RenewalRemindersSwitch } from '../../cme/reminders/RenewalRemindersSwitch';
+import { RenewalRemindersSwitch } from '../../cme';
 
 const ROWS = [
   { icon: 'security', label: 'Security Settings' },

@@ -10,8 +10,8 @@ import {
   featuredNewsBookmarkColor,
   findBookmark,
   socialShareButton,
-  socialShareButtonPDF,
 } from '../bookmarkAndShare';
+import { socialShareButtonPDF } from '../../lib/share';
 
 const item = (id: number, title = `Item ${id}`): Bookmark => ({
   id,

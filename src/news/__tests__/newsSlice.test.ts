@@ -1,7 +1,7 @@
 import fixture from '../../../devservices/fixtures/news.json';
 import { withLocalServices } from '../../../test/localServices';
 import { sliceHarness } from '../../../test/sliceHarness';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
 import { UNREADABLE_ANSWER_MESSAGE } from '../../config/serviceAccess';
 import {
   fetchingNewsSummaries,

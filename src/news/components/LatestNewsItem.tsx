@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { showDefaultImage } from '../../components/defaultImages';
-import { cleanHtmlText } from '../../content/cleanHtmlText';
+import { cleanHtmlText } from '../../lib/cleanHtmlText';
 import { useNewsNavigation } from '../navigation';
 import { formatNewsDate } from '../newsDate';
 import type { NewsItemSummary } from '../types';

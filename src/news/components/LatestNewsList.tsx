@@ -1,7 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
+import { scrollToTopStyles, useScrollToTopVisibility } from '../../components/scrollToTop';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { itemKey, newsStyles } from '../screens/listParts';
 import type { NewsItemSummary } from '../types';

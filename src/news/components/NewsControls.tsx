@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../config';
 import { isParsedFlagOn } from '../../config/configuration';
 import type { ConfigKey } from '../../config/keys';
-import { selectBookmarks } from '../../session/selectors';
+import { selectBookmarks } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   AddOrRemoveBookmark,

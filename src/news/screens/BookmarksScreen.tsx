@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView, trackUserEvent } from '../../analytics/analytics';
-import { selectBookmarks, selectUndoBookmark } from '../../session/selectors';
+import { selectBookmarks, selectUndoBookmark } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AddOrRemoveBookmark, findBookmark } from '../bookmarkAndShare';
 import { BookmarkRemovedPopup } from '../components/BookmarkRemovedPopup';

@@ -4,11 +4,11 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
-import { scrollToTopStyles, useScrollToTopVisibility } from '../../clinical/components/scrollToTop';
+import { scrollToTopStyles, useScrollToTopVisibility } from '../../components/scrollToTop';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { SelectableChip } from '../../components/SelectableChip';
 import { isParsedFlagOn, log } from '../../config';
-import { cleanHtmlText } from '../../content/cleanHtmlText';
+import { cleanHtmlText } from '../../lib/cleanHtmlText';
 import { NewsActionCreators } from '../actions';
 import { BookmarkButton, LikeCount, ShareButton } from '../components/NewsControls';
 import { useNewsNavigation, type NewsRoutes } from '../navigation';

@@ -10,7 +10,7 @@ import { setNowForTesting } from '../../lifecycle/clock';
 import { DrawerNavigation } from '../../navigation/DrawerNavigation';
 import { setUserSettings, userSettingsActionCreators } from '../../session/actions';
 import { defaultUserSettings } from '../../session/reducer';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { SystemNotificationBanner } from '../components/SystemNotificationBanner';
 import { EMPTY_NOTIFICATIONS_TEXT } from '../screens/NotificationsScreen';
 import { useAppIconBadge } from '../useAppIconBadge';

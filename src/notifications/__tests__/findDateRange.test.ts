@@ -1,5 +1,5 @@
 import { callInTimeZone, type ProbeCall } from '../../../test/timeZoneProbe';
-import { FindDateRange, formatSentDateTime } from '../findDateRange';
+import { FindDateRange, formatSentDateTime } from '../../lib/dates';
 import {
   bannerNotification,
   byLatestSent,
@@ -32,7 +32,7 @@ const AGE_CASES: [string, string, boolean][] = [
 ];
 
 const rangeCalls: ProbeCall[] = RANGE_CASES.map(([first, second]) => ({
-  module: 'src/notifications/findDateRange',
+  module: 'src/lib/dates',
   name: 'FindDateRange',
   args: [first, second],
 }));

@@ -7,7 +7,7 @@ import { App } from '../../app/App';
 import { log } from '../../config/log';
 import { setNowForTesting } from '../../lifecycle/clock';
 import { selectUnreadNotificationCount } from '../../session/selectors';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { configureLocalNotifications } from '../configureLocalNotifications';
 import { createFetchNotificationsFlag } from '../fetchNotificationsFlag';
 import { createNotificationStartupTasks } from '../startupTasks';

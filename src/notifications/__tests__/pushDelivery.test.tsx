@@ -10,7 +10,7 @@ import { log } from '../../config/log';
 import { setNowForTesting } from '../../lifecycle/clock';
 import { selectUnreadNotificationCount } from '../../session/selectors';
 import * as service from '../../session/service';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { whenRestored } from '../../store/whenRestored';
 import { configureLocalNotifications } from '../configureLocalNotifications';
 import { setBackgroundMessageHandler } from '../CreateMessageHandlers';

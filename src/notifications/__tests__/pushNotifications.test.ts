@@ -5,7 +5,7 @@ import { firebaseMessagingFake, notifeeFake } from '../../../test/fakes';
 import { AuthorizationStatus } from '../../../test/fakes/firebaseMessaging';
 import { log } from '../../config/log';
 import type { AnyAction } from '../../store/action';
-import { rootReducer } from '../../store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { configureLocalNotifications } from '../configureLocalNotifications';
 import { CreateMessageHandlers, setBackgroundMessageHandler } from '../CreateMessageHandlers';
 import { RequestNotificationPermissions } from '../RequestNotificationPermissions';

@@ -8,7 +8,7 @@ import { log } from '../../config/log';
 import { setNowForTesting } from '../../lifecycle/clock';
 import { appBadge } from '../../platform/appBadge';
 import type { AnyAction } from '../../store/action';
-import { rootReducer } from '../../store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { createFetchNotificationsFlag } from '../fetchNotificationsFlag';
 import { createNotificationStartupTasks } from '../startupTasks';
 import { useAppIconBadge } from '../useAppIconBadge';

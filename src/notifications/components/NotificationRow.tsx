@@ -6,12 +6,12 @@ import type SwipeableRow from 'react-native-gesture-handler/Swipeable';
 
 import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
-import { Swipeable } from '../../gestures';
+import { Swipeable } from '../../components/gestures';
 import { openExternal } from '../../platform/openExternal';
-import { userSettingsActionCreators } from '../../session/actions';
+import { userSettingsActionCreators } from '../../session';
 import type { NotificationItem } from '../../session/types';
 import { useAppDispatch } from '../../store/hooks';
-import { formatSentDateTime } from '../findDateRange';
+import { formatSentDateTime } from '../../lib/dates';
 import { notificationAddress, notificationKind } from '../notificationDisplay';
 
 const READ_BACKGROUND = '#FFFFFF';

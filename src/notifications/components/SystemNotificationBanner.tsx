@@ -2,8 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { userSettingsActionCreators } from '../../session/actions';
-import { selectShownNotifications } from '../../session/selectors';
+import { userSettingsActionCreators, selectShownNotifications } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { bannerNotification } from '../notificationDisplay';
 

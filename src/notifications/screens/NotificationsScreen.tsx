@@ -6,13 +6,13 @@ import { trackPageView } from '../../analytics/analytics';
 import { EmptyNotificationsPicture } from '../../assets/EmptyNotificationsPicture';
 import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
-import { userSettingsActionCreators } from '../../session/actions';
 import {
+  userSettingsActionCreators,
   selectDeviceId,
   selectExpiredNotifications,
   selectRefresh,
   selectShownNotifications,
-} from '../../session/selectors';
+} from '../../session';
 import type { NotificationItem } from '../../session/types';
 import type { AppDispatch } from '../../store/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,9 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { holdFocus } from '../../components/popupFocus';
+import { holdFocus } from '../popupFocus';
 import { log } from '../../config/log';
 import { openExternal } from '../openExternal';
 import { PdfViewer } from '../pdfViewer';
@@ -45,7 +44,13 @@ function Message({ text }: { text: string }) {
 }
 
 /** The file's content: a PDF in pdf.js, a picture, or why it cannot be shown. */
-function FileContent({ file }: { file: ShownFile & { address: string } }) {
+function FileContent({
+  file,
+  loading,
+}: {
+  file: ShownFile & { address: string };
+  loading: ReactNode;
+}) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   if (file.type.startsWith('image/'))
     return (
@@ -74,7 +79,7 @@ function FileContent({ file }: { file: ShownFile & { address: string } }) {
         }}
         testID="fileViewer.document"
       />
-      {state === 'loading' && <LoadingIndicator style={StyleSheet.absoluteFill} />}
+      {state === 'loading' && loading}
     </View>
   );
 }
@@ -84,7 +89,16 @@ function FileContent({ file }: { file: ShownFile & { address: string } }) {
  * file's name and Save, and under it the file or why it cannot be shown.
  * Keyboard focus stays inside it; Escape closes it.
  */
-export function DocumentViewer({ file, onClose }: { file: ShownFile; onClose: () => void }) {
+export function DocumentViewer({
+  file,
+  loading,
+  onClose,
+}: {
+  file: ShownFile;
+  /** What covers the document while it loads. */
+  loading: ReactNode;
+  onClose: () => void;
+}) {
   const layer = useRef<View>(null);
   const close = useRef(onClose);
   useEffect(() => {
@@ -135,7 +149,7 @@ export function DocumentViewer({ file, onClose }: { file: ShownFile; onClose: ()
       {address === undefined ? (
         <Message text={DOCUMENT_UNAVAILABLE} />
       ) : (
-        <FileContent file={{ ...file, address }} />
+        <FileContent file={{ ...file, address }} loading={loading} />
       )}
     </View>
   );

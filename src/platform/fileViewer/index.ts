@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import FileViewer from 'react-native-file-viewer';
 
@@ -16,6 +17,7 @@ const systemViewer: FileViewerFacility = {
   view: null,
 };
 
-export function useFileViewer(): FileViewerFacility {
+/** `loading` is what an in-app viewer shows while a document loads; the system's has none. */
+export function useFileViewer(_loading?: ReactNode): FileViewerFacility {
   return systemViewer;
 }

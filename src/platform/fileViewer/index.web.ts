@@ -1,4 +1,12 @@
-import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { documentsFolder } from '../documents';
 import { DocumentViewer, type ShownFile } from './DocumentViewer';
@@ -21,9 +29,10 @@ async function typedAddress(path: string, type: string): Promise<string> {
 /**
  * Browsers block a new tab opened after the request that made the file, so
  * the app shows the file itself, over the screen: `open` brings it up, from
- * any moment, and a file that cannot be read shows a message saying so.
+ * any moment, and a file that cannot be read shows a message saying so;
+ * `loading` covers a document while it loads.
  */
-export function useFileViewer(): FileViewer {
+export function useFileViewer(loading?: ReactNode): FileViewer {
   const [shown, setShown] = useState<ShownFile>();
   const mounted = useRef(true);
   useEffect(() => {
@@ -57,8 +66,10 @@ export function useFileViewer(): FileViewer {
     () => ({
       open,
       view:
-        shown === undefined ? null : createElement(DocumentViewer, { file: shown, onClose: close }),
+        shown === undefined
+          ? null
+          : createElement(DocumentViewer, { file: shown, loading, onClose: close }),
     }),
-    [open, close, shown],
+    [open, close, shown, loading],
   );
 }

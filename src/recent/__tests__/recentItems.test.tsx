@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalServices } from '../../../test/localServices';
 import { renderWithApp } from '../../../test/render';
-import { signOutSteps } from '../../lifecycle/signOutSteps';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { runSignOutSteps } from '../../lifecycle/signOutSteps';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
 import { HomeStack } from '../../navigation/HomeStack';
 import { setVeltUserSettingsFulfilled } from '../../session/actions';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { recentItemsTask, resetRecentItemsTask } from '../startupTasks';
 import { defaultUserSettings } from '../../session/reducer';
 
@@ -23,6 +23,7 @@ const none = { id: '', name: '' };
 const noArticle = { id: NaN, title: '' };
 const committees = { faqGroupItemId: 52310, faqGroupTitle: 'Committees' };
 
+/** `inputs`: the opened policy, tool, tool of mini tools, FAQ group and article. */
 function recordOpened(store: ReturnType<typeof createAppStore>['store'], inputs: unknown[]) {
   void recentItemsTask.run([true, ...inputs], store.dispatch);
 }
@@ -30,11 +31,11 @@ function recordOpened(store: ReturnType<typeof createAppStore>['store'], inputs:
 describe('recent items', () => {
   test('records each page opened once, newest first, and empties at sign-out', () => {
     const { store } = createAppStore();
-    recordOpened(store, [policy, none, none, noArticle, null]);
-    recordOpened(store, [policy, tool, none, noArticle, null]);
+    recordOpened(store, [policy, none, none, null, noArticle]);
+    recordOpened(store, [policy, tool, none, null, noArticle]);
     // A redraw with the same records adds nothing.
-    recordOpened(store, [policy, tool, none, noArticle, null]);
-    recordOpened(store, [policy, tool, none, noArticle, committees]);
+    recordOpened(store, [policy, tool, none, null, noArticle]);
+    recordOpened(store, [policy, tool, none, committees, noArticle]);
     expect(store.getState().recentItems.recentItems.map((item) => item.title)).toEqual([
       'Committees',
       'Sepsis Bedside Reference',
@@ -45,7 +46,7 @@ describe('recent items', () => {
       sourceId: 52310,
       faqGroup: committees,
     });
-    for (const step of signOutSteps) step(store.dispatch);
+    runSignOutSteps(store.dispatch);
     expect(store.getState().recentItems.recentItems).toEqual([]);
   });
 
@@ -59,7 +60,7 @@ describe('recent items', () => {
     );
     const rendered = await renderWithApp(<HomeStack />, app);
     expect(screen.queryByTestId('home.recent')).toBeNull();
-    await act(async () => recordOpened(app.store, [policy, tool, none, noArticle]));
+    await act(async () => recordOpened(app.store, [policy, tool, none, null, noArticle]));
     await fireEvent.press(await screen.findByTestId('home.recent.pocTool.201'));
     await waitFor(() =>
       expect(rendered.navigation.getCurrentRoute()?.name).toBe('POCToolSinglePage'),

@@ -1,8 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenTarget } from '../../search/components/useOpenTarget';
-import { KIND_LOOKS } from '../../search/kinds';
+import { useOpenTarget, KIND_LOOKS } from '../../search';
 import { useAppSelector } from '../../store/hooks';
 import { selectRecentItems } from '../selectors';
 import type { RecentItem } from '../types';

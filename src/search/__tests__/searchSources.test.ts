@@ -3,7 +3,7 @@ import * as toolActions from '../../clinical/pocTools/actions';
 import { setFaqGroupQuestionsFulfilled } from '../../faq/actions';
 import { setNewsSummaries } from '../../news/actions';
 import { recentItemsReducer, RECENT_ITEMS_KEPT } from '../../recent/reducer';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { searchActionCreators } from '../actions';
 import { searchReducer, initialSearchState, RECENT_SEARCHES_KEPT } from '../reducer';
 import {

@@ -1,7 +1,7 @@
 import { asyncStorageFake } from '../../../test/fakes';
 import { readStoredItem, settle, whenRestored } from '../../../test/persistence';
 import { setBookmark } from '../../session/actions';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { initialSearchState } from '../reducer';
 import { documentsToStore, STORED_DOCUMENTS_MAX_CHARS } from '../storedDocuments';
 import type { SearchDocument, SearchDocuments, SearchKind } from '../types';

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useNetworkConnectionType } from '../../clinical/network/connection';
-import { NETWORK_CONNECTION } from '../../clinical/network/types';
-import { MembersOnlyDialog } from '../../home/landing/components/MembersOnlyDialog';
-import { openMemberApplication } from '../../home/landing/memberApplication';
+import { MembersOnlyDialog } from '../../components/MembersOnlyDialog';
+import { openMemberApplication } from '../../lib/memberApplication';
+import { useNetworkConnectionType } from '../../lib/network/connection';
+import { NETWORK_CONNECTION } from '../../lib/network/types';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
-import { selectIsCurrentMember, selectIsLoggedIn } from '../../session/selectors';
+import { selectIsCurrentMember, selectIsLoggedIn } from '../../session';
 import { mayOpen, searchSource } from '../sources';
 import type { SearchTarget } from '../types';
 

@@ -22,7 +22,7 @@ import { useOpenTarget } from '../components/useOpenTarget';
 import { shownDate } from '../dates';
 import { loadSearchIndexModule, type SearchIndexModule } from '../indexModule';
 import type { SearchIndex } from '../searchIndex';
-import { searchSource } from '../sources';
+import { KIND_LOOKS } from '../kinds';
 import type { SearchResult, SearchResultGroup, TextPiece } from '../types';
 
 type Section = SectionListData<SearchResult, SearchResultGroup>;
@@ -72,14 +72,14 @@ function ResultRow({
   onOpen: () => void;
 }) {
   const { document } = result;
-  const source = searchSource(document.kind);
+  const looks = KIND_LOOKS[document.kind];
   const testID = `search.result.${document.kind}.${String(document.sourceId)}`;
   const titlePieces: TextPiece[] = module.resultTitle(result);
   const snippetPieces = module.resultSnippet(result);
   // Read as words: the kind's icon is a font glyph that must not join the name.
   const spoken = [
     document.title,
-    source.label,
+    looks.label,
     snippetPieces.map((piece) => piece.text).join(''),
     shownDate(document),
   ].filter((part) => part.trim() !== '');
@@ -92,7 +92,7 @@ function ResultRow({
       testID={testID}
     >
       <MaterialCommunityIcons
-        name={source.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+        name={looks.icon as keyof typeof MaterialCommunityIcons.glyphMap}
         size={24}
         color="#2569AF"
         style={styles.rowIcon}
@@ -215,7 +215,7 @@ export function SearchScreen() {
         initialNumToRender={12}
         renderSectionHeader={({ section }) => (
           <Text style={styles.sectionTitle} testID={`search.group.${section.kind}`}>
-            {searchSource(section.kind).label}
+            {KIND_LOOKS[section.kind].label}
           </Text>
         )}
         renderItem={({ item }) => (

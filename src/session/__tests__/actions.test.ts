@@ -12,10 +12,10 @@ import { whenRestored } from '../../../test/persistence';
 import { jwtWith, signInToken } from '../../../test/signInToken';
 import { sliceHarness } from '../../../test/sliceHarness';
 import { UNREADABLE_ANSWER_MESSAGE, VELT_CREDENTIAL_SERVICE } from '../../config';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
 import { secureStore } from '../../platform/secureStore';
 import type { AnyAction } from '../../store/action';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import type { AppThunk } from '../../store/types';
 import {
   deleteNotification,

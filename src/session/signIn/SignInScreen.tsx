@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView, trackUserEvent } from '../../analytics/analytics';
-import { signOutSteps } from '../../lifecycle/signOutSteps';
+import { runSignOutSteps } from '../../lifecycle/signOutSteps';
 import { isMessageFrom } from '../../components/WebPageView/messageSender';
 import { WebPageView } from '../../components/WebPageView/WebPageView';
 import type { WebLoadProgressEvent, WebMessageEvent } from '../../platform/webView';
@@ -71,7 +71,7 @@ function SignOnPages({ addresses }: { addresses: SignOnAddresses }) {
     if (url === addresses.logoutReturn) {
       goHome();
       dispatch(userSettingsActionCreators.logoutUser());
-      for (const step of signOutSteps) step(dispatch);
+      runSignOutSteps(dispatch);
     }
   };
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { asyncStorageFake } from '../../../test/fakes';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { RestoreGate } from '../RestoreGate';
 import { whenRestored } from '../whenRestored';
 

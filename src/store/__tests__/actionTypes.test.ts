@@ -171,8 +171,8 @@ const actionTypesByFolder: Record<string, string[]> = {
     'SET_VELT_USERSETTINGS_FAILED',
     'SET_VELT_USERSETTINGS_FULFILLED',
   ],
-  'store/cart': ['ADD_CARTITEM'],
-  'store/myCourses': [
+  cart: ['ADD_CARTITEM'],
+  courses: [
     'FETCHING_SUGGESTED_COURSE_SUMMARIES',
     'FETCH_SUGGESTED_COURSE_SUMMARIES_FAILED',
     'FETCH_SUGGESTED_COURSE_SUMMARIES_FULFILLED',

@@ -7,7 +7,7 @@ import { initialHomeLandingPageState } from '../../home/landing/reducer';
 import { initialUserSettingsState } from '../../session/reducer';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStore } from '../../platform/secureStore';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { persistSignInToken, SIGN_IN_TOKEN_SERVICE } from '../persistence';
 
 const bookmark = {

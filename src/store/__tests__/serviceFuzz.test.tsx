@@ -6,11 +6,11 @@ import { withLocalServices } from '../../../test/localServices';
 import { settle, whenRestored } from '../../../test/persistence';
 import { renderWithApp } from '../../../test/render';
 import { serviceFuzzTable, type FuzzEntry } from '../../../test/serviceFuzzTable';
-import { seedSecureCredentials } from '../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../config/credentialSeeding';
 import { skipWaitsForTesting } from '../../lifecycle/clock';
 import { HomeStack } from '../../navigation/HomeStack';
 import { TabNavigation } from '../../navigation/TabNavigation';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 
 const services = withLocalServices();
 

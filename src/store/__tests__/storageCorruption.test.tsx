@@ -8,9 +8,9 @@ import { putStoredItem, whenRestored } from '../../../test/persistence';
 import { App } from '../../app/App';
 import { defaultNavigationTiles } from '../../home/landing/defaultNavigationTiles';
 import { newsItem } from '../../news/schemas';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { validStoredField } from '../persistedSchemas';
-import { storedFieldSchemas } from '../rootReducer';
+import { storedFieldSchemas } from '../../app/rootReducer';
 import type { FieldSchema } from '../../lib/schemas';
 import type { RootState } from '../types';
 

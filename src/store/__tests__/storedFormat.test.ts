@@ -1,6 +1,6 @@
 import { asyncStorageFake } from '../../../test/fakes';
 import { whenRestored } from '../../../test/persistence';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import type { RootState } from '../types';
 import restoredFields from './fixtures/restoredFields.json';
 import storedItems from './fixtures/storedItems.json';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { netInfoFake, setBuildConfiguration } from '../../../../test/fakes';
 import { renderWithApp } from '../../../../test/render';
 import type { ClinicalPolicySummary } from '../../policies/types';
-import { formatPolicyDate } from '../policyDate';
+import { formatPolicyDate } from '../../../lib/dates';
 import { SummaryListItem } from '../SummaryListItem';
 
 const Stack = createStackNavigator();

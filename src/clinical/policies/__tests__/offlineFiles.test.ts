@@ -4,7 +4,7 @@ import { blobUtilFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
 import { settle, whenRestored } from '../../../../test/persistence';
 import { sliceHarness } from '../../../../test/sliceHarness';
-import { createAppStore } from '../../../store/createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
 import * as policyActions from '../actions';
 import { clinicalPoliciesActionCreators as creators } from '../actions';
 import { decodeFileName, encodeFileName } from '../fileNames';

@@ -4,7 +4,7 @@ import { withLocalServices } from '../../../../test/localServices';
 import { VELT_CREDENTIAL_SERVICE } from '../../../config';
 import { log } from '../../../config/log';
 import { UNREADABLE_ANSWER_MESSAGE } from '../../../config/serviceAccess';
-import { seedSecureCredentials } from '../../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../../config/credentialSeeding';
 import { secureStore } from '../../../platform/secureStore';
 import * as policyActions from '../actions';
 import { clinicalPoliciesActionCreators as creators } from '../actions';

@@ -10,7 +10,7 @@ import {
   SortClinicalPolicySummariesByDate,
   SortNewsTopicsByNewestDate,
   SortPointOfCareToolSummariesByDate,
-} from '../sorters';
+} from '../../../lib/sorters';
 import type { ClinicalPolicySummary } from '../types';
 
 const summary = (id: number | string, policyDate: string): ClinicalPolicySummary => ({

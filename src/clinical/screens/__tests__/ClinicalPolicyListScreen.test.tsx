@@ -10,10 +10,10 @@ import {
 import { withLocalServices } from '../../../../test/localServices';
 import { putStoredItem, whenRestored } from '../../../../test/persistence';
 import { renderWithApp, settleNavigation } from '../../../../test/render';
-import { seedSecureCredentials } from '../../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../../config/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import { documentsFolder } from '../../../platform/documents';
-import { createAppStore } from '../../../store/createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
 import * as policyActions from '../../policies/actions';
 import { downloadToFileSystem } from '../../policies/fileStore';
 import { POLICY_LIST_ERROR } from '../ClinicalPolicyListScreen';

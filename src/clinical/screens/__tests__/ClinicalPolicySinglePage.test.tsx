@@ -5,7 +5,7 @@ import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
 import { firebaseAnalyticsFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
 import { renderWithApp, settleNavigation } from '../../../../test/render';
-import { seedSecureCredentials } from '../../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../../config/credentialSeeding';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { RECOMMENDATIONS_NOTE } from '../../components/PolicyQuestions';

@@ -11,7 +11,7 @@ import {
 } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
 import { renderWithApp, settleNavigation } from '../../../../test/render';
-import { seedSecureCredentials } from '../../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../../config/credentialSeeding';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { HomeStack } from '../../../navigation/HomeStack';
 import { DOCUMENT_UNAVAILABLE, OPENS_OUTSIDE } from '../../components/DocumentPdfViewer';

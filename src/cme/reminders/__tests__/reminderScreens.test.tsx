@@ -13,7 +13,7 @@ import { log } from '../../../config/log';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { SettingsAndPrivacyScreen } from '../../../member/screens/SettingsAndPrivacyScreen';
 import { configureLocalNotifications } from '../../../notifications/configureLocalNotifications';
-import { createAppStore } from '../../../store/createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
 import { cmeGeneralRequirement, cmeProfile } from '../../schemas';
 import { renewalReminders } from '../schedule';
 

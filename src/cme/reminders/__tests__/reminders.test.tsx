@@ -7,9 +7,9 @@ import { loadFixtures } from '../../../../devservices/fixtures';
 import { cmeFixture, rowsOf } from '../../../../devservices/services/cmeData';
 import { notifeeFake } from '../../../../test/fakes';
 import { callInTimeZone } from '../../../../test/timeZoneProbe';
-import { signOutSteps } from '../../../lifecycle/signOutSteps';
+import { runSignOutSteps } from '../../../lifecycle/signOutSteps';
 import { StartupTasks } from '../../../app/StartupTasks';
-import { createAppStore } from '../../../store/createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
 import {
   CMERequirementActionCreators as creators,
   generalRequirementsRequest,
@@ -257,7 +257,7 @@ describe('the scheduled reminders', () => {
 
     // Sign-out cancels them all and keeps the switch.
     await act(() => {
-      for (const step of signOutSteps) step(app.store.dispatch);
+      runSignOutSteps(app.store.dispatch);
     });
     await app.settle();
     expect(pending()).toEqual([]);

@@ -307,7 +307,7 @@ describe('the profile list', () => {
   });
 
   test('without a CME token nothing loads and the empty state shows', async () => {
-    const { createAppStore } = await import('../../../store/createAppStore');
+    const { createAppStore } = await import('../../../app/createAppStore');
     const app = createAppStore();
     await openCMERoute(app as Awaited<ReturnType<typeof cmeMemberStore>>, 'CMEProfileScreen');
     expect(await screen.findByText('You do not have any CME profiles.')).toBeTruthy();

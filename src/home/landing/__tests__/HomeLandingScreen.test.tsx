@@ -8,8 +8,8 @@ import { DrawerNavigation } from '../../../navigation/DrawerNavigation';
 import { HomeStack } from '../../../navigation/HomeStack';
 import { setVeltUserSettingsFulfilled } from '../../../session/actions';
 import { defaultUserSettings } from '../../../session/reducer';
-import { createAppStore } from '../../../store/createAppStore';
-import type { AppStore } from '../../../store/createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
+import type { AppStore } from '../../../app/createAppStore';
 import { defaultNavigationTiles } from '../defaultNavigationTiles';
 import {
   DRAG_SETTLE_MS,

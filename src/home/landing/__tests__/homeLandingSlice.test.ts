@@ -1,6 +1,6 @@
 import { setBuildConfiguration } from '../../../../test/fakes';
 import { readStoredItem, settle, whenRestored } from '../../../../test/persistence';
-import { createAppStore } from '../../../store/createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
 import type { AnyAction } from '../../../store/types';
 import {
   homeLandingPageActionCreators,

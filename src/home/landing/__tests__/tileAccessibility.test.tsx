@@ -7,7 +7,7 @@ import { renderWithApp } from '../../../../test/render';
 import { HomeStack } from '../../../navigation/HomeStack';
 import { setVeltUserSettingsFulfilled } from '../../../session/actions';
 import { defaultUserSettings } from '../../../session/reducer';
-import { createAppStore } from '../../../store/createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
 
 async function renderMemberHome() {
   setBuildConfiguration({ ENABLE_NAVIGATION_TILE_EDIT_BUTTON: 'true' });

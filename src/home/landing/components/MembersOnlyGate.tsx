@@ -3,11 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { useAppSelector } from '../../../store/hooks';
-import {
-  selectHeldSignIn,
-  selectIsCurrentMember,
-  selectIsLoggedIn,
-} from '../../../session/selectors';
+import { selectHeldSignIn, selectIsCurrentMember, selectIsLoggedIn } from '../../../session';
 import { areaAccess, type AreaAccess } from '../membersOnlyAreas';
 
 /**

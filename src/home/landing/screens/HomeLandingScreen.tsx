@@ -14,10 +14,10 @@ import type { HomeStackParamList } from '../../../navigation/routes';
 import { ErrorPopup } from '../../../components/ErrorPopup';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { isExactFlagOn } from '../../../config/configuration';
-import { RecentRow } from '../../../recent/components/RecentRow';
-import { HomeSearchButton } from '../../../search/components/HomeSearchButton';
+import { RecentRow } from '../../../recent';
+import { HomeSearchButton } from '../../../search';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectIsCurrentMember, selectIsLoggedIn } from '../../../session/selectors';
+import { selectIsCurrentMember, selectIsLoggedIn } from '../../../session';
 import {
   selectHiddenTiles,
   selectHomeLandingError,
@@ -25,7 +25,7 @@ import {
   selectVisibleTiles,
 } from '../selectors';
 import { homeLandingPageActionCreators } from '../actions';
-import { MembersOnlyDialog } from '../components/MembersOnlyDialog';
+import { MembersOnlyDialog } from '../../../components/MembersOnlyDialog';
 import { TileGrid } from '../components/TileGrid';
 import { isPortrait } from '../layout';
 import { openStoreLink } from '../openStoreLink';
@@ -34,7 +34,7 @@ import { useDragLock } from '../useDragLock';
 
 export { DRAG_SETTLE_MS } from '../useDragLock';
 import type { NavigationTile } from '../types';
-import { openMemberApplication } from '../memberApplication';
+import { openMemberApplication } from '../../../lib/memberApplication';
 
 export const LOAD_FAILURE_MESSAGE =
   'Unable to load Home Landing Page at this time. Please reload the application.';

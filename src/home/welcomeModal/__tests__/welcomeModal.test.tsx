@@ -7,7 +7,7 @@ import { renderWithApp } from '../../../../test/render';
 import { setNowForTesting } from '../../../lifecycle/clock';
 import { WelcomeModalSlot } from '../../../app/frameSlots';
 import { StartupTasks } from '../../../app/StartupTasks';
-import { createAppStore } from '../../../store/createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
 import type { AnyAction } from '../../../store/types';
 import { welcomeModalActionCreators } from '../actions';
 import { welcomeModalTask } from '../startupTasks';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setBuildConfiguration, webViewFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
-import { seedSecureCredentials } from '../../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../../config/credentialSeeding';
 import { FLOOR_PLAN_PAGE_SCRIPT } from '../../floorPlanScript';
 import { MEETING_ID, openRoute, settle, waitForScreen } from '../../testing/screens';
 

@@ -9,7 +9,7 @@ import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { secureStore } from '../../../platform/secureStore';
 import { userSettingsActionCreators } from '../../../session/actions';
-import { createAppStore } from '../../../store/createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
 import type { NewsItemSummary } from '../../types';
 import { UNDO_WINDOW_MS } from '../BookmarksScreen';
 

@@ -11,7 +11,7 @@ import {
 } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
 import { renderWithApp, settleNavigation } from '../../../../test/render';
-import { seedSecureCredentials } from '../../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../../config/credentialSeeding';
 import { addressOf } from '../../../navigation/addresses';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';

@@ -1,6 +1,3 @@
-import { posix } from 'node:path';
-
-import { getLocalArticlePath } from '../../../clinical/policies/fileStore';
 import { blobUtilFake } from '../../../../test/fakes';
 import { documentsFolder } from '..';
 
@@ -31,21 +28,4 @@ test.each([
   const path = `${folder}/Broken.pdf`;
   await expect(documentsFolder.writeBase64(path, data)).rejects.toThrow('bad base-64');
   expect(await documentsFolder.exists(path)).toBe(false);
-});
-
-/** How react-native-pdf turns a `file://` source into the path it opens. */
-const viewerPath = (address: string) => decodeURIComponent(address.replace(/file:\/\//i, ''));
-
-test.each([
-  '../../Library/x',
-  'Adult / Pediatric Seizures',
-  'Sepsis: 30% mortality',
-  '%2E%2E%2F%2E%2E%2Fescape',
-  'Acute Headache',
-  '急性头痛 #1?',
-])('the viewer opens the stored file of "%s", inside the folder', async (title) => {
-  const path = getLocalArticlePath(title, 'pdf');
-  const opened = viewerPath(await documentsFolder.fileAddress(path));
-  expect(opened).toBe(path);
-  expect(posix.dirname(posix.normalize(opened))).toBe(folder);
 });

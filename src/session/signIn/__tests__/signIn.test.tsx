@@ -6,10 +6,10 @@ import { withLocalServices } from '../../../../test/localServices';
 import { putStoredItem, settle, whenRestored } from '../../../../test/persistence';
 import { renderWithApp } from '../../../../test/render';
 import { jwtWith, signInToken } from '../../../../test/signInToken';
-import { seedSecureCredentials } from '../../../app/credentialSeeding';
+import { seedSecureCredentials } from '../../../config/credentialSeeding';
 import { DrawerNavigation } from '../../../navigation/DrawerNavigation';
 import { secureStore } from '../../../platform/secureStore';
-import { createAppStore } from '../../../store/createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
 import { SIGN_IN_TOKEN_SERVICE } from '../../../store/persistence';
 import {
   FORGED_SIGN_IN_TOKEN,

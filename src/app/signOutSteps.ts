@@ -1,0 +1,19 @@
+import { olvaneActionCreators } from '../assistant/actions';
+import { CMERequirementActionCreators } from '../cme/actions';
+import { cancelAllRenewalReminders } from '../cme/reminders/scheduler';
+import { recentItemsActionCreators } from '../recent/actions';
+import type { SignOutStep } from '../lifecycle/signOutSteps';
+
+/**
+ * What other subsystems do right after the member has signed out, in order.
+ * A subsystem whose data ends with the session adds its step here.
+ */
+export const signOutSteps: readonly SignOutStep[] = [
+  // The assistant's conversation ends with the session.
+  (dispatch) => dispatch(olvaneActionCreators.resetOlvaneMessages()),
+  (dispatch) => dispatch(CMERequirementActionCreators.resetCMEInformation()),
+  // Renewal reminders name the member's boards and hours: none outlive the session.
+  () => void cancelAllRenewalReminders(),
+  // The items opened lately belong to the member who opened them.
+  (dispatch) => dispatch(recentItemsActionCreators.clearRecentItems()),
+];

@@ -1,0 +1,3 @@
+import type { RootState } from '../store/types';
+
+export const selectCartItems = (state: RootState) => state.userCartState.userCartItems;

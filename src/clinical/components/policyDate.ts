@@ -1,1 +1,0 @@
-export { formatPolicyDate } from '../../lib/dates';

@@ -1,1 +1,0 @@
-export { formatUsDate } from '../../lib/dates';

@@ -1,0 +1,113 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { MemberPicture } from '../assets/MemberPicture';
+import { NonMemberPicture } from '../assets/NonMemberPicture';
+import { DismissiblePopup } from './DismissiblePopup';
+
+interface MembersOnlyDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  /** "Sign In": the sign-in page, or the member application when already signed in. */
+  onSignIn: () => void;
+  onJoin: () => void;
+}
+
+/** The invitation to sign in or to join, over the home screen. */
+export function MembersOnlyDialog({ visible, onClose, onSignIn, onJoin }: MembersOnlyDialogProps) {
+  const { width, height } = useWindowDimensions();
+  const low = height < 700;
+  const pictureSize = low ? 90 : 100;
+  return (
+    <DismissiblePopup
+      visible={visible}
+      onDismiss={onClose}
+      backdropStyle={styles.backdrop}
+      testID="home.membersOnlyDialog"
+    >
+      <View
+        testID="home.membersOnlyDialog"
+        style={[
+          styles.dialog,
+          {
+            width: Math.min(500, Math.max(350, 0.9 * width)),
+            minHeight: low ? 500 : 650,
+          },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="home.membersOnlyDialog.close"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <MaterialCommunityIcons name="close" size={24} color="black" />
+        </Pressable>
+        <View style={styles.half}>
+          <MemberPicture size={pictureSize} />
+          <Text style={styles.title}>Already a member?</Text>
+          <Text style={styles.text}>
+            Your VELT membership unlocks this valuable content. Sign in to accesst this and other
+            members only content.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sign In"
+            testID="home.membersOnlyDialog.signIn"
+            onPress={onSignIn}
+            style={styles.button}
+          >
+            <Text style={styles.buttonLabel}>Sign In</Text>
+          </Pressable>
+        </View>
+        <View style={styles.separator} />
+        <View style={styles.half}>
+          <NonMemberPicture size={pictureSize} />
+          <Text style={styles.title}>Not an VELT member?</Text>
+          <Text style={styles.text}>You may qualify!</Text>
+          <Text style={styles.text}>
+            Join today to acess this content & other exclusive VELT member benefits
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Join Today"
+            testID="home.membersOnlyDialog.joinToday"
+            onPress={onJoin}
+            style={styles.button}
+          >
+            <Text style={styles.buttonLabel}>Join Today</Text>
+          </Pressable>
+        </View>
+      </View>
+    </DismissiblePopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+  },
+  dialog: {
+    maxHeight: 700,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 20,
+  },
+  close: { position: 'absolute', top: 8, right: 8, padding: 4, zIndex: 1 },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  separator: { height: 1, backgroundColor: '#DDDDDD', marginVertical: 12 },
+  title: { fontSize: 20, fontWeight: '700', marginTop: 10, textAlign: 'center' },
+  text: { fontSize: 15, textAlign: 'center', marginTop: 8, color: '#333333' },
+  button: {
+    marginTop: 14,
+    backgroundColor: '#2569AF',
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 28,
+  },
+  buttonLabel: { color: 'white', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,3 @@
+/** What other features may use of the news feature. */
+export { emptyNewsItem } from './emptyNewsItem';
+export { storedNewsItem } from './schemas';

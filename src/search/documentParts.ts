@@ -1,0 +1,69 @@
+import { cleanHtmlText } from '../lib/cleanHtmlText';
+import type { SearchDocument, SearchKind, SearchTarget } from './types';
+
+/** The building blocks with which a search source makes its records from its slice. */
+
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const list = <T>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
+/**
+ * Listed and opened texts are indexed and shown as plain text. Titles stay as
+ * delivered: a policy opened offline finds its file by its title.
+ */
+export const clean = (value: unknown): string => cleanHtmlText(text(value)) ?? '';
+export const joined = (texts: readonly string[]): string =>
+  texts.filter((piece) => piece.trim() !== '').join('\n');
+export const documentId = (kind: SearchKind, sourceId: number | string) =>
+  `${kind}:${String(sourceId)}`;
+export const validId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && !Number.isNaN(id)) || (typeof id === 'string' && id !== '');
+
+function sameFaqGroup(a: SearchDocument['faqGroup'], b: SearchDocument['faqGroup']) {
+  return (
+    a === b ||
+    (a !== undefined &&
+      b !== undefined &&
+      String(a.faqGroupItemId) === String(b.faqGroupItemId) &&
+      a.faqGroupTitle === b.faqGroupTitle &&
+      a.lastUpdated === b.lastUpdated &&
+      a.featuredFAQTitle === b.featuredFAQTitle)
+  );
+}
+
+/** The previous record when nothing changed, so unchanged records keep their identity. */
+export function reuse(previous: SearchDocument | undefined, next: SearchDocument): SearchDocument {
+  if (
+    previous &&
+    previous.title === next.title &&
+    previous.body === next.body &&
+    previous.detail === next.detail &&
+    previous.date === next.date &&
+    previous.summary === next.summary &&
+    previous.isSuperPOCTool === next.isSuperPOCTool &&
+    sameFaqGroup(previous.faqGroup, next.faqGroup)
+  ) {
+    return previous;
+  }
+  return next;
+}
+
+/** The records by their id. */
+export function byId(documents: readonly SearchDocument[]): Map<string, SearchDocument> {
+  return new Map(
+    list(documents)
+      .filter((document) => typeof document?.id === 'string')
+      .map((document) => [document.id, document]),
+  );
+}
+
+/** The target an opened record makes (a recent item); none without a valid id. */
+export function openedTarget(
+  kind: SearchKind,
+  sourceId: unknown,
+  title: unknown,
+  date: unknown,
+  more: Partial<Pick<SearchTarget, 'summary' | 'isSuperPOCTool' | 'newsItem' | 'faqGroup'>> = {},
+): SearchTarget | undefined {
+  if (!validId(sourceId)) return undefined;
+  return { kind, sourceId, title: text(title), date: text(date), ...more };
+}

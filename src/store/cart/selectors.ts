@@ -1,3 +1,0 @@
-import type { RootState } from '../types';
-
-export const selectCartItems = (state: RootState) => state.userCartState.userCartItems;
