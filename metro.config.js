@@ -84,11 +84,25 @@ function firstCopy(filePath) {
   return first === root ? filePath : first + filePath.slice(root.length);
 }
 
+/**
+ * Reanimated's browser and test code: every use sits behind its `SHOULD_BE_USE_WEB`
+ * or `IS_WEB` check (false on a phone), so the phone bundles leave it out.
+ */
+const REANIMATED_WEB_ONLY =
+  /[\\/]react-native-reanimated[\\/]src[\\/](?:layoutReanimation[\\/]web|common[\\/]web|ReanimatedModule[\\/]js-reanimated|jestUtils)[\\/]/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const subset = Object.hasOwn(ICON_MODULES, moduleName) ? ICON_MODULES[moduleName] : undefined;
   if (subset) return { type: 'sourceFile', filePath: subset };
   const resolving = ES_ONLY.has(moduleName) ? { ...context, isESMImport: true } : context;
   const resolution = context.resolveRequest(resolving, moduleName, platform);
+  if (
+    platform !== 'web' &&
+    resolution.type === 'sourceFile' &&
+    REANIMATED_WEB_ONLY.test(resolution.filePath)
+  ) {
+    return { type: 'empty' };
+  }
   return resolution.type === 'sourceFile'
     ? { ...resolution, filePath: firstCopy(resolution.filePath) }
     : resolution;
