@@ -85,11 +85,16 @@ function firstCopy(filePath) {
 }
 
 /**
- * Reanimated's browser and test code: every use sits behind its `SHOULD_BE_USE_WEB`
- * or `IS_WEB` check (false on a phone), so the phone bundles leave it out.
+ * Modules the phone bundles leave out, each answered by an empty module:
+ * - reanimated's browser and test code: every use sits behind its `SHOULD_BE_USE_WEB`
+ *   or `IS_WEB` check, false on a phone;
+ * - the blob library's JSON streaming (`JSONStream`, with its streaming JSON parser),
+ *   which the app never calls: its downloads go to files.
  */
-const REANIMATED_WEB_ONLY =
-  /[\\/]react-native-reanimated[\\/]src[\\/](?:layoutReanimation[\\/]web|common[\\/]web|ReanimatedModule[\\/]js-reanimated|jestUtils)[\\/]/;
+const PHONE_LEAVES_OUT = [
+  /[\\/]react-native-reanimated[\\/]src[\\/](?:layoutReanimation[\\/]web|common[\\/]web|ReanimatedModule[\\/]js-reanimated|jestUtils)[\\/]/,
+  /[\\/]react-native-blob-util[\\/]json-stream\.js$/,
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const subset = Object.hasOwn(ICON_MODULES, moduleName) ? ICON_MODULES[moduleName] : undefined;
@@ -99,7 +104,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform !== 'web' &&
     resolution.type === 'sourceFile' &&
-    REANIMATED_WEB_ONLY.test(resolution.filePath)
+    PHONE_LEAVES_OUT.some((pattern) => pattern.test(resolution.filePath))
   ) {
     return { type: 'empty' };
   }
