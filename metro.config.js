@@ -25,11 +25,12 @@ const ICON_MODULES = {
 };
 
 /**
- * Packages resolved as an ES import wherever they are asked for: the store's
- * toolkit both imports and re-exports immer, and a re-export is asked for as a
- * `require`, which would bundle immer's CommonJS build beside its ES build.
+ * Packages resolved as an ES import wherever they are asked for, so one build
+ * of each is bundled: the store's toolkit both imports and re-exports immer (a
+ * re-export is asked for as a `require`), and the store's persistence requires
+ * redux, which the toolkit and the app import.
  */
-const ES_ONLY = new Set(['immer']);
+const ES_ONLY = new Set(['immer', 'redux']);
 
 /** The folders of every installed package, nested copies included, by package name. */
 function installedCopies(folder, copies = new Map()) {
