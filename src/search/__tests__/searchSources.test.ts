@@ -14,6 +14,7 @@ import {
   searchHits,
   updateSearchIndex,
 } from '../searchIndex';
+import { loadTextCleaning } from '../documentParts';
 import { allDocuments, collectDocuments, mayOpen } from '../sources';
 import type { SearchKind, SearchTarget } from '../types';
 import { addRecentItem } from '../../recent/actions';
@@ -68,6 +69,8 @@ function storeWithContent() {
   });
   return store;
 }
+
+beforeAll(() => loadTextCleaning());
 
 const sync = (store: ReturnType<typeof storeWithContent>) =>
   store.dispatch(searchActionCreators.syncSearchDocuments());
