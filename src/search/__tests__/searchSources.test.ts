@@ -72,8 +72,9 @@ function storeWithContent() {
 
 beforeAll(() => loadTextCleaning());
 
+/** With the text cleaning loaded, a sync collects at once. */
 const sync = (store: ReturnType<typeof storeWithContent>) =>
-  store.dispatch(searchActionCreators.syncSearchDocuments());
+  void store.dispatch(searchActionCreators.syncSearchDocuments());
 
 describe('collecting the searchable records from the store', () => {
   it('reads policies, tools and news, skipping broken entries', () => {
