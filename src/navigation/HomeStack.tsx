@@ -9,8 +9,8 @@ import { BackHeader } from '../components/BackHeader';
 import { ScreenLayerHost } from '../components/screenLayer';
 import { isExactFlagOn } from '../config/configuration';
 import { MembersOnlyGate } from '../home/landing/components/MembersOnlyGate';
-import { WebPageViewHarnessScreen } from '../components/WebPageView/WebPageViewHarnessScreen';
 import { homeStackRoutes } from './homeStackRoutes';
+import { lazyScreen } from './lazyScreen';
 import type { HeaderKind, TransitionKind } from './routeRecords';
 import type { HomeStackParamList } from './routes';
 
@@ -52,6 +52,12 @@ const screenLayout = ({
  * The home tab's stack. Memoised: the tabs redraw when the unread count
  * changes, and the stack with its screens has nothing to redraw then.
  */
+/** The journeys' web view page: only their builds have it, and it loads on first use. */
+const WebPageViewHarnessScreen = lazyScreen(
+  () => import('../components/WebPageView/WebPageViewHarnessScreen'),
+  'WebPageViewHarnessScreen',
+);
+
 export const HomeStack = memo(function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="HomeLandingScreen" screenLayout={screenLayout}>

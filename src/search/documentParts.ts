@@ -1,7 +1,31 @@
-import { cleanHtmlText } from '../lib/cleanHtmlText';
+import type { cleanHtmlText } from '../lib/cleanHtmlText';
 import type { SearchDocument, SearchKind, SearchTarget } from './types';
 
 /** The building blocks with which a search source makes its records from its slice. */
+
+/**
+ * The text cleaning with its HTML decoder: a chunk of its own, off the start
+ * path, since the records are collected only after the start.
+ */
+let cleanHtml: typeof cleanHtmlText | undefined;
+let loading: Promise<void> | undefined;
+
+/** Whether `clean` can run. */
+export const textCleaningLoaded = (): boolean => cleanHtml !== undefined;
+
+/** Loads what `clean` needs, once; a failed load is tried again on the next call. */
+export function loadTextCleaning(): Promise<void> {
+  loading ??= import('../lib/cleanHtmlText').then(
+    (module) => {
+      cleanHtml = module.cleanHtmlText;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 export const list = <T>(value: readonly T[] | null | undefined): readonly T[] =>
@@ -10,7 +34,11 @@ export const list = <T>(value: readonly T[] | null | undefined): readonly T[] =>
  * Listed and opened texts are indexed and shown as plain text. Titles stay as
  * delivered: a policy opened offline finds its file by its title.
  */
-export const clean = (value: unknown): string => cleanHtmlText(text(value)) ?? '';
+export const clean = (value: unknown): string => {
+  if (!cleanHtml) throw new Error('The text cleaning is not loaded yet (loadTextCleaning)');
+  return cleanHtml(text(value)) ?? '';
+};
+
 export const joined = (texts: readonly string[]): string =>
   texts.filter((piece) => piece.trim() !== '').join('\n');
 export const documentId = (kind: SearchKind, sourceId: number | string) =>

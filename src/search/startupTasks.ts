@@ -22,7 +22,7 @@ export const searchDocumentsTask: StartupTask = {
   name: 'searchDocuments',
   useInputs: () => useAppSelector(selectSourceInputs, shallowEqual),
   run: ([restored], dispatch) => {
-    if (restored !== true) return;
-    dispatch(searchActionCreators.syncSearchDocuments());
+    if (restored !== true) return undefined;
+    return dispatch(searchActionCreators.syncSearchDocuments());
   },
 };

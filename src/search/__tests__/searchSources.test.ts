@@ -14,6 +14,7 @@ import {
   searchHits,
   updateSearchIndex,
 } from '../searchIndex';
+import { loadTextCleaning } from '../documentParts';
 import { allDocuments, collectDocuments, mayOpen } from '../sources';
 import type { SearchKind, SearchTarget } from '../types';
 import { addRecentItem } from '../../recent/actions';
@@ -69,8 +70,11 @@ function storeWithContent() {
   return store;
 }
 
+beforeAll(() => loadTextCleaning());
+
+/** With the text cleaning loaded, a sync collects at once. */
 const sync = (store: ReturnType<typeof storeWithContent>) =>
-  store.dispatch(searchActionCreators.syncSearchDocuments());
+  void store.dispatch(searchActionCreators.syncSearchDocuments());
 
 describe('collecting the searchable records from the store', () => {
   it('reads policies, tools and news, skipping broken entries', () => {

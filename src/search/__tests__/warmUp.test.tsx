@@ -23,7 +23,7 @@ describe('preparing the search index in idle time', () => {
           additionalInformation: [],
         },
       });
-      rendered.store.dispatch(searchActionCreators.syncSearchDocuments());
+      await rendered.store.dispatch(searchActionCreators.syncSearchDocuments());
     });
     await screen.findByTestId('home.search');
     expect(keptIndexDocuments()).toBeUndefined();

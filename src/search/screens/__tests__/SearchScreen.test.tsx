@@ -73,7 +73,7 @@ function fillStore(store: AppStore, member: boolean) {
       currentMember: member,
     }),
   );
-  store.dispatch(searchActionCreators.syncSearchDocuments());
+  return store.dispatch(searchActionCreators.syncSearchDocuments());
 }
 
 async function openSearch(member: boolean) {
