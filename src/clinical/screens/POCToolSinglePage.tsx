@@ -128,6 +128,7 @@ export function POCToolSinglePage() {
   const [keyword, setKeyword] = useState('');
   const [currentCategory, setCurrentCategory] = useState(0);
   const categoryHeights = useRef(new Map<PocToolCategory, number>());
+  const headerHeight = useRef(0);
   const list = useRef<FlatList<PocToolCategory>>(null);
   const scrollToTop = useScrollToTopVisibility();
 
@@ -187,6 +188,7 @@ export function POCToolSinglePage() {
           y: contentOffset.y,
           contentHeight: contentSize.height,
           visibleHeight: layoutMeasurement.height,
+          headerHeight: headerHeight.current,
         }),
       );
     },
@@ -209,7 +211,12 @@ export function POCToolSinglePage() {
   const lastUpdated = record?.lastUpdated ?? '';
   const header = useMemo(
     () => (
-      <View style={styles.top}>
+      <View
+        style={styles.top}
+        onLayout={(event: LayoutChangeEvent) => {
+          headerHeight.current = event.nativeEvent.layout.height;
+        }}
+      >
         <Text style={styles.title} testID="pocTool.title">
           {title}
         </Text>

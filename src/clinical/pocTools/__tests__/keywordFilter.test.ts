@@ -86,6 +86,26 @@ describe('currentCategoryIndex', () => {
     expect(at(0, 500, 600)).toBe(2);
   });
 
+  // A 250-high top part above categories of 100, 200 and 50.
+  test.each([
+    ['within the top part', 200, 0],
+    ['at the start of the first', 250, 0],
+    ['inside the first', 340, 0],
+    ['exactly the end of the first', 350, 0],
+    ['just inside the second', 351, 1],
+    ['inside the second, where the heights alone reach the third', 540, 1],
+    ['inside the third', 560, 2],
+  ])('below a top part: %s', (_, y, expected) => {
+    expect(
+      currentCategoryIndex(heights, {
+        y,
+        contentHeight: 2000,
+        visibleHeight: 600,
+        headerHeight: 250,
+      }),
+    ).toBe(expected);
+  });
+
   test('no heights measured yet stays at the first', () => {
     expect(currentCategoryIndex([], { y: 400, contentHeight: 2000, visibleHeight: 600 })).toBe(0);
     expect(
