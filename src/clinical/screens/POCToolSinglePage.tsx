@@ -260,6 +260,9 @@ export function POCToolSinglePage() {
   return (
     <View style={styles.screen} testID="pocTool.screen">
       <FlatList
+        // "Expand All" and "Collapse All" start the list afresh, so it draws only the sections
+        // around the top rather than every one it held before.
+        key={expandAll ? 'expanded' : 'collapsed'}
         ref={list}
         data={shown}
         extraData={expandAll}
@@ -275,7 +278,7 @@ export function POCToolSinglePage() {
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        initialNumToRender={3}
+        initialNumToRender={expandAll ? 1 : 3}
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={100}
         windowSize={2}
