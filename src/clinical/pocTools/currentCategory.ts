@@ -31,3 +31,38 @@ export function currentCategoryIndex(
   // k is now the smallest count whose heights reach the offset, or n when none does.
   return Math.max(k - 1, 0);
 }
+
+/** Sections and content elements an open page shows at a time, at most, in one view. */
+export const ENTRIES_PER_VIEW = 60;
+
+type Section = {
+  content: readonly unknown[];
+  topics?: readonly Section[];
+  subTopics?: readonly Section[];
+};
+
+/** The title bars and content elements of a fully open section. */
+function openEntries(section: Section): number {
+  let entries = 1 + section.content.length;
+  for (const child of section.topics ?? section.subTopics ?? []) entries += openEntries(child);
+  return entries;
+}
+
+/**
+ * How many of the categories, fully open, the list draws at first: as many as
+ * it takes to reach `entries` title bars and content elements (one view of
+ * them), at least one. A tall category alone fills the view; short ones all
+ * show at once.
+ */
+export function openCategoriesFillingView(
+  categories: readonly Section[],
+  entries = ENTRIES_PER_VIEW,
+): number {
+  let count = 0;
+  let total = 0;
+  while (count < categories.length && total < entries) {
+    total += openEntries(categories[count]!);
+    count += 1;
+  }
+  return Math.max(count, 1);
+}

@@ -37,7 +37,11 @@ import { scrollToTopClearance, useScrollToTopVisibility } from '../../components
 import { formatUsDate } from '../../lib/dates';
 import { POCToolsActionCreators } from '../pocTools/actions';
 import { OfflineCopyControl } from '../pocTools/OfflineCopyControl';
-import { currentCategoryIndex } from '../pocTools/currentCategory';
+import {
+  currentCategoryIndex,
+  openCategoriesFillingView,
+  type ScrollPosition,
+} from '../pocTools/currentCategory';
 import {
   poctoolCategoriesToDisplayBySearch,
   prepareCategorySearch,
@@ -125,6 +129,8 @@ export function POCToolSinglePage() {
       : selectMiniToolFailure(state, minitoolId),
   );
   const [expandAll, setExpandAll] = useState(false);
+  // Counts the presses of "Expand All": each starts the list afresh.
+  const [expansions, setExpansions] = useState(0);
   const [keyword, setKeyword] = useState('');
   const [currentCategory, setCurrentCategory] = useState(0);
   const categoryHeights = useRef(new Map<PocToolCategory, number>());
@@ -175,37 +181,61 @@ export function POCToolSinglePage() {
     () => [...poctoolCategoriesToDisplayBySearch({ categories }, keyword)].sort(byOrder),
     [categories, keyword],
   );
+  const initialCount = useMemo(
+    () => (expandAll ? openCategoriesFillingView(shown) : 3),
+    [expandAll, shown],
+  );
   const current = Math.min(currentCategory, Math.max(shown.length - 1, 0));
+
+  // The dots follow the last scroll position, again whenever a height under it is measured anew.
+  const position = useRef<ScrollPosition | undefined>(undefined);
+  const shownNow = useRef(shown);
+  useEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
+  const follow = useCallback(() => {
+    if (!position.current) return;
+    const heights = shownNow.current.map((category) => categoryHeights.current.get(category));
+    setCurrentCategory(
+      currentCategoryIndex(heights, { ...position.current, headerHeight: headerHeight.current }),
+    );
+  }, []);
 
   const { onScroll: scrollToTopOnScroll } = scrollToTop;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrollToTopOnScroll(event);
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const heights = shown.map((category) => categoryHeights.current.get(category));
-      setCurrentCategory(
-        currentCategoryIndex(heights, {
-          y: contentOffset.y,
-          contentHeight: contentSize.height,
-          visibleHeight: layoutMeasurement.height,
-          headerHeight: headerHeight.current,
-        }),
-      );
+      position.current = {
+        y: contentOffset.y,
+        contentHeight: contentSize.height,
+        visibleHeight: layoutMeasurement.height,
+      };
+      follow();
     },
-    [scrollToTopOnScroll, shown],
+    [follow, scrollToTopOnScroll],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (!position.current) return;
+      position.current = { ...position.current, contentHeight: height };
+      follow();
+    },
+    [follow],
   );
 
   const renderItem = useCallback<ListRenderItem<PocToolCategory>>(
     ({ item }) => (
       <View
-        onLayout={(event: LayoutChangeEvent) =>
-          categoryHeights.current.set(item, event.nativeEvent.layout.height)
-        }
+        onLayout={(event: LayoutChangeEvent) => {
+          categoryHeights.current.set(item, event.nativeEvent.layout.height);
+          follow();
+        }}
       >
         <PocSection level="category" section={item} expandAll={expandAll} toolName={title} />
       </View>
     ),
-    [expandAll, title],
+    [expandAll, follow, title],
   );
 
   const lastUpdated = record?.lastUpdated ?? '';
@@ -215,6 +245,7 @@ export function POCToolSinglePage() {
         style={styles.top}
         onLayout={(event: LayoutChangeEvent) => {
           headerHeight.current = event.nativeEvent.layout.height;
+          follow();
         }}
       >
         <Text style={styles.title} testID="pocTool.title">
@@ -241,7 +272,10 @@ export function POCToolSinglePage() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={expandAll ? 'Collapse All' : 'Expand All'}
-          onPress={() => setExpandAll((open) => !open)}
+          onPress={() => {
+            if (!expandAll) setExpansions((count) => count + 1);
+            setExpandAll(!expandAll);
+          }}
           style={styles.expandButton}
           testID="pocTool.expandAll"
         >
@@ -249,7 +283,7 @@ export function POCToolSinglePage() {
         </Pressable>
       </View>
     ),
-    [expandAll, keyword, summary, lastUpdated, title],
+    [expandAll, follow, keyword, summary, lastUpdated, title],
   );
 
   if (pageLoading) return <LoadingIndicator />;
@@ -260,9 +294,9 @@ export function POCToolSinglePage() {
   return (
     <View style={styles.screen} testID="pocTool.screen">
       <FlatList
-        // "Expand All" and "Collapse All" start the list afresh, so it draws only the sections
-        // around the top rather than every one it held before.
-        key={expandAll ? 'expanded' : 'collapsed'}
+        // "Expand All" starts the list afresh, so it opens only the categories that fill the view
+        // rather than every one the list held closed.
+        key={expansions}
         ref={list}
         data={shown}
         extraData={expandAll}
@@ -277,8 +311,9 @@ export function POCToolSinglePage() {
         }
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
-        initialNumToRender={expandAll ? 1 : 3}
+        initialNumToRender={initialCount}
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={100}
         windowSize={2}

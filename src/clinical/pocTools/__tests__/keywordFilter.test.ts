@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import fixture from '../../../../devservices/fixtures/pocTools.json';
-import { currentCategoryIndex } from '../currentCategory';
+import { currentCategoryIndex, openCategoriesFillingView } from '../currentCategory';
 import { poctoolCategoriesToDisplayBySearch, prepareCategorySearch } from '../keywordFilter';
 import { toolAnswer } from '../schemas';
 
@@ -111,5 +111,27 @@ describe('currentCategoryIndex', () => {
     expect(
       currentCategoryIndex([undefined, 300], { y: 200, contentHeight: 2000, visibleHeight: 600 }),
     ).toBe(1);
+  });
+});
+
+describe('openCategoriesFillingView', () => {
+  const elements = (count: number) => Array.from({ length: count }, () => ({}));
+  // A category with `own` elements and one topic holding a subtopic with `deep` elements: 3 + own + deep entries.
+  const category = (own: number, deep = 0) => ({
+    content: elements(own),
+    topics: [{ content: [], subTopics: [{ content: elements(deep) }] }],
+  });
+
+  test.each([
+    ['a tall first category alone', [category(10, 240), category(10, 240)], 1],
+    ['short categories all together', [category(3), category(3), category(3)], 3],
+    [
+      'categories up to the one that reaches the entries',
+      [category(27), category(27), category(27)],
+      2,
+    ],
+    ['one at least, also of none', [], 1],
+  ])('%s', (_, categories, expected) => {
+    expect(openCategoriesFillingView(categories, 60)).toBe(expected);
   });
 });
