@@ -10,7 +10,7 @@ export interface ScrollPosition {
 /**
  * The index of the category under the scroll position, from the measured
  * heights of the shown categories by position: the last one once the view is
- * scrolled to its end, the first at the top or within the part above the
+ * scrolled to its end with the last one measured, the first at the top or within the part above the
  * categories, otherwise the one whose end is the first at or below the offset.
  * It never passes the last category.
  */
@@ -19,7 +19,9 @@ export function currentCategoryIndex(
   { y, contentHeight, visibleHeight, headerHeight = 0 }: ScrollPosition,
 ): number {
   const n = heights.length;
-  if (y >= contentHeight - visibleHeight) return Math.max(n - 1, 0);
+  // The end counts once the last category is drawn: before, the list's length is not yet its own.
+  if (y >= contentHeight - visibleHeight && (n === 0 || heights[n - 1] !== undefined))
+    return Math.max(n - 1, 0);
   const offset = y - headerHeight;
   if (offset <= 0) return 0;
   let k = 0;

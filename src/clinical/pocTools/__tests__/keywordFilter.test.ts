@@ -106,6 +106,16 @@ describe('currentCategoryIndex', () => {
     ).toBe(expected);
   });
 
+  test('at an end reached before the last category is measured, the one in view is named', () => {
+    expect(
+      currentCategoryIndex([100, 200, 50, undefined], {
+        y: 150,
+        contentHeight: 750,
+        visibleHeight: 600,
+      }),
+    ).toBe(1);
+  });
+
   test('no heights measured yet stays at the first', () => {
     expect(currentCategoryIndex([], { y: 400, contentHeight: 2000, visibleHeight: 600 })).toBe(0);
     expect(
