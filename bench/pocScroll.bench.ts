@@ -75,20 +75,23 @@ const SCROLL = `(() => {
       .find((e) => { const r = e.getBoundingClientRect(); return r.top <= top && r.bottom > top; });
     return section ? Number(/Category (\\d+)/.exec(section.querySelector('[data-testid$=".header"]').textContent)[1]) : 0;
   };
-  /** "Category N of M" for the category at the top of the view, as the dots should say it. */
+  const dots = () => [...document.querySelectorAll('[data-testid="pocTool.dots"]')].find((e) => e.offsetParent !== null);
+  const atEnd = () => list.scrollTop >= list.scrollHeight - list.clientHeight - 1;
+  const count = () => Number(/of (\\d+)/.exec(dots().getAttribute('aria-label'))[1]);
+  // Past a false end the list may still grow: the real end is where the last category is drawn.
+  const lastDrawn = () => [...document.querySelectorAll('[data-testid^="pocTool.category."][data-testid$=".header"]')]
+    .some((header) => new RegExp('Category ' + count() + '(?!\\d)').test(header.textContent));
+  /**
+   * "Category N of M" for the category at the top of the view, as the dots should say it: the
+   * last one only at the list's real end, where the last category is drawn.
+   */
   const expected = (count) =>
-    list.scrollTop >= list.scrollHeight - list.clientHeight - 1
+    atEnd() && lastDrawn()
       ? 'Category ' + count + ' of ' + count
       : 'Category ' + Math.max(shownAtTop(), 1) + ' of ' + count;
-  const dots = () => [...document.querySelectorAll('[data-testid="pocTool.dots"]')].find((e) => e.offsetParent !== null);
   const result = (window.__pocScroll = { done: false, stops: 0, frames: 0, blankFrames: 0, partlyBlankFrames: 0, stopsNeverFilled: 0, reached: 0, dotsRight: 0, dotsWrong: [] });
   (async () => {
     const deadline = performance.now() + ${MAX_MINUTES} * 60000;
-    const atEnd = () => list.scrollTop >= list.scrollHeight - list.clientHeight - 1;
-    const count = () => Number(/of (\\d+)/.exec(dots().getAttribute('aria-label'))[1]);
-    // The list grows its estimated length as it draws: the end is where the last category is drawn.
-    const lastDrawn = () => [...document.querySelectorAll('[data-testid^="pocTool.category."][data-testid$=".header"]')]
-      .some((header) => header.textContent.includes('Category ' + count()));
     const sample = () => {
       const share = coverage();
       result.frames += 1;

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -29,7 +29,10 @@ export interface CollapsibleSectionProps {
 
 /**
  * A title bar that opens and closes the body under it. The body exists only
- * while the section is open or closing.
+ * while the section is open or closing. A press opens and closes it with an
+ * animation; the `open` input (at first and on every change) does so at once,
+ * so a list opening many sections draws each body in its full height in the
+ * first frame.
  */
 export function CollapsibleSection({
   title,
@@ -45,24 +48,28 @@ export function CollapsibleSection({
   testID = 'collapsibleSection',
 }: CollapsibleSectionProps) {
   const [isOpen, setOpen] = useState(open);
+  // Opened by the input: the body stands without the animating container until the next press.
+  const [openedAtOnce, setOpenedAtOnce] = useState(open);
   const [openInput, setOpenInput] = useState(open);
   if (open !== openInput) {
     setOpenInput(open);
     setOpen(open);
+    // A section the input finds open already keeps its body as it is.
+    if (!open || !isOpen) setOpenedAtOnce(open);
   }
 
-  // The collapsing container shows nothing when it starts open, so it opens after its first frame.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-
   const toggle = () => {
+    // From a body opened at once the section closes at once; from a closed one it animates.
+    setOpenedAtOnce(false);
     setOpen((shown) => !shown);
     onToggle?.();
   };
 
+  const body = (
+    <View style={[styles.body, bodyStyle]} testID={`${testID}.body`}>
+      {children}
+    </View>
+  );
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
       <Pressable
@@ -81,11 +88,13 @@ export function CollapsibleSection({
           testID={`${testID}.chevron.${isOpen ? 'up' : 'down'}`}
         />
       </Pressable>
-      <Collapsible collapsed={!drawn || !isOpen} renderChildrenCollapsed={false}>
-        <View style={[styles.body, bodyStyle]} testID={`${testID}.body`}>
-          {children}
-        </View>
-      </Collapsible>
+      {isOpen && openedAtOnce ? (
+        body
+      ) : (
+        <Collapsible collapsed={!isOpen} renderChildrenCollapsed={false}>
+          {body}
+        </Collapsible>
+      )}
     </View>
   );
 }

@@ -37,7 +37,11 @@ import { scrollToTopClearance, useScrollToTopVisibility } from '../../components
 import { formatUsDate } from '../../lib/dates';
 import { POCToolsActionCreators } from '../pocTools/actions';
 import { OfflineCopyControl } from '../pocTools/OfflineCopyControl';
-import { currentCategoryIndex } from '../pocTools/currentCategory';
+import {
+  currentCategoryIndex,
+  openCategoriesFillingView,
+  type ScrollPosition,
+} from '../pocTools/currentCategory';
 import {
   poctoolCategoriesToDisplayBySearch,
   prepareCategorySearch,
@@ -125,9 +129,12 @@ export function POCToolSinglePage() {
       : selectMiniToolFailure(state, minitoolId),
   );
   const [expandAll, setExpandAll] = useState(false);
+  // Counts the presses of "Expand All": each starts the list afresh.
+  const [expansions, setExpansions] = useState(0);
   const [keyword, setKeyword] = useState('');
   const [currentCategory, setCurrentCategory] = useState(0);
   const categoryHeights = useRef(new Map<PocToolCategory, number>());
+  const headerHeight = useRef(0);
   const list = useRef<FlatList<PocToolCategory>>(null);
   const scrollToTop = useScrollToTopVisibility();
 
@@ -174,42 +181,73 @@ export function POCToolSinglePage() {
     () => [...poctoolCategoriesToDisplayBySearch({ categories }, keyword)].sort(byOrder),
     [categories, keyword],
   );
+  const initialCount = useMemo(
+    () => (expandAll ? openCategoriesFillingView(shown) : 3),
+    [expandAll, shown],
+  );
   const current = Math.min(currentCategory, Math.max(shown.length - 1, 0));
+
+  // The dots follow the last scroll position, again whenever a height under it is measured anew.
+  const position = useRef<ScrollPosition | undefined>(undefined);
+  const shownNow = useRef(shown);
+  useEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
+  const follow = useCallback(() => {
+    if (!position.current) return;
+    const heights = shownNow.current.map((category) => categoryHeights.current.get(category));
+    setCurrentCategory(
+      currentCategoryIndex(heights, { ...position.current, headerHeight: headerHeight.current }),
+    );
+  }, []);
 
   const { onScroll: scrollToTopOnScroll } = scrollToTop;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrollToTopOnScroll(event);
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const heights = shown.map((category) => categoryHeights.current.get(category));
-      setCurrentCategory(
-        currentCategoryIndex(heights, {
-          y: contentOffset.y,
-          contentHeight: contentSize.height,
-          visibleHeight: layoutMeasurement.height,
-        }),
-      );
+      position.current = {
+        y: contentOffset.y,
+        contentHeight: contentSize.height,
+        visibleHeight: layoutMeasurement.height,
+      };
+      follow();
     },
-    [scrollToTopOnScroll, shown],
+    [follow, scrollToTopOnScroll],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (!position.current) return;
+      position.current = { ...position.current, contentHeight: height };
+      follow();
+    },
+    [follow],
   );
 
   const renderItem = useCallback<ListRenderItem<PocToolCategory>>(
     ({ item }) => (
       <View
-        onLayout={(event: LayoutChangeEvent) =>
-          categoryHeights.current.set(item, event.nativeEvent.layout.height)
-        }
+        onLayout={(event: LayoutChangeEvent) => {
+          categoryHeights.current.set(item, event.nativeEvent.layout.height);
+          follow();
+        }}
       >
         <PocSection level="category" section={item} expandAll={expandAll} toolName={title} />
       </View>
     ),
-    [expandAll, title],
+    [expandAll, follow, title],
   );
 
   const lastUpdated = record?.lastUpdated ?? '';
   const header = useMemo(
     () => (
-      <View style={styles.top}>
+      <View
+        style={styles.top}
+        onLayout={(event: LayoutChangeEvent) => {
+          headerHeight.current = event.nativeEvent.layout.height;
+          follow();
+        }}
+      >
         <Text style={styles.title} testID="pocTool.title">
           {title}
         </Text>
@@ -234,7 +272,10 @@ export function POCToolSinglePage() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={expandAll ? 'Collapse All' : 'Expand All'}
-          onPress={() => setExpandAll((open) => !open)}
+          onPress={() => {
+            if (!expandAll) setExpansions((count) => count + 1);
+            setExpandAll(!expandAll);
+          }}
           style={styles.expandButton}
           testID="pocTool.expandAll"
         >
@@ -242,7 +283,7 @@ export function POCToolSinglePage() {
         </Pressable>
       </View>
     ),
-    [expandAll, keyword, summary, lastUpdated, title],
+    [expandAll, follow, keyword, summary, lastUpdated, title],
   );
 
   if (pageLoading) return <LoadingIndicator />;
@@ -253,6 +294,9 @@ export function POCToolSinglePage() {
   return (
     <View style={styles.screen} testID="pocTool.screen">
       <FlatList
+        // "Expand All" starts the list afresh, so it opens only the categories that fill the view
+        // rather than every one the list held closed.
+        key={expansions}
         ref={list}
         data={shown}
         extraData={expandAll}
@@ -267,8 +311,9 @@ export function POCToolSinglePage() {
         }
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
-        initialNumToRender={3}
+        initialNumToRender={initialCount}
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={100}
         windowSize={2}

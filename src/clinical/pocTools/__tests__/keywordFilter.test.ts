@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import fixture from '../../../../devservices/fixtures/pocTools.json';
-import { currentCategoryIndex } from '../currentCategory';
+import { currentCategoryIndex, openCategoriesFillingView } from '../currentCategory';
 import { poctoolCategoriesToDisplayBySearch, prepareCategorySearch } from '../keywordFilter';
 import { toolAnswer } from '../schemas';
 
@@ -86,10 +86,62 @@ describe('currentCategoryIndex', () => {
     expect(at(0, 500, 600)).toBe(2);
   });
 
+  // A 250-high top part above categories of 100, 200 and 50.
+  test.each([
+    ['within the top part', 200, 0],
+    ['at the start of the first', 250, 0],
+    ['inside the first', 340, 0],
+    ['exactly the end of the first', 350, 0],
+    ['just inside the second', 351, 1],
+    ['inside the second, where the heights alone reach the third', 540, 1],
+    ['inside the third', 560, 2],
+  ])('below a top part: %s', (_, y, expected) => {
+    expect(
+      currentCategoryIndex(heights, {
+        y,
+        contentHeight: 2000,
+        visibleHeight: 600,
+        headerHeight: 250,
+      }),
+    ).toBe(expected);
+  });
+
+  test('at an end reached before the last category is measured, the one in view is named', () => {
+    expect(
+      currentCategoryIndex([100, 200, 50, undefined], {
+        y: 150,
+        contentHeight: 750,
+        visibleHeight: 600,
+      }),
+    ).toBe(1);
+  });
+
   test('no heights measured yet stays at the first', () => {
     expect(currentCategoryIndex([], { y: 400, contentHeight: 2000, visibleHeight: 600 })).toBe(0);
     expect(
       currentCategoryIndex([undefined, 300], { y: 200, contentHeight: 2000, visibleHeight: 600 }),
     ).toBe(1);
+  });
+});
+
+describe('openCategoriesFillingView', () => {
+  const elements = (count: number) => Array.from({ length: count }, () => ({}));
+  // A category with `own` elements and one topic holding a subtopic with `deep` elements: 3 + own + deep entries.
+  const category = (own: number, deep = 0) => ({
+    content: elements(own),
+    topics: [{ content: [], subTopics: [{ content: elements(deep) }] }],
+  });
+
+  test.each([
+    ['a tall first category alone', [category(10, 240), category(10, 240)], 1],
+    ['short categories all together', [category(3), category(3), category(3)], 3],
+    [
+      'categories up to the one that reaches the entries',
+      [category(27), category(27), category(27)],
+      2,
+    ],
+    ['one at least, also of none', [], 1],
+  ])('%s', (_, categories, expected) => {
+    expect(openCategoriesFillingView(categories, 60)).toBe(expected);
   });
 });

@@ -366,6 +366,35 @@ describe('the tool page', () => {
     expect(screen.getByTestId('scrollToTop')).toBeTruthy();
   });
 
+  test('the dots count categories from below the top part, and follow a height measured after the scroll', async () => {
+    await openSepsis();
+    const list = screen.getByTestId('pocTool.list');
+    const layout = (element: { parent: unknown } | null, height: number) =>
+      fireEvent(element as never, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+      });
+    const row = (id: number) => screen.getByTestId(`pocTool.category.${id}`).parent;
+    const label = () => screen.getByTestId('pocTool.dots').props.accessibilityLabel;
+    // A 300-high top part above the three drawn categories, 100 high each.
+    await layout(screen.getByTestId('pocTool.title').parent, 300);
+    await layout(row(2101), 100);
+    await layout(row(2102), 100);
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 350 },
+        contentSize: { width: 400, height: 5000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    // 50 into the first category, not the fourth.
+    expect(label()).toBe('Category 1 of 6');
+    await layout(row(2101), 40);
+    expect(label()).toBe('Category 2 of 6');
+    await layout(row(2102), 5);
+    await layout(row(2103), 100);
+    expect(label()).toBe('Category 3 of 6');
+  });
+
   test('a failed tool load shows the error and "Try again", which loads the tool', async () => {
     await services.current.admin.addFault({
       path: `${TOOLS}201`,
