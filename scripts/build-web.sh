@@ -17,7 +17,6 @@ if [ "${3:-}" = journeys ]; then export ENABLE_JOURNEY_HARNESS=true; fi
 # shellcheck disable=SC2086
 CI=1 npx expo export --platform web --clear --output-dir "$output" ${WEB_EXPORT_ARGS:-} >/dev/null
 node scripts/splitEntry.js "$output" >/dev/null
-node scripts/deferCommonChunk.js "$output" >/dev/null
 node scripts/preloadIconFonts.js "$output" >/dev/null
 npx tsx scripts/buildServiceWorker.ts "$output" >/dev/null
 node scripts/precompress.js "$output" >/dev/null
