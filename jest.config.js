@@ -4,7 +4,21 @@
  * Android and iOS presets, each with its platform's module suffixes and
  * `Platform.OS`.
  */
+const os = require('os');
+
 const NATIVE_TESTS = '\\.native\\.test\\.tsx?$';
+
+/*
+ * Workers by memory as well as by cores: each grows to about 0.8 GB, and a
+ * browser journey and the system keep the reserve beside the suite. A worker
+ * past the limit after a test file is replaced by a fresh one.
+ */
+const WORKER_MEMORY_GB = 1;
+const RESERVED_MEMORY_GB = 8;
+const workersByMemory = Math.floor(
+  (os.totalmem() / 2 ** 30 - RESERVED_MEMORY_GB) / WORKER_MEMORY_GB,
+);
+const maxWorkers = Math.max(1, Math.min(os.availableParallelism() - 1, workersByMemory));
 
 const shared = {
   testEnvironment: '<rootDir>/test/environment.cjs',
@@ -39,6 +53,8 @@ module.exports = {
     platformProject('android'),
     platformProject('ios'),
   ],
+  maxWorkers,
+  workerIdleMemoryLimit: `${WORKER_MEMORY_GB}GB`,
   // Room for the waits of screen tests on a busy machine (see test/setupAfterEnv.ts).
   testTimeout: 30000,
 };

@@ -26,9 +26,12 @@ check "lint" npm run --silent lint
 check "typecheck" npm run --silent typecheck
 check "native" bash scripts/native-check.sh
 check "import cycles" npx madge --circular --no-spinner --extensions ts,tsx src devservices
-npx jest --ci --json --outputFile="$reports/unit.json" || true
+workers="$(node -p "require('./jest.config.js').maxWorkers")"
+node scripts/peakMemory.js "the Jest suites ($workers workers)" -- \
+  npx jest --ci --json --outputFile="$reports/unit.json" || true
 if bash scripts/ensure-chromium.sh; then
-  bash scripts/e2e.sh --ci --json --outputFile="$reports/e2e.json" || true
+  node scripts/peakMemory.js "the browser journeys" -- \
+    bash scripts/e2e.sh --ci --json --outputFile="$reports/e2e.json" || true
 else
   checks_failed=$((checks_failed + 1))
 fi
