@@ -8,8 +8,10 @@ import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
 import { openExternal } from '../../platform/openExternal';
 import { useAppSelector } from '../../store/hooks';
-import { selectIsLoggedIn, selectUserProfile } from '../../session';
-import { expiryRow, memberId, primaryChapter, sections, text } from '../profileValues';
+import { openMembershipRenewal } from '../../lib/memberApplication';
+import { selectIsCurrentMember, selectIsLoggedIn, selectUserProfile } from '../../session';
+import { memberId, membershipExpiryRow, primaryChapter, sections, text } from '../profileValues';
+import { selectMembershipStanding } from '../selectors';
 
 const LINK_COLOR = '#1976D2';
 const EXPIRED_COLOR = 'red';
@@ -40,6 +42,8 @@ function Link({ label, address, testID }: { label: string; address: unknown; tes
 export function MembershipScreen() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const profile = useAppSelector(selectUserProfile);
+  const currentMember = useAppSelector(selectIsCurrentMember);
+  const lapsed = useAppSelector(selectMembershipStanding).kind === 'lapsed';
 
   useFocusEffect(
     useCallback(() => {
@@ -47,7 +51,7 @@ export function MembershipScreen() {
     }, []),
   );
 
-  const expiry = isLoggedIn ? expiryRow(profile, now()) : undefined;
+  const expiry = isLoggedIn ? membershipExpiryRow(profile, currentMember, now()) : undefined;
   const chapter = primaryChapter(profile);
 
   return (
@@ -77,6 +81,17 @@ export function MembershipScreen() {
                 {expiry.expiry}
               </Text>
             </View>
+          )}
+          {lapsed && (
+            <Pressable
+              onPress={openMembershipRenewal}
+              accessibilityRole="link"
+              accessibilityLabel="Renew"
+              testID="membership.renew"
+              style={styles.renew}
+            >
+              <Text style={styles.link}>Renew</Text>
+            </Pressable>
           )}
           <View style={styles.separator} />
           <Text style={styles.heading}>Primary Chapter</Text>
@@ -117,4 +132,5 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 18, fontWeight: '600', marginTop: 12, marginBottom: 6 },
   link: { color: LINK_COLOR, fontSize: 16, paddingVertical: 4 },
+  renew: { alignSelf: 'flex-end' },
 });
