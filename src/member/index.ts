@@ -1,4 +1,4 @@
 /** What other features may use of the member feature. */
 export { MembersOnlyInvitation } from './components/MembersOnlyInvitation';
-export { selectMembershipStanding } from './selectors';
+export { useMembershipStanding } from './useMembershipStanding';
 export { lapsedOn, membershipStanding, type MembershipStanding } from './profileValues';

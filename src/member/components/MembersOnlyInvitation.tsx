@@ -2,9 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { MembersOnlyDialog, type MembersOnlyOffer } from '../../components/MembersOnlyDialog';
 import { openMemberApplication, openMembershipRenewal } from '../../lib/memberApplication';
-import { useAppSelector } from '../../store/hooks';
 import type { MembershipStanding } from '../profileValues';
-import { selectMembershipStanding } from '../selectors';
+import { useMembershipStanding } from '../useMembershipStanding';
 
 /** The dialog's offer for the user's standing; a current member is offered nothing. */
 export function offerFor(standing: MembershipStanding): MembersOnlyOffer | undefined {
@@ -34,7 +33,7 @@ export function MembersOnlyInvitation({
   onClose: () => void;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const offer = offerFor(useAppSelector(selectMembershipStanding));
+  const offer = offerFor(useMembershipStanding());
   return (
     <MembersOnlyDialog
       visible={visible && offer !== undefined}

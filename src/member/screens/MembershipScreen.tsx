@@ -11,7 +11,7 @@ import { useAppSelector } from '../../store/hooks';
 import { openMembershipRenewal } from '../../lib/memberApplication';
 import { selectIsCurrentMember, selectIsLoggedIn, selectUserProfile } from '../../session';
 import { memberId, membershipExpiryRow, primaryChapter, sections, text } from '../profileValues';
-import { selectMembershipStanding } from '../selectors';
+import { useMembershipStanding } from '../useMembershipStanding';
 
 const LINK_COLOR = '#1976D2';
 const EXPIRED_COLOR = 'red';
@@ -43,7 +43,7 @@ export function MembershipScreen() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const profile = useAppSelector(selectUserProfile);
   const currentMember = useAppSelector(selectIsCurrentMember);
-  const lapsed = useAppSelector(selectMembershipStanding).kind === 'lapsed';
+  const lapsed = useMembershipStanding().kind === 'lapsed';
 
   useFocusEffect(
     useCallback(() => {
