@@ -80,7 +80,7 @@ journey(
     const value = page.getByTestId('membership.expiry.value').filter({ visible: true });
     await value.getByText('June 30, 2024', { exact: true }).waitFor();
     expect(await value.evaluate((element) => getComputedStyle(element).color)).toBe(
-      'rgb(255, 0, 0)',
+      'rgb(176, 0, 32)',
     );
     await audit(page, 'membership (lapsed)');
     const opened = page.context().waitForEvent('page');

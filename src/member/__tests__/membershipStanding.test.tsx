@@ -193,7 +193,7 @@ describe('the membership screen', () => {
     expect(within(row).getByText('Membership Exp')).toBeTruthy();
     const value = screen.getByTestId('membership.expiry.value');
     expect(value.props.children).toBe('June 30, 2024');
-    expect(StyleSheet.flatten(value.props.style).color).toBe('red');
+    expect(StyleSheet.flatten(value.props.style).color).toBe('#B00020');
 
     const renew = screen.getByLabelText('Renew');
     expect(renew.props.accessibilityRole).toBe('link');

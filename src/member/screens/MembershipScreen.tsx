@@ -14,7 +14,8 @@ import { memberId, membershipExpiryRow, primaryChapter, sections, text } from '.
 import { useMembershipStanding } from '../useMembershipStanding';
 
 const LINK_COLOR = '#1976D2';
-const EXPIRED_COLOR = 'red';
+/** Red, dark enough to read on white. */
+const EXPIRED_COLOR = '#B00020';
 
 /** Opens a chapter's or section's web site, but only when it has one. */
 function openWebSite(address: unknown) {
