@@ -8,7 +8,7 @@ import { openDrawerEntry, openHome, signIn, tile } from './session';
 
 const dialog = (page: Page) => page.getByTestId('home.membersOnlyDialog').filter({ visible: true });
 
-/** The dialog's controls that are drawn, by their test ids' last part. */
+/** The dialog's controls that are drawn, named by the ends of their test ids. */
 async function dialogControls(page: Page): Promise<string[]> {
   const shown: string[] = [];
   for (const control of ['signIn', 'joinToday', 'renew']) {
