@@ -5,19 +5,50 @@ import { MemberPicture } from '../assets/MemberPicture';
 import { NonMemberPicture } from '../assets/NonMemberPicture';
 import { DismissiblePopup } from './DismissiblePopup';
 
+/**
+ * What the dialog offers: sign in or join to a visitor, join to a signed-in
+ * user without a membership, renewal (with the day it ended) to a lapsed member.
+ */
+export type MembersOnlyOffer =
+  { kind: 'signIn' } | { kind: 'join' } | { kind: 'renew'; ended: string };
+
 interface MembersOnlyDialogProps {
   visible: boolean;
   onClose: () => void;
-  /** "Sign In": the sign-in page, or the member application when already signed in. */
+  /** Sign in or join unless given. */
+  offer?: MembersOnlyOffer;
+  /** "Sign In": the sign-in page. */
   onSignIn: () => void;
   onJoin: () => void;
+  /** "Renew": the membership renewal page. */
+  onRenew?: () => void;
 }
 
-/** The invitation to sign in or to join, over the home screen. */
-export function MembersOnlyDialog({ visible, onClose, onSignIn, onJoin }: MembersOnlyDialogProps) {
+/** The invitation to sign in, to join or to renew, over the home screen. */
+export function MembersOnlyDialog({
+  visible,
+  onClose,
+  offer = { kind: 'signIn' },
+  onSignIn,
+  onJoin,
+  onRenew,
+}: MembersOnlyDialogProps) {
   const { width, height } = useWindowDimensions();
   const low = height < 700;
   const pictureSize = low ? 90 : 100;
+  // Sign in and join fill two halves; join or renew alone fill one.
+  const halves = offer.kind === 'signIn' ? 2 : 1;
+  const joinButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Join Today"
+      testID="home.membersOnlyDialog.joinToday"
+      onPress={onJoin}
+      style={styles.button}
+    >
+      <Text style={styles.buttonLabel}>Join Today</Text>
+    </Pressable>
+  );
   return (
     <DismissiblePopup
       visible={visible}
@@ -31,7 +62,7 @@ export function MembersOnlyDialog({ visible, onClose, onSignIn, onJoin }: Member
           styles.dialog,
           {
             width: Math.min(500, Math.max(350, 0.9 * width)),
-            minHeight: low ? 500 : 650,
+            minHeight: ((low ? 500 : 650) * halves) / 2,
           },
         ]}
       >
@@ -44,41 +75,66 @@ export function MembersOnlyDialog({ visible, onClose, onSignIn, onJoin }: Member
         >
           <MaterialCommunityIcons name="close" size={24} color="black" />
         </Pressable>
-        <View style={styles.half}>
-          <MemberPicture size={pictureSize} />
-          <Text style={styles.title}>Already a member?</Text>
-          <Text style={styles.text}>
-            Your VELT membership unlocks this valuable content. Sign in to accesst this and other
-            members only content.
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Sign In"
-            testID="home.membersOnlyDialog.signIn"
-            onPress={onSignIn}
-            style={styles.button}
-          >
-            <Text style={styles.buttonLabel}>Sign In</Text>
-          </Pressable>
-        </View>
-        <View style={styles.separator} />
-        <View style={styles.half}>
-          <NonMemberPicture size={pictureSize} />
-          <Text style={styles.title}>Not an VELT member?</Text>
-          <Text style={styles.text}>You may qualify!</Text>
-          <Text style={styles.text}>
-            Join today to acess this content & other exclusive VELT member benefits
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Join Today"
-            testID="home.membersOnlyDialog.joinToday"
-            onPress={onJoin}
-            style={styles.button}
-          >
-            <Text style={styles.buttonLabel}>Join Today</Text>
-          </Pressable>
-        </View>
+        {offer.kind === 'signIn' && (
+          <>
+            <View style={styles.half}>
+              <MemberPicture size={pictureSize} />
+              <Text style={styles.title}>Already a member?</Text>
+              <Text style={styles.text}>
+                Your VELT membership unlocks this valuable content. Sign in to accesst this and
+                other members only content.
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Sign In"
+                testID="home.membersOnlyDialog.signIn"
+                onPress={onSignIn}
+                style={styles.button}
+              >
+                <Text style={styles.buttonLabel}>Sign In</Text>
+              </Pressable>
+            </View>
+            <View style={styles.separator} />
+            <View style={styles.half}>
+              <NonMemberPicture size={pictureSize} />
+              <Text style={styles.title}>Not an VELT member?</Text>
+              <Text style={styles.text}>You may qualify!</Text>
+              <Text style={styles.text}>
+                Join today to acess this content & other exclusive VELT member benefits
+              </Text>
+              {joinButton}
+            </View>
+          </>
+        )}
+        {offer.kind === 'join' && (
+          <View style={styles.half}>
+            <NonMemberPicture size={pictureSize} />
+            <Text style={styles.title}>Become a VELT member</Text>
+            <Text style={styles.text}>
+              This content is for VELT members. Join today to access it & other exclusive VELT
+              member benefits.
+            </Text>
+            {joinButton}
+          </View>
+        )}
+        {offer.kind === 'renew' && (
+          <View style={styles.half}>
+            <MemberPicture size={pictureSize} />
+            <Text style={styles.title}>Renew your membership</Text>
+            <Text style={styles.text} testID="home.membersOnlyDialog.ended">
+              {`Your VELT membership ended on ${offer.ended}. Renew today to access this and other members only content again.`}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Renew"
+              testID="home.membersOnlyDialog.renew"
+              onPress={onRenew}
+              style={styles.button}
+            >
+              <Text style={styles.buttonLabel}>Renew</Text>
+            </Pressable>
+          </View>
+        )}
       </View>
     </DismissiblePopup>
   );

@@ -118,3 +118,57 @@ export function expiryRow(
   const daysLeft = daysUntilDay(expiry, now);
   return { ...expiryLabel(membership.isOnAutoRenewal === true, daysLeft), expiry, daysLeft };
 }
+
+/**
+ * The date the association membership ended ("MMMM DD, YYYY"), for a user who
+ * is not a current member and whose membership expiry day has passed by a full
+ * day (days left below 0, as the expiry row turns red); undefined otherwise.
+ */
+export function lapsedOn(
+  profile: Partial<UserProfile> | undefined,
+  currentMember: boolean,
+  now: DateInput,
+): string | undefined {
+  if (currentMember) return undefined;
+  const ended = formatLongDate(text(associationMembership(profile)?.memberExpirationDate));
+  if (ended === '') return undefined;
+  return daysUntilDay(ended, now) < 0 ? ended : undefined;
+}
+
+/**
+ * The expiry row of the membership screen, and for a lapsed membership whose
+ * price level has none, a row with the date it ended.
+ */
+export function membershipExpiryRow(
+  profile: Partial<UserProfile> | undefined,
+  currentMember: boolean,
+  now: DateInput,
+): ExpiryRow | undefined {
+  const row = expiryRow(profile, now);
+  if (row) return row;
+  const ended = lapsedOn(profile, currentMember, now);
+  if (ended === undefined) return undefined;
+  return {
+    label: 'Membership Exp',
+    expiry: ended,
+    daysLeft: daysUntilDay(ended, now),
+    expired: true,
+  };
+}
+
+/** What the user can do about members-only content. */
+export type MembershipStanding =
+  | { kind: 'signedOut' }
+  | { kind: 'member' }
+  | { kind: 'nonMember' }
+  | { kind: 'lapsed'; ended: string };
+
+export function membershipStanding(
+  user: { isLoggedIn: boolean; currentMember: boolean; profile?: Partial<UserProfile> },
+  now: DateInput,
+): MembershipStanding {
+  if (!user.isLoggedIn) return { kind: 'signedOut' };
+  if (user.currentMember) return { kind: 'member' };
+  const ended = lapsedOn(user.profile, false, now);
+  return ended === undefined ? { kind: 'nonMember' } : { kind: 'lapsed', ended };
+}

@@ -233,7 +233,7 @@ describe('membership', () => {
     await openMenuEntry('drawer.membership');
     const value = await screen.findByTestId('membership.expiry.value');
     expect(screen.getByText('Membership Exp')).toBeTruthy();
-    expect(StyleSheet.flatten(value.props.style).color).toBe('red');
+    expect(StyleSheet.flatten(value.props.style).color).toBe('#B00020');
   });
 });
 

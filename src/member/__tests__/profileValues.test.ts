@@ -1,6 +1,14 @@
 import { setBuildConfiguration } from '../../../test/fakes';
 import type { UserProfile } from '../../session/types';
-import { barcodeAddress, expiryLabel, expiryRow, locationText, memberId } from '../profileValues';
+import {
+  barcodeAddress,
+  expiryLabel,
+  expiryRow,
+  locationText,
+  memberId,
+  membershipExpiryRow,
+  membershipStanding,
+} from '../profileValues';
 
 /** The start of March 10, 2025: days left equal the days to the expiry day. */
 const NOW = '2025-03-10T00:00:00';
@@ -88,6 +96,83 @@ describe('expiry row', () => {
 
   test('the label needs a full day to go', () => {
     expect(expiryLabel(true, 0)).toEqual({ label: 'Membership Exp', expired: false });
+  });
+});
+
+describe('membership standing', () => {
+  /** A former member's profile: no member price level, the association entry `days` ahead. */
+  const former = (days: number, memberOrganization = 'VELT') =>
+    profile({
+      contact: [{ contactNumber: '700106', veltId: '700106', priceLevel: 'FORMER MEMBER' }],
+      membership: [{ memberOrganization, memberExpirationDate: expiresIn(days) }],
+    });
+  const signedIn = (value: UserProfile, currentMember = false) => ({
+    isLoggedIn: true,
+    currentMember,
+    profile: value,
+  });
+
+  test.each([
+    // the case, the user, the time, the standing
+    [
+      'signed out, whatever the profile',
+      { ...signedIn(former(-30)), isLoggedIn: false },
+      NOW,
+      { kind: 'signedOut' },
+    ],
+    ['a current member', signedIn(membership(45, true), true), NOW, { kind: 'member' }],
+    ['a current member past the expiry', signedIn(former(-30), true), NOW, { kind: 'member' }],
+    [
+      'no membership entries',
+      signedIn(profile({ contact: [{ priceLevel: 'NON MEMBER' }] })),
+      NOW,
+      { kind: 'nonMember' },
+    ],
+    [
+      'only a chapter membership, lapsed',
+      signedIn(former(-30, 'VELT Texas Chapter')),
+      NOW,
+      { kind: 'nonMember' },
+    ],
+    [
+      'an unreadable expiry',
+      signedIn(
+        profile({ membership: [{ memberOrganization: 'VELT', memberExpirationDate: 'soon' }] }),
+      ),
+      NOW,
+      { kind: 'nonMember' },
+    ],
+    ['not a member, expiry ahead', signedIn(former(10)), NOW, { kind: 'nonMember' }],
+    [
+      'the expiry day itself, late',
+      signedIn(former(0)),
+      '2025-03-10T23:59:00',
+      { kind: 'nonMember' },
+    ],
+    [
+      'the day after the expiry day, early',
+      signedIn(former(-1)),
+      NOW,
+      { kind: 'lapsed', ended: 'March 09, 2025' },
+    ],
+    ['a year gone', signedIn(former(-365)), NOW, { kind: 'lapsed', ended: 'March 10, 2024' }],
+  ])('%s', (_case, user, now, standing) => {
+    expect(membershipStanding(user, now)).toEqual(standing);
+  });
+
+  test('a lapsed former member has a red row with the end date; a lapsed chapter entry has none', () => {
+    expect(membershipExpiryRow(former(-1), false, NOW)).toEqual({
+      label: 'Membership Exp',
+      expiry: 'March 09, 2025',
+      daysLeft: -1,
+      expired: true,
+    });
+    expect(membershipExpiryRow(former(-1, 'VELT Texas Chapter'), false, NOW)).toBeUndefined();
+    expect(membershipExpiryRow(former(10), false, NOW)).toBeUndefined();
+    // A member price level keeps its own row.
+    expect(membershipExpiryRow(membership(45, true), false, NOW)?.label).toBe(
+      'Membership Auto Renewal',
+    );
   });
 });
 

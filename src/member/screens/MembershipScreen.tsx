@@ -8,11 +8,14 @@ import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
 import { openExternal } from '../../platform/openExternal';
 import { useAppSelector } from '../../store/hooks';
-import { selectIsLoggedIn, selectUserProfile } from '../../session';
-import { expiryRow, memberId, primaryChapter, sections, text } from '../profileValues';
+import { openMembershipRenewal } from '../../lib/memberApplication';
+import { selectIsCurrentMember, selectIsLoggedIn, selectUserProfile } from '../../session';
+import { memberId, membershipExpiryRow, primaryChapter, sections, text } from '../profileValues';
+import { useMembershipStanding } from '../useMembershipStanding';
 
 const LINK_COLOR = '#1976D2';
-const EXPIRED_COLOR = 'red';
+/** Red, dark enough to read on white. */
+const EXPIRED_COLOR = '#B00020';
 
 /** Opens a chapter's or section's web site, but only when it has one. */
 function openWebSite(address: unknown) {
@@ -40,6 +43,8 @@ function Link({ label, address, testID }: { label: string; address: unknown; tes
 export function MembershipScreen() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const profile = useAppSelector(selectUserProfile);
+  const currentMember = useAppSelector(selectIsCurrentMember);
+  const lapsed = useMembershipStanding().kind === 'lapsed';
 
   useFocusEffect(
     useCallback(() => {
@@ -47,7 +52,7 @@ export function MembershipScreen() {
     }, []),
   );
 
-  const expiry = isLoggedIn ? expiryRow(profile, now()) : undefined;
+  const expiry = isLoggedIn ? membershipExpiryRow(profile, currentMember, now()) : undefined;
   const chapter = primaryChapter(profile);
 
   return (
@@ -77,6 +82,17 @@ export function MembershipScreen() {
                 {expiry.expiry}
               </Text>
             </View>
+          )}
+          {lapsed && (
+            <Pressable
+              onPress={openMembershipRenewal}
+              accessibilityRole="link"
+              accessibilityLabel="Renew"
+              testID="membership.renew"
+              style={styles.renew}
+            >
+              <Text style={styles.link}>Renew</Text>
+            </Pressable>
           )}
           <View style={styles.separator} />
           <Text style={styles.heading}>Primary Chapter</Text>
@@ -117,4 +133,5 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 18, fontWeight: '600', marginTop: 12, marginBottom: 6 },
   link: { color: LINK_COLOR, fontSize: 16, paddingVertical: 4 },
+  renew: { alignSelf: 'flex-end' },
 });

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { MembersOnlyDialog } from '../../components/MembersOnlyDialog';
-import { openMemberApplication } from '../../lib/memberApplication';
 import { useNetworkConnectionType } from '../../lib/network/connection';
 import { NETWORK_CONNECTION } from '../../lib/network/types';
+import { MembersOnlyInvitation } from '../../member';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsCurrentMember, selectIsLoggedIn } from '../../session';
@@ -36,19 +35,7 @@ export function useOpenTarget() {
   );
 
   const dialog = (
-    <MembersOnlyDialog
-      visible={dialogOpen}
-      onClose={() => setDialogOpen(false)}
-      onSignIn={() => {
-        if (signedIn) {
-          openMemberApplication();
-          return;
-        }
-        setDialogOpen(false);
-        (navigation as NavigationProp<Record<string, undefined>>).navigate('Sign In');
-      }}
-      onJoin={openMemberApplication}
-    />
+    <MembersOnlyInvitation visible={dialogOpen} onClose={() => setDialogOpen(false)} />
   );
 
   return { open, dialog };

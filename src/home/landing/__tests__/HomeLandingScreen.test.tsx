@@ -73,7 +73,7 @@ const ids = (tiles: readonly NavigationTile[]) => tiles.map((tile) => tile.id);
 const visibleIds = (store: AppStore) => ids(store.getState().homeLandingPage.homeLandingPageData);
 const hiddenIds = (store: AppStore) => ids(store.getState().homeLandingPage.hiddenLandingPageData);
 const scrollEnabled = () => screen.getByTestId('home.scroll').props.scrollEnabled;
-const dialogShown = () => screen.queryByText('Already a member?') !== null;
+const dialogShown = () => screen.queryByTestId('home.membersOnlyDialog.close') !== null;
 
 function spyOnLinking() {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -195,7 +195,7 @@ describe('the members-only dialog', () => {
     ['signed out', 'signIn', { dialog: false, route: 'Sign In', opened: [] }],
     [
       'signed-in non-member',
-      'signIn',
+      'joinToday',
       { dialog: true, route: 'HomeLandingScreen', opened: [MEMBER_APPLICATION] },
     ],
     [

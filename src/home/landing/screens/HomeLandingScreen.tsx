@@ -25,7 +25,7 @@ import {
   selectVisibleTiles,
 } from '../selectors';
 import { homeLandingPageActionCreators } from '../actions';
-import { MembersOnlyDialog } from '../../../components/MembersOnlyDialog';
+import { MembersOnlyInvitation } from '../../../member';
 import { TileGrid } from '../components/TileGrid';
 import { isPortrait } from '../layout';
 import { openStoreLink } from '../openStoreLink';
@@ -34,7 +34,6 @@ import { useDragLock } from '../useDragLock';
 
 export { DRAG_SETTLE_MS } from '../useDragLock';
 import type { NavigationTile } from '../types';
-import { openMemberApplication } from '../../../lib/memberApplication';
 
 export const LOAD_FAILURE_MESSAGE =
   'Unable to load Home Landing Page at this time. Please reload the application.';
@@ -144,15 +143,6 @@ export function HomeLandingScreen() {
     dispatch(homeLandingPageActionCreators.setVisibleHomeLandingPageData(tile));
   };
 
-  const signIn = () => {
-    if (signedIn) {
-      openMemberApplication();
-      return;
-    }
-    setDialogOpen(false);
-    navigation.navigate('Sign In');
-  };
-
   if (isLoading) {
     return (
       <View style={styles.screen} testID="home.landing">
@@ -184,12 +174,7 @@ export function HomeLandingScreen() {
           dismissTestID="home.minimumMessage.dismiss"
         />
       ) : null}
-      <MembersOnlyDialog
-        visible={dialogOpen}
-        onClose={() => setDialogOpen(false)}
-        onSignIn={signIn}
-        onJoin={openMemberApplication}
-      />
+      <MembersOnlyInvitation visible={dialogOpen} onClose={() => setDialogOpen(false)} />
       <HomeSearchButton />
       <ScrollView
         key={windowSize.rebuild}
