@@ -1,0 +1,12 @@
+import type { RootState } from '../store/types';
+import { favouriteKey } from './schemas';
+import type { FavouriteKind } from './types';
+
+/** The pages marked as favourites, newest first. */
+export const selectFavouriteItems = (state: RootState) => state.favourites.favouriteItems;
+
+/** Whether the page of `kind` and `id` is marked. */
+export const selectIsFavourite = (state: RootState, kind: FavouriteKind, id: string) => {
+  const key = favouriteKey({ kind, id });
+  return selectFavouriteItems(state).some((item) => favouriteKey(item) === key);
+};
