@@ -90,6 +90,8 @@ journey(
     // After a reload the row is back, and each entry opens its page, marked.
     await page.reload();
     await homeSettled(page);
+    // The membership is known again once the profile has come back: the drawer offers "Sign Out".
+    await page.getByText('Sign Out', { exact: true }).waitFor({ state: 'attached' });
     await visible(page, 'home.favourites').waitFor();
     expect(await rowEntries(page)).toEqual([
       'home.favourites.miniTool.301',

@@ -198,11 +198,13 @@ describe('the home Favourites row', () => {
       await screen.findByTestId(`home.favourites.${item.kind}.${item.id}`, {}, { timeout: 6000 }),
     );
     await settleNavigation();
-    if (opens) {
-      expect(navigation.getCurrentRoute()?.name).toBe('POCToolSinglePage');
-    } else {
-      expect(navigation.getCurrentRoute()?.name).toBe('HomeLandingScreen');
-      expect(screen.getAllByText('Already a member?').length).toBeGreaterThan(0);
-    }
+    expect({
+      route: navigation.getCurrentRoute()?.name,
+      dialog: screen.queryAllByText('Already a member?').length > 0,
+    }).toEqual(
+      opens
+        ? { route: 'POCToolSinglePage', dialog: false }
+        : { route: 'HomeLandingScreen', dialog: true },
+    );
   });
 });

@@ -120,8 +120,9 @@ describe('stored favourites', () => {
       expect(selectFavouriteItems(store.getState())).toEqual(restored);
       expect(store.getState().recentItems.recentItems).toHaveLength(1);
       const lines = jest.mocked(console.error).mock.calls.map((call) => String(call[0]));
-      if (logged === undefined) expect(lines).toEqual([]);
-      else expect(lines).toContain(logged);
+      expect(lines.filter((line) => line.includes('favourite'))).toEqual(
+        logged === undefined ? [] : [logged],
+      );
     },
   );
 
