@@ -5,8 +5,12 @@ import type { FavouriteKind } from './types';
 /** The pages marked as favourites, newest first. */
 export const selectFavouriteItems = (state: RootState) => state.favourites.favouriteItems;
 
-/** Whether the page of `kind` and `id` is marked. */
-export const selectIsFavourite = (state: RootState, kind: FavouriteKind, id: string) => {
+/** The favourite of the page of `kind` and `id`, when it is marked. */
+export const selectFavouriteItem = (state: RootState, kind: FavouriteKind, id: string) => {
   const key = favouriteKey({ kind, id });
-  return selectFavouriteItems(state).some((item) => favouriteKey(item) === key);
+  return selectFavouriteItems(state).find((item) => favouriteKey(item) === key);
 };
+
+/** Whether the page of `kind` and `id` is marked. */
+export const selectIsFavourite = (state: RootState, kind: FavouriteKind, id: string) =>
+  selectFavouriteItem(state, kind, id) !== undefined;

@@ -120,6 +120,30 @@ describe('the star on a page', () => {
     expect((await star()).props.accessibilityLabel).toBe('Add to favourites');
   });
 
+  test('a page marked under an older title brings it up to date, in its place', async () => {
+    const app = createAppStore();
+    await whenRestored(app.persistor);
+    app.store.dispatch(
+      favouritesActionCreators.addFavouriteItem({ ...policy, title: 'Sepsis 2.0' }),
+    );
+    app.store.dispatch(favouritesActionCreators.addFavouriteItem(tool));
+    const { addedAt } = selectFavouriteItems(app.store.getState())[1];
+    const rendered = await renderWithApp(<HomeStack />, app);
+    await act(async () =>
+      (rendered.navigation.navigate as (route: string, params: object) => void)(
+        'ClinicalPolicySinglePage',
+        { clinicalPolicyId: 102 },
+      ),
+    );
+    expect((await star()).props.accessibilityLabel).toBe('Remove from favourites');
+    await waitFor(() =>
+      expect(selectFavouriteItems(app.store.getState())).toEqual([
+        { ...tool, addedAt: expect.any(Number) },
+        { ...policy, addedAt },
+      ]),
+    );
+  });
+
   test('a mini tool and its tool of mini tools are marked apart', async () => {
     const { store, navigation } = await openPage('MinitoolsListPage', { clinicalPolicyId: 204 });
     await fireEvent.press(await star());

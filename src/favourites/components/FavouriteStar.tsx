@@ -1,10 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { favouritesActionCreators } from '../actions';
-import { selectIsFavourite } from '../selectors';
-import type { FavouriteKind } from '../types';
+import { selectFavouriteItem } from '../selectors';
+import type { FavouriteItem, FavouriteKind, FavouriteTarget } from '../types';
 
 export interface FavouriteStarProps {
   kind: FavouriteKind;
@@ -21,6 +23,10 @@ export interface FavouriteStarProps {
 
 const STAR_COLOR = '#F2A900';
 
+const TARGET_FIELDS = ['title', 'superToolId', 'summary', 'isSuperTool'] as const;
+const sameTarget = (stored: FavouriteItem, target: FavouriteTarget) =>
+  TARGET_FIELDS.every((field) => stored[field] === target[field]);
+
 /**
  * A bar at the top of a policy or tool page with the star that marks the
  * page as a favourite or unmarks it: filled while it is marked.
@@ -35,24 +41,32 @@ export function FavouriteStar({
 }: FavouriteStarProps) {
   const dispatch = useAppDispatch();
   const key = String(id);
-  const marked = useAppSelector((state) => selectIsFavourite(state, kind, key));
+  const stored = useAppSelector((state) => selectFavouriteItem(state, kind, key));
+  const marked = stored !== undefined;
   const label = marked ? 'Remove from favourites' : 'Add to favourites';
+  const target = useMemo<FavouriteTarget>(
+    () => ({
+      kind,
+      id: key,
+      title,
+      ...(superToolId === undefined ? {} : { superToolId: String(superToolId) }),
+      ...(summary === undefined ? {} : { summary }),
+      ...(isSuperTool === undefined ? {} : { isSuperTool }),
+    }),
+    [kind, key, title, superToolId, summary, isSuperTool],
+  );
+
+  // A marked page renamed since shows in the home row as it reads now; only the
+  // page on top updates it, so two pages of it in the stack never take turns.
+  const focused = useIsFocused();
+  const outdated = focused && stored !== undefined && title !== '' && !sameTarget(stored, target);
+  useEffect(() => {
+    if (outdated) dispatch(favouritesActionCreators.updateFavouriteItem(target));
+  }, [outdated, dispatch, target]);
 
   const toggle = () => {
-    if (marked) {
-      dispatch(favouritesActionCreators.removeFavouriteItem(kind, key));
-      return;
-    }
-    dispatch(
-      favouritesActionCreators.addFavouriteItem({
-        kind,
-        id: key,
-        title,
-        ...(superToolId === undefined ? {} : { superToolId: String(superToolId) }),
-        ...(summary === undefined ? {} : { summary }),
-        ...(isSuperTool === undefined ? {} : { isSuperTool }),
-      }),
-    );
+    if (marked) dispatch(favouritesActionCreators.removeFavouriteItem(kind, key));
+    else dispatch(favouritesActionCreators.addFavouriteItem(target));
   };
 
   return (
