@@ -8,6 +8,9 @@ import { pocToolsReducer } from '../clinical/pocTools/reducer';
 import { cmeRequirementsReducer } from '../cme/reducer';
 import type { CMERequirementsState } from '../cme/types';
 import { faqStateReducer } from '../faq/reducer';
+import { favouritesReducer } from '../favourites/reducer';
+import { favouritesStoredFields } from '../favourites/schemas';
+import type { FavouritesState } from '../favourites/types';
 import { homeLandingPageReducer } from '../home/landing/reducer';
 import type { HomeLandingPageState } from '../home/landing/types';
 import { welcomeModalReducer } from '../home/welcomeModal/reducer';
@@ -45,11 +48,12 @@ export const storedFieldSchemas = {
   navigationTiles: navigationTilesStoredFields,
   globalSearch: globalSearchStoredFields,
   recentItems: recentItemsStoredFields,
+  favourites: favouritesStoredFields,
 };
 
 /**
  * The twelve slices of the app, in the order the store combines them (six keep
- * fields on the device), then the search's and the recent items' own slices.
+ * fields on the device), then the search's, the recent items' and the favourites' own slices.
  */
 export const rootReducer = combineReducers({
   userSettingsState: persistReducer(
@@ -108,5 +112,10 @@ export const rootReducer = combineReducers({
   recentItems: persistReducer(
     slicePersistConfig<RecentItemsState>('recentItems', storedFieldSchemas.recentItems),
     recentItemsReducer,
+  ),
+  // The pages marked as favourites, stored under "favourites"; emptied at sign-out.
+  favourites: persistReducer(
+    slicePersistConfig<FavouritesState>('favourites', storedFieldSchemas.favourites),
+    favouritesReducer,
   ),
 });

@@ -1,6 +1,7 @@
 import { olvaneActionCreators } from '../assistant/actions';
 import { CMERequirementActionCreators } from '../cme/actions';
 import { cancelAllRenewalReminders } from '../cme/reminders/scheduler';
+import { favouritesActionCreators } from '../favourites/actions';
 import { recentItemsActionCreators } from '../recent/actions';
 import type { SignOutStep } from '../lifecycle/signOutSteps';
 
@@ -16,4 +17,6 @@ export const signOutSteps: readonly SignOutStep[] = [
   () => void cancelAllRenewalReminders(),
   // The items opened lately belong to the member who opened them.
   (dispatch) => dispatch(recentItemsActionCreators.clearRecentItems()),
+  // So do the pages the member marked as favourites: the next member starts without them.
+  (dispatch) => dispatch(favouritesActionCreators.clearFavouriteItems()),
 ];

@@ -9,6 +9,7 @@ import { trackClinicalPolicy, trackPageView } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { FavouriteStar } from '../../favourites';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -79,6 +80,7 @@ export function ClinicalPolicySinglePage() {
 
   return (
     <View style={styles.screen}>
+      <FavouriteStar kind="policy" id={clinicalPolicyId} title={policy.title} />
       <ScrollView
         ref={scroll}
         contentContainerStyle={[styles.content, scrollToTopStyles.clearance]}

@@ -7,6 +7,7 @@ import { trackPageView, trackPOCTool } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { FavouriteStar } from '../../favourites';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -65,6 +66,13 @@ export function MinitoolsListPage() {
 
   return (
     <View style={styles.screen}>
+      <FavouriteStar
+        kind="tool"
+        id={clinicalPolicyId}
+        title={superTool.name}
+        summary={summary}
+        isSuperTool
+      />
       <ScrollView
         ref={scroll}
         contentContainerStyle={scrollToTopStyles.clearance}

@@ -19,6 +19,7 @@ import { trackPageView, trackPOCTool } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { FavouriteStar } from '../../favourites';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { PageDots } from '../../components/gestures';
 import type { HomeStackParamList } from '../../navigation/routes';
@@ -293,6 +294,17 @@ export function POCToolSinglePage() {
 
   return (
     <View style={styles.screen} testID="pocTool.screen">
+      {minitoolId === undefined ? (
+        <FavouriteStar kind="tool" id={clinicalPolicyId} title={title} summary={summary} />
+      ) : (
+        <FavouriteStar
+          kind="miniTool"
+          id={minitoolId}
+          superToolId={clinicalPolicyId}
+          title={title}
+          summary={summary}
+        />
+      )}
       <FlatList
         // "Expand All" starts the list afresh, so it opens only the categories that fill the view
         // rather than every one the list held closed.

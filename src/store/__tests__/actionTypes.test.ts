@@ -76,6 +76,12 @@ const actionTypesByFolder: Record<string, string[]> = {
     'RESET_CME_PROCESSED_TOPICS',
     'SET_CME_RENEWAL_REMINDERS',
   ],
+  favourites: [
+    'ADD_FAVOURITE_ITEM',
+    'CLEAR_FAVOURITE_ITEMS',
+    'REMOVE_FAVOURITE_ITEM',
+    'UPDATE_FAVOURITE_ITEM',
+  ],
   faq: [
     'FETCHING_FAQ_GROUP_QUESTIONS',
     'FETCHING_FAQ_TIER_TWO',

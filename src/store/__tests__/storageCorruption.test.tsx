@@ -124,6 +124,15 @@ const validStoredItems: Record<
     },
     restored: (state) => ({ recentItems: state.recentItems.recentItems }),
   },
+  favourites: {
+    fields: {
+      favouriteItems: [
+        { kind: 'policy', id: '1', title: 'Policy 1', addedAt: 1714557720000 },
+        { kind: 'miniTool', id: '301', title: 'Antidotes', superToolId: '204' },
+      ],
+    },
+    restored: (state) => ({ favouriteItems: state.favourites.favouriteItems }),
+  },
 };
 
 const storageKeys = Object.keys(storedFieldSchemas);

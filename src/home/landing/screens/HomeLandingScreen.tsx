@@ -14,6 +14,7 @@ import type { HomeStackParamList } from '../../../navigation/routes';
 import { ErrorPopup } from '../../../components/ErrorPopup';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { isExactFlagOn } from '../../../config/configuration';
+import { FavouritesRow } from '../../../favourites';
 import { RecentRow } from '../../../recent';
 import { HomeSearchButton } from '../../../search';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -185,6 +186,7 @@ export function HomeLandingScreen() {
         contentContainerStyle={styles.content}
       >
         <RecentRow />
+        <FavouritesRow />
         {visibleTiles.length > 0 ? (
           <TileGrid
             key={gridResets}

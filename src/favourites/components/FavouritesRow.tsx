@@ -1,0 +1,127 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { HomeStackParamList } from '../../navigation/routes';
+import { numericId } from '../../navigation/routeLinks';
+import {
+  KIND_LOOKS,
+  searchSources,
+  useOpenTarget,
+  type AccessRule,
+  type SearchTarget,
+} from '../../search';
+import { selectIsCurrentMember, selectIsLoggedIn } from '../../session';
+import { useAppSelector } from '../../store/hooks';
+import { selectFavouriteItems } from '../selectors';
+import type { FavouriteItem } from '../types';
+
+/** The search's target that opens a policy, a tool, or (for the access rule) a mini tool's super tool. */
+function targetOf(item: FavouriteItem): SearchTarget {
+  if (item.kind === 'policy') {
+    return { kind: 'policy', sourceId: numericId(item.id), title: item.title, date: '' };
+  }
+  const isMiniTool = item.kind === 'miniTool';
+  return {
+    kind: 'pocTool',
+    sourceId: numericId(isMiniTool ? (item.superToolId ?? item.id) : item.id),
+    title: item.title,
+    date: '',
+    summary: item.summary,
+    isSuperPOCTool: isMiniTool || item.isSuperTool === true,
+  };
+}
+
+/** Whether the tools' access rule lets the user open `target`. */
+function mayOpenTool(target: SearchTarget, member: boolean, signedIn: boolean): boolean {
+  const access = searchSources().find((source) => source.kind === 'pocTool')?.access ?? 'members';
+  const rule: AccessRule = typeof access === 'function' ? access(target) : access;
+  if (rule === 'everyone') return true;
+  return rule === 'signedIn' ? member || signedIn : member;
+}
+
+const looksOf = (item: FavouriteItem) => KIND_LOOKS[item.kind === 'policy' ? 'policy' : 'pocTool'];
+
+/** The home screen's row of favourite pages, each with its kind's icon; nothing without any. */
+export function FavouritesRow() {
+  const items = useAppSelector(selectFavouriteItems);
+  if (items.length === 0) return null;
+  return <FavouriteItems items={items} />;
+}
+
+function FavouriteItems({ items }: { items: FavouriteItem[] }) {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const member = useAppSelector(selectIsCurrentMember);
+  const signedIn = useAppSelector(selectIsLoggedIn);
+  const { open, dialog } = useOpenTarget();
+
+  // A policy or a tool opens as the search opens it; a mini tool follows its
+  // super tool's access rule, and a user it keeps out sees the same dialog.
+  const openItem = (item: FavouriteItem) => {
+    const target = targetOf(item);
+    if (item.kind !== 'miniTool' || !mayOpenTool(target, member, signedIn)) {
+      open(target);
+      return;
+    }
+    navigation.navigate('POCToolSinglePage', {
+      clinicalPolicyId: target.sourceId,
+      minitoolId: numericId(item.id),
+      minitoolName: item.title,
+      ...(item.summary === undefined ? {} : { pocToolSummary: item.summary }),
+    });
+  };
+
+  return (
+    <View style={styles.row} testID="home.favourites">
+      <Text style={styles.heading}>Favourites</Text>
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={(item) => `${item.kind}:${item.id}`}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => {
+          const looks = looksOf(item);
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${looks.label}: ${item.title}`}
+              onPress={() => openItem(item)}
+              style={styles.card}
+              testID={`home.favourites.${item.kind}.${item.id}`}
+            >
+              <View style={styles.icons}>
+                <MaterialCommunityIcons
+                  name={looks.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+                  size={22}
+                  color="#2569AF"
+                />
+                <MaterialCommunityIcons name="star" size={16} color="#F2A900" />
+              </View>
+              <Text style={styles.title} numberOfLines={2}>
+                {item.title}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 6 },
+  heading: { fontSize: 16, fontWeight: '700', color: '#333', marginLeft: 16, marginBottom: 6 },
+  list: { paddingHorizontal: 12 },
+  card: {
+    width: 140,
+    minHeight: 70,
+    marginHorizontal: 4,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: 'white',
+  },
+  icons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: { marginTop: 4, fontSize: 13, color: '#222' },
+});
