@@ -224,7 +224,7 @@ describe('the home Favourites row', () => {
     await settleNavigation();
     expect({
       route: navigation.getCurrentRoute()?.name,
-      dialog: screen.queryAllByText('Already a member?').length > 0,
+      dialog: screen.queryByTestId('home.membersOnlyDialog.close') !== null,
     }).toEqual(
       opens
         ? { route: 'POCToolSinglePage', dialog: false }
