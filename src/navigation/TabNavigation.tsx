@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions, StackActions, type NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { trackUserEvent } from '../analytics/analytics';
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -13,6 +13,7 @@ import { useAppSelector } from '../store/hooks';
 import { HomeStack } from './HomeStack';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
+import { makeThemedStyles } from '../theme';
 
 const NotificationsScreen = lazyScreen(
   () => import('../notifications/screens/NotificationsScreen'),
@@ -29,6 +30,7 @@ const tabIcon =
   ({ color }: { color: string }) => <MaterialCommunityIcons name={name} size={26} color={color} />;
 
 function NotificationsIcon({ color }: { color: string }) {
+  const styles = useStyles();
   const unread = useAppSelector(selectUnreadNotificationCount);
   return (
     <View>
@@ -146,8 +148,8 @@ export function TabNavigation() {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: '#2569AF', height: 80 },
+const useStyles = makeThemedStyles((colors) => ({
+  bar: { backgroundColor: colors.accentStrong, height: 80 },
   // Minimum sizes, so that the count grows with the system's text size.
   badge: {
     position: 'absolute',
@@ -158,13 +160,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: 'red',
-    color: 'white',
+    backgroundColor: colors.dangerFill,
+    color: colors.onAccent,
     fontSize: 10,
     paddingVertical: 1,
     textAlign: 'center',
   },
-});
+}));
 
 type ScreenLayout = NonNullable<ComponentProps<typeof Tab.Navigator>['screenLayout']>;
 

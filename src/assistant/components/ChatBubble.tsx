@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { NonMemberPicture } from '../../assets/NonMemberPicture';
 import { OlvanePicture } from '../../assets/OlvanePicture';
 import type { ChatMessage } from '../types';
+import { makeThemedStyles } from '../../theme';
 
 const AVATAR_SIZE = 40;
 /** The question's blue, dark enough for its white 16-point text (5.3:1). */
@@ -16,6 +17,7 @@ export function bubbleWidth(windowWidth: number): `${number}%` {
 
 /** The user's round picture: their avatar, or the non-member picture without one. */
 export function UserAvatar({ avatar }: { avatar: string | undefined }) {
+  const styles = useStyles();
   if (avatar) {
     return (
       <Image
@@ -34,6 +36,7 @@ export function UserAvatar({ avatar }: { avatar: string | undefined }) {
 }
 
 export function AssistantAvatar() {
+  const styles = useStyles();
   return (
     <View style={styles.avatar} testID="olvane.avatar.assistant">
       <OlvanePicture size={AVATAR_SIZE} />
@@ -50,6 +53,7 @@ interface ChatBubbleProps {
 
 /** A question on the right in blue with the user's picture; an answer on the left in grey. */
 export function ChatBubble({ message, index, avatar, windowWidth }: ChatBubbleProps) {
+  const styles = useStyles();
   const width = { maxWidth: bubbleWidth(windowWidth) };
   if (message.question) {
     return (
@@ -79,7 +83,7 @@ export const bubbleStyles = StyleSheet.create({
   },
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginVertical: 6 },
   right: { justifyContent: 'flex-end' },
   left: { justifyContent: 'flex-start' },
@@ -96,6 +100,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 0,
   },
   answerBox: bubbleStyles.answerBox,
-  questionText: { color: 'white', fontSize: 16 },
-  answerText: { color: 'black', fontSize: 16 },
-});
+  questionText: { color: colors.onAccent, fontSize: 16 },
+  answerText: { color: colors.text, fontSize: 16 },
+}));

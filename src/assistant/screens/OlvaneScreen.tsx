@@ -3,7 +3,6 @@ import {
   Animated,
   FlatList,
   Keyboard,
-  StyleSheet,
   TextInput,
   useWindowDimensions,
   View,
@@ -21,6 +20,7 @@ import { ChatBubble } from '../components/ChatBubble';
 import { TypingIndicator } from '../components/TypingIndicator';
 import { WelcomeBlock } from '../components/WelcomeBlock';
 import type { AskedQuestion, ChatMessage } from '../types';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 export const INPUT_PLACEHOLDER = 'What are you looking for?';
 export const SEND_COLOR_EMPTY = COLORS.SEARCHBARELEMETNSCOLOR;
@@ -37,6 +37,8 @@ const isFailedQuestion = (entry: ChatMessage): entry is AskedQuestion =>
  * the input bar.
  */
 export function OlvaneScreen() {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const olvaneQuestions = useAppSelector(selectOlvaneQuestions);
   const isLoading = useAppSelector(selectOlvaneLoading);
@@ -137,7 +139,7 @@ export function OlvaneScreen() {
           onChangeText={setInput}
           multiline
           placeholder={INPUT_PLACEHOLDER}
-          placeholderTextColor={COLORS.SEARCHBARELEMETNSCOLOR}
+          placeholderTextColor={colors.searchBar.elements}
           accessibilityLabel="Question"
           testID="olvane.input"
         />
@@ -155,25 +157,26 @@ export function OlvaneScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  conversation: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  conversation: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 12, paddingTop: 8 },
   inputBar: {
     minHeight: 75,
-    backgroundColor: '#ECECEC',
+    backgroundColor: colors.surfaceRaised,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
   input: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     borderRadius: 20,
     minHeight: 45,
     maxHeight: 100,
     paddingHorizontal: 14,
     paddingVertical: 10,
     fontSize: 16,
+    color: colors.text,
   },
-});
+}));

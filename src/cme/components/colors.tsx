@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+import { makeThemedStyles } from '../../theme';
 
 export const CME_GREEN = '#00D16D';
 export const CME_BLUE = '#0084FF';
@@ -99,7 +100,7 @@ export function checkMarkForCompletionDetailsPage(general: number, testID?: stri
 /** Red when the renewal is overdue, black otherwise. */
 export const renewalDateColor = (overdue: boolean) => (overdue ? textShade(CME_RED) : 'black');
 
-const styles = StyleSheet.create({
-  percentage: { fontSize: 18, fontWeight: '700' },
-  large: { fontSize: 36, fontWeight: '700', color: 'black' },
-});
+const useStyles = makeThemedStyles((colors) => ({
+  percentage: { fontSize: 18, fontWeight: '700', color: colors.text },
+  large: { fontSize: 36, fontWeight: '700', color: colors.text },
+}));

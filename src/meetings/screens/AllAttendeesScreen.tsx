@@ -11,6 +11,7 @@ import { MEETING_ERROR_TEXTS } from '../errorTexts';
 import { textParam } from '../params';
 import { selectMeetingAttendees } from '../selectors';
 import type { MeetingAttendee } from '../types';
+import { useThemeColors } from '../../theme';
 
 /** The attendees whose name holds the search text, in any letter case, in their order. */
 export function attendeesMatching(
@@ -26,6 +27,7 @@ const pressed = () => log.info('Attendee row pressed');
 
 /** The attendee's picture, or a grey figure without one. */
 function Avatar(attendee: MeetingAttendee, testID: string) {
+  const colors = useThemeColors();
   return attendee.avatar ? (
     <Image
       source={{ uri: attendee.avatar }}
@@ -37,7 +39,7 @@ function Avatar(attendee: MeetingAttendee, testID: string) {
     <MaterialCommunityIcons
       name="account-circle"
       size={30}
-      color="#808080"
+      color={colors.faintText}
       testID={`${testID}.noAvatar`}
     />
   );

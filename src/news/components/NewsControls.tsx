@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { log } from '../../config';
 import { isParsedFlagOn } from '../../config/configuration';
@@ -15,6 +15,7 @@ import {
   socialShareButton,
 } from '../bookmarkAndShare';
 import type { NewsItemSummary } from '../types';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 const ICON_SIZE = 24;
 
@@ -43,6 +44,7 @@ export function BookmarkButton({
   alwaysFilled = false,
   onPress,
 }: BookmarkButtonProps) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const stored = useStoredBookmark(item.id);
   const icon = alwaysFilled ? 'bookmark' : bookmarkOutlineOrFilled(stored);
@@ -75,12 +77,14 @@ export function BookmarkButton({
 export function ShareButton({
   item,
   scope,
-  color = '#868686',
+  color = colors.toggleOff,
 }: {
   item: NewsItemSummary;
   scope: string;
   color?: string;
 }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -105,6 +109,7 @@ export function HeartMark({
   scope: string;
   id: NewsItemSummary['id'];
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -127,6 +132,7 @@ export function LikeCount({
   scope: string;
   id: NewsItemSummary['id'];
 }) {
+  const styles = useStyles();
   return (
     <Text style={styles.likeCount} testID={`${scope}.likeCount.${String(id)}`}>
       {typeof count === 'number' && Number.isFinite(count) ? String(count) : ''}
@@ -144,6 +150,7 @@ export function ListedItemControls({
   scope: string;
   flag: ConfigKey;
 }) {
+  const styles = useStyles();
   const stored = useStoredBookmark(item.id);
   return (
     <View style={styles.row}>
@@ -160,8 +167,8 @@ export function ListedItemControls({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   control: { paddingHorizontal: 4 },
-  likeCount: { fontSize: 14, color: '#666666', marginRight: 2 },
-});
+  likeCount: { fontSize: 14, color: colors.subtleText, marginRight: 2 },
+}));

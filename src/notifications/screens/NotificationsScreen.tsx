@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { EmptyNotificationsPicture } from '../../assets/EmptyNotificationsPicture';
@@ -17,6 +17,7 @@ import type { NotificationItem } from '../../session/types';
 import type { AppDispatch } from '../../store/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { NotificationRow } from '../components/NotificationRow';
+import { makeThemedStyles } from '../../theme';
 
 export const EMPTY_NOTIFICATIONS_TEXT = "You don't have any Notifications!";
 
@@ -44,6 +45,7 @@ const Gap = () => <View style={styles.gap} />;
  * refresh. Older entries are deleted as the screen is drawn.
  */
 export function NotificationsScreen() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const refresh = useAppSelector(selectRefresh) === true;
   const deviceId = useAppSelector(selectDeviceId);
@@ -98,11 +100,11 @@ export function NotificationsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  heading: { fontSize: 26, fontWeight: '600', color: COLORS.TITLE },
+  heading: { fontSize: 26, fontWeight: '600', color: colors.title },
   empty: { alignItems: 'center', paddingTop: 24 },
-  emptyText: { fontSize: 18, marginBottom: 16, textAlign: 'center' },
-  gap: { height: 3, backgroundColor: 'white' },
-});
+  emptyText: { fontSize: 18, marginBottom: 16, textAlign: 'center', color: colors.text },
+  gap: { height: 3, backgroundColor: colors.background },
+}));
