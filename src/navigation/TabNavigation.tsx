@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions, StackActions, type NavigationProp } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
-import { Text, View } from 'react-native';
+import { useMemo, type ComponentProps } from 'react';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import { trackUserEvent } from '../analytics/analytics';
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -13,7 +13,7 @@ import { useAppSelector } from '../store/hooks';
 import { HomeStack } from './HomeStack';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
-import { makeThemedStyles } from '../theme';
+import { makeThemedStyles, useThemeColors, type ThemeColors } from '../theme';
 
 const NotificationsScreen = lazyScreen(
   () => import('../notifications/screens/NotificationsScreen'),
@@ -69,6 +69,9 @@ const homeTabListeners = ({ navigation }: { navigation: NavigationProp<TabParamL
 
 /** The bottom tabs: home stack, notifications, assistant or profile, live chat when on, and the menu. */
 export function TabNavigation() {
+  const colors = useThemeColors();
+  const { bar } = useStyles();
+  const screenOptions = useMemo(() => screenOptionsOf(colors, bar), [colors, bar]);
   const unread = useAppSelector(selectUnreadNotificationCount);
   return (
     <Tab.Navigator
@@ -149,7 +152,7 @@ export function TabNavigation() {
 }
 
 const useStyles = makeThemedStyles((colors) => ({
-  bar: { backgroundColor: colors.accentStrong, height: 80 },
+  bar: { backgroundColor: colors.tabBar.background, height: 80 },
   // Minimum sizes, so that the count grows with the system's text size.
   badge: {
     position: 'absolute',
@@ -177,11 +180,13 @@ const screenLayout: ScreenLayout = ({ children, route }) => (
   </ErrorBoundary>
 );
 
-const screenOptions = {
-  headerShown: false,
-  tabBarShowLabel: false,
-  tabBarActiveTintColor: '#FFFFFF',
-  tabBarInactiveTintColor: '#C9DCF2',
-  tabBarStyle: styles.bar,
-  animation: 'none',
-} as const;
+/** The tabs' options in a palette's colours; one object per scheme, kept across redraws. */
+const screenOptionsOf = (colors: ThemeColors, bar: ViewStyle) =>
+  ({
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarActiveTintColor: colors.tabBar.active,
+    tabBarInactiveTintColor: colors.tabBar.inactive,
+    tabBarStyle: bar,
+    animation: 'none',
+  }) as const;

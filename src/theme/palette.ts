@@ -70,12 +70,18 @@ export interface ThemeColors {
   brand: string;
   /** Text and icons on `accent`, `headerBar` and the badges. */
   onAccent: string;
+  /** Icons drawn over a photo: white in both themes. */
+  onPicture: string;
 
   // Actions and states.
   /** Filled buttons, selected chips. */
   accent: string;
   /** Filled buttons in the association's blue. */
   accentStrong: string;
+  /** Deep blue bars and bubbles under white text. */
+  accentDeep: string;
+  /** The assistant's send button once a question is typed. */
+  sendActive: string;
   /** Switches and toggles when on, and their bright buttons. */
   toggleOn: string;
   /** Switches and toggles when off, inactive icons. */
@@ -174,9 +180,12 @@ export const light: ThemeColors = {
   contentLink: 'blue',
   brand: '#3B82F6',
   onAccent: 'white',
+  onPicture: '#FFFFFF',
 
   accent: '#1976D2',
   accentStrong: '#2569AF',
+  accentDeep: '#006ACC',
+  sendActive: '#3498db',
   toggleOn: '#0099FF',
   toggleOff: '#868686',
   danger: '#B00020',
@@ -257,9 +266,12 @@ export const dark: ThemeColors = {
   contentLink: '#8AB8FF',
   brand: '#8AB4F8',
   onAccent: '#FFFFFF',
+  onPicture: '#FFFFFF',
 
   accent: '#1565C0',
   accentStrong: '#1F5A99',
+  accentDeep: '#0D5AA7',
+  sendActive: '#5DADE2',
   toggleOn: '#4DB5FF',
   toggleOff: '#A0A0A0',
   danger: '#FF8A80',

@@ -5,7 +5,6 @@ import { activityTitle } from '../certificates';
 import { hoursText } from '../hours';
 import { splitDate } from '../progress';
 import type { CMETrackingEntry } from '../types';
-import { CLAIMED_GREEN, textShade } from './colors';
 import { makeThemedStyles } from '../../theme';
 
 interface ActivityRowProps {
@@ -54,6 +53,6 @@ const useStyles = makeThemedStyles((colors) => ({
   year: { fontSize: 13, color: colors.mutedText },
   title: { flex: 1, fontSize: 15, paddingHorizontal: 8, color: colors.text },
   hours: { alignItems: 'center', paddingHorizontal: 10 },
-  claimed: { fontSize: 22, color: textShade(CLAIMED_GREEN), fontWeight: '700' },
+  claimed: { fontSize: 22, color: colors.cmeText.complete, fontWeight: '700' },
   claimedLabel: { fontSize: 11, color: colors.mutedText },
 }));

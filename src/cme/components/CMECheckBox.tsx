@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
-import { CME_BLUE } from './colors';
 import { makeThemedStyles, useThemeColors } from '../../theme';
 
 interface CMECheckBoxProps {
@@ -35,11 +34,11 @@ const useStyles = makeThemedStyles((colors) => ({
     width: 32,
     height: 32,
     borderWidth: 3,
-    borderColor: CME_BLUE,
+    borderColor: colors.cmeRing.general,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  ticked: { backgroundColor: CME_BLUE },
+  ticked: { backgroundColor: colors.cmeRing.general },
 }));

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { CME_BLUE } from './colors';
 import { makeThemedStyles } from '../../theme';
 
 interface CMEEmptyStateCardProps {
@@ -53,7 +52,7 @@ const useStyles = makeThemedStyles((colors) => ({
   message: { fontStyle: 'italic', fontSize: 16, textAlign: 'center', color: colors.textSecondary },
   picture: { width: 300, height: 250, maxWidth: '100%' },
   button: {
-    backgroundColor: CME_BLUE,
+    backgroundColor: colors.cmeRing.general,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 24,

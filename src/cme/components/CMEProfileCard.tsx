@@ -73,14 +73,14 @@ export const CMEProfileCard = memo(function CMEProfileCard({
           <ProgressRing
             value={general}
             radius={65}
-            color={generalCompletionCircleColor(general)}
+            color={generalCompletionCircleColor(general, colors.cmeRing)}
             label="General progress"
             testID={`cme.profile.${id}.generalRing`}
           >
             <ProgressRing
               value={topic}
               radius={42}
-              color={topicCompletionCircleColor(topic)}
+              color={topicCompletionCircleColor(topic, colors.cmeRing)}
               label="Topic progress"
               testID={`cme.profile.${id}.topicRing`}
             >

@@ -1,7 +1,7 @@
 import { Text, View, type TextStyle } from 'react-native';
 
 import { renewalDateColor } from './colors';
-import { makeThemedStyles } from '../../theme';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 const OVERDUE_TEXT = 'Overdue';
 
@@ -16,7 +16,7 @@ interface RenewalDateProps {
 /** A renewal date, red and followed by the word "Overdue" once it has passed. */
 export function RenewalDate({ date, overdue, style, testID }: RenewalDateProps) {
   const styles = useStyles();
-  const color = renewalDateColor(overdue);
+  const color = renewalDateColor(overdue, useThemeColors());
   return (
     <View style={styles.row} testID={testID}>
       <Text style={[style, { color }]} testID={`${testID}.date`}>

@@ -20,7 +20,6 @@ import { ActivityRow } from '../components/ActivityRow';
 import { CMEEmptyStateCard } from '../components/CMEEmptyStateCard';
 import { CMEPictures } from '../components/CMEPictures';
 import { CMETabHeader } from '../components/CMETabHeader';
-import { CLAIMED_GREEN } from '../components/colors';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { deleteFilesWithPrefix } from '../documents';
 import { CME_ERROR_TEXTS } from '../errorTexts';
@@ -111,7 +110,7 @@ const useStyles = makeThemedStyles((colors) => ({
   strip: {
     alignSelf: 'stretch',
     width: 44,
-    backgroundColor: CLAIMED_GREEN,
+    backgroundColor: colors.cmeRing.claimed,
     alignItems: 'center',
     justifyContent: 'center',
   },

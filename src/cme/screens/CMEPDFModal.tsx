@@ -20,7 +20,6 @@ import {
 import type { AppThunk } from '../../store/types';
 import { CMERequirementActionCreators as creators } from '../actions';
 import { activityTitle, CERTIFICATE_PREFIX, certificateSource } from '../certificates';
-import { CLAIMED_GREEN, CME_RED } from '../components/colors';
 import { LoadGate } from '../components/LoadGate';
 import { deleteFile, openDoc } from '../documents';
 import { CME_ERROR_TEXTS } from '../errorTexts';
@@ -163,7 +162,7 @@ function Certificate({ owner, row }: { owner: string; row: CMETrackingEntry }) {
   if (request === 'nothingStored' || blobError !== '')
     return (
       <View style={styles.centre} testID="cme.certificate.missing">
-        <MaterialIcons name="highlight-off" size={120} color={CME_RED} />
+        <MaterialIcons name="highlight-off" size={120} color={colors.cmeRing.overdue} />
         <Text style={styles.missing}>This file does not exist.</Text>
       </View>
     );
@@ -203,7 +202,7 @@ const useStyles = makeThemedStyles((colors) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   missing: { fontSize: 18, marginTop: 12, color: colors.text },
   download: {
-    backgroundColor: CLAIMED_GREEN,
+    backgroundColor: colors.cmeRing.claimed,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,

@@ -136,7 +136,7 @@ function ProfileDetails({ profileId, profile, ...progress }: ProfileDetailsProps
           <ProgressRing
             value={percentage}
             radius={100}
-            color={detailsCircleCompletionColor(percentage)}
+            color={detailsCircleCompletionColor(percentage, colors.cmeRing)}
             label="General CME progress"
             testID="cme.details.ring"
           >

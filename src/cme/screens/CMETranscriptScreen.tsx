@@ -24,7 +24,6 @@ import { CMECheckBox } from '../components/CMECheckBox';
 import { CMEEmptyStateCard } from '../components/CMEEmptyStateCard';
 import { CMEPictures } from '../components/CMEPictures';
 import { CMETabHeader } from '../components/CMETabHeader';
-import { CLAIMED_GREEN, CME_BLUE, textShade } from '../components/colors';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { deleteFilesWithPrefix, openDoc } from '../documents';
 import { CME_ERROR_TEXTS } from '../errorTexts';
@@ -217,13 +216,18 @@ const useStyles = makeThemedStyles((colors) => ({
   fill: { flex: 1 },
   title: { fontSize: 22, fontWeight: '700', margin: 12, color: colors.text },
   selectAll: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, marginBottom: 6 },
-  selectAllLabel: { marginLeft: 10, fontWeight: '700', color: textShade(CME_BLUE), fontSize: 16 },
+  selectAllLabel: {
+    marginLeft: 10,
+    fontWeight: '700',
+    color: colors.cmeText.general,
+    fontSize: 16,
+  },
   bar: { backgroundColor: colors.background, padding: 12 },
   download: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: CLAIMED_GREEN,
+    backgroundColor: colors.cmeRing.claimed,
     borderRadius: 10,
     paddingVertical: 12,
   },

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
-import { makeThemedStyles, useThemeColors } from '../../theme';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { makeThemedStyles, useThemeColors, type ThemeColors } from '../../theme';
 
 /** The "Name" column heading over a black rule; its arrow has no action. */
 export function NameHeading() {
@@ -27,14 +28,15 @@ const useStyles = makeThemedStyles((colors) => ({
 }));
 
 /** A name row under the heading, over a thin grey rule. */
-export const nameRowStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D3D3D3',
-  },
-  name: { flex: 1, fontSize: 15, color: 'black' },
-});
+export const nameRowStyleParts = (colors: ThemeColors) =>
+  ({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: 12,
+      paddingVertical: 12,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.borderSoft,
+    },
+    name: { flex: 1, fontSize: 15, color: colors.text },
+  }) satisfies Record<string, ViewStyle | TextStyle>;

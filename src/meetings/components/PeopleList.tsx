@@ -10,7 +10,7 @@ import type { AppThunk, RootState } from '../../store/types';
 import type { FetchResult } from '../types';
 import { useScreenRequest } from '../useScreenRequest';
 import { MeetingHeader } from './MeetingHeader';
-import { NameHeading, nameRowStyles } from './NameHeading';
+import { NameHeading, nameRowStyleParts } from './NameHeading';
 import { RequestContent } from './RequestContent';
 import { isMeetingsSearchOn, SearchField } from './SearchRow';
 import { makeThemedStyles, useThemeColors } from '../../theme';
@@ -128,5 +128,5 @@ export function PeopleList<Person extends MeetingPerson>({
 
 const useStyles = makeThemedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  ...nameRowStyles,
+  ...nameRowStyleParts(colors),
 }));

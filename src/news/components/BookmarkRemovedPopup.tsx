@@ -43,7 +43,7 @@ export function BookmarkRemovedPopup({
 const useStyles = makeThemedStyles((colors) => ({
   screen: { flex: 1, justifyContent: 'flex-end' },
   bar: {
-    backgroundColor: BAR_BLUE,
+    backgroundColor: colors.accentDeep,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -35,7 +35,11 @@ export function FeaturedNewsCard({ item }: { item: NewsItemSummary }) {
         {showPlayButtonFeaturedAndLatest(item)}
         <View style={styles.controls}>
           {isParsedFlagOn('ENABLE_FEATUREDNEWSHEART_FLAG') && (
-            <HeartMark color={featuredNewsBookmarkColor(stored)} scope={SCOPE} id={item.id} />
+            <HeartMark
+              color={featuredNewsBookmarkColor(stored, colors)}
+              scope={SCOPE}
+              id={item.id}
+            />
           )}
           <ShareButton item={item} scope={SCOPE} color={colors.onAccent} />
           <BookmarkButton item={item} scope={SCOPE} onPicture />

@@ -44,11 +44,14 @@ export function BookmarkButton({
   alwaysFilled = false,
   onPress,
 }: BookmarkButtonProps) {
+  const colors = useThemeColors();
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const stored = useStoredBookmark(item.id);
   const icon = alwaysFilled ? 'bookmark' : bookmarkOutlineOrFilled(stored);
-  const color = onPicture ? featuredNewsBookmarkColor(stored) : bookmarkColor(stored);
+  const color = onPicture
+    ? featuredNewsBookmarkColor(stored, colors)
+    : bookmarkColor(stored, colors);
   const testID = `${scope}.bookmark.${String(item.id)}`;
   return (
     <Pressable
@@ -77,7 +80,7 @@ export function BookmarkButton({
 export function ShareButton({
   item,
   scope,
-  color = colors.toggleOff,
+  color,
 }: {
   item: NewsItemSummary;
   scope: string;
@@ -94,7 +97,11 @@ export function ShareButton({
       style={styles.control}
       testID={`${scope}.share.${String(item.id)}`}
     >
-      <MaterialCommunityIcons name="share-variant" size={ICON_SIZE} color={color} />
+      <MaterialCommunityIcons
+        name="share-variant"
+        size={ICON_SIZE}
+        color={color ?? colors.toggleOff}
+      />
     </Pressable>
   );
 }
@@ -150,6 +157,7 @@ export function ListedItemControls({
   scope: string;
   flag: ConfigKey;
 }) {
+  const colors = useThemeColors();
   const styles = useStyles();
   const stored = useStoredBookmark(item.id);
   return (
@@ -157,7 +165,7 @@ export function ListedItemControls({
       {isParsedFlagOn(flag) ? (
         <>
           <LikeCount count={item.likeCount} scope={scope} id={item.id} />
-          <HeartMark color={bookmarkColor(stored)} scope={scope} id={item.id} />
+          <HeartMark color={bookmarkColor(stored, colors)} scope={scope} id={item.id} />
         </>
       ) : (
         <ShareButton item={item} scope={scope} />

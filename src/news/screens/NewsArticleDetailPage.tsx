@@ -15,7 +15,7 @@ import { useNewsNavigation, type NewsRoutes } from '../navigation';
 import { formatNewsDate } from '../newsDate';
 import { articleRequest } from '../requestKeys';
 import type { NewsArticle, NewsItemSummary } from '../types';
-import { newsStyles } from './listParts';
+import { useNewsStyles } from './listParts';
 import { NewsRequestView } from './NewsRequestView';
 import { NEWS_SCREEN_ERROR } from './NewsScreen';
 import { useNewsRequest } from './newsScreenState';
@@ -64,6 +64,7 @@ export function NewsArticleDetailPage() {
 /** The article, with share and bookmark acting on the item it was opened as. */
 function ArticleView({ article, item }: { article: NewsArticle; item: NewsItemSummary }) {
   const styles = useStyles();
+  const newsStyles = useNewsStyles();
   const { openTopic } = useNewsNavigation();
   const list = useRef<FlatList<string>>(null);
   const scrollToTop = useScrollToTopVisibility();

@@ -51,7 +51,7 @@ const useStyles = makeThemedStyles((colors) => ({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: BANNER_BACKGROUND,
+    backgroundColor: colors.accentDeep,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },

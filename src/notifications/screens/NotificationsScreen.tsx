@@ -38,7 +38,10 @@ async function refreshList(dispatch: AppDispatch, deviceId: string | null | unde
 
 const keyOf = (item: NotificationItem, index: number) => `${String(item.id)}.${index}`;
 const renderRow = ({ item }: { item: NotificationItem }) => <NotificationRow item={item} />;
-const Gap = () => <View style={styles.gap} />;
+function Gap() {
+  const styles = useStyles();
+  return <View style={styles.gap} />;
+}
 
 /**
  * The member's notifications of the last 14 days, latest first, with pull to
