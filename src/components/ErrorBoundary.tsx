@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { log } from '../config/log';
 import { errorMessage } from '../config/serviceAccess';
-import { COLORS } from './colors';
 import { makeThemedStyles } from '../theme';
 
 interface ErrorBoundaryProps {

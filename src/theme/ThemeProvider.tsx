@@ -20,12 +20,20 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const choice = useAppSelector(selectThemeChoice);
   const system = useColorScheme();
   return (
-    <SchemeContext.Provider value={resolveScheme(choice, system)}>{children}</SchemeContext.Provider>
+    <SchemeContext.Provider value={resolveScheme(choice, system)}>
+      {children}
+    </SchemeContext.Provider>
   );
 }
 
 /** Draws its children in a fixed scheme (screen tests, previews). */
-export function FixedScheme({ scheme, children }: { scheme: ColorSchemeName; children: ReactNode }) {
+export function FixedScheme({
+  scheme,
+  children,
+}: {
+  scheme: ColorSchemeName;
+  children: ReactNode;
+}) {
   return <SchemeContext.Provider value={scheme}>{children}</SchemeContext.Provider>;
 }
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { PillButton } from '../../components/PillButton';
-import { AssistantAvatar, bubbleStyles, bubbleWidth } from './ChatBubble';
+import { AssistantAvatar, useBubbleStyles, bubbleWidth } from './ChatBubble';
 import { makeThemedStyles } from '../../theme';
 
 export const ANSWER_FAILED_TEXT = 'The assistant could not answer. Try again.';
@@ -17,6 +17,7 @@ interface AnswerFailureProps {
 /** Said in the assistant's place under a question it could not answer, with a way to ask again. */
 export function AnswerFailure({ index, windowWidth, onAskAgain }: AnswerFailureProps) {
   const styles = useStyles();
+  const bubbleStyles = useBubbleStyles();
   const testID = `olvane.failure.${index}`;
   return (
     <View style={styles.row} testID={testID}>

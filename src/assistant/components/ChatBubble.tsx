@@ -1,13 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View, type ViewStyle } from 'react-native';
 
 import { NonMemberPicture } from '../../assets/NonMemberPicture';
 import { OlvanePicture } from '../../assets/OlvanePicture';
 import type { ChatMessage } from '../types';
-import { makeThemedStyles } from '../../theme';
+import { makeThemedStyles, type ThemeColors } from '../../theme';
 
 const AVATAR_SIZE = 40;
-/** The question's blue, dark enough for its white 16-point text (5.3:1). */
-export const QUESTION_BLUE = '#006ACC';
 const WIDE_WINDOW = 700;
 
 /** Share of the row a bubble's box may take: more on wide windows. */
@@ -75,13 +73,15 @@ export function ChatBubble({ message, index, avatar, windowWidth }: ChatBubblePr
   );
 }
 
-export const bubbleStyles = StyleSheet.create({
-  answerBox: {
-    backgroundColor: '#F6F6F6',
+const answerBox = (colors: ThemeColors) =>
+  ({
+    backgroundColor: colors.surfaceSubtle,
     borderRadius: 12,
     borderTopLeftRadius: 0,
-  },
-});
+  }) satisfies ViewStyle;
+
+/** The answer's box, shared by the typing indicator and a failed answer. */
+export const useBubbleStyles = makeThemedStyles((colors) => ({ answerBox: answerBox(colors) }));
 
 const useStyles = makeThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginVertical: 6 },
@@ -95,11 +95,12 @@ const useStyles = makeThemedStyles((colors) => ({
   },
   box: { paddingHorizontal: 12, paddingVertical: 10 },
   questionBox: {
-    backgroundColor: QUESTION_BLUE,
+    // Deep enough for the white 16-point text (5.3:1 in the light theme).
+    backgroundColor: colors.accentDeep,
     borderRadius: 12,
     borderTopRightRadius: 0,
   },
-  answerBox: bubbleStyles.answerBox,
+  answerBox: answerBox(colors),
   questionText: { color: colors.onAccent, fontSize: 16 },
   answerText: { color: colors.text, fontSize: 16 },
 }));

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Text, View } from 'react-native';
 
-import { AssistantAvatar, bubbleStyles } from './ChatBubble';
+import { AssistantAvatar, useBubbleStyles } from './ChatBubble';
 import { makeThemedStyles, useThemeColors } from '../../theme';
 
 export const TURN_MS = 2000;
@@ -12,6 +12,7 @@ export const GENERATING_TEXT = 'Generating Response...';
 export function TypingIndicator() {
   const colors = useThemeColors();
   const styles = useStyles();
+  const bubbleStyles = useBubbleStyles();
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { COLORS } from '../../components/colors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsLoggedIn, selectUserProfile } from '../../session';
 import { selectOlvaneLoading, selectOlvaneQuestions } from '../selectors';
@@ -20,11 +19,12 @@ import { ChatBubble } from '../components/ChatBubble';
 import { TypingIndicator } from '../components/TypingIndicator';
 import { WelcomeBlock } from '../components/WelcomeBlock';
 import type { AskedQuestion, ChatMessage } from '../types';
-import { makeThemedStyles, useThemeColors } from '../../theme';
+import { light, makeThemedStyles, useThemeColors } from '../../theme';
 
 export const INPUT_PLACEHOLDER = 'What are you looking for?';
-export const SEND_COLOR_EMPTY = COLORS.SEARCHBARELEMETNSCOLOR;
-export const SEND_COLOR_FILLED = '#3498db';
+/** The send button's colours in the light theme. */
+export const SEND_COLOR_EMPTY = light.searchBar.elements;
+export const SEND_COLOR_FILLED = light.sendActive;
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -146,7 +146,7 @@ export function OlvaneScreen() {
         <IconButton
           icon="send"
           size={20}
-          iconColor={input === '' ? SEND_COLOR_EMPTY : SEND_COLOR_FILLED}
+          iconColor={input === '' ? colors.searchBar.elements : colors.sendActive}
           onPress={send}
           accessibilityRole="button"
           accessibilityLabel="Send"

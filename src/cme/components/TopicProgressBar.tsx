@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { hoursNumber, hoursUnit } from '../hours';
 import { progressBarColor, progressPercentage, remainingHours } from '../progress';
 import type { TopicProgress } from '../types';
-import { makeThemedStyles } from '../../theme';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 /** A topic's name, a bar of the earned share of its hours, and completed and remaining hours. */
 export const TopicProgressBar = memo(function TopicProgressBar({
@@ -14,6 +14,7 @@ export const TopicProgressBar = memo(function TopicProgressBar({
   topic: TopicProgress;
   testID?: string;
 }) {
+  const colors = useThemeColors();
   const styles = useStyles();
   const earned = Number(topic.TotalTopicHours) || 0;
   const required = Number(topic.CMEHours) || 0;
@@ -36,7 +37,10 @@ export const TopicProgressBar = memo(function TopicProgressBar({
         <View
           style={[
             styles.fill,
-            { width: `${fill * 100}%`, backgroundColor: progressBarColor(earned, required) },
+            {
+              width: `${fill * 100}%`,
+              backgroundColor: progressBarColor(earned, required, colors.cmeRing),
+            },
           ]}
           testID={testID && `${testID}.fill`}
         />

@@ -271,7 +271,7 @@ export function CMEProfileScreen() {
           </View>
         </View>
       ) : null,
-    [loadingMore],
+    [loadingMore, styles],
   );
 
   return (

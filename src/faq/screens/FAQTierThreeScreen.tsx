@@ -108,7 +108,7 @@ function FaqGroupQuestions({
         />
       </View>
     ),
-    [faqGroupTitle, featuredFAQTitle, keyword, updated],
+    [faqGroupTitle, featuredFAQTitle, keyword, updated, styles],
   );
 
   if (view.kind === 'failed')

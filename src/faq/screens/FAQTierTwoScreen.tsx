@@ -96,7 +96,7 @@ export function FAQTierTwoScreen() {
         </View>
       </View>
     ),
-    [featuredFAQTitle, keyword],
+    [featuredFAQTitle, keyword, styles, colors],
   );
 
   if (view.kind === 'failed')

@@ -4,7 +4,6 @@ import { Pressable, Text, View, type AccessibilityActionEvent } from 'react-nati
 // The Animated-based row runs its gesture on the JS thread, the same on every platform.
 import type SwipeableRow from 'react-native-gesture-handler/Swipeable';
 
-import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
 import { Swipeable } from '../../components/gestures';
 import { openExternal } from '../../platform/openExternal';
@@ -74,7 +73,7 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
   const content = (
     <>
       <View
-        style={[styles.badge, { backgroundColor: kind.iconColor }]}
+        style={[styles.badge, { backgroundColor: colors.badge[kind.badge] }]}
         testID={`notifications.badge.${id}`}
       >
         <MaterialCommunityIcons

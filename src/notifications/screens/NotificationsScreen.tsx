@@ -4,7 +4,6 @@ import { FlatList, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { EmptyNotificationsPicture } from '../../assets/EmptyNotificationsPicture';
-import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
 import {
   userSettingsActionCreators,
