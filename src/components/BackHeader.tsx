@@ -16,7 +16,7 @@ export function BackHeader() {
       style={styles.bar}
       testID="backHeader"
     >
-      <MaterialIcons name="arrow-back-ios" size={20} color={colors.icon} />
+      <MaterialIcons name="arrow-back-ios" size={20} color={colors.iconTint} />
       <Text style={styles.label}>Back</Text>
     </Pressable>
   );

@@ -26,7 +26,7 @@ export function ScrollToTopButton(props: ScrollToTopButtonProps) {
     <IconButton
       icon="chevron-up"
       size={35}
-      iconColor={colors.icon}
+      iconColor={colors.iconTint}
       containerColor={colors.border}
       style={styles.button}
       onPress={scrollToTop}

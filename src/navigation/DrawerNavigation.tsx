@@ -52,7 +52,7 @@ function EntryIconMark({ icon }: { icon: EntryIcon }) {
   const colors = useThemeColors();
   return (
     <DrawerRowIcon>
-      <MaterialIcons name={icon} size={26} color={colors.icon} />
+      <MaterialIcons name={icon} size={26} color={colors.iconTint} />
     </DrawerRowIcon>
   );
 }

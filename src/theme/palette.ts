@@ -91,7 +91,7 @@ export interface ThemeColors {
   dangerFill: string;
   success: string;
   /** Icons in plain text colour (back arrows, menu icons). */
-  icon: string;
+  iconTint: string;
 
   // Lines.
   border: string;
@@ -191,7 +191,7 @@ export const light: ThemeColors = {
   danger: '#B00020',
   dangerFill: 'red',
   success: '#007A3D',
-  icon: 'black',
+  iconTint: 'black',
 
   border: '#DDDDDD',
   separator: '#CCCCCC',
@@ -277,7 +277,7 @@ export const dark: ThemeColors = {
   danger: '#FF8A80',
   dangerFill: '#C62828',
   success: '#5CD699',
-  icon: '#EDEDED',
+  iconTint: '#EDEDED',
 
   border: '#3A3A3A',
   separator: '#444444',

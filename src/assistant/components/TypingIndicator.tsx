@@ -35,7 +35,7 @@ export function TypingIndicator() {
       <AssistantAvatar />
       <View style={[bubbleStyles.answerBox, styles.box]}>
         <Animated.View style={{ transform: [{ rotate }] }} testID="olvane.typing.glyph">
-          <MaterialCommunityIcons name="restart" size={30} color={colors.icon} />
+          <MaterialCommunityIcons name="restart" size={30} color={colors.iconTint} />
         </Animated.View>
         <Text style={styles.text}>{GENERATING_TEXT}</Text>
       </View>

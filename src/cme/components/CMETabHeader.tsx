@@ -55,7 +55,7 @@ export function CMETabHeader({ selectedIndex, showBack = false }: CMETabHeaderPr
           style={styles.back}
           testID="cme.tabHeader.back"
         >
-          <MaterialIcons name="arrow-back-ios" size={18} color={colors.icon} />
+          <MaterialIcons name="arrow-back-ios" size={18} color={colors.iconTint} />
           <Text style={styles.backLabel}>Back</Text>
         </Pressable>
       )}

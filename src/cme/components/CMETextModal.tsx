@@ -35,7 +35,7 @@ export function CMETextModal({ profileId, title, field, testID }: CMETextModalPr
           onPress={() => navigation.goBack()}
           testID={`${testID}.close`}
         >
-          <MaterialIcons name="close" size={40} color={colors.icon} />
+          <MaterialIcons name="close" size={40} color={colors.iconTint} />
         </Pressable>
       </View>
       <LoadGate

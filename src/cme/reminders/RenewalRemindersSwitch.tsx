@@ -17,7 +17,7 @@ export function RenewalRemindersSwitch({ testID, icon }: { testID: string; icon?
   const enabled = useAppSelector(selectRenewalRemindersEnabled);
   return (
     <View style={styles.row} testID={testID}>
-      {icon && <MaterialIcons name="event-available" size={25} color={colors.icon} />}
+      {icon && <MaterialIcons name="event-available" size={25} color={colors.iconTint} />}
       <Text style={[styles.label, icon && styles.indented]}>{RENEWAL_REMINDERS_LABEL}</Text>
       <Switch
         value={enabled}

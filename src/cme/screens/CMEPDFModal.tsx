@@ -74,7 +74,7 @@ export function CMEPDFModal() {
         style={styles.header}
         testID="cme.certificate.back"
       >
-        <MaterialIcons name="arrow-back-ios" size={20} color={colors.icon} />
+        <MaterialIcons name="arrow-back-ios" size={20} color={colors.iconTint} />
         <Text style={styles.backLabel}>Back</Text>
       </Pressable>
       <View style={styles.page}>

@@ -71,7 +71,7 @@ export function WebPageView({
           style={styles.back}
           testID="webPageView.back"
         >
-          <MaterialIcons name="arrow-back-ios" size={20} color={colors.icon} />
+          <MaterialIcons name="arrow-back-ios" size={20} color={colors.iconTint} />
           <Text style={styles.backLabel}>Back</Text>
         </Pressable>
       )}
@@ -108,9 +108,15 @@ export function WebPageView({
 }
 
 const useStyles = makeThemedStyles((colors) => ({
-  container: { flex: 1 },
-  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  container: { flex: 1, backgroundColor: colors.background },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
   backLabel: { fontSize: 16, color: colors.text },
-  page: { flex: 1 },
+  // Drawn before the page's own background arrives.
+  page: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
 }));

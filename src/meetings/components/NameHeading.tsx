@@ -10,7 +10,7 @@ export function NameHeading() {
   return (
     <View style={styles.heading} testID="meetings.nameHeading">
       <Text style={styles.text}>Name</Text>
-      <MaterialIcons name="arrow-drop-down" size={20} color={colors.icon} />
+      <MaterialIcons name="arrow-drop-down" size={20} color={colors.iconTint} />
     </View>
   );
 }

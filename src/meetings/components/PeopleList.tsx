@@ -106,7 +106,7 @@ export function PeopleList<Person extends MeetingPerson>({
               >
                 {leading?.(item, rowID)}
                 <Text style={nameStyle ?? styles.name}>{item.formalName}</Text>
-                <MaterialIcons name="chevron-right" size={24} color={colors.icon} />
+                <MaterialIcons name="chevron-right" size={24} color={colors.iconTint} />
               </Pressable>
             );
           }}

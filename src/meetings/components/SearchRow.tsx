@@ -40,7 +40,7 @@ export function SearchRow() {
         <SearchField testID="meetings.searchRow.field" />
       </View>
       <View style={styles.filters} accessibilityLabel="Filters" testID="meetings.searchRow.filters">
-        <MaterialIcons name="sort" size={22} color={colors.icon} />
+        <MaterialIcons name="sort" size={22} color={colors.iconTint} />
         <Text style={styles.filtersLabel}>Filters</Text>
       </View>
     </View>

@@ -35,7 +35,7 @@ export function ExhibitorsScreen() {
         <Text style={styles.heading}>Exhibitor Floor Plan</Text>
         {isExactFlagOn('ENABLE_EXHIBITOR_ICONS') && (
           <View style={styles.marks} testID="meetings.exhibitors.icons">
-            <MaterialIcons name="list" size={26} color={colors.icon} />
+            <MaterialIcons name="list" size={26} color={colors.iconTint} />
             <MaterialCommunityIcons name="map-outline" size={26} color={colors.link} />
           </View>
         )}

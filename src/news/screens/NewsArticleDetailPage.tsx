@@ -165,7 +165,7 @@ function DecorativeMark({
       style={styles.mark}
       testID={testID}
     >
-      <MaterialCommunityIcons name={name} size={24} color={colors.icon} />
+      <MaterialCommunityIcons name={name} size={24} color={colors.iconTint} />
     </Pressable>
   );
 }

@@ -64,7 +64,7 @@ function ArticleWebHeader({
         style={styles.back}
         testID={`${SCOPE}.back`}
       >
-        <MaterialIcons name="arrow-back-ios" size={20} color={colors.icon} />
+        <MaterialIcons name="arrow-back-ios" size={20} color={colors.iconTint} />
         <Text style={styles.backLabel}>Back</Text>
       </Pressable>
       {item && (

@@ -132,7 +132,7 @@ export function DocumentViewer({
           style={styles.control}
           testID="fileViewer.close"
         >
-          <MaterialIcons name="close" size={24} color={colors.icon} />
+          <MaterialIcons name="close" size={24} color={colors.iconTint} />
           <Text style={styles.controlLabel}>Close</Text>
         </Pressable>
         <Text style={styles.name} numberOfLines={1}>
@@ -146,7 +146,7 @@ export function DocumentViewer({
             style={styles.control}
             testID="fileViewer.save"
           >
-            <MaterialIcons name="file-download" size={24} color={colors.icon} />
+            <MaterialIcons name="file-download" size={24} color={colors.iconTint} />
             <Text style={styles.controlLabel}>Save</Text>
           </Pressable>
         )}
