@@ -12,7 +12,12 @@ export function ThemeChoiceControl() {
   const dispatch = useAppDispatch();
   const styles = useStyles();
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel="Theme" style={styles.group}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Theme"
+      style={styles.group}
+      testID="theme.choice"
+    >
       {THEME_CHOICES.map((option) => {
         const checked = option === choice;
         return (
