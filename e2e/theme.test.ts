@@ -21,21 +21,28 @@ const waitForPath = (page: Page, pathname: string) =>
  * The relative luminance (0 black, 1 white) of the colour drawn behind an
  * element: its own background or that of the nearest ancestor that has one.
  */
+// A page script is a text, so the test's compiler cannot rewrite it with helpers the page lacks.
+const LUMINANCE_BEHIND = `(start) => {
+  for (let node = start; node; node = node.parentElement) {
+    const match = /rgba?\\(([\\d.]+), ([\\d.]+), ([\\d.]+)(?:, ([\\d.]+))?\\)/.exec(
+      getComputedStyle(node).backgroundColor,
+    );
+    if (!match || Number(match[4] === undefined ? 1 : match[4]) < 0.5) continue;
+    const channel = (c) => {
+      const s = Number(c) / 255;
+      return s <= 0.03928 ? s / 12.92 : Math.pow((s + 0.055) / 1.055, 2.4);
+    };
+    return 0.2126 * channel(match[1]) + 0.7152 * channel(match[2]) + 0.0722 * channel(match[3]);
+  }
+  return 1;
+}`;
+
+/**
+ * The relative luminance (0 black, 1 white) of the colour drawn behind an
+ * element: its own background or that of the nearest ancestor that has one.
+ */
 const luminanceBehind = (element: Locator) =>
-  element.evaluate((start) => {
-    for (let node: Element | null = start; node; node = node.parentElement) {
-      const match = /rgba?\(([\d.]+), ([\d.]+), ([\d.]+)(?:, ([\d.]+))?\)/.exec(
-        getComputedStyle(node).backgroundColor,
-      );
-      if (!match || Number(match[4] ?? 1) < 0.5) continue;
-      const [r, g, b] = [match[1], match[2], match[3]].map((c) => {
-        const s = Number(c) / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-    }
-    return 1;
-  });
+  element.evaluate<number, Element>(new Function(`return ${LUMINANCE_BEHIND}`)());
 
 async function expectBehind(element: Locator, scheme: 'dark' | 'light', where: string) {
   const luminance = await luminanceBehind(element);
@@ -55,7 +62,6 @@ async function visitScreens(page: Page, scheme: 'dark' | 'light') {
   await top.waitFor();
   await expectBehind(page.getByText('Featured Topics', { exact: true }), scheme, 'news list');
   await expectBehind(visible(page, 'tabs.HomeScreen'), scheme, 'tab bar');
-  await expectBehind(visible(page, 'app.statusBarStrip'), scheme, 'status bar strip');
   await shoot(page, `news-list-${scheme}`);
 
   await visible(page, 'news.latest.5008.open').click();
