@@ -313,12 +313,15 @@ for (const file of process.argv.slice(2)) {
         continue;
       const keys = prop.initializer.properties.map((q) => q.name && q.name.getText(sf));
       if (keys.includes('color')) continue;
-      if (
-        !keys.some((k) =>
-          ['fontSize', 'fontWeight', 'lineHeight', 'fontFamily', 'textDecorationLine'].includes(k),
-        )
-      )
-        continue;
+      const textual = /input|field|text|label|title|name|heading/i.test(prop.name.getText(sf));
+      const textProps = [
+        'fontSize',
+        'fontWeight',
+        'lineHeight',
+        'fontFamily',
+        'textDecorationLine',
+      ];
+      if (!textual && !keys.some((k) => textProps.includes(k))) continue;
       const o = prop.initializer;
       const sep = o.properties.hasTrailingComma || o.properties.length === 0 ? '' : ',';
       edits.push({ start: o.end - 1, end: o.end - 1, text: `${sep} color: colors.text ` });

@@ -55,6 +55,7 @@ const useStyles = makeThemedStyles((colors) => ({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colors.borderSoft,
+    color: colors.text,
     paddingHorizontal: 16,
     marginHorizontal: 12,
     marginBottom: 8,
