@@ -2,9 +2,7 @@ import { View } from 'react-native';
 
 import { useSafeAreaInsets } from '../platform/safeArea';
 import { StatusBar } from '../platform/statusBar';
-import { light, useThemeColors } from '../theme';
-
-export const STATUS_BAR_COLOR = light.headerBar.background;
+import { useThemeColors } from '../theme';
 
 /** The coloured strip behind the status bar, its content light or dark as the theme's bar asks. */
 export function StatusBarStrip() {

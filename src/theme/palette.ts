@@ -28,8 +28,6 @@ export interface ThemeColors {
   surfaceRaised: string;
   /** Unselected buttons and pressed rows. */
   surfacePressed: string;
-  /** Strong neutral fills (tracks, empty boxes). */
-  fillStrong: string;
   /** The strongest neutral fill (handles, dividers drawn as boxes). */
   fillStronger: string;
   /** A dim fill behind a section title (white text on it). */
@@ -157,7 +155,6 @@ export const light: ThemeColors = {
   surfaceSunken: '#EEEEEE',
   surfaceRaised: '#ECECEC',
   surfacePressed: '#E6E6E6',
-  fillStrong: '#DDDDDD',
   fillStronger: '#CCCCCC',
   fillDim: '#757575',
   highlight: '#E1F1FF',
@@ -243,7 +240,6 @@ export const dark: ThemeColors = {
   surfaceSunken: '#2A2A2A',
   surfaceRaised: '#2C2C2C',
   surfacePressed: '#333333',
-  fillStrong: '#3A3A3A',
   fillStronger: '#4A4A4A',
   fillDim: '#3A3A3A',
   highlight: '#15293D',
