@@ -12,7 +12,7 @@ export function PlaceholderText({ text }: { text: string }) {
   const styles = useStyles();
   return (
     <View style={styles.screen}>
-      <Text>{text}</Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }
@@ -26,4 +26,5 @@ const useStyles = makeThemedStyles((colors) => ({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
+  text: { color: colors.text },
 }));

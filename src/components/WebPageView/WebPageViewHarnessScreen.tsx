@@ -33,9 +33,14 @@ export function WebPageViewHarnessScreen({ route }: WebPageViewHarnessScreenProp
   return (
     <View style={styles.screen} testID="webPageViewHarness">
       <ScrollView style={styles.log} testID="webPageViewHarness.log">
-        <Text testID="webPageViewHarness.loaded">{`loaded: ${loadedAddress}`}</Text>
+        <Text
+          style={styles.line}
+          testID="webPageViewHarness.loaded"
+        >{`loaded: ${loadedAddress}`}</Text>
         {lines.map((line, index) => (
-          <Text key={index}>{line}</Text>
+          <Text key={index} style={styles.line}>
+            {line}
+          </Text>
         ))}
       </ScrollView>
       <WebPageView
@@ -58,4 +63,5 @@ export function WebPageViewHarnessScreen({ route }: WebPageViewHarnessScreenProp
 const useStyles = makeThemedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   log: { maxHeight: 160, padding: 8 },
+  line: { color: colors.text },
 }));
