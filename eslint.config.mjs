@@ -64,12 +64,45 @@ const fixedTextSize = [
   },
 ];
 
+/** Colours come from the palette (src/theme): no colour written as a text elsewhere in src. */
+const colourPattern =
+  '/^(#[0-9a-f]{3,8}|(rgb|rgba|hsl|hsla)\\(.*\\)|white|black|red|green|blue|yellow|orange|purple|pink|brown|gold|gr[ae]y|silver|navy|teal|maroon|lime|aqua|fuchsia|olive|(light|dark)(gr[ae]y|blue|green|red))$/i';
+const colourLiterals = [
+  {
+    selector: `Literal[value=${colourPattern}]`,
+    message: 'Colours come from the palette: useThemeColors() or makeThemedStyles (src/theme).',
+  },
+  {
+    selector: `TemplateElement[value.raw=${colourPattern}]`,
+    message: 'Colours come from the palette: useThemeColors() or makeThemedStyles (src/theme).',
+  },
+];
+
+/** Where colours are written: the palettes themselves and the pictures, which keep theirs. */
+const colourSources = ['src/theme/**', 'src/assets/**'];
+
+/**
+ * TEMPORARY: folders and files still written with colour literals, converted
+ * to the palette in the theme's second round; each leaves this list when done.
+ */
+const notYetThemed = [
+  'src/clinical/**',
+  'src/home/**',
+  'src/member/**',
+  'src/search/**',
+  'src/favourites/**',
+  'src/library/**',
+  'src/components/MembersOnlyDialog.tsx',
+  'src/components/CollapsibleSection.tsx',
+  'src/components/CollapsibleTextSection.tsx',
+];
+
 /**
  * The layers of src, lowest first; an import goes down or stays in its folder.
  * - shared: platform (device facilities), config, lib (pure code), store
  *   (persistence, typed hooks, request helper), components (common screen
  *   elements), analytics (event tracking), lifecycle (clock, idle, start and
- *   sign-out hooks) and assets. They import no feature, navigation or app module.
+ *   sign-out hooks), assets and theme (the palettes and the active scheme). They import no feature, navigation or app module.
  * - navigation: route names, parameters, addresses and the navigators. Features
  *   use its names and addresses; it draws the features' screens.
  * - features (every other folder of src, such as session, news, search): a
@@ -92,7 +125,7 @@ const layerBoundaries = {
     'boundaries/elements': [
       {
         type: 'shared',
-        pattern: 'src/(platform|config|lib|store|components|analytics|lifecycle|assets)',
+        pattern: 'src/(platform|config|lib|store|components|analytics|lifecycle|assets|theme)',
       },
       { type: 'navigation', pattern: 'src/navigation' },
       { type: 'app', pattern: 'src/app' },
@@ -173,13 +206,30 @@ export default tseslint.config(
         ...outsideAddressCalls,
         ...fixedTextSize,
         personalLogging(personalNames),
+        ...colourLiterals,
+      ],
+    },
+  },
+  {
+    files: [...colourSources, ...notYetThemed],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...outsideAddressCalls,
+        ...fixedTextSize,
+        personalLogging(personalNames),
       ],
     },
   },
   {
     files: ['src/platform/openExternal/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...fixedTextSize, personalLogging(personalNames)],
+      'no-restricted-syntax': [
+        'error',
+        ...fixedTextSize,
+        personalLogging(personalNames),
+        ...colourLiterals,
+      ],
     },
   },
   {
@@ -191,6 +241,7 @@ export default tseslint.config(
         ...outsideAddressCalls,
         ...fixedTextSize,
         personalLogging(`${personalNames}|^(message|remoteMessage|notification|data)$`),
+        ...colourLiterals,
       ],
     },
   },

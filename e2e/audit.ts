@@ -13,6 +13,36 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']
 /** Where each audited screen is recorded; the global teardown prints the list. */
 export const AUDITED_SCREENS_FILE = path.join(ARTIFACTS_DIR, 'audited-screens.txt');
 
+/**
+ * The journeys whose screens take all their colours from the palette: each of
+ * their audits runs again in the dark scheme. TEMPORARY: the screens of the
+ * other journeys (home, clinical, member, search) still have colours of their
+ * own; once they are converted, every audit runs in both and this list goes.
+ */
+const DARK_AUDITED_JOURNEYS = [
+  'assistant',
+  'cme',
+  'cmeReminders',
+  'faq',
+  'meetings',
+  'news',
+  'notifications',
+  'theme',
+];
+
+/**
+ * TEMPORARY: screens of those journeys that still show a part with colours of
+ * its own (the collapsible sections of src/components, converted in the
+ * theme's second round); they are audited in the light scheme only.
+ */
+const NOT_YET_DARK_AUDITED_SCREENS = ['FAQ tier three'];
+
+const journeyName = () =>
+  path.basename(expect.getState().testPath ?? '').replace(/\.test\.ts$/, '');
+
+/** Whether the audits of the running journey run in the dark scheme too. */
+export const auditsInDark = () => DARK_AUDITED_JOURNEYS.includes(journeyName());
+
 const allowed = (rule: string, target: string) =>
   AUDIT_ALLOW_LIST.some((entry) => entry.rule === rule && entry.target.test(target));
 
@@ -22,7 +52,7 @@ const allowed = (rule: string, target: string) =>
  * adds rules that axe leaves out of its tags as experimental, such as
  * "label-content-name-mismatch" (each control's name holds its visible text).
  */
-export async function audit(page: Page, screen: string, { rules = [] }: { rules?: string[] } = {}) {
+async function auditOnce(page: Page, screen: string, rules: string[]) {
   // Let animations and lazy chunks settle so colours and names are final.
   await page.waitForLoadState('load');
   await page.waitForTimeout(300);
@@ -56,4 +86,45 @@ export async function audit(page: Page, screen: string, { rules = [] }: { rules?
     )
     .join('\n');
   throw new Error(`Accessibility audit of "${screen}" failed:\n${report}`);
+}
+
+/** The browser's colour scheme as the page sees it. */
+const pageScheme = (page: Page) =>
+  page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
+
+/** Waits for the page to draw two frames, after a change of scheme has been taken up. */
+export async function redrawn(page: Page) {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/**
+ * Runs axe-core on what the page shows now and fails with a readable list of
+ * violations; findings on the allow list are dropped node by node. `rules`
+ * adds rules that axe leaves out of its tags as experimental, such as
+ * "label-content-name-mismatch" (each control's name holds its visible text).
+ * In a journey of DARK_AUDITED_JOURNEYS (or with `dark`), the screen is audited
+ * again with the browser's dark colour scheme, which is then put back.
+ */
+export async function audit(
+  page: Page,
+  screen: string,
+  {
+    rules = [],
+    dark = auditsInDark() && !NOT_YET_DARK_AUDITED_SCREENS.includes(screen),
+  }: { rules?: string[]; dark?: boolean } = {},
+) {
+  await auditOnce(page, screen, rules);
+  if (!dark) return;
+  const before = await pageScheme(page);
+  if (before === 'dark') return;
+  await page.emulateMedia({ colorScheme: 'dark' });
+  try {
+    await redrawn(page);
+    await auditOnce(page, `${screen} (dark)`, rules);
+  } finally {
+    await page.emulateMedia({ colorScheme: before });
+    await redrawn(page);
+  }
 }

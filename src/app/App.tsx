@@ -22,7 +22,8 @@ import { paperSettings } from './paperIcon';
 import type { StartupTask } from '../lib/startupTask';
 import { StartupTasks } from './StartupTasks';
 import { StatusBarStrip } from './StatusBarStrip';
-import { theme } from './theme';
+import { kitThemes, navigationThemes } from './theme';
+import { ThemeProvider, useThemeScheme } from '../theme';
 
 // The splash screen goes as soon as the root's code is loaded, before any restore.
 splashScreen.hide().catch(() => undefined);
@@ -38,14 +39,46 @@ function CredentialSeeding() {
   return null;
 }
 
-function onNavigationReady() {
-  runWaitingNavigation();
-  startDrawn();
-}
-
 interface AppProps {
   persistor: Persistor;
   startupTasks: readonly StartupTask[];
+}
+
+/** The UI kit and the navigators in the active scheme. */
+function ThemedFrame({ persistor, startupTasks }: AppProps) {
+  const scheme = useThemeScheme();
+  return (
+    <PaperProvider theme={kitThemes[scheme]} settings={paperSettings}>
+      <AfterStart>
+        <CredentialSeeding />
+        <StartupTasks tasks={startupTasks} />
+      </AfterStart>
+      <RestoreGate persistor={persistor}>
+        <AfterStart>
+          <WelcomeModalSlot />
+        </AfterStart>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={onNavigationReady}
+            linking={linking}
+            theme={navigationThemes[scheme]}
+          >
+            <StatusBarStrip />
+            <AfterStart>
+              <BannerSlot />
+            </AfterStart>
+            <DrawerNavigation />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </RestoreGate>
+    </PaperProvider>
+  );
+}
+
+function onNavigationReady() {
+  runWaitingNavigation();
+  startDrawn();
 }
 
 /**
@@ -58,30 +91,9 @@ export function App({ persistor, startupTasks }: AppProps) {
   return (
     <ErrorBoundary name="root">
       <GestureRoot>
-        <PaperProvider theme={theme} settings={paperSettings}>
-          <AfterStart>
-            <CredentialSeeding />
-            <StartupTasks tasks={startupTasks} />
-          </AfterStart>
-          <RestoreGate persistor={persistor}>
-            <AfterStart>
-              <WelcomeModalSlot />
-            </AfterStart>
-            <SafeAreaProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={onNavigationReady}
-                linking={linking}
-              >
-                <StatusBarStrip />
-                <AfterStart>
-                  <BannerSlot />
-                </AfterStart>
-                <DrawerNavigation />
-              </NavigationContainer>
-            </SafeAreaProvider>
-          </RestoreGate>
-        </PaperProvider>
+        <ThemeProvider>
+          <ThemedFrame persistor={persistor} startupTasks={startupTasks} />
+        </ThemeProvider>
       </GestureRoot>
     </ErrorBoundary>
   );

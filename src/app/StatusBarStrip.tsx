@@ -1,18 +1,22 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSafeAreaInsets } from '../platform/safeArea';
 import { StatusBar } from '../platform/statusBar';
+import { useThemeColors } from '../theme';
 
-export const STATUS_BAR_COLOR = '#2569AF';
-
-/** The coloured strip behind the status bar, with light status bar content. */
+/** The coloured strip behind the status bar, its content light or dark as the theme's bar asks. */
 export function StatusBarStrip() {
   const { top } = useSafeAreaInsets();
+  const { headerBar } = useThemeColors();
   return (
-    <View style={[styles.strip, { height: top }]} testID="app.statusBarStrip">
-      <StatusBar barStyle="light-content" backgroundColor={STATUS_BAR_COLOR} />
+    <View
+      style={{ height: top, backgroundColor: headerBar.background }}
+      testID="app.statusBarStrip"
+    >
+      <StatusBar
+        barStyle={headerBar.content === 'light' ? 'light-content' : 'dark-content'}
+        backgroundColor={headerBar.background}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ strip: { backgroundColor: STATUS_BAR_COLOR } });

@@ -4,3 +4,9 @@ declare module 'react-native-paper/lib/module/styles/themes/v2/LightTheme' {
 
   export const MD2LightTheme: MD2Theme;
 }
+
+declare module 'react-native-paper/lib/module/styles/themes/v2/DarkTheme' {
+  import type { MD2Theme } from 'react-native-paper';
+
+  export const MD2DarkTheme: MD2Theme;
+}

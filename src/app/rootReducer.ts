@@ -26,6 +26,7 @@ import type { NewsState } from '../news/types';
 import { isSignInToken } from '../session/jwt';
 import { userSettingsStateReducer } from '../session/reducer';
 import type { UserSettingsState } from '../session/types';
+import { persistedThemeReducer } from '../theme/reducer';
 import { userCartStateReducer } from '../cart/reducer';
 import { myCoursesReducer } from '../courses/reducer';
 import { slicePersistConfig, userSettingsPersistConfig } from '../store/persistence';
@@ -118,4 +119,5 @@ export const rootReducer = combineReducers({
     slicePersistConfig<FavouritesState>('favourites', storedFieldSchemas.favourites),
     favouritesReducer,
   ),
+  theme: persistedThemeReducer,
 });

@@ -7,9 +7,7 @@ import type {
   CMETopicRequestEntry,
   TopicProgress,
 } from './types';
-
-export const COMPLETED_COLOR = '#00D16D';
-export const UNFINISHED_TOPIC_COLOR = '#9D48C6';
+import type { ThemeColors } from '../theme';
 
 /** Board ids equal after both are converted to upper case. */
 export function sameBoardIgnoringCase(a: unknown, b: unknown): boolean {
@@ -192,8 +190,13 @@ export function progressPercentage(earned: number, required: number): number {
   return earned / required;
 }
 
-export function progressBarColor(earned: number, required: number): string {
-  return earned / required >= 1 ? COMPLETED_COLOR : UNFINISHED_TOPIC_COLOR;
+/** A topic's bar: the complete ring colour once the hours are earned, the topic colour before. */
+export function progressBarColor(
+  earned: number,
+  required: number,
+  ring: ThemeColors['cmeRing'],
+): string {
+  return earned / required >= 1 ? ring.complete : ring.topic;
 }
 
 /** Hours still to earn in the topic, never below 0. */

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+import { makeThemedStyles, useThemeColors } from '../theme';
 
 export interface ArrowListRowProps {
   title: string;
@@ -7,10 +8,10 @@ export interface ArrowListRowProps {
   testID?: string;
 }
 
-const BLUE = '#2569AF';
-
 /** A full-width white row: the title at the left, a right arrow at the right. */
 export function ArrowListRow({ title, onPress, testID = 'arrowListRow' }: ArrowListRowProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,20 +23,20 @@ export function ArrowListRow({ title, onPress, testID = 'arrowListRow' }: ArrowL
       <Text numberOfLines={2} style={styles.title}>
         {title}
       </Text>
-      <MaterialIcons name="arrow-forward" size={24} color={BLUE} />
+      <MaterialIcons name="arrow-forward" size={24} color={colors.title} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: {
     width: '100%',
     minHeight: 64,
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  title: { maxWidth: '75%', fontSize: 18, lineHeight: 27, fontWeight: '600', color: BLUE },
-});
+  title: { maxWidth: '75%', fontSize: 18, lineHeight: 27, fontWeight: '600', color: colors.title },
+}));

@@ -1,9 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+import { makeThemedStyles, useThemeColors } from '../theme';
 
 /** A bar with a chevron and "Back"; pressing anywhere on it goes back one step. */
 export function BackHeader() {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const navigation = useNavigation();
   return (
     <Pressable
@@ -13,19 +16,19 @@ export function BackHeader() {
       style={styles.bar}
       testID="backHeader"
     >
-      <MaterialIcons name="arrow-back-ios" size={20} color="black" />
+      <MaterialIcons name="arrow-back-ios" size={20} color={colors.iconTint} />
       <Text style={styles.label}>Back</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   bar: {
     minHeight: 40,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.surfaceAlt,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  label: { fontSize: 16, color: 'black' },
-});
+  label: { fontSize: 16, color: colors.text },
+}));

@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { log } from '../config/log';
 import { errorMessage } from '../config/serviceAccess';
-import { COLORS } from './colors';
+import { makeThemedStyles } from '../theme';
 
 interface ErrorBoundaryProps {
   /** Names the part of the app in the log and in test ids (`errorBoundary.<name>`). */
@@ -48,38 +48,50 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   render() {
     if (!this.state.failed) return this.props.children;
     if (this.props.fallback !== undefined) return this.props.fallback;
-    const id = `errorBoundary.${this.props.name}`;
-    return (
-      <View style={styles.screen} testID={id}>
-        <Text style={styles.title}>Something went wrong</Text>
-        <Pressable
-          onPress={this.reload}
-          accessibilityRole="button"
-          accessibilityLabel="Reload"
-          testID={`${id}.reload`}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Reload</Text>
-        </Pressable>
-      </View>
-    );
+    return <FailedScreen name={this.props.name} onReload={this.reload} />;
   }
 }
 
-const styles = StyleSheet.create({
+/** The boundary's own fallback: what failed, and a way to draw it again. */
+function FailedScreen({ name, onReload }: { name: string; onReload: () => void }) {
+  const styles = useStyles();
+  const id = `errorBoundary.${name}`;
+  return (
+    <View style={styles.screen} testID={id}>
+      <Text style={styles.title}>Something went wrong</Text>
+      <Pressable
+        onPress={onReload}
+        accessibilityRole="button"
+        accessibilityLabel="Reload"
+        testID={`${id}.reload`}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Reload</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = makeThemedStyles((colors) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     padding: 24,
   },
-  title: { fontSize: 18, lineHeight: 24, marginBottom: 16, textAlign: 'center' },
+  title: {
+    fontSize: 18,
+    lineHeight: 24,
+    marginBottom: 16,
+    textAlign: 'center',
+    color: colors.text,
+  },
   button: {
-    backgroundColor: COLORS.TITLE,
+    backgroundColor: colors.title,
     borderRadius: 4,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  buttonText: { color: 'white', fontSize: 16 },
-});
+  buttonText: { color: colors.onAccent, fontSize: 16 },
+}));

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { DismissiblePopup } from './DismissiblePopup';
 import { PillButton } from './PillButton';
 import { useScreenFocused } from './screenLayer';
+import { makeThemedStyles } from '../theme';
 
 interface ErrorPopupProps {
   message: string;
@@ -23,6 +24,7 @@ interface ErrorPopupProps {
  * pop-up when it comes back to the top.
  */
 export function ErrorPopup({ message, onDismiss, dismissTestID }: ErrorPopupProps) {
+  const styles = useStyles();
   const [visible, setVisible] = useState(true);
   const focused = useScreenFocused();
   const dismiss = onDismiss ?? (() => setVisible(false));
@@ -45,17 +47,17 @@ export function ErrorPopup({ message, onDismiss, dismissTestID }: ErrorPopupProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   backdrop: { flex: 1 },
   popup: {
     minHeight: 100,
     width: '100%',
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     borderRadius: 10,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
   // A dark red: white and pure red are 4.0:1, below the contrast small text needs.
-  message: { color: '#B00020' },
+  message: { color: colors.danger },
   dismiss: { marginTop: 10 },
-});
+}));

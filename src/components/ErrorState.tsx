@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PillButton } from './PillButton';
+import { makeThemedStyles } from '../theme';
 
 interface ErrorStateProps {
   message: string;
@@ -11,6 +12,7 @@ interface ErrorStateProps {
 
 /** What a screen shows in place of a list that could not load: the error and a way to try again. */
 export function ErrorState({ message, onRetry, testID }: ErrorStateProps) {
+  const styles = useStyles();
   return (
     <View style={styles.area} testID={testID}>
       <Text style={styles.message} accessibilityRole="alert">
@@ -21,13 +23,13 @@ export function ErrorState({ message, onRetry, testID }: ErrorStateProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   area: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
   },
-  message: { color: '#B00020', fontSize: 16, textAlign: 'center', marginBottom: 16 },
-});
+  message: { color: colors.danger, fontSize: 16, textAlign: 'center', marginBottom: 16 },
+}));

@@ -1,14 +1,8 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HeartbeatPicture } from '../assets/HeartbeatPicture';
+import { makeThemedStyles } from '../theme';
 
 interface LoadingIndicatorProps {
   /** Overrides the white area's style. */
@@ -19,6 +13,7 @@ interface LoadingIndicatorProps {
 
 /** A white area filling its parent with the beating heartbeat picture in its centre. */
 export function LoadingIndicator({ style, imageStyle }: LoadingIndicatorProps) {
+  const styles = useStyles();
   const [beat] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -60,13 +55,13 @@ export function LoadingIndicator({ style, imageStyle }: LoadingIndicatorProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   area: {
     width: '100%',
     height: '100%',
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: 450, height: 450, maxWidth: '100%', maxHeight: '100%' },
-});
+}));

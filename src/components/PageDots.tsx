@@ -6,6 +6,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { useThemeColors } from '../theme';
 
 export interface PageDotsProps {
   count: number;
@@ -14,9 +15,6 @@ export interface PageDotsProps {
   maxVisible?: number;
   testID?: string;
 }
-
-const ACTIVE = '#1976D2';
-const INACTIVE = '#D9D9D9';
 const SIZE = 10;
 const MARGIN = 5;
 /** Sizes of the dots just outside the visible window: the nearest first. */
@@ -39,6 +37,7 @@ interface DotProps {
 
 /** One dot; its colour, transparency and size change over 300 ms. */
 function Dot({ active, size, testID }: DotProps) {
+  const colors = useThemeColors();
   const activeness = useSharedValue(active ? 1 : 0);
   const diameter = useSharedValue(size);
   useEffect(() => {
@@ -48,7 +47,7 @@ function Dot({ active, size, testID }: DotProps) {
   const animated = useAnimatedStyle(() => ({
     width: diameter.value,
     height: diameter.value,
-    backgroundColor: interpolateColor(activeness.value, [0, 1], [INACTIVE, ACTIVE]),
+    backgroundColor: interpolateColor(activeness.value, [0, 1], [colors.dotInactive, colors.link]),
     opacity: 0.5 + activeness.value * 0.5,
   }));
   return (

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+import { makeThemedStyles } from '../theme';
 
 interface PillButtonProps {
   label: string;
@@ -8,6 +9,7 @@ interface PillButtonProps {
 
 /** The app's rounded blue button with a white label, named by its label for screen readers. */
 export function PillButton({ label, onPress, testID }: PillButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,13 +23,13 @@ export function PillButton({ label, onPress, testID }: PillButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   button: {
     alignSelf: 'center',
-    backgroundColor: '#2569AF',
+    backgroundColor: colors.accentStrong,
     borderRadius: 20,
     paddingVertical: 8,
     paddingHorizontal: 24,
   },
-  label: { color: 'white', fontSize: 16 },
-});
+  label: { color: colors.onAccent, fontSize: 16 },
+}));

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { useThemeColors } from '../theme';
 
 interface ScrollableList {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
@@ -16,6 +17,7 @@ type ScrollToTopButtonProps =
 
 /** A round chevron button that scrolls its list (or plain scroll area) back to the top. */
 export function ScrollToTopButton(props: ScrollToTopButtonProps) {
+  const colors = useThemeColors();
   const scrollToTop = () => {
     if (props.isScrollView) props.listRef.current?.scrollTo({ y: 0, animated: true });
     else props.listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -24,8 +26,8 @@ export function ScrollToTopButton(props: ScrollToTopButtonProps) {
     <IconButton
       icon="chevron-up"
       size={35}
-      iconColor="black"
-      containerColor="#DDDDDD"
+      iconColor={colors.iconTint}
+      containerColor={colors.border}
       style={styles.button}
       onPress={scrollToTop}
       accessibilityLabel="Scroll to top"

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { makeThemedStyles, useThemeColors } from '../theme';
 
 interface SelectableChipProps {
   label: string;
@@ -9,6 +10,8 @@ interface SelectableChipProps {
 
 /** A pill-shaped label button; the caller decides which chip is selected. */
 export function SelectableChip({ label, selected, onPress, testID }: SelectableChipProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -18,23 +21,25 @@ export function SelectableChip({ label, selected, onPress, testID }: SelectableC
       style={[styles.chip, selected ? styles.selected : styles.unselected]}
       testID={testID}
     >
-      <Text style={[styles.label, { color: selected ? 'white' : 'black' }]}>{label}</Text>
+      <Text style={[styles.label, { color: selected ? colors.onAccent : colors.text }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   chip: {
     minHeight: 31,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D3D3D3',
+    borderColor: colors.borderSoft,
     paddingHorizontal: 10,
     marginRight: 8,
     marginBottom: 12,
     justifyContent: 'center',
   },
-  selected: { backgroundColor: '#1976D2' },
-  unselected: { backgroundColor: '#E6E6E6' },
-  label: { fontSize: 14 },
-});
+  selected: { backgroundColor: colors.accent },
+  unselected: { backgroundColor: colors.surfacePressed },
+  label: { fontSize: 14, color: colors.text },
+}));

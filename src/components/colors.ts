@@ -1,8 +1,14 @@
-/** The colours screens share for titles, separators and search bars. */
-export const COLORS = {
-  TITLE: '#2569AF',
-  BORDERANDITEMSEPARATORLINE: '#DDDDDD',
-  SEARCHBARBACKGROUND: '#F1F1F1',
-  SEARCHBARELEMETNSCOLOR: '#9D9D9D',
-  NOTIFICATIONCHECKMARKCONTAINER: '#339DFF',
-} as const;
+import { light, type ThemeColors } from '../theme';
+
+/** The colours screens share for titles, separators and search bars, in a palette. */
+export const sharedColors = (colors: ThemeColors) =>
+  ({
+    TITLE: colors.title,
+    BORDERANDITEMSEPARATORLINE: colors.border,
+    SEARCHBARBACKGROUND: colors.searchBar.background,
+    SEARCHBARELEMETNSCOLOR: colors.searchBar.elements,
+    NOTIFICATIONCHECKMARKCONTAINER: colors.badge.done,
+  }) as const;
+
+/** The shared colours of the light theme; a themed screen reads `useThemeColors()`. */
+export const COLORS = sharedColors(light);

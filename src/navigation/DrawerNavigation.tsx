@@ -14,6 +14,7 @@ import { selectIsLoggedIn } from '../session/selectors';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
+import { useThemeColors } from '../theme';
 
 const SignInScreen = lazyScreen(() => import('../session/signIn/SignInScreen'), 'SignInScreen');
 const FAQTierThreeScreen = lazyScreen(
@@ -47,13 +48,18 @@ type EntryIcon = 'login' | 'logout' | 'settings' | 'help';
  * its screen under the home stack's back header: the drawer's entries look
  * like the rest of the app.
  */
+function EntryIconMark({ icon }: { icon: EntryIcon }) {
+  const colors = useThemeColors();
+  return (
+    <DrawerRowIcon>
+      <MaterialIcons name={icon} size={26} color={colors.iconTint} />
+    </DrawerRowIcon>
+  );
+}
+
 const entryOptions = (label: string, icon: EntryIcon) => ({
   header: () => <BackHeader />,
-  drawerIcon: () => (
-    <DrawerRowIcon>
-      <MaterialIcons name={icon} size={26} color="black" />
-    </DrawerRowIcon>
-  ),
+  drawerIcon: () => <EntryIconMark icon={icon} />,
   drawerLabel: () => <DrawerEntryLabel text={label} />,
 });
 

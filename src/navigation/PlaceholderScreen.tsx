@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { makeThemedStyles } from '../theme';
 
 /** A plain screen naming its route, for routes whose screens are not built. */
 export function PlaceholderScreen() {
@@ -8,15 +9,22 @@ export function PlaceholderScreen() {
 }
 
 export function PlaceholderText({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
-      <Text>{text}</Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }
 
 export const MyCartScreen = () => <PlaceholderText text="MyCartScreen" />;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-});
+const useStyles = makeThemedStyles((colors) => ({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  text: { color: colors.text },
+}));

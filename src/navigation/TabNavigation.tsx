@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions, StackActions, type NavigationProp } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo, type ComponentProps } from 'react';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import { trackUserEvent } from '../analytics/analytics';
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -13,6 +13,7 @@ import { useAppSelector } from '../store/hooks';
 import { HomeStack } from './HomeStack';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
+import { makeThemedStyles, useThemeColors, type ThemeColors } from '../theme';
 
 const NotificationsScreen = lazyScreen(
   () => import('../notifications/screens/NotificationsScreen'),
@@ -29,6 +30,7 @@ const tabIcon =
   ({ color }: { color: string }) => <MaterialCommunityIcons name={name} size={26} color={color} />;
 
 function NotificationsIcon({ color }: { color: string }) {
+  const styles = useStyles();
   const unread = useAppSelector(selectUnreadNotificationCount);
   return (
     <View>
@@ -67,6 +69,9 @@ const homeTabListeners = ({ navigation }: { navigation: NavigationProp<TabParamL
 
 /** The bottom tabs: home stack, notifications, assistant or profile, live chat when on, and the menu. */
 export function TabNavigation() {
+  const colors = useThemeColors();
+  const { bar } = useStyles();
+  const screenOptions = useMemo(() => screenOptionsOf(colors, bar), [colors, bar]);
   const unread = useAppSelector(selectUnreadNotificationCount);
   return (
     <Tab.Navigator
@@ -146,8 +151,8 @@ export function TabNavigation() {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: '#2569AF', height: 80 },
+const useStyles = makeThemedStyles((colors) => ({
+  bar: { backgroundColor: colors.tabBar.background, height: 80 },
   // Minimum sizes, so that the count grows with the system's text size.
   badge: {
     position: 'absolute',
@@ -158,13 +163,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: 'red',
-    color: 'white',
+    backgroundColor: colors.dangerFill,
+    color: colors.onAccent,
     fontSize: 10,
     paddingVertical: 1,
     textAlign: 'center',
   },
-});
+}));
 
 type ScreenLayout = NonNullable<ComponentProps<typeof Tab.Navigator>['screenLayout']>;
 
@@ -175,11 +180,13 @@ const screenLayout: ScreenLayout = ({ children, route }) => (
   </ErrorBoundary>
 );
 
-const screenOptions = {
-  headerShown: false,
-  tabBarShowLabel: false,
-  tabBarActiveTintColor: '#FFFFFF',
-  tabBarInactiveTintColor: '#C9DCF2',
-  tabBarStyle: styles.bar,
-  animation: 'none',
-} as const;
+/** The tabs' options in a palette's colours; one object per scheme, kept across redraws. */
+const screenOptionsOf = (colors: ThemeColors, bar: ViewStyle) =>
+  ({
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarActiveTintColor: colors.tabBar.active,
+    tabBarInactiveTintColor: colors.tabBar.inactive,
+    tabBarStyle: bar,
+    animation: 'none',
+  }) as const;

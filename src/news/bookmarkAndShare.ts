@@ -3,17 +3,12 @@ import { addressOf } from '../navigation/addresses';
 import { userSettingsActionCreators } from '../session';
 import type { Bookmark } from '../session/types';
 import type { AppDispatch } from '../store/types';
+import type { ThemeColors } from '../theme';
 import { webView } from './navigation';
 import type { NewsItemSummary } from './types';
 
 /** What the bookmark operations take: the stored bookmark matching the shown item, or nothing. */
 type MatchingBookmark = Bookmark | null | undefined;
-
-export const BOOKMARK_COLORS = {
-  ON: '#0099FF',
-  OFF: '#868686',
-  OFF_ON_PICTURE: '#FFFFFF',
-} as const;
 
 /** The stored bookmark of the item: the first one with its `id`. */
 export function findBookmark(
@@ -44,13 +39,14 @@ export function bookmarkOutlineOrFilled(
   return bookmark ? 'bookmark' : 'bookmark-outline';
 }
 
-export function bookmarkColor(bookmark: MatchingBookmark): string {
-  return bookmark ? BOOKMARK_COLORS.ON : BOOKMARK_COLORS.OFF;
+/** The bookmark icon's colour: the toggle's on or off colour. */
+export function bookmarkColor(bookmark: MatchingBookmark, colors: ThemeColors): string {
+  return bookmark ? colors.toggleOn : colors.toggleOff;
 }
 
 /** As `bookmarkColor`, for icons drawn on a picture. */
-export function featuredNewsBookmarkColor(bookmark: MatchingBookmark): string {
-  return bookmark ? BOOKMARK_COLORS.ON : BOOKMARK_COLORS.OFF_ON_PICTURE;
+export function featuredNewsBookmarkColor(bookmark: MatchingBookmark, colors: ThemeColors): string {
+  return bookmark ? colors.toggleOn : colors.onPicture;
 }
 
 /** Shares the address of the page a news item opens on, so the link opens it in the app. */

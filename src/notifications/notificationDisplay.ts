@@ -1,5 +1,6 @@
 import type { NotificationItem } from '../session/types';
 import { daysSinceDay, type DateInput } from '../lib/dates';
+import type { ThemeColors } from '../theme';
 
 /** Notifications older than this many whole days are deleted as they are shown. */
 export const MAX_NOTIFICATION_AGE_DAYS = 14;
@@ -7,23 +8,24 @@ export const MAX_NOTIFICATION_AGE_DAYS = 14;
 export interface NotificationKind {
   kind: 'membership' | 'news' | 'general';
   iconSymbol: 'account-circle-outline' | 'card-account-details-outline' | 'bell-outline';
-  iconColor: string;
+  /** The badge's colour role in the palette (`badge`). */
+  badge: keyof ThemeColors['badge'];
 }
 
 const MEMBERSHIP: NotificationKind = {
   kind: 'membership',
   iconSymbol: 'account-circle-outline',
-  iconColor: '#FF9E0D',
+  badge: 'alert',
 };
 const NEWS: NotificationKind = {
   kind: 'news',
   iconSymbol: 'card-account-details-outline',
-  iconColor: '#04CB83',
+  badge: 'update',
 };
 const GENERAL: NotificationKind = {
   kind: 'general',
   iconSymbol: 'bell-outline',
-  iconColor: '#0084FF',
+  badge: 'info',
 };
 
 /** The badge of a `typeOfAlert`: 2 membership, 3 news, anything else general. */

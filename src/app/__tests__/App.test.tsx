@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -13,6 +14,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { settleNavigation } from '../../../test/render';
 import { App } from '../App';
+import { dark, light } from '../../theme';
 import type { StartupTask } from '../../lib/startupTask';
 
 const tile = (id: number) => ({ id, key: `Tile ${id}`, title: `Tile ${id}` });
@@ -62,6 +64,19 @@ describe('the application root', () => {
     await settleNavigation();
     expect(screen.getByTestId('app.statusBarStrip')).toBeTruthy();
     expect(screen.getByTestId('home.landing')).toBeTruthy();
+  });
+
+  test.each([
+    ['System', light.headerBar.background],
+    ['Dark', dark.headerBar.background],
+    ['Light', light.headerBar.background],
+  ])('draws the status bar strip in the theme of the stored choice %s', async (choice, colour) => {
+    putStoredItem('themeChoice', { choice });
+    const { persistor } = await renderApp();
+    await act(() => whenRestored(persistor));
+    await settleNavigation();
+    const strip = screen.getByTestId('app.statusBarStrip');
+    expect(StyleSheet.flatten(strip.props.style).backgroundColor).toBe(colour);
   });
 
   test('seeds the credentials on its first drawing without waiting for them', async () => {

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PillButton } from '../../components/PillButton';
-import { AssistantAvatar, bubbleStyles, bubbleWidth } from './ChatBubble';
+import { AssistantAvatar, useBubbleStyles, bubbleWidth } from './ChatBubble';
+import { makeThemedStyles } from '../../theme';
 
 export const ANSWER_FAILED_TEXT = 'The assistant could not answer. Try again.';
 export const ASK_AGAIN_LABEL = 'Ask again';
@@ -15,6 +16,8 @@ interface AnswerFailureProps {
 
 /** Said in the assistant's place under a question it could not answer, with a way to ask again. */
 export function AnswerFailure({ index, windowWidth, onAskAgain }: AnswerFailureProps) {
+  const styles = useStyles();
+  const bubbleStyles = useBubbleStyles();
   const testID = `olvane.failure.${index}`;
   return (
     <View style={styles.row} testID={testID}>
@@ -29,8 +32,8 @@ export function AnswerFailure({ index, windowWidth, onAskAgain }: AnswerFailureP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginVertical: 6 },
   box: { gap: 10, paddingHorizontal: 12, paddingVertical: 10 },
-  text: { color: '#B00020', fontSize: 16 },
-});
+  text: { color: colors.danger, fontSize: 16 },
+}));

@@ -1,12 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View, type ViewStyle } from 'react-native';
 
 import { NonMemberPicture } from '../../assets/NonMemberPicture';
 import { OlvanePicture } from '../../assets/OlvanePicture';
 import type { ChatMessage } from '../types';
+import { makeThemedStyles, type ThemeColors } from '../../theme';
 
 const AVATAR_SIZE = 40;
-/** The question's blue, dark enough for its white 16-point text (5.3:1). */
-export const QUESTION_BLUE = '#006ACC';
 const WIDE_WINDOW = 700;
 
 /** Share of the row a bubble's box may take: more on wide windows. */
@@ -16,6 +15,7 @@ export function bubbleWidth(windowWidth: number): `${number}%` {
 
 /** The user's round picture: their avatar, or the non-member picture without one. */
 export function UserAvatar({ avatar }: { avatar: string | undefined }) {
+  const styles = useStyles();
   if (avatar) {
     return (
       <Image
@@ -34,6 +34,7 @@ export function UserAvatar({ avatar }: { avatar: string | undefined }) {
 }
 
 export function AssistantAvatar() {
+  const styles = useStyles();
   return (
     <View style={styles.avatar} testID="olvane.avatar.assistant">
       <OlvanePicture size={AVATAR_SIZE} />
@@ -50,6 +51,7 @@ interface ChatBubbleProps {
 
 /** A question on the right in blue with the user's picture; an answer on the left in grey. */
 export function ChatBubble({ message, index, avatar, windowWidth }: ChatBubbleProps) {
+  const styles = useStyles();
   const width = { maxWidth: bubbleWidth(windowWidth) };
   if (message.question) {
     return (
@@ -71,15 +73,17 @@ export function ChatBubble({ message, index, avatar, windowWidth }: ChatBubblePr
   );
 }
 
-export const bubbleStyles = StyleSheet.create({
-  answerBox: {
-    backgroundColor: '#F6F6F6',
+const answerBox = (colors: ThemeColors) =>
+  ({
+    backgroundColor: colors.surfaceSubtle,
     borderRadius: 12,
     borderTopLeftRadius: 0,
-  },
-});
+  }) satisfies ViewStyle;
 
-const styles = StyleSheet.create({
+/** The answer's box, shared by the typing indicator and a failed answer. */
+export const useBubbleStyles = makeThemedStyles((colors) => ({ answerBox: answerBox(colors) }));
+
+const useStyles = makeThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginVertical: 6 },
   right: { justifyContent: 'flex-end' },
   left: { justifyContent: 'flex-start' },
@@ -91,11 +95,12 @@ const styles = StyleSheet.create({
   },
   box: { paddingHorizontal: 12, paddingVertical: 10 },
   questionBox: {
-    backgroundColor: QUESTION_BLUE,
+    // Deep enough for the white 16-point text (5.3:1 in the light theme).
+    backgroundColor: colors.accentDeep,
     borderRadius: 12,
     borderTopRightRadius: 0,
   },
-  answerBox: bubbleStyles.answerBox,
-  questionText: { color: 'white', fontSize: 16 },
-  answerText: { color: 'black', fontSize: 16 },
-});
+  answerBox: answerBox(colors),
+  questionText: { color: colors.onAccent, fontSize: 16 },
+  answerText: { color: colors.text, fontSize: 16 },
+}));

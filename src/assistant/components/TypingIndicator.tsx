@@ -1,14 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Text, View } from 'react-native';
 
-import { AssistantAvatar, bubbleStyles } from './ChatBubble';
+import { AssistantAvatar, useBubbleStyles } from './ChatBubble';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 export const TURN_MS = 2000;
 export const GENERATING_TEXT = 'Generating Response...';
 
 /** The waiting answer: a "restart" glyph turning against the clock, once every 2000 ms. */
 export function TypingIndicator() {
+  const colors = useThemeColors();
+  const styles = useStyles();
+  const bubbleStyles = useBubbleStyles();
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -31,7 +35,7 @@ export function TypingIndicator() {
       <AssistantAvatar />
       <View style={[bubbleStyles.answerBox, styles.box]}>
         <Animated.View style={{ transform: [{ rotate }] }} testID="olvane.typing.glyph">
-          <MaterialCommunityIcons name="restart" size={30} color="black" />
+          <MaterialCommunityIcons name="restart" size={30} color={colors.iconTint} />
         </Animated.View>
         <Text style={styles.text}>{GENERATING_TEXT}</Text>
       </View>
@@ -39,7 +43,7 @@ export function TypingIndicator() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginVertical: 6 },
   box: {
     flexDirection: 'row',
@@ -48,5 +52,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  text: { fontSize: 16, color: 'black' },
-});
+  text: { fontSize: 16, color: colors.text },
+}));

@@ -3,7 +3,6 @@ import {
   Animated,
   FlatList,
   Keyboard,
-  StyleSheet,
   TextInput,
   useWindowDimensions,
   View,
@@ -11,7 +10,6 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { COLORS } from '../../components/colors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsLoggedIn, selectUserProfile } from '../../session';
 import { selectOlvaneLoading, selectOlvaneQuestions } from '../selectors';
@@ -21,10 +19,12 @@ import { ChatBubble } from '../components/ChatBubble';
 import { TypingIndicator } from '../components/TypingIndicator';
 import { WelcomeBlock } from '../components/WelcomeBlock';
 import type { AskedQuestion, ChatMessage } from '../types';
+import { light, makeThemedStyles, useThemeColors } from '../../theme';
 
 export const INPUT_PLACEHOLDER = 'What are you looking for?';
-export const SEND_COLOR_EMPTY = COLORS.SEARCHBARELEMETNSCOLOR;
-export const SEND_COLOR_FILLED = '#3498db';
+/** The send button's colours in the light theme. */
+export const SEND_COLOR_EMPTY = light.searchBar.elements;
+export const SEND_COLOR_FILLED = light.sendActive;
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -37,6 +37,8 @@ const isFailedQuestion = (entry: ChatMessage): entry is AskedQuestion =>
  * the input bar.
  */
 export function OlvaneScreen() {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const olvaneQuestions = useAppSelector(selectOlvaneQuestions);
   const isLoading = useAppSelector(selectOlvaneLoading);
@@ -137,14 +139,14 @@ export function OlvaneScreen() {
           onChangeText={setInput}
           multiline
           placeholder={INPUT_PLACEHOLDER}
-          placeholderTextColor={COLORS.SEARCHBARELEMETNSCOLOR}
+          placeholderTextColor={colors.searchBar.elements}
           accessibilityLabel="Question"
           testID="olvane.input"
         />
         <IconButton
           icon="send"
           size={20}
-          iconColor={input === '' ? SEND_COLOR_EMPTY : SEND_COLOR_FILLED}
+          iconColor={input === '' ? colors.searchBar.elements : colors.sendActive}
           onPress={send}
           accessibilityRole="button"
           accessibilityLabel="Send"
@@ -155,25 +157,26 @@ export function OlvaneScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  conversation: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  conversation: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 12, paddingTop: 8 },
   inputBar: {
     minHeight: 75,
-    backgroundColor: '#ECECEC',
+    backgroundColor: colors.surfaceRaised,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
   input: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     borderRadius: 20,
     minHeight: 45,
     maxHeight: 100,
     paddingHorizontal: 14,
     paddingVertical: 10,
     fontSize: 16,
+    color: colors.text,
   },
-});
+}));

@@ -22,6 +22,7 @@ import type {
   CMETopicHours,
   TopicProgress,
 } from '../types';
+import { light } from '../../theme';
 
 const requirement = (
   board: string,
@@ -234,7 +235,7 @@ describe('progress bars', () => {
   ])('%p fills %p with %p remaining in %p', (topic, fraction, remaining, color) => {
     expect(progressPercentage(topic.TotalTopicHours, topic.CMEHours)).toBe(fraction);
     expect(remainingHours(topic)).toBe(remaining);
-    expect(progressBarColor(topic.TotalTopicHours, topic.CMEHours)).toBe(color);
+    expect(progressBarColor(topic.TotalTopicHours, topic.CMEHours, light.cmeRing)).toBe(color);
   });
 });
 

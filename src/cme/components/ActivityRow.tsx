@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { activityTitle } from '../certificates';
 import { hoursText } from '../hours';
 import { splitDate } from '../progress';
 import type { CMETrackingEntry } from '../types';
-import { CLAIMED_GREEN, textShade } from './colors';
+import { makeThemedStyles } from '../../theme';
 
 interface ActivityRowProps {
   row: CMETrackingEntry;
@@ -17,6 +17,7 @@ interface ActivityRowProps {
 
 /** A claimed activity: its date, its title and the hours claimed. */
 export function ActivityRow({ row, before, after }: ActivityRowProps) {
+  const styles = useStyles();
   const { monthDay, yearPart } = splitDate(row.FormatCompletionDate);
   return (
     <View style={styles.row}>
@@ -35,11 +36,11 @@ export function ActivityRow({ row, before, after }: ActivityRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     borderRadius: 10,
     marginHorizontal: 12,
     marginVertical: 6,
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
   },
   before: { paddingLeft: 12 },
   date: { width: 64, alignItems: 'center' },
-  monthDay: { fontWeight: '700', fontSize: 15 },
-  year: { fontSize: 13, color: '#555' },
-  title: { flex: 1, fontSize: 15, paddingHorizontal: 8 },
+  monthDay: { fontWeight: '700', fontSize: 15, color: colors.text },
+  year: { fontSize: 13, color: colors.mutedText },
+  title: { flex: 1, fontSize: 15, paddingHorizontal: 8, color: colors.text },
   hours: { alignItems: 'center', paddingHorizontal: 10 },
-  claimed: { fontSize: 22, color: textShade(CLAIMED_GREEN), fontWeight: '700' },
-  claimedLabel: { fontSize: 11, color: '#555' },
-});
+  claimed: { fontSize: 22, color: colors.cmeText.complete, fontWeight: '700' },
+  claimedLabel: { fontSize: 11, color: colors.mutedText },
+}));

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { CME_BLUE } from './colors';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 interface CMECheckBoxProps {
   ticked: boolean;
@@ -12,6 +12,8 @@ interface CMECheckBoxProps {
 
 /** A 32-point square with a blue border, filled blue with a white check when ticked. */
 export function CMECheckBox({ ticked, onPress, accessibilityLabel, testID }: CMECheckBoxProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -22,21 +24,21 @@ export function CMECheckBox({ ticked, onPress, accessibilityLabel, testID }: CME
       style={[styles.box, ticked && styles.ticked]}
       testID={testID}
     >
-      {ticked && <MaterialIcons name="check" size={24} color="white" />}
+      {ticked && <MaterialIcons name="check" size={24} color={colors.onAccent} />}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   box: {
     width: 32,
     height: 32,
     borderWidth: 3,
-    borderColor: CME_BLUE,
+    borderColor: colors.cmeRing.general,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
   },
-  ticked: { backgroundColor: CME_BLUE },
-});
+  ticked: { backgroundColor: colors.cmeRing.general },
+}));

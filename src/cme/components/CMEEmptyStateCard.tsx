@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { CME_BLUE } from './colors';
+import { makeThemedStyles } from '../../theme';
 
 interface CMEEmptyStateCardProps {
   message: string;
@@ -21,6 +21,7 @@ export function CMEEmptyStateCard({
   onPress,
   testID = 'cme.emptyState',
 }: CMEEmptyStateCardProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID={testID}>
       <Text style={styles.message}>{message}</Text>
@@ -40,22 +41,22 @@ export function CMEEmptyStateCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     borderRadius: 12,
     margin: 12,
     padding: 16,
     alignItems: 'center',
   },
-  message: { fontStyle: 'italic', fontSize: 16, textAlign: 'center', color: '#333' },
+  message: { fontStyle: 'italic', fontSize: 16, textAlign: 'center', color: colors.textSecondary },
   picture: { width: 300, height: 250, maxWidth: '100%' },
   button: {
-    backgroundColor: CME_BLUE,
+    backgroundColor: colors.cmeRing.general,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 24,
   },
   disabled: { opacity: 0.5 },
-  buttonLabel: { color: 'white', fontWeight: '700', fontSize: 16 },
-});
+  buttonLabel: { color: colors.onAccent, fontWeight: '700', fontSize: 16 },
+}));

@@ -21,6 +21,7 @@ import {
 } from './colors';
 import { ProgressRing } from './ProgressRing';
 import { RenewalDate } from './RenewalDate';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 interface CMEProfileCardProps {
   profile: CMEProfile;
@@ -42,6 +43,8 @@ export const CMEProfileCard = memo(function CMEProfileCard({
   topicRows,
   processedTopics,
 }: CMEProfileCardProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const progress = useMemo(
     () => profileProgress(profile, requirementRows, generalRows, topicRows, processedTopics),
@@ -70,14 +73,14 @@ export const CMEProfileCard = memo(function CMEProfileCard({
           <ProgressRing
             value={general}
             radius={65}
-            color={generalCompletionCircleColor(general)}
+            color={generalCompletionCircleColor(general, colors.cmeRing)}
             label="General progress"
             testID={`cme.profile.${id}.generalRing`}
           >
             <ProgressRing
               value={topic}
               radius={42}
-              color={topicCompletionCircleColor(topic)}
+              color={topicCompletionCircleColor(topic, colors.cmeRing)}
               label="Topic progress"
               testID={`cme.profile.${id}.topicRing`}
             >
@@ -103,7 +106,7 @@ export const CMEProfileCard = memo(function CMEProfileCard({
         </View>
       </View>
       <View style={styles.strip}>
-        <MaterialIcons name="chevron-right" size={28} color="#666" />
+        <MaterialIcons name="chevron-right" size={28} color={colors.subtleText} />
       </View>
       {waiting && (
         <View style={styles.cover} testID={`cme.profile.${id}.waiting`}>
@@ -116,10 +119,10 @@ export const CMEProfileCard = memo(function CMEProfileCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   card: {
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     borderRadius: 12,
     marginHorizontal: 12,
     marginVertical: 8,
@@ -127,31 +130,40 @@ const styles = StyleSheet.create({
     minHeight: 200,
   },
   content: { flex: 1, padding: 12 },
-  board: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
+  board: { fontSize: 16, fontWeight: '700', marginBottom: 8, color: colors.text },
   body: { flexDirection: 'row', alignItems: 'center' },
   centre: {
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   figures: { marginLeft: 16, flexShrink: 1 },
-  caption: { fontSize: 14, color: '#333' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCC', marginVertical: 6 },
-  renewalCaption: { fontSize: 12, color: '#666666', marginTop: 10 },
-  renewal: { fontSize: 14, fontWeight: '600' },
-  strip: { width: 32, backgroundColor: '#EEE', alignItems: 'center', justifyContent: 'center' },
+  caption: { fontSize: 14, color: colors.textSecondary },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.fillStronger,
+    marginVertical: 6,
+  },
+  renewalCaption: { fontSize: 12, color: colors.subtleText, marginTop: 10 },
+  renewal: { fontSize: 14, fontWeight: '600', color: colors.text },
+  strip: {
+    width: 32,
+    backgroundColor: colors.surfaceSunken,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cover: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(200,200,200,0.5)',
+    backgroundColor: colors.pressedVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   coverPicture: { width: 120, height: 120, opacity: 0.5 },
-});
+}));

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SelectableChip } from '../../components/SelectableChip';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 export const CME_TABS = [
   { label: 'Profile', route: 'CMEProfileScreen' },
@@ -20,6 +21,8 @@ interface CMETabHeaderProps {
 
 /** The tracker's four chips; with `showBack`, a back bar under them. */
 export function CMETabHeader({ selectedIndex, showBack = false }: CMETabHeaderProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<Record<TabRoute, undefined>>>();
   // A route already in the stack is returned to; any other is opened on top.
   const open = (route: TabRoute) => {
@@ -52,7 +55,7 @@ export function CMETabHeader({ selectedIndex, showBack = false }: CMETabHeaderPr
           style={styles.back}
           testID="cme.tabHeader.back"
         >
-          <MaterialIcons name="arrow-back-ios" size={18} color="black" />
+          <MaterialIcons name="arrow-back-ios" size={18} color={colors.iconTint} />
           <Text style={styles.backLabel}>Back</Text>
         </Pressable>
       )}
@@ -60,15 +63,15 @@ export function CMETabHeader({ selectedIndex, showBack = false }: CMETabHeaderPr
   );
 }
 
-const styles = StyleSheet.create({
-  header: { backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  header: { backgroundColor: colors.background },
   chips: { paddingHorizontal: 12, paddingTop: 14, alignItems: 'center' },
   back: {
     minHeight: 40,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.surfaceAlt,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  backLabel: { fontSize: 16, color: 'black' },
-});
+  backLabel: { fontSize: 16, color: colors.text },
+}));

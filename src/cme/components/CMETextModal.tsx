@@ -6,6 +6,7 @@ import { CME_ERROR_TEXTS } from '../errorTexts';
 import { useCMEProfile } from '../loaders/useCMEProfile';
 import type { CMEProfile } from '../types';
 import { LoadGate } from './LoadGate';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 interface CMETextModalProps {
   /** The route's profile id; anything else finds no profile. */
@@ -21,6 +22,8 @@ interface CMETextModalProps {
  * each line of the text as a paragraph.
  */
 export function CMETextModal({ profileId, title, field, testID }: CMETextModalProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const navigation = useNavigation();
   const record = useCMEProfile(typeof profileId === 'string' ? profileId : '', false);
   return (
@@ -32,7 +35,7 @@ export function CMETextModal({ profileId, title, field, testID }: CMETextModalPr
           onPress={() => navigation.goBack()}
           testID={`${testID}.close`}
         >
-          <MaterialIcons name="close" size={40} color="black" />
+          <MaterialIcons name="close" size={40} color={colors.iconTint} />
         </Pressable>
       </View>
       <LoadGate
@@ -73,17 +76,17 @@ export function CMETextModal({ profileId, title, field, testID }: CMETextModalPr
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   header: { alignItems: 'flex-end', padding: 10 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: { fontSize: 22, fontWeight: '700', marginBottom: 12 },
+  title: { fontSize: 22, fontWeight: '700', marginBottom: 12, color: colors.text },
   rule: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#CCC',
+    borderTopColor: colors.separator,
     marginTop: 12,
     paddingTop: 12,
   },
-  heading: { fontSize: 16, fontWeight: '700', marginBottom: 6 },
-  paragraph: { fontSize: 15, marginBottom: 6, color: '#333' },
-});
+  heading: { fontSize: 16, fontWeight: '700', marginBottom: 6, color: colors.text },
+  paragraph: { fontSize: 15, marginBottom: 6, color: colors.textSecondary },
+}));

@@ -3,6 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { isReducedMotion } from '../../components/reducedMotion';
+import { useThemeColors } from '../../theme';
 import { circleProps } from './colors';
 
 // react-native-svg's web types take the style in a form of their own; the object is the same.
@@ -30,6 +31,7 @@ interface ProgressRingProps {
  * 0 after the shared start delay (at once when the user reduces motion).
  */
 export function ProgressRing({ value, radius, color, label, testID, children }: ProgressRingProps) {
+  const colors = useThemeColors();
   const [progress] = useState(() => new Animated.Value(0));
   const stroke = Math.max(circleProps.activeStrokeWidth, circleProps.inActiveStrokeWidth);
   const size = (radius + stroke / 2) * 2;
@@ -76,7 +78,7 @@ export function ProgressRing({ value, radius, color, label, testID, children }: 
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke={circleProps.inActiveStrokeColor}
+          stroke={colors.cmeRing.track}
           strokeOpacity={circleProps.inActiveStrokeOpacity}
           strokeWidth={circleProps.inActiveStrokeWidth}
           fill="none"

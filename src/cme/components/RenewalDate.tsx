@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { renewalDateColor } from './colors';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 const OVERDUE_TEXT = 'Overdue';
 
@@ -14,7 +15,8 @@ interface RenewalDateProps {
 
 /** A renewal date, red and followed by the word "Overdue" once it has passed. */
 export function RenewalDate({ date, overdue, style, testID }: RenewalDateProps) {
-  const color = renewalDateColor(overdue);
+  const styles = useStyles();
+  const color = renewalDateColor(overdue, useThemeColors());
   return (
     <View style={styles.row} testID={testID}>
       <Text style={[style, { color }]} testID={`${testID}.date`}>
@@ -29,7 +31,7 @@ export function RenewalDate({ date, overdue, style, testID }: RenewalDateProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
-  overdue: { fontWeight: '700' },
-});
+  overdue: { fontWeight: '700', color: colors.text },
+}));

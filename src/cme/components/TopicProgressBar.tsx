@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { hoursNumber, hoursUnit } from '../hours';
 import { progressBarColor, progressPercentage, remainingHours } from '../progress';
 import type { TopicProgress } from '../types';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 /** A topic's name, a bar of the earned share of its hours, and completed and remaining hours. */
 export const TopicProgressBar = memo(function TopicProgressBar({
@@ -13,6 +14,8 @@ export const TopicProgressBar = memo(function TopicProgressBar({
   topic: TopicProgress;
   testID?: string;
 }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const earned = Number(topic.TotalTopicHours) || 0;
   const required = Number(topic.CMEHours) || 0;
   const remaining = remainingHours({ ...topic, TotalTopicHours: earned, CMEHours: required });
@@ -34,7 +37,10 @@ export const TopicProgressBar = memo(function TopicProgressBar({
         <View
           style={[
             styles.fill,
-            { width: `${fill * 100}%`, backgroundColor: progressBarColor(earned, required) },
+            {
+              width: `${fill * 100}%`,
+              backgroundColor: progressBarColor(earned, required, colors.cmeRing),
+            },
           ]}
           testID={testID && `${testID}.fill`}
         />
@@ -51,12 +57,17 @@ export const TopicProgressBar = memo(function TopicProgressBar({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   topic: { paddingVertical: 10 },
-  name: { fontWeight: '700', fontSize: 15, marginBottom: 6 },
-  track: { height: 13, borderRadius: 7, backgroundColor: '#E6E6E6', overflow: 'hidden' },
+  name: { fontWeight: '700', fontSize: 15, marginBottom: 6, color: colors.text },
+  track: {
+    height: 13,
+    borderRadius: 7,
+    backgroundColor: colors.surfacePressed,
+    overflow: 'hidden',
+  },
   fill: { height: 13, borderRadius: 7 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  completed: { fontSize: 13, color: '#333' },
-  remaining: { fontSize: 13, fontWeight: '700' },
-});
+  completed: { fontSize: 13, color: colors.textSecondary },
+  remaining: { fontSize: 13, fontWeight: '700', color: colors.text },
+}));

@@ -1,63 +1,82 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-export const CME_GREEN = '#00D16D';
-export const CME_BLUE = '#0084FF';
-export const CME_PURPLE = '#9D48C6';
-export const CME_RED = '#E44040';
-export const CLAIMED_GREEN = '#29CC6A';
+import { makeThemedStyles, useThemeColors, type ThemeColors } from '../../theme';
+
+type Ring = ThemeColors['cmeRing'];
 
 /**
- * Darker shades of the ring colours for text on white, so figures keep a
- * contrast of at least 4.5:1 (the rings themselves keep the bright colours).
+ * Darker shades of the ring colours for text on the background, so figures
+ * keep a contrast of at least 4.5:1 (the rings themselves keep the bright colours).
  */
-const TEXT_SHADES: Record<string, string> = {
-  [CME_GREEN]: '#007A3D',
-  [CME_BLUE]: '#0066CC',
-  [CME_RED]: '#C62828',
-  [CLAIMED_GREEN]: '#007A3D',
-};
-export const textShade = (color: string) => TEXT_SHADES[color] ?? color;
+export function textShade(color: string, colors: ThemeColors): string {
+  const { cmeRing, cmeText } = colors;
+  if (color === cmeRing.complete || color === cmeRing.claimed) return cmeText.complete;
+  if (color === cmeRing.general) return cmeText.general;
+  if (color === cmeRing.overdue) return cmeText.overdue;
+  return color;
+}
 
-/** Settings shared by every progress ring. */
+/** Settings shared by every progress ring (the track's colour is `cmeRing.track`). */
 export const circleProps = {
   activeStrokeWidth: 20,
   inActiveStrokeWidth: 20,
   inActiveStrokeOpacity: 0.2,
-  inActiveStrokeColor: 'grey',
   delay: 1000,
 } as const;
 
 const complete = (percentage: number) => percentage === 100;
 
-export const generalCompletionCircleColor = (general: number) =>
-  complete(general) ? CME_GREEN : CME_BLUE;
-export const topicCompletionCircleColor = (topic: number) =>
-  complete(topic) ? CME_GREEN : CME_PURPLE;
-export const detailsCircleCompletionColor = (general: number) =>
-  complete(general) ? CME_GREEN : CME_BLUE;
+export const generalCompletionCircleColor = (general: number, ring: Ring) =>
+  complete(general) ? ring.complete : ring.general;
+export const topicCompletionCircleColor = (topic: number, ring: Ring) =>
+  complete(topic) ? ring.complete : ring.topic;
+export const detailsCircleCompletionColor = (general: number, ring: Ring) =>
+  complete(general) ? ring.complete : ring.general;
 
 export const percentageText = (percentage: number) => `${percentage}%`;
 
-export function generalCompletionPercentageColor(general: number, testID?: string) {
+/** A ring's figure in the text shade of the ring's colour. */
+function Percentage({
+  value,
+  ring,
+  testID,
+}: {
+  value: number;
+  ring: 'general' | 'topic';
+  testID?: string;
+}) {
+  const colors = useThemeColors();
+  const styles = useStyles();
+  const ringColor =
+    ring === 'general'
+      ? generalCompletionCircleColor(value, colors.cmeRing)
+      : topicCompletionCircleColor(value, colors.cmeRing);
   return (
-    <Text
-      style={[styles.percentage, { color: textShade(generalCompletionCircleColor(general)) }]}
-      testID={testID}
-    >
-      {percentageText(general)}
+    <Text style={[styles.percentage, { color: textShade(ringColor, colors) }]} testID={testID}>
+      {percentageText(value)}
     </Text>
   );
 }
 
+export function generalCompletionPercentageColor(general: number, testID?: string) {
+  return <Percentage value={general} ring="general" testID={testID} />;
+}
+
 export function topicCompletionPercentageColor(topic: number, testID?: string) {
+  return <Percentage value={topic} ring="topic" testID={testID} />;
+}
+
+function CompletedMark({ size, testID }: { size: number; testID?: string }) {
+  const colors = useThemeColors();
   return (
-    <Text
-      style={[styles.percentage, { color: textShade(topicCompletionCircleColor(topic)) }]}
+    <MaterialIcons
+      name="check"
+      size={size}
+      color={colors.cmeRing.complete}
+      accessibilityLabel="Completed"
       testID={testID}
-    >
-      {percentageText(topic)}
-    </Text>
+    />
   );
 }
 
@@ -67,39 +86,28 @@ export function checkMarkForCompletionHorizontalItem(
   testID?: string,
 ) {
   if (!complete(general) || !complete(topic)) return null;
-  return (
-    <MaterialIcons
-      name="check"
-      size={38}
-      color={CME_GREEN}
-      accessibilityLabel="Completed"
-      testID={testID}
-    />
-  );
+  return <CompletedMark size={38} testID={testID} />;
 }
 
-export function checkMarkForCompletionDetailsPage(general: number, testID?: string) {
-  if (complete(general))
-    return (
-      <MaterialIcons
-        name="check"
-        size={80}
-        color={CME_GREEN}
-        accessibilityLabel="Completed"
-        testID={testID}
-      />
-    );
+function LargePercentage({ value, testID }: { value: number; testID?: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.large} testID={testID}>
-      {percentageText(general)}
+      {percentageText(value)}
     </Text>
   );
 }
 
-/** Red when the renewal is overdue, black otherwise. */
-export const renewalDateColor = (overdue: boolean) => (overdue ? textShade(CME_RED) : 'black');
+export function checkMarkForCompletionDetailsPage(general: number, testID?: string) {
+  if (complete(general)) return <CompletedMark size={80} testID={testID} />;
+  return <LargePercentage value={general} testID={testID} />;
+}
 
-const styles = StyleSheet.create({
+/** The overdue shade when the renewal is overdue, the text colour otherwise. */
+export const renewalDateColor = (overdue: boolean, colors: ThemeColors) =>
+  overdue ? colors.cmeText.overdue : colors.text;
+
+const useStyles = makeThemedStyles((colors) => ({
   percentage: { fontSize: 18, fontWeight: '700' },
-  large: { fontSize: 36, fontWeight: '700', color: 'black' },
-});
+  large: { fontSize: 36, fontWeight: '700', color: colors.text },
+}));

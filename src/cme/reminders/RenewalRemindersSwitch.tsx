@@ -1,24 +1,27 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectRenewalRemindersEnabled } from '../selectors';
 import { CMERequirementActionCreators } from '../actions';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 export const RENEWAL_REMINDERS_LABEL = 'Renewal reminders';
 
 /** The switch of the CME renewal reminders; `testID` names the row, the switch is `.switch`. */
 export function RenewalRemindersSwitch({ testID, icon }: { testID: string; icon?: boolean }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const enabled = useAppSelector(selectRenewalRemindersEnabled);
   return (
     <View style={styles.row} testID={testID}>
-      {icon && <MaterialIcons name="event-available" size={25} color="black" />}
+      {icon && <MaterialIcons name="event-available" size={25} color={colors.iconTint} />}
       <Text style={[styles.label, icon && styles.indented]}>{RENEWAL_REMINDERS_LABEL}</Text>
       <Switch
         value={enabled}
-        color="#2569AF"
+        color={colors.title}
         onValueChange={(value) => {
           dispatch(CMERequirementActionCreators.setRenewalReminders(value));
         }}
@@ -31,8 +34,8 @@ export function RenewalRemindersSwitch({ testID, icon }: { testID: string; icon?
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  label: { flex: 1, fontSize: 16 },
+  label: { flex: 1, fontSize: 16, color: colors.text },
   indented: { marginLeft: 16 },
-});
+}));

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
@@ -20,15 +20,17 @@ import { ActivityRow } from '../components/ActivityRow';
 import { CMEEmptyStateCard } from '../components/CMEEmptyStateCard';
 import { CMEPictures } from '../components/CMEPictures';
 import { CMETabHeader } from '../components/CMETabHeader';
-import { CLAIMED_GREEN } from '../components/colors';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { deleteFilesWithPrefix } from '../documents';
 import { CME_ERROR_TEXTS } from '../errorTexts';
 import { hoursText } from '../hours';
 import { useClaimedActivities } from '../loaders/useClaimedActivities';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 /** The claimed activities that have a certificate; a row opens its certificate. */
 export function CMECertificateScreen() {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const activities = useClaimedActivities();
@@ -86,7 +88,7 @@ export function CMECertificateScreen() {
                 row={item}
                 after={
                   <View style={styles.strip}>
-                    <MaterialIcons name="file-download" size={26} color="white" />
+                    <MaterialIcons name="file-download" size={26} color={colors.onAccent} />
                   </View>
                 }
               />
@@ -101,15 +103,15 @@ export function CMECertificateScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.surfaceAlt },
   content: { flexGrow: 1 },
-  title: { fontSize: 22, fontWeight: '700', margin: 12 },
+  title: { fontSize: 22, fontWeight: '700', margin: 12, color: colors.text },
   strip: {
     alignSelf: 'stretch',
     width: 44,
-    backgroundColor: CLAIMED_GREEN,
+    backgroundColor: colors.cmeRing.claimed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CMETabHeader } from '../components/CMETabHeader';
+import { makeThemedStyles } from '../../theme';
 
 /** A placeholder for claiming activities. */
 export function CMEClaimScreen() {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID="cme.claim">
       <CMETabHeader selectedIndex={3} />
@@ -12,7 +14,7 @@ export function CMEClaimScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E6E6E6' },
-  text: { fontSize: 18, margin: 20 },
-});
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.surfacePressed },
+  text: { fontSize: 18, margin: 20, color: colors.text },
+}));

@@ -20,12 +20,12 @@ import {
 import type { AppThunk } from '../../store/types';
 import { CMERequirementActionCreators as creators } from '../actions';
 import { activityTitle, CERTIFICATE_PREFIX, certificateSource } from '../certificates';
-import { CLAIMED_GREEN, CME_RED } from '../components/colors';
 import { LoadGate } from '../components/LoadGate';
 import { deleteFile, openDoc } from '../documents';
 import { CME_ERROR_TEXTS } from '../errorTexts';
 import { useClaimedActivities } from '../loaders/useClaimedActivities';
 import type { CMETrackingEntry } from '../types';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 type Request = 'loading' | 'failed' | 'done' | 'nothingStored';
 
@@ -51,6 +51,8 @@ const leaveCertificate =
  * and its file deleted.
  */
 export function CMEPDFModal() {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<HomeStackParamList, 'CMEPDFModal'>>();
   const trackingId = typeof route.params?.trackingId === 'string' ? route.params.trackingId : '';
@@ -72,7 +74,7 @@ export function CMEPDFModal() {
         style={styles.header}
         testID="cme.certificate.back"
       >
-        <MaterialIcons name="arrow-back-ios" size={20} color="black" />
+        <MaterialIcons name="arrow-back-ios" size={20} color={colors.iconTint} />
         <Text style={styles.backLabel}>Back</Text>
       </Pressable>
       <View style={styles.page}>
@@ -91,6 +93,8 @@ export function CMEPDFModal() {
 }
 
 function Certificate({ owner, row }: { owner: string; row: CMETrackingEntry }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectCMEToken);
   const veltId = useAppSelector(selectMemberId) ?? '';
@@ -158,14 +162,14 @@ function Certificate({ owner, row }: { owner: string; row: CMETrackingEntry }) {
   if (request === 'nothingStored' || blobError !== '')
     return (
       <View style={styles.centre} testID="cme.certificate.missing">
-        <MaterialIcons name="highlight-off" size={120} color={CME_RED} />
+        <MaterialIcons name="highlight-off" size={120} color={colors.cmeRing.overdue} />
         <Text style={styles.missing}>This file does not exist.</Text>
       </View>
     );
   return (
     <View style={styles.page}>
       <View style={styles.centre}>
-        <MaterialIcons name="file-download" size={120} color="grey" />
+        <MaterialIcons name="file-download" size={120} color={colors.faintText} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Download Certificate"
@@ -184,25 +188,25 @@ function Certificate({ owner, row }: { owner: string; row: CMETrackingEntry }) {
 /** What covers a document the app shows itself while it loads. */
 const documentLoading = <LoadingIndicator style={StyleSheet.absoluteFill} />;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   header: {
     minHeight: 40,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.surfaceAlt,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  backLabel: { fontSize: 16, color: 'black' },
-  page: { flex: 1, backgroundColor: 'white' },
+  backLabel: { fontSize: 16, color: colors.text },
+  page: { flex: 1, backgroundColor: colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  missing: { fontSize: 18, marginTop: 12 },
+  missing: { fontSize: 18, marginTop: 12, color: colors.text },
   download: {
-    backgroundColor: CLAIMED_GREEN,
+    backgroundColor: colors.cmeRing.claimed,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,
     marginTop: 12,
   },
-  downloadLabel: { color: 'white', fontWeight: '700', fontSize: 16 },
-});
+  downloadLabel: { color: colors.onAccent, fontWeight: '700', fontSize: 16 },
+}));

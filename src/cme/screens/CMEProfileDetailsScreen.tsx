@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { ErrorPopup } from '../../components/ErrorPopup';
 import { ScreenLayerHost } from '../../components/screenLayer';
@@ -29,6 +29,7 @@ import { CME_ERROR_TEXTS } from '../errorTexts';
 import { shownFigure } from '../hours';
 import { useCMEProfile, type ShownProfile } from '../loaders/useCMEProfile';
 import { CALENDAR_OUTCOME_TEXTS, renewalCalendarEvent } from '../reminders/calendarEntry';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 /** The board's website as an address: one without "http" gets "https://" in front. */
 export function websiteAddress(website: unknown): string {
@@ -46,6 +47,7 @@ function licensurePeriod(frequency: unknown): string {
 
 /** One profile by the id of its route: its rings, topic bars, renewal facts and buttons. */
 export function CMEProfileDetailsScreen() {
+  const styles = useStyles();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'CMEProfileDetailsScreen'>>();
   const profileId = text(params?.profileId);
   const record = useCMEProfile(profileId, true);
@@ -74,6 +76,8 @@ interface ProfileDetailsProps extends ShownProfile {
 }
 
 function ProfileDetails({ profileId, profile, ...progress }: ProfileDetailsProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { width } = useWindowDimensions();
   const { boardRequirements: boardRows, lines, generalPercentage: percentage } = progress;
@@ -132,7 +136,7 @@ function ProfileDetails({ profileId, profile, ...progress }: ProfileDetailsProps
           <ProgressRing
             value={percentage}
             radius={100}
-            color={detailsCircleCompletionColor(percentage)}
+            color={detailsCircleCompletionColor(percentage, colors.cmeRing)}
             label="General CME progress"
             testID="cme.details.ring"
           >
@@ -152,7 +156,7 @@ function ProfileDetails({ profileId, profile, ...progress }: ProfileDetailsProps
         ))}
         <View style={styles.facts}>
           <View style={styles.fact}>
-            <MaterialCommunityIcons name="calendar-blank" size={28} color="#2569AF" />
+            <MaterialCommunityIcons name="calendar-blank" size={28} color={colors.title} />
             <View style={styles.factText}>
               <Text style={styles.caption} testID="cme.details.renewalCaption">
                 License Renewal Date
@@ -169,7 +173,7 @@ function ProfileDetails({ profileId, profile, ...progress }: ProfileDetailsProps
             <MaterialCommunityIcons
               name="card-account-details-outline"
               size={28}
-              color="#2569AF"
+              color={colors.title}
               testID="cme.details.licensureIcon"
             />
             <View style={styles.factText}>
@@ -193,7 +197,7 @@ function ProfileDetails({ profileId, profile, ...progress }: ProfileDetailsProps
             style={[styles.button, { width: buttonWidth }, !button.enabled && styles.dimmed]}
             testID={`cme.details.${button.key}`}
           >
-            <MaterialCommunityIcons name={button.icon} size={30} color="#2569AF" />
+            <MaterialCommunityIcons name={button.icon} size={30} color={colors.title} />
             <Text style={styles.buttonLabel}>{button.label}</Text>
           </Pressable>
         ))}
@@ -207,7 +211,7 @@ function ProfileDetails({ profileId, profile, ...progress }: ProfileDetailsProps
         style={[styles.calendarButton, !calendarEvent && styles.dimmed]}
         testID="cme.details.calendar"
       >
-        <MaterialCommunityIcons name="calendar-plus" size={26} color="#2569AF" />
+        <MaterialCommunityIcons name="calendar-plus" size={26} color={colors.title} />
         <Text style={styles.calendarLabel}>Add renewal to calendar</Text>
       </Pressable>
       {calendarNote !== '' && (
@@ -219,24 +223,24 @@ function ProfileDetails({ profileId, profile, ...progress }: ProfileDetailsProps
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.surfaceAlt },
   content: { padding: 15, paddingBottom: 40 },
-  title: { fontSize: 22, fontWeight: '700', marginBottom: 12 },
-  box: { backgroundColor: 'white', borderRadius: 12, padding: 16 },
-  boxTitle: { fontSize: 16, fontWeight: '700', marginBottom: 12 },
+  title: { fontSize: 22, fontWeight: '700', marginBottom: 12, color: colors.text },
+  box: { backgroundColor: colors.background, borderRadius: 12, padding: 16 },
+  boxTitle: { fontSize: 16, fontWeight: '700', marginBottom: 12, color: colors.text },
   ring: { alignItems: 'center', marginVertical: 12 },
-  hours: { fontSize: 16, fontWeight: '600' },
-  caption: { fontSize: 13, color: '#666666' },
+  hours: { fontSize: 16, fontWeight: '600', color: colors.text },
+  caption: { fontSize: 13, color: colors.subtleText },
   facts: { flexDirection: 'row', columnGap: 12, marginTop: 16 },
   fact: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   // Shrinks with its fact, so a long caption wraps instead of running into the next one.
   factText: { marginLeft: 8, flex: 1 },
-  factValue: { fontSize: 15, fontWeight: '600' },
+  factValue: { fontSize: 15, fontWeight: '600', color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   button: {
     minHeight: 100,
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
@@ -248,10 +252,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 15,
     paddingVertical: 14,
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     borderRadius: 12,
   },
-  calendarLabel: { marginLeft: 8, fontSize: 15, fontWeight: '600', color: '#2569AF' },
-  calendarNote: { marginTop: 8, fontSize: 13, textAlign: 'center', color: '#595959' },
-  buttonLabel: { marginTop: 6, fontSize: 13, fontWeight: '600', textAlign: 'center' },
-});
+  calendarLabel: { marginLeft: 8, fontSize: 15, fontWeight: '600', color: colors.title },
+  calendarNote: { marginTop: 8, fontSize: 13, textAlign: 'center', color: colors.noteText },
+  buttonLabel: {
+    marginTop: 6,
+    fontSize: 13,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: colors.text,
+  },
+}));

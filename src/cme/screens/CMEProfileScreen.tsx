@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { HeartbeatPicture } from '../../assets/HeartbeatPicture';
@@ -30,6 +30,7 @@ import { contactOutcome, type ContactOutcome } from '../loaders/useCMEContact';
 import { getTopicDataForAPI } from '../progress';
 import { RenewalRemindersSwitch } from '../reminders/RenewalRemindersSwitch';
 import type { CMEProfile } from '../types';
+import { makeThemedStyles } from '../../theme';
 
 /** A page of profiles holds this many rows; a full page means there may be more. */
 const PAGE_SIZE = 50;
@@ -142,6 +143,7 @@ function profileListReducer(state: ProfileListState, event: ProfileListEvent): P
  * each profile once per visit, and further pages near the end of the list.
  */
 export function CMEProfileScreen() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectCMEToken);
   const veltId = useAppSelector(selectMemberId);
@@ -269,7 +271,7 @@ export function CMEProfileScreen() {
           </View>
         </View>
       ) : null,
-    [loadingMore],
+    [loadingMore, styles],
   );
 
   return (
@@ -326,11 +328,17 @@ export function CMEProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.surfaceAlt },
   fill: { flex: 1 },
-  heading: { fontSize: 22, fontWeight: '700', marginHorizontal: 12, marginVertical: 12 },
+  heading: {
+    fontSize: 22,
+    fontWeight: '700',
+    marginHorizontal: 12,
+    marginVertical: 12,
+    color: colors.text,
+  },
   reminders: { marginHorizontal: 12 },
   footer: { height: 200, alignItems: 'center', justifyContent: 'center' },
   footerPicture: { width: 150, height: 150, opacity: 0.1 },
-});
+}));

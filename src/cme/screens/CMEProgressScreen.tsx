@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import type { HomeStackParamList } from '../../navigation/routes';
@@ -12,9 +12,11 @@ import { CMETabHeader } from '../components/CMETabHeader';
 import { TopicProgressBar } from '../components/TopicProgressBar';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { progressOverview } from '../progress';
+import { makeThemedStyles } from '../../theme';
 
 /** Every board's topics in one list per state, from what the slice holds. */
 export function CMEProgressScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const isLoading = useAppSelector(selectCMEIsLoading);
   const requirementRows = useAppSelector(selectCMERequirementsPage).rows;
@@ -75,11 +77,11 @@ export function CMEProgressScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.surfaceAlt },
   body: { flex: 1 },
   content: { padding: 12, paddingBottom: 40 },
-  title: { fontSize: 22, fontWeight: '700', marginVertical: 12 },
-  box: { backgroundColor: 'white', borderRadius: 12, padding: 16 },
-  none: { fontStyle: 'italic', color: '#555' },
-});
+  title: { fontSize: 22, fontWeight: '700', marginVertical: 12, color: colors.text },
+  box: { backgroundColor: colors.background, borderRadius: 12, padding: 16 },
+  none: { fontStyle: 'italic', color: colors.mutedText },
+}));

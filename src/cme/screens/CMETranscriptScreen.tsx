@@ -24,11 +24,11 @@ import { CMECheckBox } from '../components/CMECheckBox';
 import { CMEEmptyStateCard } from '../components/CMEEmptyStateCard';
 import { CMEPictures } from '../components/CMEPictures';
 import { CMETabHeader } from '../components/CMETabHeader';
-import { CLAIMED_GREEN, CME_BLUE, textShade } from '../components/colors';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { deleteFilesWithPrefix, openDoc } from '../documents';
 import { CME_ERROR_TEXTS } from '../errorTexts';
 import { useClaimedActivities } from '../loaders/useClaimedActivities';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 interface TranscriptState {
   /** A transcript is being made. */
@@ -70,6 +70,8 @@ function transcriptReducer(state: TranscriptState, event: TranscriptEvent): Tran
 
 /** The claimed activities to tick, and one transcript PDF of the ticked ones. */
 export function CMETranscriptScreen() {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const activities = useClaimedActivities();
   const { rows, contactId } = activities;
@@ -174,7 +176,7 @@ export function CMETranscriptScreen() {
                 style={[styles.download, empty && styles.disabled]}
                 testID="cme.transcript.download"
               >
-                <MaterialIcons name="file-download" size={22} color="white" />
+                <MaterialIcons name="file-download" size={22} color={colors.onAccent} />
                 <Text style={styles.downloadLabel}>Download Transcript</Text>
               </Pressable>
             </View>
@@ -209,21 +211,26 @@ export function CMETranscriptScreen() {
 /** What covers a document the app shows itself while it loads. */
 const documentLoading = <LoadingIndicator style={StyleSheet.absoluteFill} />;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.surfaceAlt },
   fill: { flex: 1 },
-  title: { fontSize: 22, fontWeight: '700', margin: 12 },
+  title: { fontSize: 22, fontWeight: '700', margin: 12, color: colors.text },
   selectAll: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, marginBottom: 6 },
-  selectAllLabel: { marginLeft: 10, fontWeight: '700', color: textShade(CME_BLUE), fontSize: 16 },
-  bar: { backgroundColor: 'white', padding: 12 },
+  selectAllLabel: {
+    marginLeft: 10,
+    fontWeight: '700',
+    color: colors.cmeText.general,
+    fontSize: 16,
+  },
+  bar: { backgroundColor: colors.background, padding: 12 },
   download: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: CLAIMED_GREEN,
+    backgroundColor: colors.cmeRing.claimed,
     borderRadius: 10,
     paddingVertical: 12,
   },
   disabled: { opacity: 0.5 },
-  downloadLabel: { color: 'white', fontWeight: '700', fontSize: 16, marginLeft: 6 },
-});
+  downloadLabel: { color: colors.onAccent, fontWeight: '700', fontSize: 16, marginLeft: 6 },
+}));

@@ -21,6 +21,7 @@ import {
   type WebViewHandle,
 } from '../../platform/webView';
 import { LoadingIndicator } from '../LoadingIndicator';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 export interface WebPageViewProps {
   source: WebPageSource;
@@ -54,6 +55,8 @@ export function WebPageView({
   onShouldStartLoadWithRequest,
   style,
 }: WebPageViewProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const page = useRef<WebViewHandle>(null);
   const [loading, setLoading] = useState(false);
   const ios = Platform.OS === 'ios';
@@ -68,7 +71,7 @@ export function WebPageView({
           style={styles.back}
           testID="webPageView.back"
         >
-          <MaterialIcons name="arrow-back-ios" size={20} color="black" />
+          <MaterialIcons name="arrow-back-ios" size={20} color={colors.iconTint} />
           <Text style={styles.backLabel}>Back</Text>
         </Pressable>
       )}
@@ -104,10 +107,16 @@ export function WebPageView({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  backLabel: { fontSize: 16, color: 'black' },
-  page: { flex: 1 },
+const useStyles = makeThemedStyles((colors) => ({
+  container: { flex: 1, backgroundColor: colors.background },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  backLabel: { fontSize: 16, color: colors.text },
+  // Drawn before the page's own background arrives.
+  page: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
-});
+}));

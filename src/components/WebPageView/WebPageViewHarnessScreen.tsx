@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { WebLoadRequest } from '../../platform/webView';
 import { WebPageView } from './WebPageView';
+import { makeThemedStyles } from '../../theme';
 
 /** Marks every page it runs in, so a journey can see that the page script ran. */
 const PAGE_SCRIPT = "document.body.setAttribute('data-page-script', 'ran'); true;";
@@ -16,6 +17,7 @@ interface WebPageViewHarnessScreenProps {
 
 /** Shows the page at the route's `uri` and lists what the web page view reports. */
 export function WebPageViewHarnessScreen({ route }: WebPageViewHarnessScreenProps) {
+  const styles = useStyles();
   const uri = route.params?.uri ?? 'about:blank';
   const [canGoBack, setCanGoBack] = useState(false);
   const [lines, setLines] = useState<string[]>([]);
@@ -31,9 +33,14 @@ export function WebPageViewHarnessScreen({ route }: WebPageViewHarnessScreenProp
   return (
     <View style={styles.screen} testID="webPageViewHarness">
       <ScrollView style={styles.log} testID="webPageViewHarness.log">
-        <Text testID="webPageViewHarness.loaded">{`loaded: ${loadedAddress}`}</Text>
+        <Text
+          style={styles.line}
+          testID="webPageViewHarness.loaded"
+        >{`loaded: ${loadedAddress}`}</Text>
         {lines.map((line, index) => (
-          <Text key={index}>{line}</Text>
+          <Text key={index} style={styles.line}>
+            {line}
+          </Text>
         ))}
       </ScrollView>
       <WebPageView
@@ -53,7 +60,8 @@ export function WebPageViewHarnessScreen({ route }: WebPageViewHarnessScreenProp
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   log: { maxHeight: 160, padding: 8 },
-});
+  line: { color: colors.text },
+}));

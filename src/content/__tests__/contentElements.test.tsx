@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, Image, Linking, Text } from 'react-native';
+import { Dimensions, Image, Linking, StyleSheet, Text } from 'react-native';
 import { settleNavigation } from '../../../test/render';
 import { SafeAreaProvider } from '../../platform/safeArea';
 
@@ -131,7 +131,10 @@ describe('ContentElementRenderer', () => {
       <ContentElementRenderer content={element('pdf', { contentURL: PDF })} extraPadding={22} />,
     );
     const width = WINDOW_WIDTH - 100;
-    expect(pdfFake.current().props.style).toEqual({ width, height: width * 1.44 });
+    expect(StyleSheet.flatten(pdfFake.current().props.style)).toMatchObject({
+      width,
+      height: width * 1.44,
+    });
 
     const { height, scale, fontScale } = Dimensions.get('window');
     await act(() => {
@@ -140,7 +143,10 @@ describe('ContentElementRenderer', () => {
         screen: { width: 500, height, scale, fontScale },
       });
     });
-    expect(pdfFake.current().props.style).toEqual({ width: 400, height: 400 * 1.44 });
+    expect(StyleSheet.flatten(pdfFake.current().props.style)).toMatchObject({
+      width: 400,
+      height: 400 * 1.44,
+    });
     await act(() => {
       Dimensions.set({
         window: { width: WINDOW_WIDTH, height, scale, fontScale },
@@ -308,8 +314,8 @@ describe('InlinePdf', () => {
       enablePaging: true,
       fitPolicy: 2,
       trustAllCerts: false,
-      style: { width: 300, height: 432 },
     });
+    expect(StyleSheet.flatten(viewer.props.style)).toMatchObject({ width: 300, height: 432 });
     expect(screen.queryByText('VIEW PDF')).toBeNull();
 
     await act(() => viewer.loadComplete(3, '/cache/handout.pdf'));

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LinkedText } from './LinkedText';
+import { makeThemedStyles } from '../../theme';
 
 const INDENT = 15;
 
@@ -13,6 +14,7 @@ export interface BulletItemProps {
 }
 
 export function BulletItem({ text, indentLevel = 0, hollow = false }: BulletItemProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, { marginLeft: INDENT * indentLevel }]} testID="bulletItem">
       <Text style={styles.bullet}>{hollow ? '\u25CB' : '\u25CF'}</Text>
@@ -21,8 +23,8 @@ export function BulletItem({ text, indentLevel = 0, hollow = false }: BulletItem
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  bullet: { fontSize: 12, lineHeight: 24, marginRight: 5 },
+  bullet: { fontSize: 12, lineHeight: 24, marginRight: 5, color: colors.text },
   text: { flex: 1 },
-});
+}));

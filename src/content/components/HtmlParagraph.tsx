@@ -6,6 +6,7 @@ import {
   renderersProps,
   tagsStyles,
 } from './htmlRendererSettings';
+import { useThemeScheme } from '../../theme';
 
 export interface HtmlParagraphProps {
   html: string;
@@ -18,7 +19,7 @@ export function HtmlParagraph({ html, width }: HtmlParagraphProps) {
     <RenderHTML
       source={{ html }}
       contentWidth={width}
-      tagsStyles={tagsStyles}
+      tagsStyles={tagsStyles[useThemeScheme()]}
       customHTMLElementModels={customHTMLElementModels}
       renderers={renderers}
       renderersProps={renderersProps}

@@ -1,13 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { trackUserEvent } from '../../analytics/analytics';
 import { log } from '../../config/log';
 import { openExternal } from '../../platform/openExternal';
 import { PdfViewer } from '../../platform/pdfViewer';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 export interface InlinePdfProps {
   uri: string;
@@ -20,6 +21,8 @@ export interface InlinePdfProps {
 const PAGE_BOX_RATIO = 1.44;
 
 function InlinePdfElement({ uri, width, name }: InlinePdfProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<Pick<HomeStackParamList, 'PdfModal'>>>();
   const [numberOfPages, setNumberOfPages] = useState(0);
 
@@ -59,7 +62,7 @@ function InlinePdfElement({ uri, width, name }: InlinePdfProps) {
           style={styles.button}
           testID="inlinePdf.viewPdf"
         >
-          <MaterialCommunityIcons name="eye" size={22} color="white" />
+          <MaterialCommunityIcons name="eye" size={22} color={colors.onAccent} />
           <Text style={styles.buttonLabel}>VIEW PDF</Text>
         </Pressable>
       )}
@@ -74,17 +77,17 @@ export const InlinePdf = memo(
     previous.uri === next.uri && previous.width === next.width && previous.name === next.name,
 );
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   button: {
     width: '100%',
     minHeight: 52,
     borderRadius: 8,
-    backgroundColor: 'black',
+    backgroundColor: colors.text,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
     marginTop: 8,
   },
-  buttonLabel: { color: 'white', fontSize: 16, fontWeight: '600' },
-});
+  buttonLabel: { color: colors.onAccent, fontSize: 16, fontWeight: '600' },
+}));

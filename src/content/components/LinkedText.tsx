@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openExternal } from '../../platform/openExternal';
 import { splitLinkedText } from '../hyperlinkRegex';
+import { makeThemedStyles } from '../../theme';
 
 interface LinkedTextProps {
   text: string;
@@ -13,6 +14,7 @@ interface LinkedTextProps {
  * with the text before the first link. A tapped link opens outside the app.
  */
 export function LinkedText({ text, style }: LinkedTextProps) {
+  const styles = useStyles();
   const { before, blocks } = splitLinkedText(text ?? '');
   if (blocks.length === 0) {
     return (
@@ -42,7 +44,7 @@ export function LinkedText({ text, style }: LinkedTextProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  text: { fontSize: 16, lineHeight: 24, fontWeight: 'normal', width: '95%', color: 'black' },
-  link: { color: 'blue', textDecorationLine: 'underline' },
-});
+const useStyles = makeThemedStyles((colors) => ({
+  text: { fontSize: 16, lineHeight: 24, fontWeight: 'normal', width: '95%', color: colors.text },
+  link: { color: colors.contentLink, textDecorationLine: 'underline' },
+}));

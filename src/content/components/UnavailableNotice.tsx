@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+import { makeThemedStyles } from '../../theme';
 
 export interface UnavailableNoticeProps {
   testID: string;
@@ -6,6 +7,7 @@ export interface UnavailableNoticeProps {
 
 /** A small notice in place of content that cannot be shown. */
 export function UnavailableNotice({ testID }: UnavailableNoticeProps) {
+  const styles = useStyles();
   return (
     <Text style={styles.notice} testID={testID}>
       This item cannot be shown.
@@ -13,6 +15,6 @@ export function UnavailableNotice({ testID }: UnavailableNoticeProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  notice: { fontSize: 14, lineHeight: 20, color: '#5F5F5F', paddingVertical: 8 },
-});
+const useStyles = makeThemedStyles((colors) => ({
+  notice: { fontSize: 14, lineHeight: 20, color: colors.noticeText, paddingVertical: 8 },
+}));

@@ -10,22 +10,29 @@ import {
 } from 'react-native-render-html';
 
 import { openExternal } from '../../platform/openExternal';
+import { dark, light, type ColorSchemeName, type ThemeColors } from '../../theme';
 
 /** The paragraph font size: the box that keeps "sup" and "sub" from widening a line. */
 const LINE_BOX_HEIGHT = 16;
 
-export const tagsStyles: MixedStyleRecord = {
-  body: { color: 'black' },
+/** The content's tag styles in a palette's colours; one record per palette. */
+export const tagsStylesOf = (colors: ThemeColors): MixedStyleRecord => ({
+  body: { color: colors.text },
   p: { fontSize: 16, lineHeight: 24, fontWeight: 'normal', padding: 0, marginBottom: 0 },
   ul: { fontSize: 16, lineHeight: 24, fontWeight: 'normal', marginLeft: -15 },
   li: { paddingLeft: 5 },
   a: {
-    color: 'blue',
+    color: colors.contentLink,
     textDecorationLine: 'underline',
     fontSize: 16,
     lineHeight: 24,
     fontWeight: 'normal',
   },
+});
+
+export const tagsStyles: Readonly<Record<ColorSchemeName, MixedStyleRecord>> = {
+  light: tagsStylesOf(light),
+  dark: tagsStylesOf(dark),
 };
 
 /** Every tapped link goes through the guarded `openExternal`, never straight to the system. */

@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { PinchZoomView } from '../../components/gestures';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { AutoSizedImage } from '../components/AutoSizedImage';
 import { UnavailableNotice } from '../components/UnavailableNotice';
 import { isShowablePicture } from '../contentAddresses';
+import { makeThemedStyles } from '../../theme';
 
 /**
  * A picture full screen: twice the window width, shown at half size and
@@ -13,6 +14,7 @@ import { isShowablePicture } from '../contentAddresses';
  * pictures `isShowablePicture` allows load; for any other a notice shows.
  */
 export function ImageModal() {
+  const styles = useStyles();
   const route = useRoute<RouteProp<HomeStackParamList, 'ImageModal'>>();
   const { width } = useWindowDimensions();
   const address = route.params?.contentURL;
@@ -32,7 +34,7 @@ export function ImageModal() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   centred: { alignItems: 'center', justifyContent: 'center' },
-});
+}));

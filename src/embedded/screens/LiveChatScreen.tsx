@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -9,6 +9,7 @@ import { fetchSecureCredentials, LIVECHAT_CREDENTIAL_SERVICE } from '../../confi
 import { openExternal } from '../../platform/openExternal';
 import type { WebLoadRequest } from '../../platform/webView';
 import { chatAddress, loadsInChat, NO_LICENCE_MESSAGE } from '../chatAddress';
+import { makeThemedStyles } from '../../theme';
 
 /** The stored LiveChat licence; fails when none or an empty one is stored. */
 async function readLicence(): Promise<string> {
@@ -22,6 +23,7 @@ async function readLicence(): Promise<string> {
  * licence. Only the chat page loads inside; every other address opens outside.
  */
 export function LiveChatScreen() {
+  const styles = useStyles();
   const [licence, setLicence] = useState<string>();
   const [canGoBack, setCanGoBack] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
@@ -82,4 +84,6 @@ export function LiveChatScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { getConfigValue } from '../../config/configuration';
 import { openExternal } from '../../platform/openExternal';
+import { makeThemedStyles } from '../../theme';
 
 /** An e-mail address inside a line of text. */
 const EMAIL = /[^\s,;:<>()"]+@[^\s,;:<>()"]+\.[A-Za-z]{2,}/;
@@ -19,6 +20,7 @@ export function splitContactLine(line: string): { before: string; email: string;
 
 /** The fixed disclaimer under a tier-two list, ending with the configured contact line. */
 export function FaqDisclaimer() {
+  const styles = useStyles();
   const { before, email, after } = splitContactLine(getConfigValue('FAQ_DISCLAIMER_CONTACT') ?? '');
   return (
     <View style={styles.box} testID="faq.disclaimer">
@@ -57,10 +59,10 @@ export function FaqDisclaimer() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   box: { paddingHorizontal: 16, paddingTop: 24 },
-  heading: { fontSize: 18, fontWeight: '700', color: 'black', marginBottom: 8 },
-  paragraph: { fontSize: 14, lineHeight: 21, color: '#333333', marginBottom: 12 },
-  bold: { fontWeight: '700' },
-  email: { color: '#2569AF', textDecorationLine: 'underline' },
-});
+  heading: { fontSize: 18, fontWeight: '700', color: colors.text, marginBottom: 8 },
+  paragraph: { fontSize: 14, lineHeight: 21, color: colors.textSecondary, marginBottom: 12 },
+  bold: { fontWeight: '700', color: colors.text },
+  email: { color: colors.title, textDecorationLine: 'underline' },
+}));

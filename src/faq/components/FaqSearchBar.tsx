@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 export interface FaqSearchBarProps {
   keyword: string;
@@ -10,14 +11,16 @@ export interface FaqSearchBarProps {
 
 /** A rounded keyword field. */
 export function FaqSearchBar({ keyword, onChangeKeyword, style, testID }: FaqSearchBarProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <View style={[styles.bar, style]}>
-      <MaterialIcons name="search" size={22} color="#666666" />
+      <MaterialIcons name="search" size={22} color={colors.subtleText} />
       <TextInput
         value={keyword}
         onChangeText={onChangeKeyword}
         placeholder="Search by Keyword"
-        placeholderTextColor="#777777"
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel="Search by Keyword"
         autoCorrect={false}
         autoCapitalize="none"
@@ -28,14 +31,14 @@ export function FaqSearchBar({ keyword, onChangeKeyword, style, testID }: FaqSea
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
     borderRadius: 22,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.surfaceAlt,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, marginLeft: 6, fontSize: 16, color: 'black', height: '100%' },
-});
+  input: { flex: 1, marginLeft: 6, fontSize: 16, color: colors.text, height: '100%' },
+}));

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { DismissiblePopup } from '../../components/DismissiblePopup';
+import { makeThemedStyles } from '../../theme';
 
 export interface FaqSortMenuProps {
   onSortByName: () => void;
@@ -11,6 +12,7 @@ export interface FaqSortMenuProps {
 
 /** The two sorts of a tier-two list, in a small pop-up near the top right. */
 export function FaqSortMenu({ onSortByName, onSortByMostRecent, onDismiss }: FaqSortMenuProps) {
+  const styles = useStyles();
   return (
     <DismissiblePopup
       visible
@@ -44,19 +46,19 @@ export function FaqSortMenu({ onSortByName, onSortByMostRecent, onDismiss }: Faq
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   screen: { flex: 1 },
   popup: {
     position: 'absolute',
     top: 110,
     right: 50,
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colors.separator,
     paddingVertical: 4,
   },
   option: { paddingHorizontal: 16, paddingVertical: 10 },
-  label: { fontSize: 16, color: 'black' },
-  divider: { height: 1, backgroundColor: '#CCCCCC', marginHorizontal: 8 },
-});
+  label: { fontSize: 16, color: colors.text },
+  divider: { height: 1, backgroundColor: colors.fillStronger, marginHorizontal: 8 },
+}));

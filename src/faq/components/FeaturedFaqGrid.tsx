@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { ErrorState } from '../../components/ErrorState';
@@ -12,12 +12,14 @@ import { faqGroupRoute, openFaqRoute } from '../navigation';
 import { FAQ_ERROR } from '../screens/faqError';
 import { faqListView } from '../faqListView';
 import { FeaturedFaqTile } from './FeaturedFaqTile';
+import { makeThemedStyles } from '../../theme';
 
 /**
  * The featured groups in their delivered order. A held grid stays when a
  * reload fails; with nothing held, a failure shows the error and a way to try again.
  */
 export function FeaturedFaqGrid() {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const featuredFAQ = useAppSelector(selectFeaturedFaq);
@@ -56,7 +58,7 @@ export function FeaturedFaqGrid() {
   );
 }
 
-const styles = StyleSheet.create({
-  grid: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  grid: { flex: 1, backgroundColor: colors.background },
   content: { padding: 6 },
-});
+}));

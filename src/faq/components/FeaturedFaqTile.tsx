@@ -1,25 +1,29 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CodingFaqEmblem } from '../../assets/CodingFaqEmblem';
 import type { FaqGroup } from '../types';
-
-const BLUE = '#2569AF';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 const SYMBOL_SIZE = 50;
 
 /** The white symbol of a featured group, chosen by its title. */
 function FaqSymbol({ title }: { title: string }) {
+  const colors = useThemeColors();
   switch (title) {
     case 'Reimbursement':
       return <CodingFaqEmblem size={SYMBOL_SIZE} />;
     case 'Committees':
       return (
-        <MaterialCommunityIcons name="account-group-outline" size={SYMBOL_SIZE} color="white" />
+        <MaterialCommunityIcons
+          name="account-group-outline"
+          size={SYMBOL_SIZE}
+          color={colors.onAccent}
+        />
       );
     case 'Meetings':
-      return <MaterialIcons name="calendar-today" size={SYMBOL_SIZE} color="white" />;
+      return <MaterialIcons name="calendar-today" size={SYMBOL_SIZE} color={colors.onAccent} />;
     default:
-      return <MaterialIcons name="person-outline" size={SYMBOL_SIZE} color="white" />;
+      return <MaterialIcons name="person-outline" size={SYMBOL_SIZE} color={colors.onAccent} />;
   }
 }
 
@@ -32,6 +36,7 @@ export interface FeaturedFaqTileProps {
 
 /** A blue tile of one featured group: its symbol and, under it, its title. */
 export function FeaturedFaqTile({ group, columns, onPress }: FeaturedFaqTileProps) {
+  const styles = useStyles();
   return (
     <View style={columns === 2 ? styles.half : styles.whole} testID={`faq.tileCell.${group.id}`}>
       <Pressable
@@ -50,16 +55,22 @@ export function FeaturedFaqTile({ group, columns, onPress }: FeaturedFaqTileProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   half: { width: '50%', padding: 6 },
   whole: { width: '100%', padding: 6 },
   tile: {
     minHeight: 150,
     borderRadius: 10,
-    backgroundColor: BLUE,
+    backgroundColor: colors.accentStrong,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  title: { marginTop: 8, color: 'white', fontSize: 16, fontWeight: '600', textAlign: 'center' },
-});
+  title: {
+    marginTop: 8,
+    color: colors.onAccent,
+    fontSize: 16,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+}));

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { scrollToTopStyles, useScrollToTopVisibility } from '../../components/scrollToTop';
 import { formatUsDate } from '../../lib/dates';
@@ -21,8 +21,7 @@ import type { FaqQuestion, FaqTierThreeParams } from '../types';
 import { FAQ_ERROR } from './faqError';
 import { faqListView } from '../faqListView';
 import { useFaqScreenLoad } from './useFaqScreenLoad';
-
-const BLUE = '#2569AF';
+import { makeThemedStyles } from '../../theme';
 const NO_QUESTIONS: readonly FaqQuestion[] = [];
 
 interface ShownQuestion {
@@ -49,6 +48,7 @@ function FaqGroupQuestions({
   featuredFAQTitle,
   screenKey,
 }: FaqTierThreeParams & { screenKey: string }) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const entry = useAppSelector((state) => selectFaqQuestionsEntry(state, faqGroupItemId));
   const [keyword, setKeyword] = useState('');
@@ -108,7 +108,7 @@ function FaqGroupQuestions({
         />
       </View>
     ),
-    [faqGroupTitle, featuredFAQTitle, keyword, updated],
+    [faqGroupTitle, featuredFAQTitle, keyword, updated, styles],
   );
 
   if (view.kind === 'failed')
@@ -149,13 +149,13 @@ function FaqGroupQuestions({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 12 },
   top: { paddingTop: 12, paddingBottom: 12 },
-  smallHeading: { fontSize: 14, color: '#666666', minHeight: 20 },
-  title: { fontSize: 26, fontWeight: '700', color: BLUE, marginTop: 4 },
-  updated: { fontSize: 14, color: '#555555', marginTop: 4 },
+  smallHeading: { fontSize: 14, color: colors.subtleText, minHeight: 20 },
+  title: { fontSize: 26, fontWeight: '700', color: colors.title, marginTop: 4 },
+  updated: { fontSize: 14, color: colors.mutedText, marginTop: 4 },
   search: { marginTop: 12 },
   footerSpace: { height: 120 },
-});
+}));

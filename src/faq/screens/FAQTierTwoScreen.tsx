@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { trackPageView } from '../../analytics/analytics';
@@ -35,6 +35,7 @@ type FaqSort =
 import { FAQ_ERROR } from './faqError';
 import { faqListView } from '../faqListView';
 import { useFaqScreenLoad } from './useFaqScreenLoad';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 const NO_GROUPS: readonly FaqGroup[] = [];
 
@@ -44,6 +45,8 @@ const NO_GROUPS: readonly FaqGroup[] = [];
  * list of the group it was opened with.
  */
 export function FAQTierTwoScreen() {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const route = useRoute<RouteProp<HomeStackParamList, 'FAQTierTwoScreen'>>();
   const faqTierTwoItemId = route.params?.faqTierTwoItemId;
   const featuredFAQTitle = route.params?.featuredFAQTitle ?? '';
@@ -85,7 +88,7 @@ export function FAQTierTwoScreen() {
           <IconButton
             icon="sort-variant"
             size={28}
-            iconColor="#2569AF"
+            iconColor={colors.title}
             onPress={() => setSortMenuShown(true)}
             accessibilityLabel="Sort"
             testID="faq.tierTwo.sort"
@@ -93,7 +96,7 @@ export function FAQTierTwoScreen() {
         </View>
       </View>
     ),
-    [featuredFAQTitle, keyword],
+    [featuredFAQTitle, keyword, styles, colors],
   );
 
   if (view.kind === 'failed')
@@ -150,11 +153,11 @@ export function FAQTierTwoScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   top: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
-  heading: { fontSize: 26, fontWeight: '700', color: 'black', marginBottom: 12 },
+  heading: { fontSize: 26, fontWeight: '700', color: colors.text, marginBottom: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   search: { width: '80%' },
   footerSpace: { height: 120 },
-});
+}));

@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FeaturedFaqGrid } from '../components/FeaturedFaqGrid';
+import { makeThemedStyles } from '../../theme';
 
 /** The FAQ landing: the featured groups as a grid of tiles. */
 export function FAQsScreen() {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID="faq.landing.screen">
       <FeaturedFaqGrid />
@@ -11,4 +13,6 @@ export function FAQsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+}));

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { DayLabel } from '../types';
+import { makeThemedStyles } from '../../theme';
 
 interface DayButtonProps {
   label: DayLabel;
@@ -11,6 +12,7 @@ interface DayButtonProps {
 }
 
 export function DayButton({ label, selected, onPress, testID, fill }: DayButtonProps) {
+  const styles = useStyles();
   const monthDay = `${label.month} ${label.day}`;
   return (
     <Pressable
@@ -35,6 +37,7 @@ interface DayButtonsProps {
 
 /** One button per day; more than 3 days scroll sideways, fewer share the width. */
 export function DayButtons({ labels, selectedIndex, onSelect }: DayButtonsProps) {
+  const styles = useStyles();
   const scrolls = labels.length > 3;
   const buttons = labels.map((label, index) => (
     <DayButton
@@ -64,12 +67,12 @@ export function DayButtons({ labels, selectedIndex, onSelect }: DayButtonsProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
   button: {
     minHeight: 65,
     borderWidth: 1,
-    borderColor: '#808080',
+    borderColor: colors.borderMid,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
@@ -78,7 +81,7 @@ const styles = StyleSheet.create({
   },
   fixed: { width: 110 },
   fill: { flex: 1 },
-  selected: { backgroundColor: '#1976D2' },
-  text: { color: 'black', fontSize: 14 },
-  selectedText: { color: 'white' },
-});
+  selected: { backgroundColor: colors.accent },
+  text: { color: colors.text, fontSize: 14 },
+  selectedText: { color: colors.onAccent },
+}));

@@ -7,6 +7,7 @@ import { numericDate } from '../dates';
 import type { MeetingsNavigation } from '../navigation';
 import { placeText, splitLocation } from '../place';
 import type { MeetingSummary } from '../types';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 /** "MM/DD/YYYY - MM/DD/YYYY • City, XX". */
 export function datesAndPlace(meeting: MeetingSummary): string {
@@ -20,6 +21,7 @@ function useOpenSessions(meeting: MeetingSummary) {
 
 /** A meeting with its logo, dates and place, "Learn More" and, with sessions, "View Events". */
 export function MeetingCard({ meeting, testID }: { meeting: MeetingSummary; testID: string }) {
+  const styles = useStyles();
   const openSessions = useOpenSessions(meeting);
   return (
     <View style={styles.card} testID={testID}>
@@ -67,6 +69,8 @@ export function MeetingCard({ meeting, testID }: { meeting: MeetingSummary; test
 
 /** A past meeting; with a city it opens the meeting's sessions. */
 export function PastMeetingRow({ meeting, testID }: { meeting: MeetingSummary; testID: string }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const openSessions = useOpenSessions(meeting);
   const hasCity = splitLocation(meeting.location).city !== '';
   return (
@@ -86,7 +90,7 @@ export function PastMeetingRow({ meeting, testID }: { meeting: MeetingSummary; t
         <MaterialIcons
           name="chevron-right"
           size={28}
-          color="#1976D2"
+          color={colors.link}
           testID={`${testID}.chevron`}
         />
       )}
@@ -94,14 +98,14 @@ export function PastMeetingRow({ meeting, testID }: { meeting: MeetingSummary; t
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   card: { paddingVertical: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: '20%', aspectRatio: 1, borderRadius: 8 },
-  noLogo: { backgroundColor: '#ECECEC' },
+  noLogo: { backgroundColor: colors.surfaceRaised },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: '700', color: 'black' },
-  small: { fontSize: 12, color: '#545454', marginTop: 4 },
+  name: { fontSize: 16, fontWeight: '700', color: colors.text },
+  small: { fontSize: 12, color: colors.mutedLabel, marginTop: 4 },
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: {
     flex: 1,
@@ -111,15 +115,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  learnMore: { backgroundColor: 'white', borderWidth: 1, borderColor: '#1976D2' },
-  learnMoreText: { color: '#1976D2', fontWeight: '600' },
-  viewEvents: { backgroundColor: '#1976D2' },
-  viewEventsText: { color: 'white', fontWeight: '600' },
+  learnMore: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.accent },
+  learnMoreText: { color: colors.link, fontWeight: '600' },
+  viewEvents: { backgroundColor: colors.accent },
+  viewEventsText: { color: colors.onAccent, fontWeight: '600' },
   pastRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#808080',
+    borderTopColor: colors.borderMid,
   },
-});
+}));

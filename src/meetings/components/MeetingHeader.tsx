@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { SelectableChip } from '../../components/SelectableChip';
 import type { MeetingsNavigation } from '../navigation';
+import { makeThemedStyles } from '../../theme';
 
 export const MEETING_TABS = [
   { label: 'All Sessions', route: 'AllSessionsScreen' },
@@ -23,6 +24,7 @@ interface MeetingTabBarProps {
  * it is open further down the stack, handing on the meeting id, or opens it.
  */
 export function MeetingTabBar({ index, meetingId }: MeetingTabBarProps) {
+  const styles = useStyles();
   const navigation = useNavigation<MeetingsNavigation>();
   const open = (route: (typeof MEETING_TABS)[number]['route']) =>
     navigation.navigate(route, { meetingId }, { merge: true, pop: true });
@@ -48,6 +50,7 @@ export function MeetingTabBar({ index, meetingId }: MeetingTabBarProps) {
 
 /** The sponsors placeholder and the meeting tab bar over a meeting's screens. */
 export function MeetingHeader(props: MeetingTabBarProps) {
+  const styles = useStyles();
   return (
     <View testID="meetings.header">
       <View style={styles.sponsors} testID="meetings.sponsors">
@@ -58,14 +61,14 @@ export function MeetingHeader(props: MeetingTabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   sponsors: {
     width: '100%',
     height: 78,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.surfaceSunken,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sponsorsText: { fontSize: 16, color: '#545454' },
+  sponsorsText: { fontSize: 16, color: colors.mutedLabel },
   tabs: { paddingHorizontal: 12, paddingTop: 12 },
-});
+}));

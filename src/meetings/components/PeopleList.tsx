@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FlatList, Pressable, Text, View, type TextStyle } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../../components/scrollToTop';
@@ -10,9 +10,10 @@ import type { AppThunk, RootState } from '../../store/types';
 import type { FetchResult } from '../types';
 import { useScreenRequest } from '../useScreenRequest';
 import { MeetingHeader } from './MeetingHeader';
-import { NameHeading, nameRowStyles } from './NameHeading';
+import { NameHeading, nameRowStyleParts } from './NameHeading';
 import { RequestContent } from './RequestContent';
 import { isMeetingsSearchOn, SearchField } from './SearchRow';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 /** A person of a meeting as a name row shows them. */
 export interface MeetingPerson {
@@ -57,6 +58,8 @@ export function PeopleList<Person extends MeetingPerson>({
   leading,
   nameStyle,
 }: PeopleListProps<Person>) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const people = useAppSelector((state) => select(state, meetingId));
   const request = useScreenRequest(useCallback(() => load(meetingId), [load, meetingId]));
   const [searchText, setSearchText] = useState('');
@@ -103,7 +106,7 @@ export function PeopleList<Person extends MeetingPerson>({
               >
                 {leading?.(item, rowID)}
                 <Text style={nameStyle ?? styles.name}>{item.formalName}</Text>
-                <MaterialIcons name="chevron-right" size={24} color="black" />
+                <MaterialIcons name="chevron-right" size={24} color={colors.iconTint} />
               </Pressable>
             );
           }}
@@ -123,7 +126,7 @@ export function PeopleList<Person extends MeetingPerson>({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  ...nameRowStyles,
-});
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  ...nameRowStyleParts(colors),
+}));

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { isExactFlagOn } from '../../config';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 interface SearchFieldProps {
   value?: string;
@@ -11,11 +12,13 @@ interface SearchFieldProps {
 
 /** A full-width rounded search field. */
 export function SearchField({ value, onChangeText, testID }: SearchFieldProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <TextInput
       accessibilityLabel="Search"
       placeholder="Search"
-      placeholderTextColor="#808080"
+      placeholderTextColor={colors.faintText}
       value={value}
       onChangeText={onChangeText}
       style={styles.field}
@@ -28,6 +31,8 @@ export const isMeetingsSearchOn = () => isExactFlagOn('ENABLE_MEETINGS_SEARCHBAR
 
 /** The sessions' search row, shown only with its flag; neither part filters anything. */
 export function SearchRow() {
+  const colors = useThemeColors();
+  const styles = useStyles();
   if (!isMeetingsSearchOn()) return null;
   return (
     <View style={styles.row} testID="meetings.searchRow">
@@ -35,26 +40,27 @@ export function SearchRow() {
         <SearchField testID="meetings.searchRow.field" />
       </View>
       <View style={styles.filters} accessibilityLabel="Filters" testID="meetings.searchRow.filters">
-        <MaterialIcons name="sort" size={22} color="black" />
+        <MaterialIcons name="sort" size={22} color={colors.iconTint} />
         <Text style={styles.filtersLabel}>Filters</Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8 },
   fieldBox: { width: '70%' },
   field: {
     minHeight: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: colors.borderSoft,
+    color: colors.text,
     paddingHorizontal: 16,
     marginHorizontal: 12,
     marginBottom: 8,
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
   },
   filters: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  filtersLabel: { marginLeft: 4, fontSize: 14 },
-});
+  filtersLabel: { marginLeft: 4, fontSize: 14, color: colors.text },
+}));

@@ -6,9 +6,12 @@ import { dayText } from '../dates';
 import type { MeetingsNavigation } from '../navigation';
 import type { ConferenceEvent } from '../types';
 import { TypeTag } from './TypeTag';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 /** One session of a meeting in a list, with "View Detail" opening its details. */
 export function SessionCard({ event, meetingId }: { event: ConferenceEvent; meetingId: string }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const navigation = useNavigation<MeetingsNavigation>();
   const startDay = dayText(event.eventStartDate);
   const endDay = dayText(event.eventEndDate);
@@ -30,7 +33,7 @@ export function SessionCard({ event, meetingId }: { event: ConferenceEvent; meet
       testID={`${testID}.viewDetail`}
     >
       <Text style={styles.detailLabel}>View Detail</Text>
-      <MaterialIcons name="chevron-right" size={20} color="#1976D2" />
+      <MaterialIcons name="chevron-right" size={20} color={colors.link} />
     </Pressable>
   );
   return (
@@ -52,16 +55,20 @@ export function SessionCard({ event, meetingId }: { event: ConferenceEvent; meet
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   card: {
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#808080',
+    borderBottomColor: colors.borderMid,
   },
-  tag: { backgroundColor: 'white', borderWidth: StyleSheet.hairlineWidth, borderColor: '#333' },
-  bold: { fontWeight: '700', fontSize: 15, color: 'black', marginTop: 4 },
-  day: { fontSize: 14, color: '#333', marginTop: 2 },
-  room: { fontSize: 14, color: '#333', marginTop: 2 },
+  tag: {
+    backgroundColor: colors.background,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderStrong,
+  },
+  bold: { fontWeight: '700', fontSize: 15, color: colors.text, marginTop: 4 },
+  day: { fontSize: 14, color: colors.textSecondary, marginTop: 2 },
+  room: { fontSize: 14, color: colors.textSecondary, marginTop: 2 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,7 +76,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   footerEnd: { justifyContent: 'flex-end' },
-  capacity: { fontSize: 14, color: '#333' },
+  capacity: { fontSize: 14, color: colors.textSecondary },
   detail: { flexDirection: 'row', alignItems: 'center' },
-  detailLabel: { color: '#1976D2', fontSize: 14 },
-});
+  detailLabel: { color: colors.link, fontSize: 14 },
+}));

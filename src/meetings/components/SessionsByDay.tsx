@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
@@ -19,6 +19,7 @@ import { DayButtons } from './DayButtons';
 import { MeetingHeader } from './MeetingHeader';
 import { SearchRow } from './SearchRow';
 import { TimeOfDaySection } from './TimeOfDaySection';
+import { makeThemedStyles } from '../../theme';
 
 interface SessionsByDayProps {
   meetingItem: MeetingSummary;
@@ -53,6 +54,7 @@ export function SessionsByDay({
   keepHeaderWhileLoading,
   testID,
 }: SessionsByDayProps) {
+  const styles = useStyles();
   const { startDate, endDate } = meetingItem;
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [dayEvents, setDayEvents] = useState(() => firstDayEvents(events, startDate) ?? events);
@@ -132,8 +134,8 @@ export function SessionsByDay({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   top: { justifyContent: 'flex-start' },
   footer: { height: 80 },
-});
+}));

@@ -1,9 +1,10 @@
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 
 import { CollapsibleSection } from '../../components/CollapsibleSection';
 import type { TimeOfDaySection as Section } from '../dates';
 import type { ConferenceEvent } from '../types';
 import { SessionCard } from './SessionCard';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 const keyOf = (event: ConferenceEvent, index: number) => `${event.eventId}-${index}`;
 
@@ -22,13 +23,15 @@ export function TimeOfDaySection({
   meetingId,
   isRebuilding,
 }: TimeOfDaySectionProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const testID = `meetings.section.${index}`;
   return (
     <CollapsibleSection
       title={section.title}
       headerStyle={styles.header}
       titleStyle={styles.title}
-      iconColor="white"
+      iconColor={colors.onAccent}
       iconSize={30}
       containerStyle={styles.container}
       testID={testID}
@@ -36,7 +39,7 @@ export function TimeOfDaySection({
       {isRebuilding ? (
         <ActivityIndicator
           size="small"
-          color="#1976D2"
+          color={colors.link}
           accessibilityLabel="Loading sessions"
           style={styles.indicator}
           testID={`${testID}.loading`}
@@ -55,10 +58,10 @@ export function TimeOfDaySection({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   container: { marginHorizontal: 12, borderRadius: 0 },
   // Dark enough for its white 20-point label (4.6:1).
-  header: { backgroundColor: '#757575' },
-  title: { color: 'white', fontSize: 20 },
+  header: { backgroundColor: colors.fillDim },
+  title: { color: colors.onAccent, fontSize: 20 },
   indicator: { paddingVertical: 12 },
-});
+}));

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { makeThemedStyles } from '../../theme';
 
 /** A small grey label. */
 export function TypeTag({ label, style }: { label: string; style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
   return (
     <View style={[styles.tag, style]}>
       <Text style={styles.label}>{label}</Text>
@@ -9,13 +11,13 @@ export function TypeTag({ label, style }: { label: string; style?: StyleProp<Vie
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   tag: {
     alignSelf: 'flex-start',
-    backgroundColor: '#ECECEC',
+    backgroundColor: colors.surfaceRaised,
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  label: { fontSize: 10, color: '#545454' },
-});
+  label: { fontSize: 10, color: colors.mutedLabel },
+}));

@@ -1,16 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { log } from '../../config';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { meetingsActionCreators } from '../actions';
-import { nameRowStyles } from '../components/NameHeading';
+import { nameRowStyleParts } from '../components/NameHeading';
 import { PeopleList } from '../components/PeopleList';
 import { MEETING_ERROR_TEXTS } from '../errorTexts';
 import { textParam } from '../params';
 import { selectMeetingAttendees } from '../selectors';
 import type { MeetingAttendee } from '../types';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 /** The attendees whose name holds the search text, in any letter case, in their order. */
 export function attendeesMatching(
@@ -25,7 +26,9 @@ const rowTestID = (attendee: MeetingAttendee) => `meetings.attendee.${attendee.c
 const pressed = () => log.info('Attendee row pressed');
 
 /** The attendee's picture, or a grey figure without one. */
-function Avatar(attendee: MeetingAttendee, testID: string) {
+function AttendeePicture({ attendee, testID }: { attendee: MeetingAttendee; testID: string }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   return attendee.avatar ? (
     <Image
       source={{ uri: attendee.avatar }}
@@ -37,14 +40,19 @@ function Avatar(attendee: MeetingAttendee, testID: string) {
     <MaterialCommunityIcons
       name="account-circle"
       size={30}
-      color="#808080"
+      color={colors.faintText}
       testID={`${testID}.noAvatar`}
     />
   );
 }
 
+const Avatar = (attendee: MeetingAttendee, testID: string) => (
+  <AttendeePicture attendee={attendee} testID={testID} />
+);
+
 /** Who's Attending: the meeting's attendees, with a name search. */
 export function AllAttendeesScreen() {
+  const styles = useStyles();
   const params = useRoute<RouteProp<HomeStackParamList, 'AllAttendeesScreen'>>().params;
   return (
     <PeopleList
@@ -64,7 +72,7 @@ export function AllAttendeesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   avatar: { width: 30, height: 30, borderRadius: 15 },
-  attendeeName: { ...nameRowStyles.name, marginLeft: 10 },
-});
+  attendeeName: { ...nameRowStyleParts(colors).name, marginLeft: 10 },
+}));

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import type { HomeStackParamList } from '../../navigation/routes';
@@ -12,9 +12,11 @@ import { MEETING_ERROR_TEXTS } from '../errorTexts';
 import { textParam } from '../params';
 import type { ConferenceEventDetails } from '../types';
 import { useScreenRequest } from '../useScreenRequest';
+import { makeThemedStyles } from '../../theme';
 
 /** One session's details. */
 export function EventDetailsScreen() {
+  const styles = useStyles();
   const params = useRoute<RouteProp<HomeStackParamList, 'EventDetails'>>().params;
   const eventId = textParam(params?.eventId);
   const details = useAppSelector((state) => selectSessionDetails(state, eventId));
@@ -58,6 +60,7 @@ interface SessionDetailsProps {
 }
 
 function SessionDetails({ details, startDate, endDate, formattedTime }: SessionDetailsProps) {
+  const styles = useStyles();
   const location =
     details.roomAssignment !== null && details.publishedRoom !== null
       ? `${details.roomAssignment}, ${details.publishedRoom}`
@@ -101,6 +104,7 @@ function SessionDetails({ details, startDate, endDate, formattedTime }: SessionD
 }
 
 function Line({ label, children, testID }: { label: string; children: ReactNode; testID: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.line} testID={testID}>
       <Text style={styles.label}>{label}</Text>
@@ -109,12 +113,12 @@ function Line({ label, children, testID }: { label: string; children: ReactNode;
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, flexGrow: 1 },
-  title: { fontSize: 22, fontWeight: '700', color: 'black', marginBottom: 12 },
-  line: { fontSize: 15, color: 'black', marginBottom: 6 },
-  label: { fontWeight: '700' },
-  faculty: { color: '#1976D2' },
-  description: { fontSize: 15, color: '#333', marginTop: 12 },
-});
+  title: { fontSize: 22, fontWeight: '700', color: colors.text, marginBottom: 12 },
+  line: { fontSize: 15, color: colors.text, marginBottom: 6 },
+  label: { fontWeight: '700', color: colors.text },
+  faculty: { color: colors.link },
+  description: { fontSize: 15, color: colors.textSecondary, marginTop: 12 },
+}));

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { WebPageView } from '../../components/WebPageView/WebPageView';
 import { isExactFlagOn } from '../../config';
@@ -15,9 +15,12 @@ import { MEETING_ERROR_TEXTS } from '../errorTexts';
 import { FLOOR_PLAN_PAGE_SCRIPT } from '../floorPlanScript';
 import { textParam } from '../params';
 import { useScreenRequest } from '../useScreenRequest';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 /** The meeting's exhibitor floor plan, a web page shown inside the app. */
 export function ExhibitorsScreen() {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const params = useRoute<RouteProp<HomeStackParamList, 'ExhibitorsScreen'>>().params;
   const meetingId = textParam(params?.meetingId);
   const address = useAppSelector((state) => selectFloorPlanAddress(state, meetingId));
@@ -32,8 +35,8 @@ export function ExhibitorsScreen() {
         <Text style={styles.heading}>Exhibitor Floor Plan</Text>
         {isExactFlagOn('ENABLE_EXHIBITOR_ICONS') && (
           <View style={styles.marks} testID="meetings.exhibitors.icons">
-            <MaterialIcons name="list" size={26} color="black" />
-            <MaterialCommunityIcons name="map-outline" size={26} color="#1976D2" />
+            <MaterialIcons name="list" size={26} color={colors.iconTint} />
+            <MaterialCommunityIcons name="map-outline" size={26} color={colors.link} />
           </View>
         )}
       </View>
@@ -58,8 +61,8 @@ export function ExhibitorsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   headingRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,8 +70,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  heading: { fontSize: 18, fontWeight: '700', color: 'black' },
+  heading: { fontSize: 18, fontWeight: '700', color: colors.text },
   marks: { flexDirection: 'row', gap: 8 },
   top: { justifyContent: 'flex-start' },
   page: { flex: 1 },
-});
+}));

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { ErrorState } from '../../components/ErrorState';
@@ -13,6 +13,7 @@ import { SessionCard } from '../components/SessionCard';
 import { MEETING_ERROR_TEXTS } from '../errorTexts';
 import { textParam } from '../params';
 import { useScreenRequest } from '../useScreenRequest';
+import { makeThemedStyles } from '../../theme';
 
 /**
  * One faculty member: biography and the sessions the person teaches. The
@@ -20,6 +21,7 @@ import { useScreenRequest } from '../useScreenRequest';
  * the faculty fetched.
  */
 export function FacultyDetailScreen() {
+  const styles = useStyles();
   const params = useRoute<RouteProp<HomeStackParamList, 'FacultyDetailScreen'>>().params;
   const meetingId = textParam(params?.meetingId);
   const contactId = textParam(params?.contactId);
@@ -81,10 +83,10 @@ export function FacultyDetailScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 80 },
-  title: { fontSize: 22, fontWeight: '700', color: 'black' },
-  heading: { fontSize: 18, fontWeight: '700', color: 'black', marginTop: 16, marginBottom: 4 },
-  bio: { fontSize: 15, color: '#333' },
-});
+  title: { fontSize: 22, fontWeight: '700', color: colors.text },
+  heading: { fontSize: 18, fontWeight: '700', color: colors.text, marginTop: 16, marginBottom: 4 },
+  bio: { fontSize: 15, color: colors.textSecondary },
+}));

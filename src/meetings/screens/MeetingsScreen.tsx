@@ -12,6 +12,7 @@ import { RequestContent } from '../components/RequestContent';
 import { MEETING_ERROR_TEXTS } from '../errorTexts';
 import type { FetchResult } from '../types';
 import { useScreenRequest } from '../useScreenRequest';
+import { makeThemedStyles } from '../../theme';
 
 /**
  * For a signed-in user the member's lists first, then the list of all
@@ -29,6 +30,7 @@ const loadMeetingLists =
 
 /** The meeting list: My Meetings, Upcoming Meetings and My Past Meetings. */
 export function MeetingsScreen() {
+  const styles = useStyles();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const jwtToken = useAppSelector(selectJwtToken);
   const meetings = useAppSelector(selectAllMeetings);
@@ -99,19 +101,19 @@ export function MeetingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 80 },
-  title: { fontSize: 28, fontWeight: '700', color: 'black', marginBottom: 8 },
-  heading: { fontSize: 20, fontWeight: '700', color: 'black', marginTop: 12 },
+  title: { fontSize: 28, fontWeight: '700', color: colors.text, marginBottom: 8 },
+  heading: { fontSize: 20, fontWeight: '700', color: colors.text, marginTop: 12 },
   section: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#808080',
+    borderBottomColor: colors.borderMid,
     paddingBottom: 8,
   },
   pastSection: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#808080',
+    borderTopColor: colors.borderMid,
     marginTop: 12,
   },
-});
+}));

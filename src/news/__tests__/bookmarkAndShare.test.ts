@@ -12,6 +12,7 @@ import {
   socialShareButton,
 } from '../bookmarkAndShare';
 import { socialShareButtonPDF } from '../../lib/share';
+import { light } from '../../theme';
 
 const item = (id: number, title = `Item ${id}`): Bookmark => ({
   id,
@@ -51,8 +52,8 @@ describe('bookmarks', () => {
     ['nothing', null, 'bookmark-outline', '#868686', '#FFFFFF'],
   ])('icon and colours with %s', (_case, bookmark, icon, color, featuredColor) => {
     expect(bookmarkOutlineOrFilled(bookmark)).toBe(icon);
-    expect(bookmarkColor(bookmark)).toBe(color);
-    expect(featuredNewsBookmarkColor(bookmark)).toBe(featuredColor);
+    expect(bookmarkColor(bookmark, light)).toBe(color);
+    expect(featuredNewsBookmarkColor(bookmark, light)).toBe(featuredColor);
   });
 });
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { DismissiblePopup } from '../../components/DismissiblePopup';
+import { makeThemedStyles } from '../../theme';
 
 /**
  * A blue bar across the bottom, over a transparent backdrop. Touching the
@@ -15,6 +16,7 @@ export function BookmarkRemovedPopup({
   onUndo: () => void;
   onDismiss: () => void;
 }) {
+  const styles = useStyles();
   return (
     <DismissiblePopup
       visible={visible}
@@ -38,19 +40,16 @@ export function BookmarkRemovedPopup({
   );
 }
 
-/** A blue dark enough for its white 16-point text (5.3:1), as the notification banner's. */
-const BAR_BLUE = '#006ACC';
-
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   screen: { flex: 1, justifyContent: 'flex-end' },
   bar: {
-    backgroundColor: BAR_BLUE,
+    backgroundColor: colors.accentDeep,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  message: { color: 'white', fontSize: 16 },
-  undo: { color: 'white', fontSize: 16, fontWeight: '700' },
-});
+  message: { color: colors.onAccent, fontSize: 16 },
+  undo: { color: colors.onAccent, fontSize: 16, fontWeight: '700' },
+}));

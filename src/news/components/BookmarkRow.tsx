@@ -6,6 +6,7 @@ import { formatNewsDate } from '../newsDate';
 import type { NewsItemSummary } from '../types';
 import { BookmarkButton, ShareButton } from './NewsControls';
 import { showPlayButtonFeaturedAndLatest } from './PlayMark';
+import { makeThemedStyles } from '../../theme';
 
 const SCOPE = 'bookmarks.row';
 
@@ -17,6 +18,7 @@ export function BookmarkRow({
   bookmark: NewsItemSummary;
   onRemoved: () => void;
 }) {
+  const styles = useStyles();
   const { openItem } = useNewsNavigation();
   return (
     <View style={styles.row} testID={`${SCOPE}.${String(bookmark.id)}`}>
@@ -44,22 +46,22 @@ export function BookmarkRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#CCCCCC',
+    borderTopColor: colors.separator,
     marginHorizontal: 12,
     paddingVertical: 10,
   },
   main: { flexDirection: 'row' },
-  picture: { width: 108, height: 108, borderRadius: 8, backgroundColor: '#EEEEEE' },
-  title: { flex: 1, paddingLeft: 10, fontSize: 16, fontWeight: '600', color: 'black' },
+  picture: { width: 108, height: 108, borderRadius: 8, backgroundColor: colors.surfaceSunken },
+  title: { flex: 1, paddingLeft: 10, fontSize: 16, fontWeight: '600', color: colors.text },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 6,
   },
-  date: { fontSize: 14, color: '#555555' },
+  date: { fontSize: 14, color: colors.mutedText },
   controls: { flexDirection: 'row', alignItems: 'center' },
-});
+}));

@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { showDefaultImage } from '../../components/defaultImages';
@@ -8,12 +8,15 @@ import { useNewsNavigation } from '../navigation';
 import type { NewsItemSummary } from '../types';
 import { BookmarkButton, HeartMark, ShareButton, useStoredBookmark } from './NewsControls';
 import { showPlayButtonFeaturedAndLatest } from './PlayMark';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 const SCOPE = 'news.featured';
 export const FEATURED_CARD_WIDTH = 183;
 
 /** A darkened picture card of the featured row, with its controls on the picture. */
 export function FeaturedNewsCard({ item }: { item: NewsItemSummary }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const { openItem } = useNewsNavigation();
   const stored = useStoredBookmark(item.id);
   const open = () => {
@@ -32,9 +35,13 @@ export function FeaturedNewsCard({ item }: { item: NewsItemSummary }) {
         {showPlayButtonFeaturedAndLatest(item)}
         <View style={styles.controls}>
           {isParsedFlagOn('ENABLE_FEATUREDNEWSHEART_FLAG') && (
-            <HeartMark color={featuredNewsBookmarkColor(stored)} scope={SCOPE} id={item.id} />
+            <HeartMark
+              color={featuredNewsBookmarkColor(stored, colors)}
+              scope={SCOPE}
+              id={item.id}
+            />
           )}
-          <ShareButton item={item} scope={SCOPE} color="#FFFFFF" />
+          <ShareButton item={item} scope={SCOPE} color={colors.onAccent} />
           <BookmarkButton item={item} scope={SCOPE} onPicture />
         </View>
         <Pressable
@@ -53,7 +60,7 @@ export function FeaturedNewsCard({ item }: { item: NewsItemSummary }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   card: { width: FEATURED_CARD_WIDTH, height: 240, marginRight: 12 },
   picture: { flex: 1, justifyContent: 'space-between' },
   pictureImage: { borderRadius: 10 },
@@ -65,9 +72,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderRadius: 10,
     // Dark enough for the white title to read before and over the picture.
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.overlay,
   },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', padding: 6 },
   titleArea: { padding: 10 },
-  title: { color: 'white', fontSize: 16, fontWeight: '700' },
-});
+  title: { color: colors.onAccent, fontSize: 16, fontWeight: '700' },
+}));

@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackUserEvent } from '../../analytics/analytics';
 import { useNewsNavigation } from '../navigation';
 import type { NewsTopic } from '../types';
+import { makeThemedStyles } from '../../theme';
 
 /** Grey pills, one per featured topic, wrapping onto as many lines as needed. */
 export function FeaturedTopicChips({ topics }: { topics: readonly NewsTopic[] | undefined }) {
+  const styles = useStyles();
   const { openTopic } = useNewsNavigation();
   if (!Array.isArray(topics)) return null;
   return (
@@ -29,17 +31,17 @@ export function FeaturedTopicChips({ topics }: { topics: readonly NewsTopic[] | 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   chip: {
-    backgroundColor: '#F0F0F0',
+    backgroundColor: colors.surfaceChip,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BBBBBB',
+    borderColor: colors.borderFaint,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
     marginRight: 8,
     marginBottom: 8,
   },
-  label: { fontWeight: '700', color: 'black', fontSize: 14 },
-});
+  label: { fontWeight: '700', color: colors.text, fontSize: 14 },
+}));

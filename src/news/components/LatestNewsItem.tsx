@@ -8,11 +8,13 @@ import { formatNewsDate } from '../newsDate';
 import type { NewsItemSummary } from '../types';
 import { ListedItemControls } from './NewsControls';
 import { showPlayButtonFeaturedAndLatest } from './PlayMark';
+import { makeThemedStyles } from '../../theme';
 
 const SCOPE = 'news.latest';
 
 /** One row of the latest list: picture, title, cleaned summary, then date and controls. */
 export function LatestNewsItem({ item }: { item: NewsItemSummary }) {
+  const styles = useStyles();
   const { openItem } = useNewsNavigation();
   const open = () => {
     void trackPageView('Latest News Article');
@@ -50,23 +52,23 @@ export function LatestNewsItem({ item }: { item: NewsItemSummary }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#CCCCCC',
+    borderTopColor: colors.separator,
     marginHorizontal: 12,
     paddingVertical: 10,
   },
   main: { flexDirection: 'row' },
-  picture: { width: 108, height: 108, borderRadius: 8, backgroundColor: '#EEEEEE' },
+  picture: { width: 108, height: 108, borderRadius: 8, backgroundColor: colors.surfaceSunken },
   texts: { flex: 1, paddingLeft: 10 },
-  title: { fontSize: 16, fontWeight: '600', color: 'black' },
-  summary: { fontSize: 14, color: '#333333', marginTop: 4 },
+  title: { fontSize: 16, fontWeight: '600', color: colors.text },
+  summary: { fontSize: 14, color: colors.textSecondary, marginTop: 4 },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 6,
   },
-  date: { fontSize: 14, color: '#555555' },
-});
+  date: { fontSize: 14, color: colors.mutedText },
+}));

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { scrollToTopStyles, useScrollToTopVisibility } from '../../components/scrollToTop';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
-import { itemKey, newsStyles } from '../screens/listParts';
+import { itemKey, useNewsStyles } from '../screens/listParts';
 import type { NewsItemSummary } from '../types';
 import { LatestNewsItem } from './LatestNewsItem';
 
@@ -20,6 +20,7 @@ interface LatestNewsListProps {
  * at its end and the scroll-to-top button once scrolled.
  */
 export function LatestNewsList({ items, header, screenTestID, listTestID }: LatestNewsListProps) {
+  const newsStyles = useNewsStyles();
   const list = useRef<FlatList<NewsItemSummary>>(null);
   const scrollToTop = useScrollToTopVisibility();
   return (

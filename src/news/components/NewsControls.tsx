@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { log } from '../../config';
 import { isParsedFlagOn } from '../../config/configuration';
@@ -15,6 +15,7 @@ import {
   socialShareButton,
 } from '../bookmarkAndShare';
 import type { NewsItemSummary } from '../types';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 const ICON_SIZE = 24;
 
@@ -43,10 +44,14 @@ export function BookmarkButton({
   alwaysFilled = false,
   onPress,
 }: BookmarkButtonProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const stored = useStoredBookmark(item.id);
   const icon = alwaysFilled ? 'bookmark' : bookmarkOutlineOrFilled(stored);
-  const color = onPicture ? featuredNewsBookmarkColor(stored) : bookmarkColor(stored);
+  const color = onPicture
+    ? featuredNewsBookmarkColor(stored, colors)
+    : bookmarkColor(stored, colors);
   const testID = `${scope}.bookmark.${String(item.id)}`;
   return (
     <Pressable
@@ -75,12 +80,14 @@ export function BookmarkButton({
 export function ShareButton({
   item,
   scope,
-  color = '#868686',
+  color,
 }: {
   item: NewsItemSummary;
   scope: string;
   color?: string;
 }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -90,7 +97,11 @@ export function ShareButton({
       style={styles.control}
       testID={`${scope}.share.${String(item.id)}`}
     >
-      <MaterialCommunityIcons name="share-variant" size={ICON_SIZE} color={color} />
+      <MaterialCommunityIcons
+        name="share-variant"
+        size={ICON_SIZE}
+        color={color ?? colors.toggleOff}
+      />
     </Pressable>
   );
 }
@@ -105,6 +116,7 @@ export function HeartMark({
   scope: string;
   id: NewsItemSummary['id'];
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -127,6 +139,7 @@ export function LikeCount({
   scope: string;
   id: NewsItemSummary['id'];
 }) {
+  const styles = useStyles();
   return (
     <Text style={styles.likeCount} testID={`${scope}.likeCount.${String(id)}`}>
       {typeof count === 'number' && Number.isFinite(count) ? String(count) : ''}
@@ -144,13 +157,15 @@ export function ListedItemControls({
   scope: string;
   flag: ConfigKey;
 }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const stored = useStoredBookmark(item.id);
   return (
     <View style={styles.row}>
       {isParsedFlagOn(flag) ? (
         <>
           <LikeCount count={item.likeCount} scope={scope} id={item.id} />
-          <HeartMark color={bookmarkColor(stored)} scope={scope} id={item.id} />
+          <HeartMark color={bookmarkColor(stored, colors)} scope={scope} id={item.id} />
         </>
       ) : (
         <ShareButton item={item} scope={scope} />
@@ -160,8 +175,8 @@ export function ListedItemControls({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   control: { paddingHorizontal: 4 },
-  likeCount: { fontSize: 14, color: '#666666', marginRight: 2 },
-});
+  likeCount: { fontSize: 14, color: colors.subtleText, marginRight: 2 },
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PillButton } from '../../components/PillButton';
 import { webAddress } from '../../config/contentHosts';
 import { openExternal } from '../../platform/openExternal';
+import { makeThemedStyles } from '../../theme';
 
 /**
  * In place of an article page that is not on the association's content
@@ -10,6 +11,7 @@ import { openExternal } from '../../platform/openExternal';
  * else not at all.
  */
 export function OutsideArticleNotice({ url }: { url: string }) {
+  const styles = useStyles();
   const opensOutside = webAddress(url) !== undefined;
   return (
     <View style={styles.notice} testID="newsWebPage.outside">
@@ -29,7 +31,7 @@ export function OutsideArticleNotice({ url }: { url: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, color: 'black', textAlign: 'center', marginBottom: 16 },
-});
+  text: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: 16 },
+}));

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../../config';
 import type { NewsItemSummary } from '../types';
-
-const PLAY_MARK_COLOR = '#E6E6E6';
+import { useThemeColors } from '../../theme';
 
 /** An outlined play circle centred over a video item's picture; it starts no playback. */
 function PlayMark({ item, size }: { item: NewsItemSummary; size: number }) {
+  const colors = useThemeColors();
   if (item.hasVideo !== true) return null;
   return (
     <View style={styles.centre} pointerEvents="box-none">
@@ -19,7 +19,11 @@ function PlayMark({ item, size }: { item: NewsItemSummary; size: number }) {
         onPress={() => log.info('Play mark pressed', String(item.id))}
         testID={`news.play.${String(item.id)}`}
       >
-        <MaterialCommunityIcons name="play-circle-outline" size={size} color={PLAY_MARK_COLOR} />
+        <MaterialCommunityIcons
+          name="play-circle-outline"
+          size={size}
+          color={colors.surfacePressed}
+        />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { showDefaultImage } from '../../components/defaultImages';
@@ -8,11 +8,13 @@ import { formatNewsDate } from '../newsDate';
 import type { NewsItemSummary } from '../types';
 import { ListedItemControls } from './NewsControls';
 import { showPlayButtonMain } from './PlayMark';
+import { makeThemedStyles } from '../../theme';
 
 const SCOPE = 'news.top';
 
 /** The large card of the main item (and of a topic page's newest item). */
 export function TopNewsCard({ item }: { item: NewsItemSummary }) {
+  const styles = useStyles();
   const { openItem } = useNewsNavigation();
   const open = () => {
     void trackPageView('Top News Article');
@@ -41,16 +43,16 @@ export function TopNewsCard({ item }: { item: NewsItemSummary }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   card: { paddingHorizontal: 12, paddingBottom: 16 },
-  picture: { width: '100%', height: 200, borderRadius: 10, backgroundColor: '#EEEEEE' },
+  picture: { width: '100%', height: 200, borderRadius: 10, backgroundColor: colors.surfaceSunken },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 8,
   },
-  date: { fontSize: 14, color: '#555555' },
-  title: { fontSize: 20, fontWeight: '700', color: 'black', marginTop: 4 },
-  summary: { fontSize: 14, color: '#333333', marginTop: 4 },
-});
+  date: { fontSize: 14, color: colors.mutedText },
+  title: { fontSize: 20, fontWeight: '700', color: colors.text, marginTop: 4 },
+  summary: { fontSize: 14, color: colors.textSecondary, marginTop: 4 },
+}));

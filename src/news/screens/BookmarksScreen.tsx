@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { trackPageView, trackUserEvent } from '../../analytics/analytics';
 import { selectBookmarks, selectUndoBookmark } from '../../session';
@@ -11,12 +11,14 @@ import { BookmarkRow } from '../components/BookmarkRow';
 import { EmptyBookmarksPicture } from '../components/EmptyBookmarksPicture';
 import type { NewsNavigation } from '../navigation';
 import { itemKey } from './listParts';
+import { makeThemedStyles } from '../../theme';
 
 /** How long the "Removed from Bookmarks" pop-up offers its undo. */
 export const UNDO_WINDOW_MS = 3000;
 
 /** The user's bookmarks, oldest first, with an undo for the latest removal. */
 export function BookmarksScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<NewsNavigation>();
   const dispatch = useAppDispatch();
   const bookmarks = useAppSelector(selectBookmarks);
@@ -90,17 +92,17 @@ export function BookmarksScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  heading: { fontSize: 28, fontWeight: '700', color: 'black', padding: 12 },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  heading: { fontSize: 28, fontWeight: '700', color: colors.text, padding: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
-  emptyText: { fontSize: 18, color: 'black', marginBottom: 16 },
+  emptyText: { fontSize: 18, color: colors.text, marginBottom: 16 },
   explore: {
     marginTop: 20,
-    backgroundColor: '#0099FF',
+    backgroundColor: colors.toggleOn,
     borderRadius: 24,
     paddingHorizontal: 36,
     paddingVertical: 12,
   },
-  exploreLabel: { color: 'white', fontSize: 16, fontWeight: '700' },
-});
+  exploreLabel: { color: colors.onAccent, fontSize: 16, fontWeight: '700' },
+}));

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../../components/scrollToTop';
@@ -15,11 +15,12 @@ import { useNewsNavigation, type NewsRoutes } from '../navigation';
 import { formatNewsDate } from '../newsDate';
 import { articleRequest } from '../requestKeys';
 import type { NewsArticle, NewsItemSummary } from '../types';
-import { newsStyles } from './listParts';
+import { useNewsStyles } from './listParts';
 import { NewsRequestView } from './NewsRequestView';
 import { NEWS_SCREEN_ERROR } from './NewsScreen';
 import { useNewsRequest } from './newsScreenState';
 import { useOpenedItem } from './useOpenedItem';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 const SCOPE = 'news.article';
 
@@ -62,6 +63,8 @@ export function NewsArticleDetailPage() {
 
 /** The article, with share and bookmark acting on the item it was opened as. */
 function ArticleView({ article, item }: { article: NewsArticle; item: NewsItemSummary }) {
+  const styles = useStyles();
+  const newsStyles = useNewsStyles();
   const { openTopic } = useNewsNavigation();
   const list = useRef<FlatList<string>>(null);
   const scrollToTop = useScrollToTopVisibility();
@@ -152,6 +155,8 @@ function DecorativeMark({
   label: string;
   testID: string;
 }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -160,14 +165,14 @@ function DecorativeMark({
       style={styles.mark}
       testID={testID}
     >
-      <MaterialCommunityIcons name={name} size={24} color="black" />
+      <MaterialCommunityIcons name={name} size={24} color={colors.iconTint} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   tags: { paddingHorizontal: 12, paddingTop: 12, flexGrow: 0 },
-  picture: { width: '100%', height: 200, backgroundColor: '#EEEEEE' },
+  picture: { width: '100%', height: 200, backgroundColor: colors.surfaceSunken },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -175,9 +180,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginTop: 8,
   },
-  date: { fontSize: 14, color: '#555555' },
+  date: { fontSize: 14, color: colors.mutedText },
   controls: { flexDirection: 'row', alignItems: 'center' },
   mark: { paddingHorizontal: 4 },
-  title: { fontSize: 22, fontWeight: '700', color: 'black', padding: 12 },
-  paragraph: { fontSize: 16, color: '#222222', paddingHorizontal: 12, paddingBottom: 10 },
-});
+  title: { fontSize: 22, fontWeight: '700', color: colors.text, padding: 12 },
+  paragraph: { fontSize: 16, color: colors.textStrong, paddingHorizontal: 12, paddingBottom: 10 },
+}));

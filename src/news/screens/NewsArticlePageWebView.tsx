@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { WebPageView } from '../../components/WebPageView/WebPageView';
 import { isContentHostAddress } from '../../config/contentHosts';
@@ -17,6 +17,7 @@ import { NewsRequestView } from './NewsRequestView';
 import { NEWS_SCREEN_ERROR } from './NewsScreen';
 import { useNewsRequest } from './newsScreenState';
 import { useOpenedItem } from './useOpenedItem';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 const SCOPE = 'news.webPage';
 
@@ -52,6 +53,8 @@ function ArticleWebHeader({
   item: NewsItemSummary | undefined;
   onBack: () => void;
 }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <View style={styles.bar} testID={`${SCOPE}.header`}>
       <Pressable
@@ -61,7 +64,7 @@ function ArticleWebHeader({
         style={styles.back}
         testID={`${SCOPE}.back`}
       >
-        <MaterialIcons name="arrow-back-ios" size={20} color="black" />
+        <MaterialIcons name="arrow-back-ios" size={20} color={colors.iconTint} />
         <Text style={styles.backLabel}>Back</Text>
       </Pressable>
       {item && (
@@ -81,6 +84,7 @@ function ArticleWebHeader({
  * off the association's content hosts is never shown inside the app.
  */
 export function NewsArticlePageWebView() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<NewsRoutes, 'NewsArticlePageWebView'>>();
   const articleID = params?.articleID;
@@ -131,17 +135,17 @@ export function NewsArticlePageWebView() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   bar: {
     minHeight: 48,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.surfaceAlt,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
-  backLabel: { fontSize: 16, color: 'black' },
+  backLabel: { fontSize: 16, color: colors.text },
   controls: { flexDirection: 'row', alignItems: 'center' },
-});
+}));

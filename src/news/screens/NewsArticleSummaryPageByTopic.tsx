@@ -10,7 +10,7 @@ import { TopNewsCard } from '../components/TopNewsCard';
 import type { NewsRoutes } from '../navigation';
 import { topicRequest } from '../requestKeys';
 import { selectTopicPage } from '../selectors';
-import { newsStyles } from './listParts';
+import { useNewsStyles } from './listParts';
 import { NewsRequestView } from './NewsRequestView';
 import { useNewsRequest } from './newsScreenState';
 
@@ -27,6 +27,7 @@ const isPresent = (id: unknown) =>
  * top news card, the others as latest items.
  */
 export function NewsArticleSummaryPageByTopic() {
+  const newsStyles = useNewsStyles();
   const { params } = useRoute<RouteProp<NewsRoutes, 'NewsArticleSummaryPageByTopic'>>();
   const topicId = params?.userSelectedTopicId;
   const key = topicRequest(topicId);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { useAppSelector } from '../../store/hooks';
@@ -11,7 +11,8 @@ import { FeaturedTopicChips } from '../components/FeaturedTopicChips';
 import { LatestNewsList } from '../components/LatestNewsList';
 import { TopNewsCard } from '../components/TopNewsCard';
 import type { NewsSummaries } from '../types';
-import { itemKey, newsStyles } from './listParts';
+import { makeThemedStyles } from '../../theme';
+import { itemKey, newsStyleParts } from './listParts';
 import { NewsRequestView } from './NewsRequestView';
 import { useNewsRequest } from './newsScreenState';
 
@@ -30,6 +31,7 @@ const holdsItems = ({ mainNews, featuredNews, latestNews }: NewsSummaries) =>
  * and when that fails.
  */
 export function NewsScreen() {
+  const styles = useStyles();
   const { run, isLoading, failed } = useNewsRequest(SUMMARIES_REQUEST, loadLanding);
   // A set restored from an earlier run is read as any answer is, so no stored shape can break it.
   const summaries = useAppSelector(selectNewsSummaries);
@@ -80,7 +82,7 @@ export function NewsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  ...newsStyles,
+const useStyles = makeThemedStyles((colors) => ({
+  ...newsStyleParts(colors),
   featuredRow: { paddingHorizontal: 12 },
-});
+}));

@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
+import { makeThemedStyles, type ThemeColors } from '../../theme';
 import type { NewsItemSummary } from '../types';
 
 /** Keys of listed items; an id may repeat, so the position is part of the key. */
@@ -20,9 +21,13 @@ const SCROLL_TO_TOP_CLEARANCE = 24;
  */
 const END_SPACE = Math.max(90, SCROLL_TO_TOP_REACH + SCROLL_TO_TOP_CLEARANCE);
 
-export const newsStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  title: { fontSize: 28, fontWeight: '700', color: 'black', padding: 12 },
-  heading: { fontSize: 20, fontWeight: '700', color: 'black', padding: 12 },
-  endSpace: { height: END_SPACE },
-});
+/** The news lists' shared styles in a palette's colours, to spread into a screen's own. */
+export const newsStyleParts = (colors: ThemeColors) =>
+  ({
+    screen: { flex: 1, backgroundColor: colors.background },
+    title: { fontSize: 28, fontWeight: '700', color: colors.text, padding: 12 },
+    heading: { fontSize: 20, fontWeight: '700', color: colors.text, padding: 12 },
+    endSpace: { height: END_SPACE },
+  }) satisfies Record<string, ViewStyle | TextStyle>;
+
+export const useNewsStyles = makeThemedStyles(newsStyleParts);

@@ -14,6 +14,7 @@ import { createAppStore } from '../../app/createAppStore';
 import { SystemNotificationBanner } from '../components/SystemNotificationBanner';
 import { EMPTY_NOTIFICATIONS_TEXT } from '../screens/NotificationsScreen';
 import { useAppIconBadge } from '../useAppIconBadge';
+import { light } from '../../theme';
 
 const services = withLocalServices();
 const DEVICE = 'screen-test-device';
@@ -200,7 +201,7 @@ test('marking read turns the row white and counts the badge down; delete removes
   expect(background(1)).toBe('#E1F1FF');
 
   await fireEvent.press(screen.getByTestId('notifications.markRead.1'));
-  expect(background(1)).toBe('#FFFFFF');
+  expect(background(1)).toBe(light.background);
   expect(unreadBadge()).toBe('1');
   await waitFor(() => expect(serviceMessages()[0]).toMatchObject({ id: 1, read: true }));
 
@@ -257,7 +258,7 @@ test('the banner shows the latest unread system notification, leads to the list 
 
   await fireEvent.press(screen.getByLabelText('close'));
   expect(screen.queryByTestId('notifications.banner')).toBeNull();
-  expect(background(2)).toBe('#FFFFFF');
+  expect(background(2)).toBe(light.background);
 });
 
 test('a refresh flag raised elsewhere is taken up when the screen gains focus', async () => {

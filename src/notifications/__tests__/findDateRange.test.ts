@@ -7,6 +7,7 @@ import {
   notificationKind,
 } from '../notificationDisplay';
 import type { NotificationItem } from '../../session/types';
+import { light } from '../../theme';
 
 /** First, second, whole days: the DST rows hold in any zone because wall clocks are compared. */
 const RANGE_CASES: [string, string, number][] = [
@@ -94,7 +95,9 @@ test.each([
   ['membership', 'general', '#0084FF'],
   [undefined, 'general', '#0084FF'],
 ])('typeOfAlert %p is a %s badge in %s', (typeOfAlert, kind, color) => {
-  expect(notificationKind(typeOfAlert)).toMatchObject({ kind, iconColor: color });
+  const { badge } = notificationKind(typeOfAlert);
+  expect(notificationKind(typeOfAlert).kind).toBe(kind);
+  expect(light.badge[badge]).toBe(color);
 });
 
 describe('banner', () => {

@@ -1,10 +1,9 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { Pressable, Text, View, type AccessibilityActionEvent } from 'react-native';
 // The Animated-based row runs its gesture on the JS thread, the same on every platform.
 import type SwipeableRow from 'react-native-gesture-handler/Swipeable';
 
-import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
 import { Swipeable } from '../../components/gestures';
 import { openExternal } from '../../platform/openExternal';
@@ -13,11 +12,7 @@ import type { NotificationItem } from '../../session/types';
 import { useAppDispatch } from '../../store/hooks';
 import { formatSentDateTime } from '../../lib/dates';
 import { notificationAddress, notificationKind } from '../notificationDisplay';
-
-const READ_BACKGROUND = '#FFFFFF';
-const UNREAD_BACKGROUND = '#E1F1FF';
-const DELETE_BACKGROUND = '#E44040';
-const LINK_STRIP = '#AEAEAE';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -26,6 +21,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * address opens it when pressed; swiping left shows mark-read and delete.
  */
 export function NotificationRow({ item }: { item: NotificationItem }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const swipeable = useRef<SwipeableRow>(null);
   const id = String(item.id);
@@ -53,22 +50,22 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
   const renderActions = () => (
     <View style={styles.actions}>
       <Pressable
-        style={[styles.action, { backgroundColor: COLORS.NOTIFICATIONCHECKMARKCONTAINER }]}
+        style={[styles.action, { backgroundColor: colors.badge.done }]}
         onPress={markRead}
         accessibilityRole="button"
         accessibilityLabel={`Mark ${title} as read`}
         testID={`notifications.markRead.${id}`}
       >
-        <MaterialCommunityIcons name="check" size={30} color="white" />
+        <MaterialCommunityIcons name="check" size={30} color={colors.onAccent} />
       </Pressable>
       <Pressable
-        style={[styles.action, { backgroundColor: DELETE_BACKGROUND }]}
+        style={[styles.action, { backgroundColor: colors.cmeRing.overdue }]}
         onPress={remove}
         accessibilityRole="button"
         accessibilityLabel={`Delete ${title}`}
         testID={`notifications.delete.${id}`}
       >
-        <MaterialCommunityIcons name="trash-can" size={30} color="white" />
+        <MaterialCommunityIcons name="trash-can" size={30} color={colors.onAccent} />
       </Pressable>
     </View>
   );
@@ -76,13 +73,13 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
   const content = (
     <>
       <View
-        style={[styles.badge, { backgroundColor: kind.iconColor }]}
+        style={[styles.badge, { backgroundColor: colors.badge[kind.badge] }]}
         testID={`notifications.badge.${id}`}
       >
         <MaterialCommunityIcons
           name={kind.iconSymbol}
           size={30}
-          color="white"
+          color={colors.onAccent}
           testID={`notifications.icon.${id}.${kind.kind}`}
         />
       </View>
@@ -93,7 +90,7 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
       </View>
       {address !== undefined && (
         <View style={styles.strip}>
-          <MaterialIcons name="arrow-forward-ios" size={20} color="white" />
+          <MaterialIcons name="arrow-forward-ios" size={20} color={colors.onAccent} />
         </View>
       )}
     </>
@@ -110,7 +107,7 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
       if (event.nativeEvent.actionName === 'delete') remove();
     },
   };
-  const background = { backgroundColor: item.read === true ? READ_BACKGROUND : UNREAD_BACKGROUND };
+  const background = { backgroundColor: item.read === true ? colors.onAccent : colors.highlight };
   return (
     <Swipeable
       ref={swipeable}
@@ -143,7 +140,7 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 100, paddingLeft: 12 },
   badge: {
     width: 60,
@@ -153,16 +150,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
-  title: { fontSize: 14, fontWeight: '500', color: 'black' },
-  message: { fontSize: 18, fontWeight: '600', color: 'black', marginVertical: 4 },
-  date: { fontSize: 12, color: '#555555' },
+  title: { fontSize: 14, fontWeight: '500', color: colors.text },
+  message: { fontSize: 18, fontWeight: '600', color: colors.text, marginVertical: 4 },
+  date: { fontSize: 12, color: colors.mutedText },
   strip: {
     width: 25,
     alignSelf: 'stretch',
-    backgroundColor: LINK_STRIP,
+    backgroundColor: colors.linkStrip,
     alignItems: 'center',
     justifyContent: 'center',
   },
   actions: { flexDirection: 'row' },
   action: { width: 80, alignItems: 'center', justifyContent: 'center' },
-});
+}));

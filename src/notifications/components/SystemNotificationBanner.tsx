@@ -1,18 +1,19 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { userSettingsActionCreators, selectShownNotifications } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { bannerNotification } from '../notificationDisplay';
-
-const BANNER_BACKGROUND = '#006ACC';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 /**
  * The newest system notification among those the notifications screen shows,
  * while it is unread, as a strip above every screen.
  */
 export function SystemNotificationBanner() {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const latest = bannerNotification(useAppSelector(selectShownNotifications));
@@ -39,22 +40,22 @@ export function SystemNotificationBanner() {
         hitSlop={8}
         testID="notifications.banner.close"
       >
-        <MaterialIcons name="close" size={25} color="white" />
+        <MaterialIcons name="close" size={25} color={colors.onAccent} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   banner: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: BANNER_BACKGROUND,
+    backgroundColor: colors.accentDeep,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
   texts: { flex: 1, paddingRight: 12 },
-  message: { color: 'white', fontSize: 14, fontWeight: '600' },
-  link: { color: 'white', fontSize: 12, textDecorationLine: 'underline', marginTop: 4 },
-});
+  message: { color: colors.onAccent, fontSize: 14, fontWeight: '600' },
+  link: { color: colors.onAccent, fontSize: 12, textDecorationLine: 'underline', marginTop: 4 },
+}));

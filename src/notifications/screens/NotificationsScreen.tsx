@@ -1,10 +1,9 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { EmptyNotificationsPicture } from '../../assets/EmptyNotificationsPicture';
-import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
 import {
   userSettingsActionCreators,
@@ -17,6 +16,7 @@ import type { NotificationItem } from '../../session/types';
 import type { AppDispatch } from '../../store/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { NotificationRow } from '../components/NotificationRow';
+import { makeThemedStyles } from '../../theme';
 
 export const EMPTY_NOTIFICATIONS_TEXT = "You don't have any Notifications!";
 
@@ -37,13 +37,17 @@ async function refreshList(dispatch: AppDispatch, deviceId: string | null | unde
 
 const keyOf = (item: NotificationItem, index: number) => `${String(item.id)}.${index}`;
 const renderRow = ({ item }: { item: NotificationItem }) => <NotificationRow item={item} />;
-const Gap = () => <View style={styles.gap} />;
+function Gap() {
+  const styles = useStyles();
+  return <View style={styles.gap} />;
+}
 
 /**
  * The member's notifications of the last 14 days, latest first, with pull to
  * refresh. Older entries are deleted as the screen is drawn.
  */
 export function NotificationsScreen() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const refresh = useAppSelector(selectRefresh) === true;
   const deviceId = useAppSelector(selectDeviceId);
@@ -98,11 +102,11 @@ export function NotificationsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  heading: { fontSize: 26, fontWeight: '600', color: COLORS.TITLE },
+  heading: { fontSize: 26, fontWeight: '600', color: colors.title },
   empty: { alignItems: 'center', paddingTop: 24 },
-  emptyText: { fontSize: 18, marginBottom: 16, textAlign: 'center' },
-  gap: { height: 3, backgroundColor: 'white' },
-});
+  emptyText: { fontSize: 18, marginBottom: 16, textAlign: 'center', color: colors.text },
+  gap: { height: 3, backgroundColor: colors.background },
+}));

@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { holdFocus } from '../popupFocus';
 import { log } from '../../config/log';
 import { openExternal } from '../openExternal';
 import { PdfViewer } from '../pdfViewer';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 const DOCUMENT_UNAVAILABLE = 'This document could not be opened.';
 const DOCUMENT_NOT_SHOWN =
@@ -34,6 +35,7 @@ function saveFile(address: string, name: string) {
 }
 
 function Message({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.message} testID="fileViewer.unavailable">
       <Text style={styles.messageText} accessibilityRole="alert">
@@ -51,6 +53,7 @@ function FileContent({
   file: ShownFile & { address: string };
   loading: ReactNode;
 }) {
+  const styles = useStyles();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   if (file.type.startsWith('image/'))
     return (
@@ -99,6 +102,8 @@ export function DocumentViewer({
   loading: ReactNode;
   onClose: () => void;
 }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const layer = useRef<View>(null);
   const close = useRef(onClose);
   useEffect(() => {
@@ -127,7 +132,7 @@ export function DocumentViewer({
           style={styles.control}
           testID="fileViewer.close"
         >
-          <MaterialIcons name="close" size={24} color="black" />
+          <MaterialIcons name="close" size={24} color={colors.iconTint} />
           <Text style={styles.controlLabel}>Close</Text>
         </Pressable>
         <Text style={styles.name} numberOfLines={1}>
@@ -141,7 +146,7 @@ export function DocumentViewer({
             style={styles.control}
             testID="fileViewer.save"
           >
-            <MaterialIcons name="file-download" size={24} color="black" />
+            <MaterialIcons name="file-download" size={24} color={colors.iconTint} />
             <Text style={styles.controlLabel}>Save</Text>
           </Pressable>
         )}
@@ -155,20 +160,27 @@ export function DocumentViewer({
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.background,
+  },
   bar: {
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.surfaceAlt,
     paddingHorizontal: 8,
     columnGap: 8,
   },
   control: { flexDirection: 'row', alignItems: 'center', padding: 8, minHeight: 44 },
-  controlLabel: { fontSize: 16, color: 'black', marginLeft: 4 },
-  name: { flex: 1, fontSize: 14, color: '#333333' },
+  controlLabel: { fontSize: 16, color: colors.text, marginLeft: 4 },
+  name: { flex: 1, fontSize: 14, color: colors.textSecondary },
   content: { flex: 1 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  messageText: { fontSize: 16, color: 'black', textAlign: 'center' },
-});
+  messageText: { fontSize: 16, color: colors.text, textAlign: 'center' },
+}));

@@ -1,17 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { getConfigValue } from '../../config/configuration';
 import { openPdf, type DrawnPage, type OpenedPdf } from './pdfDocument';
 import { clampPage, type Size } from './pdfLayout';
 import type { PdfViewerProps } from './types';
+import { makeThemedStyles } from '../../theme';
 
 interface PageCanvasProps {
   pdf: OpenedPdf;
@@ -24,6 +18,7 @@ interface PageCanvasProps {
 
 /** One page of the document on a canvas, with its links laid over it. */
 function PageCanvas({ pdf, pageNumber, box, fit, onPressLink, onError }: PageCanvasProps) {
+  const styles = useStyles();
   const canvas = useRef<HTMLCanvasElement>(null);
   const [drawn, setDrawn] = useState<DrawnPage>();
 
@@ -78,6 +73,7 @@ export function PdfCanvasViewer({
   onPressLink,
   testID,
 }: PdfViewerProps) {
+  const styles = useStyles();
   const [opened, setOpened] = useState<{ uri: string; pdf: OpenedPdf }>();
   const [box, setBox] = useState<Size>();
   const [current, setCurrent] = useState(1);
@@ -163,12 +159,12 @@ export function PdfCanvasViewer({
   );
 }
 
-const styles = StyleSheet.create({
-  viewer: { overflow: 'hidden', backgroundColor: '#F2F2F2' },
+const useStyles = makeThemedStyles((colors) => ({
+  viewer: { overflow: 'hidden', backgroundColor: colors.surfaceAlt },
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pages: { alignItems: 'center', gap: 8 },
-  page: { position: 'relative', backgroundColor: 'white' },
+  page: { position: 'relative', backgroundColor: colors.background },
   link: { position: 'absolute' },
   pager: {
     position: 'absolute',
@@ -179,7 +175,7 @@ const styles = StyleSheet.create({
     gap: 16,
     paddingHorizontal: 12,
     borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.overlay,
   },
-  pagerLabel: { color: 'white', fontSize: 18, lineHeight: 32 },
-});
+  pagerLabel: { color: colors.onAccent, fontSize: 18, lineHeight: 32 },
+}));

@@ -1,11 +1,12 @@
 import { createElement, useMemo } from 'react';
 import Pdf from 'react-native-pdf';
 
+import { useThemeColors } from '../../theme';
 import type { PdfViewerProps } from './types';
 
 export type { PdfViewerProps } from './types';
 
-/** react-native-pdf; certificates are always checked. */
+/** react-native-pdf, on the theme's frame colour; certificates are always checked. */
 export function PdfViewer({
   uri,
   cache = false,
@@ -19,13 +20,14 @@ export function PdfViewer({
   testID,
 }: PdfViewerProps) {
   const source = useMemo(() => ({ uri, cache }), [uri, cache]);
+  const { surfaceAlt } = useThemeColors();
   return createElement(Pdf, {
     source,
     page,
     enablePaging: paging,
     fitPolicy: fit === 'page' ? 2 : 0,
     trustAllCerts: false,
-    style,
+    style: [{ backgroundColor: surfaceAlt }, style],
     onLoadComplete: (numberOfPages: number, path: string) => onLoadComplete?.(numberOfPages, path),
     onError: (error: unknown) => onError?.(error),
     onPressLink: (url: string) => onPressLink?.(url),

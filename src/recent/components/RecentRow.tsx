@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useOpenTarget, KIND_LOOKS } from '../../search';
 import { useAppSelector } from '../../store/hooks';
 import { selectRecentItems } from '../selectors';
 import type { RecentItem } from '../types';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 const isItem = (item: unknown): item is RecentItem =>
   typeof item === 'object' &&
@@ -21,6 +22,8 @@ export function RecentRow() {
 }
 
 function RecentItems({ items }: { items: RecentItem[] }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const { open, dialog } = useOpenTarget();
   return (
     <View style={styles.row} testID="home.recent">
@@ -44,7 +47,7 @@ function RecentItems({ items }: { items: RecentItem[] }) {
               <MaterialCommunityIcons
                 name={looks.icon as keyof typeof MaterialCommunityIcons.glyphMap}
                 size={22}
-                color="#2569AF"
+                color={colors.title}
               />
               <Text style={styles.title} numberOfLines={2}>
                 {typeof item.title === 'string' ? item.title : ''}
@@ -58,9 +61,15 @@ function RecentItems({ items }: { items: RecentItem[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: { marginBottom: 6 },
-  heading: { fontSize: 16, fontWeight: '700', color: '#333', marginLeft: 16, marginBottom: 6 },
+  heading: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.textSecondary,
+    marginLeft: 16,
+    marginBottom: 6,
+  },
   list: { paddingHorizontal: 12 },
   card: {
     width: 140,
@@ -68,7 +77,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
   },
-  title: { marginTop: 4, fontSize: 13, color: '#222' },
-});
+  title: { marginTop: 4, fontSize: 13, color: colors.textStrong },
+}));

@@ -151,6 +151,7 @@ const actionTypesByFolder: Record<string, string[]> = {
   ],
   recent: ['ADD_RECENT_ITEM', 'CLEAR_RECENT_ITEMS'],
   search: ['ADD_RECENT_SEARCH', 'CLEAR_RECENT_SEARCHES', 'SET_SEARCH_DOCUMENTS'],
+  theme: ['SET_THEME_CHOICE'],
   session: [
     'DELETE_NOTIFICATION',
     'DELETE_NOTIFICATION_FAILED',

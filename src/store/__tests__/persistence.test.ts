@@ -49,6 +49,7 @@ describe('restoring the store', () => {
       'search',
       'recentItems',
       'favourites',
+      'theme',
     ]);
     const { _persist, ...userSettings } = state.userSettingsState;
     expect(_persist.rehydrated).toBe(true);

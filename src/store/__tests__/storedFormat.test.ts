@@ -16,6 +16,7 @@ const sliceOfKey: Record<keyof typeof restoredFields, keyof RootState> = {
   globalSearch: 'search',
   recentItems: 'recentItems',
   favourites: 'favourites',
+  themeChoice: 'theme',
 };
 
 // The items were written by the app from the local services' data; a change

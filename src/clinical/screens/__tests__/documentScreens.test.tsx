@@ -1,6 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import fixture from '../../../../devservices/fixtures/clinicalPolicies.json';
 import { firebaseAnalyticsFake, netInfoFake, pdfFake, webViewFake } from '../../../../test/fakes';
@@ -196,7 +196,9 @@ describe('the grading forms screen', () => {
     await waitFor(() => expect(screen.getByTestId('inlinePdf')).toBeTruthy());
     const viewer = pdfFake.current();
     expect(viewer.props.source.uri).toBe(`${services.current.origin}${forms[1].url}`);
-    expect(viewer.props.style).toMatchObject({ width: Dimensions.get('window').width - 82 });
+    expect(StyleSheet.flatten(viewer.props.style)).toMatchObject({
+      width: Dimensions.get('window').width - 82,
+    });
     await waitFor(() =>
       expect(firebaseAnalyticsFake.events()).toContainEqual({
         name: 'user_event',

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cmeRequests } from '../../../../devservices/services/cmeData';
@@ -19,10 +20,8 @@ const ringOf = (id: string, ring: 'general' | 'topic') => {
   const element = screen.getByTestId(`cme.profile.${id}.${ring}Ring`);
   return { value: element.props['aria-valuenow'], color: element.props.dataSet.color };
 };
-const colorOf = (testID: string) =>
-  ([] as { color?: string }[])
-    .concat(screen.getByTestId(testID).props.style)
-    .find((one) => one?.color)?.color;
+const colorOf = (testID: string): unknown =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 /** Waits for the topic hours of the whole first page, so no answer lands after the test. */
 async function allTopicsIn(store: {
