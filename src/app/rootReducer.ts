@@ -12,6 +12,7 @@ import { homeLandingPageReducer } from '../home/landing/reducer';
 import type { HomeLandingPageState } from '../home/landing/types';
 import { welcomeModalReducer } from '../home/welcomeModal/reducer';
 import type { WelcomeModalState } from '../home/welcomeModal/types';
+import { libraryReducer, libraryStoredFields, type LibraryState } from '../library';
 import { meetingsReducer } from '../meetings/reducer';
 import { newsReducer } from '../news/reducer';
 import { recentItemsReducer } from '../recent/reducer';
@@ -45,6 +46,7 @@ export const storedFieldSchemas = {
   navigationTiles: navigationTilesStoredFields,
   globalSearch: globalSearchStoredFields,
   recentItems: recentItemsStoredFields,
+  library: libraryStoredFields,
 };
 
 /**
@@ -108,5 +110,10 @@ export const rootReducer = combineReducers({
   recentItems: persistReducer(
     slicePersistConfig<RecentItemsState>('recentItems', storedFieldSchemas.recentItems),
     recentItemsReducer,
+  ),
+  // The offline library's switch and the items it keeps, stored under "library".
+  library: persistReducer(
+    slicePersistConfig<LibraryState>('library', storedFieldSchemas.library),
+    libraryReducer,
   ),
 });

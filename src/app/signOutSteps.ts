@@ -1,8 +1,10 @@
 import { olvaneActionCreators } from '../assistant/actions';
 import { CMERequirementActionCreators } from '../cme/actions';
 import { cancelAllRenewalReminders } from '../cme/reminders/scheduler';
+import { clearLibrary } from '../library';
 import { recentItemsActionCreators } from '../recent/actions';
 import type { SignOutStep } from '../lifecycle/signOutSteps';
+import { libraryCatalogue } from './libraryCatalogue';
 
 /**
  * What other subsystems do right after the member has signed out, in order.
@@ -16,4 +18,6 @@ export const signOutSteps: readonly SignOutStep[] = [
   () => void cancelAllRenewalReminders(),
   // The items opened lately belong to the member who opened them.
   (dispatch) => dispatch(recentItemsActionCreators.clearRecentItems()),
+  // The library kept on the device is the member's: its files and records go, its switch turns off.
+  (dispatch) => void dispatch(clearLibrary(libraryCatalogue)),
 ];

@@ -21,6 +21,8 @@ export interface PolicyPdfSource {
   unavailable: boolean;
   /** The title the policy's file is named by, once known. */
   title?: string;
+  /** The device is offline and holds no file of the policy. */
+  notKept: boolean;
 }
 
 /** The stored file's address, or undefined when the policy has none. */
@@ -91,5 +93,6 @@ export function usePolicyPdfSource({ clinicalPolicyId, title }: PolicyPdfParams)
     held !== undefined || clinicalPolicyId === undefined || knownOffline || requestEnded;
   const noSource = recordSettled && !remote && (fileTitle === undefined || missing);
   const uri = stored ?? (missing && remote ? remote : '');
-  return { uri, unavailable: refused || noSource, title: fileTitle };
+  const notKept = knownOffline && missing && uri === '';
+  return { uri, unavailable: refused || noSource, title: fileTitle, notKept };
 }

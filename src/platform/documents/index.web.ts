@@ -36,7 +36,8 @@ function location(path: string): { subfolder?: string; name: string } {
 async function parentOf(path: string, create: boolean) {
   const { subfolder, name } = location(path);
   const top = await folder();
-  const parent = subfolder === undefined ? top : await top.getDirectoryHandle(subfolder, { create });
+  const parent =
+    subfolder === undefined ? top : await top.getDirectoryHandle(subfolder, { create });
   return { parent, name };
 }
 
@@ -137,7 +138,8 @@ export const documentsFolder: DocumentsFolder = {
 
   async deleteFolder(path) {
     const { subfolder } = location(`${path}/entry`);
-    if (subfolder === undefined) throw new TypeError(`Not a subfolder of the documents folder: ${path}`);
+    if (subfolder === undefined)
+      throw new TypeError(`Not a subfolder of the documents folder: ${path}`);
     try {
       await (await folder()).removeEntry(subfolder, { recursive: true });
     } catch (error) {

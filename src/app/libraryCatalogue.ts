@@ -1,0 +1,145 @@
+import { errorMessage, log } from '../config';
+import {
+  DownloadRefusedError,
+  downloadToFileSystem,
+  getLocalArticlePath,
+  POLICY_FILE_EXTENSION,
+  uninstallFromFileSystem,
+} from '../clinical/policies/fileStore';
+import * as policyService from '../clinical/policies/service';
+import {
+  keepMiniTool,
+  keepSuperTool,
+  keepTool,
+  removeAllKeptTools,
+  removeKeptTool,
+} from '../clinical/pocTools/offlineCopies';
+import * as toolService from '../clinical/pocTools/service';
+import type { SuperPointOfCareTool } from '../clinical/pocTools/types';
+import type { KeepResult, LibraryCatalogue, LibraryItem } from '../library';
+import { documentsFolder } from '../platform/documents';
+
+/** A request the service answered with 404: it has nothing to keep. */
+const isNotFound = (error: unknown) =>
+  (error instanceof DownloadRefusedError && error.status === 404) || errorMessage(error) === '404';
+
+const toolStore = (id: number | string) => `tool:${String(id)}`;
+const policyStore = (title: string) => `policy:${title}`;
+
+async function keepPolicy(item: LibraryItem): Promise<KeepResult> {
+  const storedAs = policyStore(item.title);
+  const policy = await policyService.getClinicalPoliciesById(item.id);
+  try {
+    await downloadToFileSystem(item.title, policy.policyDocument || undefined);
+  } catch (error) {
+    if (isNotFound(error)) return { bytes: 0, stored: false, storedAs };
+    throw error;
+  }
+  const bytes = await documentsFolder.fileSize(
+    getLocalArticlePath(item.title, POLICY_FILE_EXTENSION),
+  );
+  return { bytes, stored: true, storedAs };
+}
+
+/** A super tool with its mini tools (all, or only `onlyMiniTool`); a mini tool the service lacks is left out. */
+async function keepSuperToolWithMiniTools(
+  superTool: SuperPointOfCareTool,
+  onlyMiniTool?: string,
+): Promise<number> {
+  let bytes = await keepSuperTool(superTool, { pinned: true });
+  for (const miniTool of superTool.miniTools) {
+    if (onlyMiniTool !== undefined && String(miniTool.id) !== onlyMiniTool) continue;
+    try {
+      const categories = await toolService.getContentByMiniToolId(miniTool.id);
+      bytes = await keepMiniTool(superTool, miniTool.id, categories, { pinned: true });
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+      log.info('A mini tool has no content to keep', String(miniTool.id));
+    }
+  }
+  return bytes;
+}
+
+async function keepToolItem(item: LibraryItem, isSuperTool: boolean): Promise<KeepResult> {
+  if (isSuperTool) {
+    const superTool = await toolService.getMiniPOCToolById(item.id);
+    return {
+      bytes: await keepSuperToolWithMiniTools(superTool),
+      stored: true,
+      storedAs: toolStore(item.id),
+    };
+  }
+  const tool = await toolService.getPOCToolById(item.id);
+  return {
+    bytes: await keepTool(tool, { pinned: true }),
+    stored: true,
+    storedAs: toolStore(item.id),
+  };
+}
+
+/**
+ * The offline library's catalogue: the policies and tools of the services'
+ * lists. A policy is kept as its PDF file in the documents folder (where the
+ * PDF screen and the offline list find it), a tool as its record in the
+ * documents folder's library subfolder (where the tool pages find it). A
+ * policy's version is its `policyDate`, a tool's its `lastUpdated`.
+ */
+export function createLibraryCatalogue(): LibraryCatalogue {
+  const superTools = new Set<string>();
+  return {
+    async list() {
+      const [policies, tools] = await Promise.all([
+        policyService.getClinicalPolicies(),
+        toolService.getPOCToolSummaries(),
+      ]);
+      superTools.clear();
+      const items: LibraryItem[] = [];
+      for (const policy of policies.policies) {
+        if (policy.title === '' || String(policy.id) === '') continue;
+        items.push({
+          kind: 'policy',
+          id: String(policy.id),
+          title: policy.title,
+          version: policy.policyDate,
+        });
+      }
+      for (const tool of tools) {
+        if (tool.isSuperPOCTool) superTools.add(String(tool.id));
+        items.push({
+          kind: 'tool',
+          id: String(tool.id),
+          title: tool.name,
+          version: tool.lastUpdated,
+        });
+      }
+      return items;
+    },
+
+    async keep(item) {
+      if (item.kind === 'policy') return keepPolicy(item);
+      if (item.kind === 'tool') return keepToolItem(item, superTools.has(item.id));
+      const superToolId = item.superToolId ?? '';
+      const superTool = await toolService.getMiniPOCToolById(superToolId);
+      const bytes = await keepSuperToolWithMiniTools(superTool, item.id);
+      return { bytes, stored: true, storedAs: toolStore(superToolId) };
+    },
+
+    async remove(item) {
+      if (item.kind === 'policy')
+        await uninstallFromFileSystem(item.title, POLICY_FILE_EXTENSION)();
+      else await removeKeptTool(item.kind === 'miniTool' ? (item.superToolId ?? '') : item.id);
+    },
+
+    async removeAll(items) {
+      for (const item of items) {
+        if (item.kind === 'policy' && item.stored) {
+          await uninstallFromFileSystem(item.title, POLICY_FILE_EXTENSION)();
+        }
+      }
+      await removeAllKeptTools();
+    },
+  };
+}
+
+/** The app's catalogue. */
+export const libraryCatalogue = createLibraryCatalogue();

@@ -1,0 +1,40 @@
+import { shallowEqual } from 'react-redux';
+
+import { useNetworkConnectionType } from '../lib/network/connection';
+import type { StartupTask } from '../lib/startupTask';
+import { selectIsLoggedIn } from '../session';
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
+import { libraryKey } from './keys';
+import { runLibraryQueue, type LibraryQueueOptions } from './queue';
+import { selectLibraryRestored } from './selectors';
+
+/**
+ * Runs the library's queue once the library is restored and a member is
+ * signed in, and again whenever the switch, the connection, the always-kept
+ * items or a "Try again" change: a lost connection or a restart resumes it.
+ */
+export function libraryQueueTask(options: LibraryQueueOptions): StartupTask {
+  const selectInputs = (state: RootState): readonly unknown[] => [
+    selectLibraryRestored(state),
+    selectIsLoggedIn(state),
+    state.library.keepAll,
+    state.library.retries,
+    options.alwaysKept
+      .flatMap((select) => select(state))
+      .map(libraryKey)
+      .join('\n'),
+  ];
+  return {
+    name: 'library',
+    useInputs: () => {
+      const inputs = useAppSelector(selectInputs, shallowEqual);
+      const { hasInternetAccess } = useNetworkConnectionType();
+      return [...inputs, hasInternetAccess];
+    },
+    run: (inputs, dispatch) => {
+      if (inputs[0] !== true || inputs[1] !== true) return;
+      void dispatch(runLibraryQueue(options));
+    },
+  };
+}
