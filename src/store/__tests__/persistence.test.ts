@@ -48,6 +48,7 @@ describe('restoring the store', () => {
       'homeLandingPage',
       'search',
       'recentItems',
+      'library',
     ]);
     const { _persist, ...userSettings } = state.userSettingsState;
     expect(_persist.rehydrated).toBe(true);

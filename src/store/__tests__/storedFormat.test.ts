@@ -15,6 +15,7 @@ const sliceOfKey: Record<keyof typeof restoredFields, keyof RootState> = {
   navigationTiles: 'homeLandingPage',
   globalSearch: 'search',
   recentItems: 'recentItems',
+  library: 'library',
 };
 
 // The items were written by the app from the local services' data; a change
