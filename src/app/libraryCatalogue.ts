@@ -3,6 +3,7 @@ import {
   DownloadRefusedError,
   downloadToFileSystem,
   getLocalArticlePath,
+  isClinicalPolicyDownloaded,
   POLICY_FILE_EXTENSION,
   uninstallFromFileSystem,
 } from '../clinical/policies/fileStore';
@@ -23,10 +24,31 @@ import { documentsFolder } from '../platform/documents';
 const isNotFound = (error: unknown) =>
   (error instanceof DownloadRefusedError && error.status === 404) || errorMessage(error) === '404';
 
+/** Deletes a policy's file when there is one. */
+async function removePolicyFile(title: string): Promise<void> {
+  if (await isClinicalPolicyDownloaded(title)) {
+    await uninstallFromFileSystem(title, POLICY_FILE_EXTENSION)();
+  }
+}
+
 const toolStore = (id: number | string) => `tool:${String(id)}`;
 const policyStore = (title: string) => `policy:${title}`;
 
-async function keepPolicy(item: LibraryItem): Promise<KeepResult> {
+/** Downloads into one file run one after another: two policies may share a title. */
+const fileTurns = new Map<string, Promise<unknown>>();
+function inTurn<T>(title: string, work: () => Promise<T>): Promise<T> {
+  const run = (fileTurns.get(title) ?? Promise.resolve()).then(work, work);
+  const settled = run.catch(() => undefined);
+  fileTurns.set(title, settled);
+  void settled.then(() => fileTurns.get(title) === settled && fileTurns.delete(title));
+  return run;
+}
+
+function keepPolicy(item: LibraryItem): Promise<KeepResult> {
+  return inTurn(item.title, () => downloadPolicy(item));
+}
+
+async function downloadPolicy(item: LibraryItem): Promise<KeepResult> {
   const storedAs = policyStore(item.title);
   const policy = await policyService.getClinicalPoliciesById(item.id);
   try {
@@ -125,17 +147,15 @@ export function createLibraryCatalogue(): LibraryCatalogue {
     },
 
     async remove(item) {
-      if (item.kind === 'policy')
-        await uninstallFromFileSystem(item.title, POLICY_FILE_EXTENSION)();
+      if (item.kind === 'policy') await removePolicyFile(item.title);
       else await removeKeptTool(item.kind === 'miniTool' ? (item.superToolId ?? '') : item.id);
     },
 
     async removeAll(items) {
-      for (const item of items) {
-        if (item.kind === 'policy' && item.stored) {
-          await uninstallFromFileSystem(item.title, POLICY_FILE_EXTENSION)();
-        }
-      }
+      const titles = new Set(
+        items.filter((item) => item.kind === 'policy').map((item) => item.title),
+      );
+      for (const title of titles) await removePolicyFile(title);
       await removeAllKeptTools();
     },
   };

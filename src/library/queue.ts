@@ -110,8 +110,8 @@ async function runOnce(
   for (const item of kept) {
     if (wanted.has(libraryKey(item))) continue;
     dispatch(itemRemoved({ key: libraryKey(item) }));
-    // A file that a kept item shares stays.
-    if (staying.some((other) => other.storedAs === item.storedAs)) continue;
+    // Nothing was stored, or a kept item shares the file: it stays.
+    if (!item.stored || staying.some((other) => other.storedAs === item.storedAs)) continue;
     await catalogue
       .remove(item)
       .catch((error: unknown) =>
