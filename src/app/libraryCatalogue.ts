@@ -1,4 +1,6 @@
-import { errorMessage, log } from '../config';
+import { Platform } from 'react-native';
+
+import { errorMessage, getConfigValue, log } from '../config';
 import {
   DownloadRefusedError,
   downloadToFileSystem,
@@ -19,6 +21,22 @@ import * as toolService from '../clinical/pocTools/service';
 import type { SuperPointOfCareTool } from '../clinical/pocTools/types';
 import type { KeepResult, LibraryCatalogue, LibraryItem } from '../library';
 import { documentsFolder } from '../platform/documents';
+
+/**
+ * On the web the PDF viewer's worker script is fetched once, so the app's
+ * offline copy (the service worker's cache) holds it before any PDF was opened.
+ */
+let pdfWorkerFetched = false;
+function fetchPdfWorker(): void {
+  const address = getConfigValue('PDF_WORKER_URL');
+  if (Platform.OS !== 'web' || pdfWorkerFetched || !address) return;
+  pdfWorkerFetched = true;
+  fetch(address)
+    .then((answer) => answer.arrayBuffer())
+    .catch(() => {
+      pdfWorkerFetched = false;
+    });
+}
 
 /** A request the service answered with 404: it has nothing to keep. */
 const isNotFound = (error: unknown) =>
@@ -115,6 +133,7 @@ export function createLibraryCatalogue(): LibraryCatalogue {
         toolService.getPOCToolSummaries(),
       ]);
       superTools.clear();
+      fetchPdfWorker();
       const items: LibraryItem[] = [];
       for (const policy of policies.policies) {
         if (policy.title === '' || String(policy.id) === '') continue;
