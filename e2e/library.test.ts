@@ -37,7 +37,7 @@ const back = (page: Page) => page.locator('[data-testid="backHeader"]:visible').
 /** The ids of the list entries drawn on the screen shown. */
 const listedIds = (page: Page) =>
   page
-    .locator('[data-testid^="clinical.item."][data-testid$=".kept"]:visible')
+    .locator('[data-testid^="clinical.kept."]:visible')
     .evaluateAll((marks) =>
       marks.map((mark) => Number(mark.getAttribute('data-testid')!.split('.')[2])),
     );
@@ -50,7 +50,7 @@ async function waitForCount(page: Page, count: number) {
   expect(await listedIds(page)).toHaveLength(count);
 }
 
-const keptMark = (page: Page, id: number) => visible(page, `clinical.item.${id}.kept`);
+const keptMark = (page: Page, id: number) => visible(page, `clinical.kept.${id}`);
 
 beforeEach(() => admin('POST', '/reset'));
 afterEach(() => admin('POST', '/reachability', { reachable: true }));

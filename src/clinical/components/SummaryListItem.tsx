@@ -62,7 +62,7 @@ export function SummaryListItem({ item }: { item: ClinicalPolicySummary }) {
       <View style={styles.textColumn}>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.date}>{formatPolicyDate(item.policyDate)}</Text>
-        <KeptOnDeviceMark kept={kept} testID={`clinical.item.${item.id}.kept`} />
+        <KeptOnDeviceMark kept={kept} testID={`clinical.kept.${item.id}`} />
       </View>
     </Pressable>
   );
