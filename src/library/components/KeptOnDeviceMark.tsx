@@ -14,7 +14,7 @@ export function KeptOnDeviceMark({ kept, testID }: { kept: boolean; testID: stri
       <MaterialIcons
         name={kept ? 'offline-pin' : 'cloud-queue'}
         size={16}
-        color={kept ? '#2E7D32' : '#777'}
+        color={kept ? '#2E7D32' : '#616161'}
       />
       <Text style={[styles.text, kept && styles.kept]}>{text}</Text>
     </View>
@@ -23,6 +23,6 @@ export function KeptOnDeviceMark({ kept, testID }: { kept: boolean; testID: stri
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  text: { marginLeft: 4, fontSize: 13, color: '#777' },
+  text: { marginLeft: 4, fontSize: 13, color: '#616161' },
   kept: { color: '#2E7D32' },
 });
