@@ -45,7 +45,7 @@ async function keepLibrary(page: Page, captured?: Captured[]) {
   };
   page.on('request', onRequest);
   const started = performance.now();
-  await page.locator('[data-testid="clinical.library.switch"]:visible').click();
+  await page.locator('[data-testid="clinical.library.switch"]:visible').click({ timeout: 30000 });
   await progress(page)
     .filter({ hasText: `${LIBRARY_SIZE} of ${LIBRARY_SIZE} kept` })
     .waitFor({ timeout: 120000 });
@@ -53,7 +53,7 @@ async function keepLibrary(page: Page, captured?: Captured[]) {
   page.off('request', onRequest);
   await Promise.all(pending);
   // Turned off, the library leaves the device: the next run keeps it all again.
-  await page.locator('[data-testid="clinical.library.switch"]:visible').click();
+  await page.locator('[data-testid="clinical.library.switch"]:visible').click({ timeout: 30000 });
   await progress(page)
     .filter({ hasText: /^0 KB on this device$/ })
     .waitFor({ timeout: 60000 });
@@ -76,7 +76,11 @@ function fetchOneByOne(page: Page, requests: Captured[]) {
 async function run(): Promise<Figure[]> {
   return withMemberPage(async (page) => {
     await page.goto('/policies');
-    await progress(page).waitFor({ timeout: 60000 });
+    // Signed in again from the stored token: the switch is enabled.
+    await progress(page)
+      .filter({ hasText: /on this device$/ })
+      .waitFor({ timeout: 60000 });
+    await page.screenshot({ path: '/tmp/h-library/bench0.png' });
     const captured: Captured[] = [];
     const first = await keepLibrary(page, captured);
     // The headers a page may not set itself are the browser's own.

@@ -62,9 +62,9 @@ describe('the "Keep the clinical library offline" control', () => {
       </>,
       app,
     );
-    await act(async () => {
-      fireEvent(screen.getByLabelText(KEEP_LIBRARY_LABEL), 'valueChange', true);
-    });
+    await act(async () =>
+      fireEvent(screen.getByLabelText(KEEP_LIBRARY_LABEL), 'valueChange', true),
+    );
     await waitFor(() => expect(progressText()).toMatch(/^18 of 18 kept · \d+ KB on this device$/), {
       timeout: 10000,
     });
