@@ -30,46 +30,44 @@ interface Captured {
   headers: Record<string, string>;
 }
 
-/** Turns the library on and waits until it is whole; the milliseconds and the answers' bytes. */
+/** Turns the library on and waits until it is whole; the milliseconds and the bytes it stores. */
 async function keepLibrary(page: Page, captured?: Captured[]) {
-  let bytes = 0;
-  const pending: Promise<void>[] = [];
   const onRequest = (request: Request) => {
-    if (!isLibraryRequest(request.url())) return;
-    captured?.push({ url: request.url(), headers: request.headers() });
-    pending.push(
-      request.response().then(async (response) => {
-        bytes += (await response?.body().catch(() => Buffer.alloc(0)))?.length ?? 0;
-      }),
-    );
+    if (isLibraryRequest(request.url())) {
+      captured?.push({ url: request.url(), headers: request.headers() });
+    }
   };
   page.on('request', onRequest);
   const started = performance.now();
   await page.locator('[data-testid="clinical.library.switch"]:visible').click({ timeout: 30000 });
-  await progress(page)
-    .filter({ hasText: `${LIBRARY_SIZE} of ${LIBRARY_SIZE} kept` })
-    .waitFor({ timeout: 120000 });
+  const whole = progress(page).filter({ hasText: `${LIBRARY_SIZE} of ${LIBRARY_SIZE} kept` });
+  await whole.waitFor({ timeout: 120000 });
   const ms = performance.now() - started;
   page.off('request', onRequest);
-  await Promise.all(pending);
+  // "18 of 18 kept · 52 KB on this device"
+  const kilobytes = Number(
+    /([\d.]+) KB on this device/.exec((await whole.textContent()) ?? '')?.[1],
+  );
   // Turned off, the library leaves the device: the next run keeps it all again.
   await page.locator('[data-testid="clinical.library.switch"]:visible').click({ timeout: 30000 });
   await progress(page)
     .filter({ hasText: /^0 KB on this device$/ })
     .waitFor({ timeout: 60000 });
-  return { ms, bytes };
+  return { ms, bytes: kilobytes * 1024 };
 }
 
 /** The same answers fetched one after another in the page, each read whole. */
 function fetchOneByOne(page: Page, requests: Captured[]) {
   return page.evaluate(async (list) => {
     let bytes = 0;
-    const started = performance.now();
+    // The page's own clock: the bench's `performance` is Node's.
+    const clock = globalThis.performance;
+    const started = clock.now();
     for (const { url, headers } of list) {
       const response = await fetch(url, { headers, cache: 'no-store' });
       bytes += (await response.arrayBuffer()).byteLength;
     }
-    return { ms: performance.now() - started, bytes };
+    return { ms: clock.now() - started, bytes };
   }, requests);
 }
 
@@ -80,7 +78,6 @@ async function run(): Promise<Figure[]> {
     await progress(page)
       .filter({ hasText: /on this device$/ })
       .waitFor({ timeout: 60000 });
-    await page.screenshot({ path: '/tmp/h-library/bench0.png' });
     const captured: Captured[] = [];
     const first = await keepLibrary(page, captured);
     // The headers a page may not set itself are the browser's own.
@@ -112,8 +109,8 @@ async function run(): Promise<Figure[]> {
         name: 'library kept through the queue / the same files fetched one by one',
         ratio: queueMs / plainMs,
         detail:
-          `queue ${queueMs.toFixed(0)} ms and ${(queueBytes / 1024).toFixed(0)} KB for ` +
-          `${LIBRARY_SIZE} items (${requests.length} requests, stored on the device), ` +
+          `queue ${queueMs.toFixed(0)} ms and ${(queueBytes / 1024).toFixed(0)} KB stored for ` +
+          `${LIBRARY_SIZE} items (${requests.length} requests), ` +
           `one by one ${plainMs.toFixed(0)} ms and ${(plainBytes / 1024).toFixed(0)} KB, ` +
           `medians of ${RUNS}`,
       },
