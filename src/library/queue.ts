@@ -188,7 +188,9 @@ export const clearLibrary =
     const runs = runsOf(dispatch);
     runs.generation += 1;
     await runs.current;
-    const items = [...getState().library.kept, ...runs.orphans];
+    // A store assembled without the library's slice (a part's harness) has nothing kept.
+    const held = (getState() as Partial<RootState>).library?.kept ?? [];
+    const items = [...held, ...runs.orphans];
     runs.orphans = [];
     dispatch(libraryCleared());
     try {
