@@ -11,8 +11,7 @@ import {
 } from '../clinical/policies/fileStore';
 import * as policyService from '../clinical/policies/service';
 import {
-  keepMiniTool,
-  keepSuperTool,
+  keepSuperToolWithMiniTools as keepWholeSuperTool,
   keepTool,
   removeAllKeptTools,
   removeKeptTool,
@@ -81,23 +80,29 @@ async function downloadPolicy(item: LibraryItem): Promise<KeepResult> {
   return { bytes, stored: true, storedAs };
 }
 
-/** A super tool with its mini tools (all, or only `onlyMiniTool`); a mini tool the service lacks is left out. */
+/**
+ * A super tool with its mini tools (all, or only `onlyMiniTool`), fetched
+ * together and kept in one write; a mini tool the service lacks is left out.
+ */
 async function keepSuperToolWithMiniTools(
   superTool: SuperPointOfCareTool,
   onlyMiniTool?: string,
 ): Promise<number> {
-  let bytes = await keepSuperTool(superTool, { pinned: true });
-  for (const miniTool of superTool.miniTools) {
-    if (onlyMiniTool !== undefined && String(miniTool.id) !== onlyMiniTool) continue;
-    try {
-      const categories = await toolService.getContentByMiniToolId(miniTool.id);
-      bytes = await keepMiniTool(superTool, miniTool.id, categories, { pinned: true });
-    } catch (error) {
-      if (!isNotFound(error)) throw error;
-      log.info('A mini tool has no content to keep', String(miniTool.id));
-    }
-  }
-  return bytes;
+  const wanted = superTool.miniTools.filter(
+    (miniTool) => onlyMiniTool === undefined || String(miniTool.id) === onlyMiniTool,
+  );
+  const contents = await Promise.all(
+    wanted.map(async (miniTool) => {
+      try {
+        return [[String(miniTool.id), await toolService.getContentByMiniToolId(miniTool.id)]];
+      } catch (error) {
+        if (!isNotFound(error)) throw error;
+        log.info('A mini tool has no content to keep', String(miniTool.id));
+        return [];
+      }
+    }),
+  );
+  return keepWholeSuperTool(superTool, Object.fromEntries(contents.flat()), { pinned: true });
 }
 
 async function keepToolItem(item: LibraryItem, isSuperTool: boolean): Promise<KeepResult> {

@@ -238,6 +238,25 @@ export function keepSuperTool(
   );
 }
 
+/** Keeps a super tool with its mini tools' categories (by mini tool id) in one write. */
+export function keepSuperToolWithMiniTools(
+  superTool: SuperPointOfCareTool,
+  miniTools: Record<string, PocToolCategory[]>,
+  options?: KeepOptions,
+): Promise<number> {
+  return keep(
+    superTool.id,
+    {
+      name: superTool.name,
+      description: superTool.description,
+      lastUpdated: superTool.lastUpdated,
+      isSuperPOCTool: true,
+    },
+    () => ({ superTool, miniTools }),
+    options,
+  );
+}
+
 /** Adds a mini tool's categories to its super tool's copy; without a copy nothing is kept. */
 export async function keepMiniTool(
   superTool: SuperPointOfCareTool,
