@@ -10,10 +10,11 @@ import { seedSecureCredentials } from '../../config/credentialSeeding';
 import { SettingsAndPrivacyScreen } from '../../member/screens/SettingsAndPrivacyScreen';
 import { setVeltUserSettingsFulfilled } from '../../session/actions';
 import { defaultUserSettings } from '../../session/reducer';
-import { KEEP_LIBRARY_LABEL } from '..';
+import { KEEP_LIBRARY_LABEL, libraryQueueTask } from '..';
+import { libraryCatalogue } from '../../app/libraryCatalogue';
 import { itemFailed, queueStarted } from '../actions';
 
-withLocalServices();
+const services = withLocalServices();
 beforeEach(() => seedSecureCredentials());
 
 async function settingsScreen(signedIn = true) {
@@ -68,6 +69,41 @@ describe('the "Keep the clinical library offline" control', () => {
     await waitFor(() => expect(progressText()).toMatch(/^18 of 18 kept · \d+ KB on this device$/), {
       timeout: 10000,
     });
+  });
+
+  test('a file that failed is tried again later, by itself', async () => {
+    await services.current.admin.addFault({
+      path: '/policy-documents/files/chest-pain.pdf',
+      status: 503,
+      times: 1,
+    });
+    const app = createAppStore();
+    await whenRestored(app.persistor);
+    app.store.dispatch(
+      setVeltUserSettingsFulfilled({
+        userProfile: defaultUserSettings.userProfile,
+        currentMember: true,
+      }),
+    );
+    const task = libraryQueueTask({ catalogue: libraryCatalogue, alwaysKept: [] }, 300);
+    await renderWithApp(
+      <>
+        <StartupTasks tasks={[task]} />
+        <SettingsAndPrivacyScreen />
+      </>,
+      app,
+    );
+    await act(async () =>
+      fireEvent(screen.getByLabelText(KEEP_LIBRARY_LABEL), 'valueChange', true),
+    );
+    await screen.findByText(
+      '“Chest Pain Evaluation” could not be downloaded; it is tried again later.',
+      {},
+      { timeout: 10000 },
+    );
+    expect(progressText()).toMatch(/^17 of 18 kept/);
+    await waitFor(() => expect(progressText()).toMatch(/^18 of 18 kept/), { timeout: 10000 });
+    expect(app.store.getState().library).toMatchObject({ failures: [], retries: 1 });
   });
 
   test('failures are reported with a named "Try again" that runs the queue again', async () => {
