@@ -188,7 +188,7 @@ export const clearLibrary =
     const runs = runsOf(dispatch);
     runs.generation += 1;
     await runs.current;
-    // A store assembled without the library's slice (a part's harness) has nothing kept.
+    // A store assembled without the library's slice (a feature's harness) has nothing kept.
     const held = (getState() as Partial<RootState>).library?.kept ?? [];
     const items = [...held, ...runs.orphans];
     runs.orphans = [];
