@@ -15,6 +15,7 @@ import { homeLandingPageReducer } from '../home/landing/reducer';
 import type { HomeLandingPageState } from '../home/landing/types';
 import { welcomeModalReducer } from '../home/welcomeModal/reducer';
 import type { WelcomeModalState } from '../home/welcomeModal/types';
+import { libraryReducer, libraryStoredFields, type LibraryState } from '../library';
 import { meetingsReducer } from '../meetings/reducer';
 import { newsReducer } from '../news/reducer';
 import { recentItemsReducer } from '../recent/reducer';
@@ -50,6 +51,7 @@ export const storedFieldSchemas = {
   globalSearch: globalSearchStoredFields,
   recentItems: recentItemsStoredFields,
   favourites: favouritesStoredFields,
+  library: libraryStoredFields,
 };
 
 /**
@@ -120,4 +122,9 @@ export const rootReducer = combineReducers({
     favouritesReducer,
   ),
   theme: persistedThemeReducer,
+  // The offline library's switch and the items it keeps, stored under "library".
+  library: persistReducer(
+    slicePersistConfig<LibraryState>('library', storedFieldSchemas.library),
+    libraryReducer,
+  ),
 });

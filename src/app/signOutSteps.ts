@@ -2,8 +2,10 @@ import { olvaneActionCreators } from '../assistant/actions';
 import { CMERequirementActionCreators } from '../cme/actions';
 import { cancelAllRenewalReminders } from '../cme/reminders/scheduler';
 import { favouritesActionCreators } from '../favourites/actions';
+import { clearLibrary } from '../library';
 import { recentItemsActionCreators } from '../recent/actions';
 import type { SignOutStep } from '../lifecycle/signOutSteps';
+import { libraryCatalogue } from './libraryCatalogue';
 
 /**
  * What other subsystems do right after the member has signed out, in order.
@@ -19,4 +21,6 @@ export const signOutSteps: readonly SignOutStep[] = [
   (dispatch) => dispatch(recentItemsActionCreators.clearRecentItems()),
   // So do the pages the member marked as favourites: the next member starts without them.
   (dispatch) => dispatch(favouritesActionCreators.clearFavouriteItems()),
+  // The library kept on the device is the member's: its files and records go, its switch turns off.
+  (dispatch) => void dispatch(clearLibrary(libraryCatalogue)),
 ];

@@ -3,7 +3,17 @@ import { posix } from 'node:path';
 import { createFailures } from './failures';
 
 type Op =
-  'lstat' | 'ls' | 'exists' | 'isDir' | 'unlink' | 'mv' | 'writeFile' | 'readFile' | 'fetch';
+  | 'lstat'
+  | 'stat'
+  | 'ls'
+  | 'exists'
+  | 'isDir'
+  | 'mkdir'
+  | 'unlink'
+  | 'mv'
+  | 'writeFile'
+  | 'readFile'
+  | 'fetch';
 type Entry = { kind: 'file'; data: Buffer; lastModified: number } | { kind: 'dir' };
 
 const DIRS = { DocumentDir: '/fake/Documents', CacheDir: '/fake/Caches' } as const;
@@ -131,6 +141,19 @@ export const blobUtilModule = {
       const entry = entries.get(at);
       if (!entry) fail(`failed to lstat path \`${at}\` because it does not exist`);
       return entry.kind === 'dir' ? children(at).map(stat) : [stat(at)];
+    },
+    async stat(path: string) {
+      await failures.check('stat');
+      const at = resolve(path);
+      if (!entries.has(at)) fail(`failed to stat path \`${at}\` because it does not exist`);
+      return stat(at);
+    },
+    async mkdir(path: string) {
+      await failures.check('mkdir');
+      const at = resolve(path);
+      if (entries.has(at)) fail(`mkdir failed, folder already exists at \`${at}\``);
+      if (!parentIsFolder(at)) fail(`Parent folder of ${at} does not exist`);
+      entries.set(at, { kind: 'dir' });
     },
     async ls(path: string) {
       await failures.check('ls');

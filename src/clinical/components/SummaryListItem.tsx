@@ -3,26 +3,34 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import appLogo from '../../assets/logo.png';
 import { showDefaultImage } from '../../components/defaultImages';
+import { KeptOnDeviceMark, selectIsKeptOnDevice } from '../../library';
 import { useNetworkConnectionType } from '../../lib/network/connection';
 import { NETWORK_CONNECTION } from '../../lib/network/types';
 import { CLINICAL_POLICY_TYPE } from '../policies/converters';
 import type { ClinicalPolicySummary } from '../policies/types';
 import type { ClinicalNavigation } from '../screens/navigation';
 import { formatPolicyDate } from '../../lib/dates';
+import { useAppSelector } from '../../store/hooks';
 
 /**
- * One list entry: picture, title and "MMM YYYY" date. With a connection it
- * opens the entry's page; offline a policy opens its stored PDF and
- * a point-of-care tool its kept copy.
+ * One list entry: picture, title, "MMM YYYY" date and whether it is kept on
+ * this device. With a connection it opens the entry's page; offline a policy
+ * opens its stored PDF and a point-of-care tool its kept copy. Offline the
+ * list holds only what the device keeps.
  */
 export function SummaryListItem({ item }: { item: ClinicalPolicySummary }) {
   const navigation = useNavigation<ClinicalNavigation>();
-  const { type } = useNetworkConnectionType();
+  const { type, hasInternetAccess } = useNetworkConnectionType();
+  const isPolicy = item.type === CLINICAL_POLICY_TYPE;
+  const keptByLibrary = useAppSelector((state) =>
+    selectIsKeptOnDevice(state, isPolicy ? 'policy' : 'tool', item.id),
+  );
+  const kept = keptByLibrary || !hasInternetAccess;
 
   const open = () => {
     const online = type === NETWORK_CONNECTION.WIFI || type === NETWORK_CONNECTION.CELLULAR;
     const clinicalPolicyId = item.id;
-    if (item.type === CLINICAL_POLICY_TYPE) {
+    if (isPolicy) {
       // Offline, a policy opens its stored PDF.
       if (online) navigation.navigate('ClinicalPolicySinglePage', { clinicalPolicyId });
       else navigation.navigate('PdfModal', { clinicalPolicyId, title: item.title });
@@ -37,7 +45,9 @@ export function SummaryListItem({ item }: { item: ClinicalPolicySummary }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.title ?? ''}, ${formatPolicyDate(item.policyDate)}`}
+      accessibilityLabel={`${item.title ?? ''}, ${formatPolicyDate(item.policyDate)}, ${
+        kept ? 'kept on this device' : 'not kept on this device'
+      }`}
       onPress={open}
       style={styles.row}
       testID={`clinical.item.${item.id}`}
@@ -52,6 +62,7 @@ export function SummaryListItem({ item }: { item: ClinicalPolicySummary }) {
       <View style={styles.textColumn}>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.date}>{formatPolicyDate(item.policyDate)}</Text>
+        <KeptOnDeviceMark kept={kept} testID={`clinical.kept.${item.id}`} />
       </View>
     </Pressable>
   );

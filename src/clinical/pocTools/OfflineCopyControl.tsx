@@ -7,16 +7,18 @@ import { listKeptTools, removeKeptTool } from './offlineCopies';
 
 /**
  * "Remove offline copy" under a tool kept on the device; "Not kept offline"
- * once removed (the next opening keeps it again). `shown` is the record on the
- * page: a new one may just have been kept.
+ * once removed (the next opening keeps it again); a tool the offline library
+ * keeps says so, and only the library's switch removes it. `shown` is the
+ * record on the page: a new one may just have been kept.
  */
 export function OfflineCopyControl({ toolId, shown }: { toolId: number | string; shown: unknown }) {
-  const [kept, setKept] = useState<boolean>();
+  const [kept, setKept] = useState<boolean | 'library'>();
   useEffect(() => {
     let current = true;
     listKeptTools()
       .then((entries) => {
-        if (current) setKept(entries.some((entry) => String(entry.id) === String(toolId)));
+        const entry = entries.find((candidate) => String(candidate.id) === String(toolId));
+        if (current) setKept(entry?.pinned ? 'library' : entry !== undefined);
       })
       .catch((error: unknown) => log.error('Unable to read the kept tools', errorMessage(error)));
     return () => {
@@ -25,6 +27,13 @@ export function OfflineCopyControl({ toolId, shown }: { toolId: number | string;
   }, [toolId, shown]);
 
   if (kept === undefined) return null;
+  if (kept === 'library') {
+    return (
+      <Text style={styles.note} testID="pocTool.offlineCopy.library">
+        Kept offline with the clinical library
+      </Text>
+    );
+  }
   if (!kept) {
     return (
       <Text style={styles.note} testID="pocTool.offlineCopy.none">

@@ -64,7 +64,7 @@ export const miniToolContentFailed = createAction<Failure>(
 );
 
 /** Keeping a copy never holds up or fails the page that shows the record. */
-const keptInBackground = (keeping: Promise<void>) =>
+const keptInBackground = (keeping: Promise<unknown>) =>
   keeping.catch((error: unknown) =>
     log.error('Unable to keep the point-of-care tool offline', errorMessage(error)),
   );

@@ -2,8 +2,10 @@ import * as v from 'valibot';
 
 import { now } from '../../lifecycle/clock';
 import { log } from '../../config/log';
-import { KEY_VALUE_STORAGE_CAPACITY_BYTES, keyValueStorage } from '../../platform/keyValueStorage';
+import { documentsFolder } from '../../platform/documents';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import { validEntries } from '../../lib/schemas';
+import { boundedFileName } from '../policies/fileNames';
 import { storedRecords } from './schemas';
 import type {
   PocToolCategory,
@@ -12,21 +14,16 @@ import type {
   SuperPointOfCareTool,
 } from './types';
 
-/** Storage item listing the kept tools. */
+/** The key-value storage item that listed the kept tools before they moved to the documents folder. */
 export const KEPT_TOOLS_INDEX_KEY = 'pocToolOffline.index';
-/** Kept copies together stay under this many bytes where the storage allows it. */
-const KEPT_TOOLS_CAP_BYTES = 50 * 1024 * 1024;
-/** The share of a bounded storage that kept copies may fill, so the app's own records keep room. */
-const KEPT_TOOLS_STORAGE_SHARE = 0.4;
+/** Copies kept on opening stay together under this many bytes; the oldest go first. */
+export const KEPT_TOOLS_MAX_BYTES = 50 * 1024 * 1024;
 
-/** The kept copies' cap on a storage of `capacity` bytes (unbounded when unknown). */
-export function keptToolsMaxBytes(capacity: number | undefined): number {
-  if (capacity === undefined) return KEPT_TOOLS_CAP_BYTES;
-  return Math.min(KEPT_TOOLS_CAP_BYTES, Math.floor(capacity * KEPT_TOOLS_STORAGE_SHARE));
-}
-
-/** Kept copies together stay under this many bytes; the oldest go first. */
-export const KEPT_TOOLS_MAX_BYTES = keptToolsMaxBytes(KEY_VALUE_STORAGE_CAPACITY_BYTES);
+/** The subfolder of the documents folder that holds the kept tools' records. */
+export const KEPT_TOOLS_FOLDER = `${documentsFolder.folderPath}/library`;
+const INDEX_PATH = `${KEPT_TOOLS_FOLDER}/tools.json`;
+const copyPath = (id: number | string) =>
+  `${KEPT_TOOLS_FOLDER}/${boundedFileName(`tool ${String(id)}`, 'json')}`;
 
 /** One kept tool as the offline list shows it. */
 export interface KeptToolEntry {
@@ -37,8 +34,10 @@ export interface KeptToolEntry {
   isSuperPOCTool: boolean;
   /** When the copy was last written. */
   keptAt: number;
-  /** The stored copy's size in bytes (UTF-16 length as an upper bound for UTF-8). */
+  /** The stored copy's size in bytes. */
   bytes: number;
+  /** Kept for the offline library: never removed to make room. */
+  pinned?: boolean;
 }
 
 /** A kept tool: a plain tool, or a super tool with the mini tools opened so far. */
@@ -49,7 +48,9 @@ export interface KeptTool {
   miniTools: Record<string, PocToolCategory[]>;
 }
 
-const copyKey = (id: number | string) => `pocToolOffline.tool.${encodeURIComponent(String(id))}`;
+/** The key-value storage item that held a tool's copy before. */
+const legacyCopyKey = (id: number | string) =>
+  `pocToolOffline.tool.${encodeURIComponent(String(id))}`;
 const sameId = (a: number | string, b: number | string) => String(a) === String(b);
 
 const keptToolEntry: v.GenericSchema<unknown, KeptToolEntry> = v.object({
@@ -60,6 +61,7 @@ const keptToolEntry: v.GenericSchema<unknown, KeptToolEntry> = v.object({
   isSuperPOCTool: v.boolean(),
   keptAt: v.number(),
   bytes: v.number(),
+  pinned: v.optional(v.boolean()),
 });
 
 const keptToolsIndex = validEntries('kept point-of-care tools', keptToolEntry);
@@ -105,50 +107,107 @@ function serial<T>(work: () => Promise<T>): Promise<T> {
   return run;
 }
 
-export async function listKeptTools(): Promise<KeptToolEntry[]> {
-  await queue;
-  const entries = readEntries(await keyValueStorage.getItem(KEPT_TOOLS_INDEX_KEY));
-  return entries.sort((a, b) => b.keptAt - a.keptAt);
+const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
+
+const readIndex = async () => readEntries((await documentsFolder.readText(INDEX_PATH)) ?? null);
+const writeIndex = (entries: KeptToolEntry[]) =>
+  documentsFolder.writeText(INDEX_PATH, JSON.stringify(entries));
+
+/**
+ * Moves the copies the key-value storage still holds into the documents
+ * folder, once: each copy's text as it was (it is checked when read), the
+ * entries beside the ones kept here already; then the old items go.
+ */
+async function moveLegacyCopies(): Promise<void> {
+  const text = await keyValueStorage.getItem(KEPT_TOOLS_INDEX_KEY);
+  if (text === null) return;
+  const legacy = readEntries(text);
+  const entries = await readIndex();
+  for (const entry of legacy) {
+    if (entries.some((kept) => sameId(kept.id, entry.id))) continue;
+    const copy = await keyValueStorage.getItem(legacyCopyKey(entry.id));
+    if (copy !== null) await documentsFolder.writeText(copyPath(entry.id), copy);
+    entries.push(entry);
+  }
+  await writeIndex(entries);
+  for (const entry of legacy) await keyValueStorage.removeItem(legacyCopyKey(entry.id));
+  await keyValueStorage.removeItem(KEPT_TOOLS_INDEX_KEY);
+}
+
+/** The text of a tool's copy: in the documents folder, else an old one in the key-value storage. */
+async function copyText(id: number | string): Promise<string | null> {
+  const text = await documentsFolder.readText(copyPath(id));
+  return text ?? keyValueStorage.getItem(legacyCopyKey(id));
+}
+
+export function listKeptTools(): Promise<KeptToolEntry[]> {
+  return serial(async () => {
+    await moveLegacyCopies();
+    return (await readIndex()).sort((a, b) => b.keptAt - a.keptAt);
+  });
 }
 
 export async function readKeptTool(id: number | string): Promise<KeptTool | undefined> {
   await queue;
-  return readCopy(await keyValueStorage.getItem(copyKey(id)));
+  return readCopy(await copyText(id));
+}
+
+/** How a copy is kept: `pinned` copies (the offline library's) are never removed to make room. */
+export interface KeepOptions {
+  pinned?: boolean;
 }
 
 /**
  * Keeps a copy of a tool. The copy is written before the list names it, and
  * a failed write leaves the copy kept before in place. Past the size cap the
- * oldest copies are removed, never the one just written.
+ * oldest copies that are not pinned are removed, never the one just written.
+ * Resolves with the copy's size in bytes.
  */
 function keep(
   id: number | string,
-  describe: Omit<KeptToolEntry, 'id' | 'keptAt' | 'bytes'>,
+  describe: Omit<KeptToolEntry, 'id' | 'keptAt' | 'bytes' | 'pinned'>,
   change: (earlier: KeptTool | undefined) => KeptTool,
-): Promise<void> {
+  options: KeepOptions = {},
+): Promise<number> {
   return serial(async () => {
-    const earlier = readCopy(await keyValueStorage.getItem(copyKey(id)));
+    await moveLegacyCopies();
+    const earlier = readCopy(await copyText(id));
     const text = JSON.stringify(change(earlier));
-    await keyValueStorage.setItem(copyKey(id), text);
-    const entries = readEntries(await keyValueStorage.getItem(KEPT_TOOLS_INDEX_KEY)).filter(
-      (entry) => !sameId(entry.id, id),
-    );
-    const entry: KeptToolEntry = { id, ...describe, keptAt: now(), bytes: text.length * 2 };
+    await documentsFolder.writeText(copyPath(id), text);
+    const all = await readIndex();
+    const pinned = options.pinned ?? all.find((entry) => sameId(entry.id, id))?.pinned;
+    const entries = all.filter((entry) => !sameId(entry.id, id));
+    const entry: KeptToolEntry = {
+      id,
+      ...describe,
+      keptAt: now(),
+      bytes: utf8Bytes(text),
+      ...(pinned ? { pinned } : {}),
+    };
     const kept = [entry, ...entries.sort((a, b) => b.keptAt - a.keptAt)];
     let total = 0;
     const staying: KeptToolEntry[] = [];
     const dropped: KeptToolEntry[] = [];
     for (const candidate of kept) {
+      if (candidate.pinned) {
+        staying.push(candidate);
+        continue;
+      }
       total += candidate.bytes;
       if (candidate === entry || total <= KEPT_TOOLS_MAX_BYTES) staying.push(candidate);
       else dropped.push(candidate);
     }
-    await keyValueStorage.setItem(KEPT_TOOLS_INDEX_KEY, JSON.stringify(staying));
-    for (const old of dropped) await keyValueStorage.removeItem(copyKey(old.id));
+    await writeIndex(staying);
+    for (const old of dropped) await removeCopyFile(old.id);
+    return entry.bytes;
   });
 }
 
-export function keepTool(tool: PointOfCareTool): Promise<void> {
+async function removeCopyFile(id: number | string): Promise<void> {
+  if (await documentsFolder.exists(copyPath(id))) await documentsFolder.deleteFile(copyPath(id));
+}
+
+export function keepTool(tool: PointOfCareTool, options?: KeepOptions): Promise<number> {
   return keep(
     tool.id,
     {
@@ -158,10 +217,14 @@ export function keepTool(tool: PointOfCareTool): Promise<void> {
       isSuperPOCTool: false,
     },
     () => ({ tool, miniTools: {} }),
+    options,
   );
 }
 
-export function keepSuperTool(superTool: SuperPointOfCareTool): Promise<void> {
+export function keepSuperTool(
+  superTool: SuperPointOfCareTool,
+  options?: KeepOptions,
+): Promise<number> {
   return keep(
     superTool.id,
     {
@@ -171,6 +234,26 @@ export function keepSuperTool(superTool: SuperPointOfCareTool): Promise<void> {
       isSuperPOCTool: true,
     },
     (earlier) => ({ superTool, miniTools: earlier?.miniTools ?? {} }),
+    options,
+  );
+}
+
+/** Keeps a super tool with its mini tools' categories (by mini tool id) in one write. */
+export function keepSuperToolWithMiniTools(
+  superTool: SuperPointOfCareTool,
+  miniTools: Record<string, PocToolCategory[]>,
+  options?: KeepOptions,
+): Promise<number> {
+  return keep(
+    superTool.id,
+    {
+      name: superTool.name,
+      description: superTool.description,
+      lastUpdated: superTool.lastUpdated,
+      isSuperPOCTool: true,
+    },
+    () => ({ superTool, miniTools }),
+    options,
   );
 }
 
@@ -179,9 +262,10 @@ export async function keepMiniTool(
   superTool: SuperPointOfCareTool,
   miniToolId: number | string,
   categories: PocToolCategory[],
-): Promise<void> {
-  if (superTool.id === '') return;
-  await keep(
+  options?: KeepOptions,
+): Promise<number> {
+  if (superTool.id === '') return 0;
+  return keep(
     superTool.id,
     {
       name: superTool.name,
@@ -193,17 +277,25 @@ export async function keepMiniTool(
       superTool: earlier?.superTool ?? superTool,
       miniTools: { ...earlier?.miniTools, [String(miniToolId)]: categories },
     }),
+    options,
   );
 }
 
 export function removeKeptTool(id: number | string): Promise<void> {
   return serial(async () => {
-    const entries = readEntries(await keyValueStorage.getItem(KEPT_TOOLS_INDEX_KEY));
-    await keyValueStorage.setItem(
-      KEPT_TOOLS_INDEX_KEY,
-      JSON.stringify(entries.filter((entry) => !sameId(entry.id, id))),
-    );
-    await keyValueStorage.removeItem(copyKey(id));
+    await moveLegacyCopies();
+    const entries = await readIndex();
+    await writeIndex(entries.filter((entry) => !sameId(entry.id, id)));
+    await removeCopyFile(id);
+    await keyValueStorage.removeItem(legacyCopyKey(id));
+  });
+}
+
+/** Removes every kept copy, with the old ones of the key-value storage. */
+export function removeAllKeptTools(): Promise<void> {
+  return serial(async () => {
+    await moveLegacyCopies();
+    await documentsFolder.deleteFolder(KEPT_TOOLS_FOLDER);
   });
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { trackUserEvent } from '../../analytics/analytics';
 import { isContentHostAddress } from '../../config';
@@ -25,9 +25,24 @@ function policyParams({ clinicalPolicyId, title }: PolicyPdfParams): PolicyPdfPa
   };
 }
 
+export const POLICY_NOT_KEPT =
+  'This policy is not kept on this device. Connect to the internet to open it, or keep the clinical library offline in Settings.';
+
 function PolicyPdf(params: PolicyPdfParams) {
-  const { uri, unavailable } = usePolicyPdfSource(params);
+  const { uri, unavailable, notKept } = usePolicyPdfSource(params);
+  if (notKept) return <PolicyNotKept />;
   return <DocumentPdfViewer uri={uri} unavailable={unavailable} />;
+}
+
+/** Offline, in place of a policy whose file the device does not hold. */
+function PolicyNotKept() {
+  return (
+    <View style={styles.message} testID="pdfScreen.notKept">
+      <Text style={styles.messageText} accessibilityRole="alert">
+        {POLICY_NOT_KEPT}
+      </Text>
+    </View>
+  );
 }
 
 /**
@@ -85,4 +100,8 @@ export function PdfModal() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  messageText: { fontSize: 16, color: '#333', textAlign: 'center' },
+});

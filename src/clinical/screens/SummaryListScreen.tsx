@@ -14,6 +14,7 @@ import { RetryControl } from '../components/RetryControl';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../../components/scrollToTop';
 import { SummaryListItem } from '../components/SummaryListItem';
 import { useNetworkConnectionType } from '../../lib/network/connection';
+import { KeepLibraryOfflineControl } from '../../library';
 import type { ClinicalPolicySummary } from '../policies/types';
 import { useScreenLoad } from './useScreenLoad';
 
@@ -78,6 +79,9 @@ export function SummaryListScreen({ list }: { list: SummaryList }) {
         ListHeaderComponent={
           <>
             <Text style={styles.heading}>{list.heading}</Text>
+            <View style={styles.library}>
+              <KeepLibraryOfflineControl testID={`${list.testID}.library`} />
+            </View>
             {error ? <RetryControl onRetry={retry} testID={`${list.testID}.error`} /> : null}
             {hasInternetAccess ? null : (
               <OfflineNotice
@@ -106,4 +110,5 @@ export function SummaryListScreen({ list }: { list: SummaryList }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   heading: { fontSize: 28, fontWeight: '700', color: 'black', padding: 12 },
+  library: { marginHorizontal: 12, marginBottom: 8 },
 });

@@ -21,6 +21,8 @@ export interface PolicyPdfSource {
   unavailable: boolean;
   /** The title the policy's file is named by, once known. */
   title?: string;
+  /** The device is offline and holds no file of the policy. */
+  notKept: boolean;
 }
 
 /** The stored file's address, or undefined when the policy has none. */
@@ -39,7 +41,15 @@ export function usePolicyPdfSource({ clinicalPolicyId, title }: PolicyPdfParams)
   const dispatch = useAppDispatch();
   const knownOffline = useKnownOffline();
   const held = useAppSelector((state) => selectHeldPolicy(state, clinicalPolicyId));
-  const fileTitle = title ?? held?.title;
+  // Opened by its id alone, the policy's file is found by the title of its stored summary.
+  const summaryTitle = useAppSelector((state) =>
+    clinicalPolicyId === undefined
+      ? undefined
+      : state.clinicalPolicies.clinicalPolicySummaries.find(
+          (summary) => String(summary.id) === String(clinicalPolicyId),
+        )?.title,
+  );
+  const fileTitle = title ?? held?.title ?? summaryTitle;
   const remote = held?.policyDocument || undefined;
   /** The stored file's address; null when there is none; undefined while asking. */
   const [stored, setStored] = useState<string | null>();
@@ -91,5 +101,7 @@ export function usePolicyPdfSource({ clinicalPolicyId, title }: PolicyPdfParams)
     held !== undefined || clinicalPolicyId === undefined || knownOffline || requestEnded;
   const noSource = recordSettled && !remote && (fileTitle === undefined || missing);
   const uri = stored ?? (missing && remote ? remote : '');
-  return { uri, unavailable: refused || noSource, title: fileTitle };
+  // No file on the device, and offline or the policy's record could not be fetched.
+  const notKept = missing && uri === '' && !refused && (knownOffline || (requestEnded && !held));
+  return { uri, unavailable: refused || noSource, title: fileTitle, notKept };
 }

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RenewalRemindersSwitch } from '../../cme';
+import { KeepLibraryOfflineControl } from '../../library';
 
 const ROWS = [
   { icon: 'security', label: 'Security Settings' },
@@ -9,8 +10,9 @@ const ROWS = [
 ] as const;
 
 /**
- * The security and notification settings rows and the CME renewal reminders
- * switch, under a title as the home stack's screens have.
+ * The security and notification settings rows, the CME renewal reminders
+ * switch and the offline library's control, under a title as the home
+ * stack's screens have.
  */
 export function SettingsAndPrivacyScreen() {
   return (
@@ -25,6 +27,7 @@ export function SettingsAndPrivacyScreen() {
         </View>
       ))}
       <RenewalRemindersSwitch testID="settings.renewalReminders" icon />
+      <KeepLibraryOfflineControl testID="settings.library" icon />
     </View>
   );
 }

@@ -16,18 +16,34 @@ async function folder(): Promise<FileSystemDirectoryHandle> {
   return root.getDirectoryHandle(FOLDER_NAME, { create: true });
 }
 
-/** The file name of `path`; a path outside the folder or below it is refused. */
-function fileName(path: string): string {
+const isName = (name: string | undefined): name is string =>
+  name !== undefined && name !== '' && name !== '.' && name !== '..';
+
+/**
+ * The subfolder (or none) and the file name of `path`; a path outside the
+ * folder or more than one subfolder below it is refused.
+ */
+function location(path: string): { subfolder?: string; name: string } {
   const prefix = `${FOLDER_PATH}/`;
-  const name = path.startsWith(prefix) ? path.slice(prefix.length) : '';
-  if (name === '' || name === '.' || name === '..' || name.includes('/')) {
-    throw new TypeError(`Not a file of the documents folder: ${path}`);
+  const parts = path.startsWith(prefix) ? path.slice(prefix.length).split('/') : [];
+  if (parts.length === 1 && isName(parts[0])) return { name: parts[0] };
+  if (parts.length === 2 && isName(parts[0]) && isName(parts[1])) {
+    return { subfolder: parts[0], name: parts[1] };
   }
-  return name;
+  throw new TypeError(`Not a file of the documents folder: ${path}`);
+}
+
+async function parentOf(path: string, create: boolean) {
+  const { subfolder, name } = location(path);
+  const top = await folder();
+  const parent =
+    subfolder === undefined ? top : await top.getDirectoryHandle(subfolder, { create });
+  return { parent, name };
 }
 
 async function fileHandle(path: string, create = false): Promise<FileSystemFileHandle> {
-  return (await folder()).getFileHandle(fileName(path), { create });
+  const { parent, name } = await parentOf(path, create);
+  return parent.getFileHandle(name, { create });
 }
 
 function isMissing(error: unknown): boolean {
@@ -91,11 +107,43 @@ export const documentsFolder: DocumentsFolder = {
   },
 
   async deleteFile(path) {
-    await (await folder()).removeEntry(fileName(path));
+    const { parent, name } = await parentOf(path, false);
+    await parent.removeEntry(name);
   },
 
   /** A blob address of the file's current bytes, for viewers in this page. */
   async fileAddress(path) {
     return URL.createObjectURL(await (await fileHandle(path)).getFile());
+  },
+
+  async readText(path) {
+    try {
+      return await (await (await fileHandle(path)).getFile()).text();
+    } catch (error) {
+      if (isMissing(error)) return undefined;
+      throw error;
+    }
+  },
+
+  writeText: (path, text) => writeFile(path, new TextEncoder().encode(text)),
+
+  async fileSize(path) {
+    try {
+      return (await (await fileHandle(path)).getFile()).size;
+    } catch (error) {
+      if (isMissing(error)) return 0;
+      throw error;
+    }
+  },
+
+  async deleteFolder(path) {
+    const { subfolder } = location(`${path}/entry`);
+    if (subfolder === undefined)
+      throw new TypeError(`Not a subfolder of the documents folder: ${path}`);
+    try {
+      await (await folder()).removeEntry(subfolder, { recursive: true });
+    } catch (error) {
+      if (!isMissing(error)) throw error;
+    }
   },
 };

@@ -15,8 +15,9 @@ export interface DownloadResult {
 }
 
 /**
- * The app's private documents folder. Every `path` is a full path inside it,
- * `folderPath` + "/" + a file name.
+ * The app's private documents folder. Every `path` is a full path inside it:
+ * `folderPath` + "/" + a file name, or `folderPath` + "/" + a subfolder name +
+ * "/" + a file name (one level of subfolders, made when a file is written).
  */
 export interface DocumentsFolder {
   /** Path of the folder, without a trailing "/". */
@@ -37,4 +38,12 @@ export interface DocumentsFolder {
   deleteFile(path: string): Promise<void>;
   /** An address a viewer can load the file at `path` from. */
   fileAddress(path: string): Promise<string>;
+  /** The text of the file at `path` (UTF-8), or undefined when there is none. */
+  readText(path: string): Promise<string | undefined>;
+  /** Writes `text` (UTF-8) to `path`, replacing any file there; makes its subfolder. */
+  writeText(path: string, text: string): Promise<void>;
+  /** The size in bytes of the file at `path`; 0 when there is none. */
+  fileSize(path: string): Promise<number>;
+  /** Deletes the subfolder at `path` with everything in it; nothing when there is none. */
+  deleteFolder(path: string): Promise<void>;
 }

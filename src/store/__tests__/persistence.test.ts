@@ -50,6 +50,7 @@ describe('restoring the store', () => {
       'recentItems',
       'favourites',
       'theme',
+      'library',
     ]);
     const { _persist, ...userSettings } = state.userSettingsState;
     expect(_persist.rehydrated).toBe(true);

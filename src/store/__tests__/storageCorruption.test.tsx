@@ -133,6 +133,33 @@ const validStoredItems: Record<
     },
     restored: (state) => ({ favouriteItems: state.favourites.favouriteItems }),
   },
+  library: {
+    fields: {
+      keepAll: true,
+      kept: [
+        {
+          kind: 'policy',
+          id: '101',
+          title: 'Acute Headache',
+          version: '2019-10-02T00:00:00',
+          bytes: 1834,
+          stored: true,
+          storedAs: 'policy:Acute Headache',
+        },
+        {
+          kind: 'miniTool',
+          id: '301',
+          superToolId: '204',
+          title: 'Antidotes',
+          version: '',
+          bytes: 0,
+          stored: true,
+          storedAs: 'tool:204',
+        },
+      ],
+    },
+    restored: (state) => ({ keepAll: state.library.keepAll, kept: state.library.kept }),
+  },
 };
 
 const storageKeys = Object.keys(storedFieldSchemas);

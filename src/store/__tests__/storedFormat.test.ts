@@ -17,6 +17,7 @@ const sliceOfKey: Record<keyof typeof restoredFields, keyof RootState> = {
   recentItems: 'recentItems',
   favourites: 'favourites',
   themeChoice: 'theme',
+  library: 'library',
 };
 
 // The items were written by the app from the local services' data; a change

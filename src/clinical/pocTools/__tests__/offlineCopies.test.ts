@@ -1,4 +1,5 @@
 import { asyncStorageFake } from '../../../../test/fakes/asyncStorage';
+import { blobUtilFake } from '../../../../test/fakes';
 import { withLocalServices } from '../../../../test/localServices';
 import { sliceHarness } from '../../../../test/sliceHarness';
 import { setNowForTesting } from '../../../lifecycle/clock';
@@ -7,8 +8,8 @@ import { POCToolsActionCreators as creators } from '../actions';
 import {
   keepTool,
   KEPT_TOOLS_INDEX_KEY,
+  KEPT_TOOLS_FOLDER,
   KEPT_TOOLS_MAX_BYTES,
-  keptToolsMaxBytes,
   listKeptTools,
   readKeptTool,
 } from '../offlineCopies';
@@ -84,7 +85,7 @@ describe('point-of-care tools kept offline', () => {
       lastUpdated: '',
       description: '',
       categories: [],
-      padding: 'x'.repeat(KEPT_TOOLS_MAX_BYTES / 2 / 2 - 1000),
+      padding: 'x'.repeat(KEPT_TOOLS_MAX_BYTES / 2 - 1000),
     });
     for (const id of [1, 2, 3]) {
       setNowForTesting(id * 1000);
@@ -92,14 +93,6 @@ describe('point-of-care tools kept offline', () => {
     }
     expect((await listKeptTools()).map((entry) => entry.id)).toEqual([3, 2]);
     expect(await readKeptTool(1)).toBeUndefined();
-  });
-
-  test.each([
-    ['an unbounded storage (iOS)', undefined, 50 * 1024 * 1024],
-    ['a browser (about 5 M characters)', 10 * 1024 * 1024, 4 * 1024 * 1024],
-    ['an Android storage database (6 MB)', 6 * 1024 * 1024, Math.floor(6 * 1024 * 1024 * 0.4)],
-  ])('on %s the copies leave most of the storage to the other records', (_, capacity, cap) => {
-    expect(keptToolsMaxBytes(capacity)).toBe(cap);
   });
 
   test('an unreadable list of kept tools reads as none', async () => {
@@ -126,6 +119,7 @@ describe('point-of-care tools kept offline', () => {
     const putIndex = (entries: unknown[]) =>
       asyncStorageFake.put(KEPT_TOOLS_INDEX_KEY, JSON.stringify(entries));
     const copyKey = (id: number) => `pocToolOffline.tool.${id}`;
+    const keptFile = (id: number) => `${KEPT_TOOLS_FOLDER}/tool ${id}.json`;
 
     test.each([
       ['a name that is not text', { name: { text: 'Sepsis' } }],
@@ -174,7 +168,7 @@ describe('point-of-care tools kept offline', () => {
           ],
         },
       };
-      asyncStorageFake.put(copyKey(201), JSON.stringify(damaged));
+      blobUtilFake.putFile(keptFile(201), JSON.stringify(damaged));
       const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
       expect((await readKeptTool(201))?.tool?.categories).toEqual([second, ...rest]);
       expect(errors.mock.calls).toEqual([

@@ -16,6 +16,7 @@ import type { HomeStackParamList } from '../../../navigation/routes';
 import { HomeStack } from '../../../navigation/HomeStack';
 import { DOCUMENT_UNAVAILABLE, OPENS_OUTSIDE } from '../../components/DocumentPdfViewer';
 import type { PdfScreenParams } from '../../policies/types';
+import { POLICY_NOT_KEPT } from '../PdfModal';
 
 const services = withLocalServices();
 
@@ -101,11 +102,6 @@ describe('the PDF screen for a policy', () => {
   });
 
   test.each<[string, PdfScreenParams | undefined, () => Promise<unknown>]>([
-    [
-      'offline, a policy never stored',
-      SEPSIS,
-      () => act(async () => netInfoFake.set({ isInternetReachable: false })),
-    ],
     ['without an id or title', undefined, async () => undefined],
     ['an id the content service does not know', { clinicalPolicyId: 999 }, async () => undefined],
     [
@@ -117,6 +113,14 @@ describe('the PDF screen for a policy', () => {
     await prepare();
     await openPdf(params);
     await unavailableShown();
+    expect(pdfFake.instances()).toEqual([]);
+  });
+
+  test('offline, a policy never stored says it is not kept on this device', async () => {
+    await act(async () => netInfoFake.set({ isInternetReachable: false }));
+    await openPdf(SEPSIS);
+    expect(await screen.findByText(POLICY_NOT_KEPT)).toBeTruthy();
+    expect(screen.queryByText(DOCUMENT_UNAVAILABLE)).toBeNull();
     expect(pdfFake.instances()).toEqual([]);
   });
 

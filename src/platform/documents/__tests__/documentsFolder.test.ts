@@ -29,3 +29,29 @@ test.each([
   await expect(documentsFolder.writeBase64(path, data)).rejects.toThrow('bad base-64');
   expect(await documentsFolder.exists(path)).toBe(false);
 });
+
+test('text files in a subfolder: written with their folder, read, sized and removed with it', async () => {
+  const path = `${folder}/library/tool 201.json`;
+  expect(await documentsFolder.readText(path)).toBeUndefined();
+  expect(await documentsFolder.fileSize(path)).toBe(0);
+  await documentsFolder.writeText(path, '{"name":"Sepsis – bedside"}');
+  expect(await documentsFolder.readText(path)).toBe('{"name":"Sepsis – bedside"}');
+  // Sizes count UTF-8 bytes: the dash takes three.
+  expect(await documentsFolder.fileSize(path)).toBe(29);
+  await documentsFolder.writeText(path, '{}');
+  expect(await documentsFolder.readText(path)).toBe('{}');
+  // The subfolder is no policy file of the folder's listing.
+  expect(await documentsFolder.list()).toEqual([{ name: 'library', isFile: false }]);
+  await documentsFolder.deleteFolder(`${folder}/library`);
+  expect(blobUtilFake.files()).toEqual([]);
+  await documentsFolder.deleteFolder(`${folder}/library`);
+});
+
+test('a failed text write keeps the file written before', async () => {
+  const path = `${folder}/library/tools.json`;
+  await documentsFolder.writeText(path, '[1]');
+  blobUtilFake.failures.failNext('writeFile', new Error('disk full'));
+  await expect(documentsFolder.writeText(path, '[1,2]')).rejects.toThrow('disk full');
+  expect(await documentsFolder.readText(path)).toBe('[1]');
+  expect(blobUtilFake.files()).toEqual([path]);
+});
