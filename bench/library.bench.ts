@@ -2,14 +2,12 @@
  * Keeping the local services' whole clinical library on the device (every
  * policy PDF and every tool with its mini tools) through the library's queue,
  * in Chromium on the web build, from the switch at the top of the policy list
- * to "N of N kept": against downloading the same answers one by one with
- * plain sequential fetches in the same page, in the same run. The bytes of
- * both are printed beside the times.
+ * to "N of N kept", timed on the page's clock: against downloading the same
+ * answers one by one, each written to a file, in the same page and run. The
+ * bytes of both are printed beside the times.
  *
  *   npx tsx bench/library.bench.ts   (BENCH_PORT and BENCH_REUSE as bench/webApp.ts reads them)
  */
-import { performance } from 'node:perf_hooks';
-
 import type { Page, Request } from 'playwright-core';
 
 import { median, printWhenRunAlone, type Figure } from './figures';
@@ -30,6 +28,28 @@ interface Captured {
   headers: Record<string, string>;
 }
 
+/**
+ * Notes, on the page's own clock, when the switch is pressed and when the
+ * progress first reads `whole`, so the time holds no round trip to the bench.
+ */
+const WATCH_KEEPING = (whole: string) => {
+  const marks = window as unknown as { __switchedAt?: number; __keptAt?: number };
+  marks.__switchedAt = undefined;
+  marks.__keptAt = undefined;
+  document.addEventListener('pointerdown', () => (marks.__switchedAt = performance.now()), {
+    capture: true,
+    once: true,
+  });
+  const observer = new MutationObserver(() => {
+    const shown = [...document.querySelectorAll('[data-testid="clinical.library.progress"]')];
+    if (shown.some((element) => element.textContent?.includes(whole))) {
+      marks.__keptAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+};
+
 /** Turns the library on and waits until it is whole; the milliseconds and the bytes it stores. */
 async function keepLibrary(page: Page, captured?: Captured[]) {
   const onRequest = (request: Request) => {
@@ -38,11 +58,11 @@ async function keepLibrary(page: Page, captured?: Captured[]) {
     }
   };
   page.on('request', onRequest);
-  const started = performance.now();
+  await page.evaluate(WATCH_KEEPING, `${LIBRARY_SIZE} of ${LIBRARY_SIZE} kept`);
   await page.locator('[data-testid="clinical.library.switch"]:visible').click({ timeout: 30000 });
   const whole = progress(page).filter({ hasText: `${LIBRARY_SIZE} of ${LIBRARY_SIZE} kept` });
   await whole.waitFor({ timeout: 120000 });
-  const ms = performance.now() - started;
+  const ms = (await page.evaluate('window.__keptAt - window.__switchedAt')) as number;
   page.off('request', onRequest);
   // "18 of 18 kept · 52 KB on this device"
   const kilobytes = Number(
@@ -56,18 +76,30 @@ async function keepLibrary(page: Page, captured?: Captured[]) {
   return { ms, bytes: kilobytes * 1024 };
 }
 
-/** The same answers fetched one after another in the page, each read whole. */
+/**
+ * The same answers fetched one after another in the page and each written to
+ * a file of the browser's private file system (where the app keeps them), as
+ * keeping them by hand, one at a time, would.
+ */
 function fetchOneByOne(page: Page, requests: Captured[]) {
   return page.evaluate(async (list) => {
     let bytes = 0;
-    // The page's own clock: the bench's `performance` is Node's.
-    const clock = globalThis.performance;
-    const started = clock.now();
-    for (const { url, headers } of list) {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('bench-one-by-one', { create: true });
+    // The page's own clock, as the queue's time.
+    const started = performance.now();
+    for (const [index, { url, headers }] of list.entries()) {
       const response = await fetch(url, { headers, cache: 'no-store' });
-      bytes += (await response.arrayBuffer()).byteLength;
+      const body = await response.arrayBuffer();
+      const file = await folder.getFileHandle(`answer-${index}`, { create: true });
+      const writable = await file.createWritable();
+      await writable.write(body);
+      await writable.close();
+      bytes += body.byteLength;
     }
-    return { ms: clock.now() - started, bytes };
+    const ms = performance.now() - started;
+    await root.removeEntry('bench-one-by-one', { recursive: true });
+    return { ms, bytes };
   }, requests);
 }
 
@@ -106,7 +138,7 @@ async function run(): Promise<Figure[]> {
     const plainMs = median(plain);
     return [
       {
-        name: 'library kept through the queue / the same files fetched one by one',
+        name: 'library kept through the queue / the same files kept one by one',
         ratio: queueMs / plainMs,
         detail:
           `queue ${queueMs.toFixed(0)} ms and ${(queueBytes / 1024).toFixed(0)} KB stored for ` +
