@@ -12,7 +12,10 @@ import {
 import Collapsible from 'react-native-collapsible';
 
 export interface CollapsibleSectionProps {
+  /** The title, also the title bar's accessible name. */
   title: string;
+  /** Drawn in the title's place inside its text (the title with marked words); the title by default. */
+  titleContent?: ReactNode;
   children?: ReactNode;
   /** Opens or closes the section whenever it changes; closed by default. */
   open?: boolean;
@@ -36,6 +39,7 @@ export interface CollapsibleSectionProps {
  */
 export function CollapsibleSection({
   title,
+  titleContent,
   children,
   open = false,
   containerStyle,
@@ -80,7 +84,7 @@ export function CollapsibleSection({
         style={[styles.header, headerStyle]}
         testID={`${testID}.header`}
       >
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        <Text style={[styles.title, titleStyle]}>{titleContent ?? title}</Text>
         <MaterialIcons
           name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={iconSize}

@@ -3,21 +3,28 @@ import { StyleSheet } from 'react-native';
 
 import { CollapsibleSection } from '../../components/CollapsibleSection';
 import { ContentElementRenderer } from '../../content';
+import { HighlightWords, MarkedWords } from '../../search';
 import type { PocToolSubTopic } from '../pocTools/types';
 import { contentByOrder } from './mergedByOrder';
+import { FocusedSection } from './FocusedSection';
+import { isOpenedBy, type SectionFocus, type SectionOpening } from './sectionOpening';
 
 export interface PocSubTopicSectionProps {
   subTopic: PocToolSubTopic;
-  expandAll: boolean;
+  /** Its path of delivered indexes on the page. */
+  path: string;
+  opening: SectionOpening;
+  focus?: SectionFocus;
 }
 
 /** A subtopic: a light grey title bar, its content elements in order below. */
-function SubTopicSection({ subTopic, expandAll }: PocSubTopicSectionProps) {
+function SubTopicSection({ subTopic, path, opening, focus }: PocSubTopicSectionProps) {
   const content = useMemo(() => contentByOrder(subTopic.content), [subTopic.content]);
-  return (
+  const section = (
     <CollapsibleSection
       title={subTopic.name}
-      open={expandAll}
+      titleContent={<MarkedWords text={subTopic.name} />}
+      open={isOpenedBy(opening, path)}
       containerStyle={styles.container}
       headerStyle={styles.header}
       titleStyle={styles.title}
@@ -33,6 +40,12 @@ function SubTopicSection({ subTopic, expandAll }: PocSubTopicSectionProps) {
         />
       ))}
     </CollapsibleSection>
+  );
+  if (focus?.path !== path) return section;
+  return (
+    <HighlightWords highlight={focus.highlight}>
+      <FocusedSection focus={focus}>{section}</FocusedSection>
+    </HighlightWords>
   );
 }
 

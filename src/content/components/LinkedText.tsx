@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openExternal } from '../../platform/openExternal';
+import { MarkedWords } from '../../search';
 import { splitLinkedText } from '../hyperlinkRegex';
 
 interface LinkedTextProps {
@@ -11,13 +12,16 @@ interface LinkedTextProps {
 /**
  * A text with inline links: one block per link, stacked, the first beginning
  * with the text before the first link. A tapped link opens outside the app.
+ * The words of a search result's section are marked (`HighlightWords` above).
  */
 export function LinkedText({ text, style }: LinkedTextProps) {
   const { before, blocks } = splitLinkedText(text ?? '');
   if (blocks.length === 0) {
     return (
       <View style={style}>
-        <Text style={styles.text}>{before}</Text>
+        <Text style={styles.text}>
+          <MarkedWords text={before} />
+        </Text>
       </View>
     );
   }
@@ -25,7 +29,7 @@ export function LinkedText({ text, style }: LinkedTextProps) {
     <View style={style}>
       {blocks.map(({ linkText, address, after }, index) => (
         <Text key={index} style={styles.text}>
-          {index === 0 ? before : ''}
+          {index === 0 ? <MarkedWords text={before} /> : ''}
           <Text
             accessibilityRole="link"
             onPress={() => {
@@ -33,9 +37,9 @@ export function LinkedText({ text, style }: LinkedTextProps) {
             }}
             style={styles.link}
           >
-            {linkText}
+            <MarkedWords text={linkText} />
           </Text>
-          {after}
+          <MarkedWords text={after} />
         </Text>
       ))}
     </View>

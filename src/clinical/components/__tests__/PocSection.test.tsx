@@ -22,7 +22,8 @@ test.each([
     <PocSection
       level="category"
       section={category(categoryName)}
-      expandAll={false}
+      path="0"
+      opening={false}
       toolName={toolName}
     />,
   );
