@@ -19,6 +19,11 @@ export interface CollapsibleSectionProps {
   children?: ReactNode;
   /** Opens or closes the section whenever it changes; closed by default. */
   open?: boolean;
+  /**
+   * Opens the section at first and whenever it becomes true (a search's match
+   * inside); it never closes it, so a section closed by hand stays closed.
+   */
+  reveal?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
@@ -34,6 +39,7 @@ export interface CollapsibleSectionProps {
  * A title bar that opens and closes the body under it. The body exists only
  * while the section is open or closing. A press opens and closes it with an
  * animation; the `open` input (at first and on every change) does so at once,
+ * and so does `reveal` when it opens the section,
  * so a list opening many sections draws each body in its full height in the
  * first frame.
  */
@@ -42,6 +48,7 @@ export function CollapsibleSection({
   titleContent,
   children,
   open = false,
+  reveal = false,
   containerStyle,
   headerStyle,
   bodyStyle,
@@ -51,15 +58,18 @@ export function CollapsibleSection({
   onToggle,
   testID = 'collapsibleSection',
 }: CollapsibleSectionProps) {
-  const [isOpen, setOpen] = useState(open);
+  const [isOpen, setOpen] = useState(open || reveal);
   // Opened by the input: the body stands without the animating container until the next press.
-  const [openedAtOnce, setOpenedAtOnce] = useState(open);
+  const [openedAtOnce, setOpenedAtOnce] = useState(open || reveal);
   const [openInput, setOpenInput] = useState(open);
-  if (open !== openInput) {
+  const [revealInput, setRevealInput] = useState(reveal);
+  if (open !== openInput || reveal !== revealInput) {
+    const opening = (open !== openInput ? open : isOpen) || (reveal && !revealInput);
     setOpenInput(open);
-    setOpen(open);
-    // A section the input finds open already keeps its body as it is.
-    if (!open || !isOpen) setOpenedAtOnce(open);
+    setRevealInput(reveal);
+    setOpen(opening);
+    // A section the inputs find open already keeps its body as it is.
+    if (!opening || !isOpen) setOpenedAtOnce(opening);
   }
 
   const toggle = () => {

@@ -7,7 +7,11 @@ const isWordCharacter = (character: string | undefined) =>
   character !== undefined && !WORD_SEPARATOR.test(character);
 
 /** Where each term starts a word in the folded text, as ranges of the original text. */
-export function matchRanges(text: string, terms: readonly string[], first = false): [number, number][] {
+export function matchRanges(
+  text: string,
+  terms: readonly string[],
+  first = false,
+): [number, number][] {
   const { folded, origins } = foldWithPositions(text);
   const origin = (at: number) => (origins === null ? at : (origins[at] ?? text.length));
   const ranges: [number, number][] = [];

@@ -9,7 +9,7 @@ import type { PocToolCategory, PocToolSubTopic, PocToolTopic } from '../pocTools
 import { FocusedSection } from './FocusedSection';
 import { mergedByOrder } from './mergedByOrder';
 import { PocSubTopicSection } from './PocSubTopicSection';
-import { isOpenedBy, type SectionFocus, type SectionOpening } from './sectionOpening';
+import { isRevealed, type RevealedPaths, type SectionFocus } from './sectionOpening';
 
 /** The tool whose category sections report each press. */
 const SMART_PHRASES = 'Smart Phrases';
@@ -17,7 +17,9 @@ const SMART_PHRASES = 'Smart Phrases';
 export type PocSectionProps = {
   /** Its path of delivered indexes on the page: "2" a category, "2.0" a topic of it. */
   path: string;
-  opening: SectionOpening;
+  expandAll: boolean;
+  /** The sections revealed on the page; this one opens when its path is among them. */
+  revealed: RevealedPaths;
   /** The section the page was opened at, when there is one. */
   focus?: SectionFocus;
 } & (
@@ -36,7 +38,7 @@ export type PocSectionProps = {
  * a topic a light blue bar and subtopics. Redrawn only when its props change.
  */
 function Section(props: PocSectionProps) {
-  const { section, opening, level, path, focus } = props;
+  const { section, expandAll, revealed, level, path, focus } = props;
   const children: readonly (PocToolTopic | PocToolSubTopic)[] =
     props.level === 'category' ? props.section.topics : props.section.subTopics;
   const entries = useMemo(
@@ -55,7 +57,8 @@ function Section(props: PocSectionProps) {
     <CollapsibleSection
       title={section.name}
       titleContent={<MarkedWords text={section.name} />}
-      open={isOpenedBy(opening, path)}
+      open={expandAll}
+      reveal={isRevealed(revealed, path)}
       containerStyle={isCategory ? undefined : styles.container}
       headerStyle={isCategory ? undefined : styles.header}
       onToggle={
@@ -82,7 +85,8 @@ function Section(props: PocSectionProps) {
             level="topic"
             section={entry.section as PocToolTopic}
             path={childPath}
-            opening={opening}
+            expandAll={expandAll}
+            revealed={revealed}
             focus={childFocus}
           />
         ) : (
@@ -90,7 +94,8 @@ function Section(props: PocSectionProps) {
             key={`s-${entry.section.id}-${index}`}
             subTopic={entry.section}
             path={childPath}
-            opening={opening}
+            expandAll={expandAll}
+            revealed={revealed}
             focus={childFocus}
           />
         );

@@ -7,24 +7,27 @@ import { HighlightWords, MarkedWords } from '../../search';
 import type { PocToolSubTopic } from '../pocTools/types';
 import { contentByOrder } from './mergedByOrder';
 import { FocusedSection } from './FocusedSection';
-import { isOpenedBy, type SectionFocus, type SectionOpening } from './sectionOpening';
+import { isRevealed, type RevealedPaths, type SectionFocus } from './sectionOpening';
 
 export interface PocSubTopicSectionProps {
   subTopic: PocToolSubTopic;
   /** Its path of delivered indexes on the page. */
   path: string;
-  opening: SectionOpening;
+  expandAll: boolean;
+  /** The sections revealed on the page; this one opens when its path is among them. */
+  revealed: RevealedPaths;
   focus?: SectionFocus;
 }
 
 /** A subtopic: a light grey title bar, its content elements in order below. */
-function SubTopicSection({ subTopic, path, opening, focus }: PocSubTopicSectionProps) {
+function SubTopicSection({ subTopic, path, expandAll, revealed, focus }: PocSubTopicSectionProps) {
   const content = useMemo(() => contentByOrder(subTopic.content), [subTopic.content]);
   const section = (
     <CollapsibleSection
       title={subTopic.name}
       titleContent={<MarkedWords text={subTopic.name} />}
-      open={isOpenedBy(opening, path)}
+      open={expandAll}
+      reveal={isRevealed(revealed, path)}
       containerStyle={styles.container}
       headerStyle={styles.header}
       titleStyle={styles.title}

@@ -46,8 +46,13 @@ export function PolicyQuestions({
       <Text style={styles.sectionHeading}>Critical Questions</Text>
       {questions.map((question, index) => {
         const focused = focus !== undefined && focus === policyQuestionSection(question.id, index);
+        const shown = (text: string | undefined) =>
+          focused ? <MarkedWords text={text ?? ''} /> : text;
         return (
-          <HighlightWords key={`${question.id}-${index}`} highlight={focused ? highlight : undefined}>
+          <HighlightWords
+            key={`${question.id}-${index}`}
+            highlight={focused ? highlight : undefined}
+          >
             <View
               style={styles.block}
               onLayout={
@@ -60,14 +65,12 @@ export function PolicyQuestions({
               }
               testID={`clinicalPolicy.question.${index}`}
             >
-              <Text style={styles.question}>
-                <MarkedWords text={cleanHtmlText(question.question) ?? ''} />
-              </Text>
+              <Text style={styles.question}>{shown(cleanHtmlText(question.question))}</Text>
               {LEVELS.map((level) => (
                 <View key={level}>
                   <Text style={styles.label}>{`Level ${level} Recommendations`}</Text>
                   <Text style={styles.text}>
-                    <MarkedWords text={cleanHtmlText(levelText(question, level)) ?? ''} />
+                    {shown(cleanHtmlText(levelText(question, level)))}
                   </Text>
                 </View>
               ))}
@@ -96,19 +99,16 @@ export function PolicyRecommendationsBlock({
   highlight?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
+  const shown = (text: string) => (highlight ? <MarkedWords text={text} /> : text);
   return (
     <HighlightWords highlight={highlight}>
       <View style={styles.block} onLayout={onLayout} testID="clinicalPolicy.recommendations">
         <Text style={styles.sectionHeading}>{recommendations.title}</Text>
-        <Text style={styles.text}>
-          <MarkedWords text={recommendations.subTitle} />
-        </Text>
+        <Text style={styles.text}>{shown(recommendations.subTitle)}</Text>
         {LEVELS.map((level) => (
           <View key={level}>
             <Text style={styles.label}>{`Level ${level} recommendations`}</Text>
-            <Text style={styles.text}>
-              <MarkedWords text={levelText(recommendations, level)} />
-            </Text>
+            <Text style={styles.text}>{shown(levelText(recommendations, level))}</Text>
           </View>
         ))}
         <Text style={styles.note}>{RECOMMENDATIONS_NOTE}</Text>

@@ -31,26 +31,27 @@ export function PolicyScope({
 }) {
   const lines = policyScope.split('\n').map((line) => cleanHtmlText(line) ?? '');
   const note = lines[NOTE_LINE];
+  const shown = (text: string) => (highlight ? <MarkedWords text={text} /> : text);
   return (
     <HighlightWords highlight={highlight}>
       <View style={styles.block} onLayout={onLayout} testID="clinicalPolicy.scope">
-      {LINES_ABOVE_RULE.map(({ index, heading }) =>
-        lines[index] === undefined ? null : (
-          <Text
-            key={index}
-            style={heading ? styles.heading : styles.text}
-            testID={`clinicalPolicy.scope.line${index + 1}`}
-          >
-            <MarkedWords text={lines[index]} />
+        {LINES_ABOVE_RULE.map(({ index, heading }) =>
+          lines[index] === undefined ? null : (
+            <Text
+              key={index}
+              style={heading ? styles.heading : styles.text}
+              testID={`clinicalPolicy.scope.line${index + 1}`}
+            >
+              {shown(lines[index])}
+            </Text>
+          ),
+        )}
+        <View style={styles.rule} testID="clinicalPolicy.scope.rule" />
+        {note !== undefined && (
+          <Text style={styles.note} testID={`clinicalPolicy.scope.line${NOTE_LINE + 1}`}>
+            {shown(note)}
           </Text>
-        ),
-      )}
-      <View style={styles.rule} testID="clinicalPolicy.scope.rule" />
-      {note !== undefined && (
-        <Text style={styles.note} testID={`clinicalPolicy.scope.line${NOTE_LINE + 1}`}>
-          <MarkedWords text={note} />
-        </Text>
-      )}
+        )}
       </View>
     </HighlightWords>
   );

@@ -1,13 +1,24 @@
 import type { View } from 'react-native';
 
 /**
- * Which sections of a tool page are open: all or none, or the ones whose paths
- * are in the set (a keyword's matches, or the path to a search result).
+ * The paths of the sections a tool page reveals (a keyword's matches, the path
+ * to a search result) as one text, " 2 2.0 2.0.1 ": compared by value, so a
+ * section whose revealed paths did not change is not drawn again.
  */
-export type SectionOpening = boolean | ReadonlySet<string>;
+export type RevealedPaths = string;
 
-export const isOpenedBy = (opening: SectionOpening, path: string): boolean =>
-  typeof opening === 'boolean' ? opening : opening.has(path);
+export const NO_REVEALED_PATHS: RevealedPaths = ' ';
+
+/** The paths in `paths` that lie in category `category` ("2" and below it), as revealed paths. */
+export function revealedIn(paths: Iterable<string>, category: number | string): RevealedPaths {
+  const own = String(category);
+  const found: string[] = [];
+  for (const path of paths) if (path === own || path.startsWith(`${own}.`)) found.push(path);
+  return found.length === 0 ? NO_REVEALED_PATHS : ` ${found.sort().join(' ')} `;
+}
+
+export const isRevealed = (revealed: RevealedPaths, path: string): boolean =>
+  revealed.includes(` ${path} `);
 
 /** The section a page was opened at: its words are marked, and it reports where it is drawn. */
 export interface SectionFocus {

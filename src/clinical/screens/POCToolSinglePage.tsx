@@ -48,7 +48,7 @@ import {
   sectionsOnPath,
   sectionsOpenedByKeyword,
 } from '../pocTools/keywordFilter';
-import type { SectionFocus, SectionOpening } from '../components/sectionOpening';
+import { revealedIn, type SectionFocus } from '../components/sectionOpening';
 import type { PocToolCategory, PointOfCareTool } from '../pocTools/types';
 import { idKey } from '../requestFailures';
 import { useScreenLoad } from './useScreenLoad';
@@ -83,9 +83,6 @@ const MAX_FOCUS_TRIES = 30;
 const FOCUS_MARGIN = 8;
 /** How long after it is first found the focused section is kept in view as the page settles. */
 const LANDING_FOLLOW_MS = 1500;
-
-/** What decides which sections are open: the switch, the keyword or the section opened at. */
-type OpenedBy = 'all' | 'keyword' | 'focus';
 
 /**
  * The record a tool page shows, held under the ids it was opened with: the
@@ -144,7 +141,6 @@ export function POCToolSinglePage() {
   // Counts the presses of "Expand All": each starts the list afresh.
   const [expansions, setExpansions] = useState(0);
   const [keyword, setKeyword] = useState('');
-  const [openedBy, setOpenedBy] = useState<OpenedBy>(focus === undefined ? 'all' : 'focus');
   const [currentCategory, setCurrentCategory] = useState(0);
   const categoryHeights = useRef(new Map<PocToolCategory, number>());
   const headerHeight = useRef(0);
@@ -214,34 +210,35 @@ export function POCToolSinglePage() {
       ),
     [deliveredIndex, keyword, shown],
   );
-  // "Expand All" opens everything whatever opened the sections before.
-  const opening: SectionOpening =
-    expandAll || openedBy === 'all'
-      ? expandAll
-      : openedBy === 'keyword'
-        ? keywordPaths
-        : (focusPaths ?? false);
+  // The keyword's matches and the path to the section opened at open; nothing they leave closes.
+  const revealed = useMemo(
+    () => (focusPaths ? [...keywordPaths, ...focusPaths] : [...keywordPaths]),
+    [focusPaths, keywordPaths],
+  );
   const focusIndex = useMemo(() => {
     const first = focusPaths === undefined ? undefined : Number(focus?.split('.')[0]);
     const at = first === undefined ? -1 : shown.findIndex((c) => deliveredIndex.get(c) === first);
     return at === -1 ? undefined : at;
   }, [deliveredIndex, focus, focusPaths, shown]);
-  const onKeyword = useCallback((text: string) => {
-    setKeyword(text);
-    setOpenedBy(text === '' ? 'all' : 'keyword');
-  }, []);
 
   // Opened at a section: its category is scrolled to by index (measured or not yet), then the
   // section itself to the top of the view once it is laid out; the user's own scrolling ends it.
-  const endLanding = useCallback(() => {
-    landing.current.done = true;
-  }, []);
   const landing = useRef<{
     done: boolean;
     tries: number;
     offset: number;
     timer?: ReturnType<typeof setTimeout>;
   }>({ done: false, tries: 0, offset: 0 });
+  const endLanding = useCallback(() => {
+    landing.current.done = true;
+  }, []);
+  const onKeyword = useCallback(
+    (text: string) => {
+      setKeyword(text);
+      endLanding();
+    },
+    [endLanding],
+  );
   const focusCategoryView = useRef<View | null>(null);
   const scrollToFocus = useCallback(() => {
     if (focusIndex === undefined || landing.current.done) return;
@@ -335,6 +332,7 @@ export function POCToolSinglePage() {
   const renderItem = useCallback<ListRenderItem<PocToolCategory>>(
     ({ item, index }) => {
       const focused = index === focusIndex;
+      const path = String(deliveredIndex.get(item) ?? index);
       return (
         <View
           ref={focused ? focusCategoryView : undefined}
@@ -346,15 +344,16 @@ export function POCToolSinglePage() {
           <PocSection
             level="category"
             section={item}
-            path={String(deliveredIndex.get(item) ?? index)}
-            opening={opening}
+            path={path}
+            expandAll={expandAll}
+            revealed={revealedIn(revealed, path)}
             focus={focused ? sectionFocus : undefined}
             toolName={title}
           />
         </View>
       );
     },
-    [deliveredIndex, focusIndex, follow, opening, sectionFocus, title],
+    [deliveredIndex, expandAll, focusIndex, follow, revealed, sectionFocus, title],
   );
 
   const lastUpdated = record?.lastUpdated ?? '';
@@ -394,7 +393,6 @@ export function POCToolSinglePage() {
           onPress={() => {
             if (!expandAll) setExpansions((count) => count + 1);
             setExpandAll(!expandAll);
-            setOpenedBy('all');
             endLanding();
           }}
           style={styles.expandButton}
@@ -420,7 +418,7 @@ export function POCToolSinglePage() {
         key={expansions}
         ref={list}
         data={shown}
-        extraData={opening}
+        extraData={renderItem}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ListHeaderComponent={header}

@@ -23,7 +23,8 @@ test.each([
       level="category"
       section={category(categoryName)}
       path="0"
-      opening={false}
+      expandAll={false}
+      revealed=" "
       toolName={toolName}
     />,
   );
