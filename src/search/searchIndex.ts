@@ -177,19 +177,23 @@ export function resultSnippet(result: SearchResult): TextPiece[] {
   return found;
 }
 
+const wordsHeld = (text: string, terms: readonly string[]) =>
+  terms.filter((term) => matchRanges(text, [term], true).length > 0).length;
+
 /**
  * The section of an opened record a result lands on: of the sections in its
- * `places`, the first that holds the most of the matched words; none when no
- * section holds one (the title or the listed text matched).
+ * `places`, the first that holds the most of the matched words. None when no
+ * section holds more of them than the title and the listed text: the page
+ * then opens at its top.
  */
 export function landingOf(document: SearchDocument, terms: readonly string[]): Landing | undefined {
   const places = document.places;
   if (!places || places.length === 0 || terms.length === 0) return undefined;
   let best: string | undefined;
-  let found = 0;
+  let found = wordsHeld(`${document.title}\n${document.body}`, terms);
   places.forEach(([start, key], at) => {
     const text = document.detail.slice(start, places[at + 1]?.[0] ?? document.detail.length);
-    const count = terms.filter((term) => matchRanges(text, [term], true).length > 0).length;
+    const count = wordsHeld(text, terms);
     if (count > found) {
       best = key;
       found = count;
