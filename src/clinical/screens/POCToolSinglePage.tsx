@@ -77,6 +77,8 @@ function categoryKeys(categories: readonly PocToolCategory[]): Map<PocToolCatego
 }
 
 const NO_CATEGORIES: PocToolCategory[] = [];
+/** A focused category up to this far down is drawn with the first categories. */
+const MAX_FOCUS_DRAWN_AT_ONCE = 30;
 /** Tries at scrolling to a focused category not yet measured, a frame or so apart. */
 const MAX_FOCUS_TRIES = 30;
 /** Space kept above a focused section scrolled to the top of the view. */
@@ -190,10 +192,7 @@ export function POCToolSinglePage() {
     () => [...poctoolCategoriesToDisplayBySearch({ categories }, keyword)].sort(byOrder),
     [categories, keyword],
   );
-  const initialCount = useMemo(
-    () => (expandAll ? openCategoriesFillingView(shown) : 3),
-    [expandAll, shown],
-  );
+
   const current = Math.min(currentCategory, Math.max(shown.length - 1, 0));
 
   // Sections are named by the paths of their delivered indexes.
@@ -232,6 +231,15 @@ export function POCToolSinglePage() {
   const endLanding = useCallback(() => {
     landing.current.done = true;
   }, []);
+  // A focused category not far down is drawn at once, the ones further by scrolling to it.
+  const initialCount = useMemo(
+    () =>
+      Math.max(
+        expandAll ? openCategoriesFillingView(shown) : 3,
+        focusIndex !== undefined && focusIndex < MAX_FOCUS_DRAWN_AT_ONCE ? focusIndex + 1 : 0,
+      ),
+    [expandAll, focusIndex, shown],
+  );
   const onKeyword = useCallback(
     (text: string) => {
       setKeyword(text);

@@ -76,7 +76,7 @@ describe('where a result matched inside an opened record', () => {
 
     const stored = JSON.parse(JSON.stringify(documentsToStore(documents))) as unknown;
     const read = v.parse(globalSearchStoredFields.documents, stored);
-    expect(read.pocTool.find((document) => document.id === 'pocTool:201')?.places).toEqual(
+    expect(read.pocTool?.find((document) => document.id === 'pocTool:201')?.places).toEqual(
       tool.places,
     );
     // Too little room for details: the places go with them.
@@ -92,7 +92,7 @@ describe('where a result matched inside an opened record', () => {
       pocTool: [{ ...tool, places: [['x', 5]] }],
     });
     expect(broken.pocTool).toHaveLength(1);
-    expect(broken.pocTool[0]?.places).toBeUndefined();
+    expect(broken.pocTool?.[0]?.places).toBeUndefined();
   });
 });
 
