@@ -15,6 +15,21 @@ async function searchFor(page: Page, query: string, group: string) {
   await visible(page, `search.group.${group}`).waitFor();
 }
 
+/** Waits until `check` gives `wanted`, and fails with the last answer after `ms`. */
+async function until<T>(check: () => Promise<T>, wanted: T, ms = 5000) {
+  const end = Date.now() + ms;
+  let last = await check();
+  while (JSON.stringify(last) !== JSON.stringify(wanted) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await check();
+  }
+  expect(last).toEqual(wanted);
+}
+
+/** Whether the section (a `pocTool.<level>.<id>` test id) shows open. */
+const isOpen = async (page: Page, section: string) =>
+  (await visible(page, `${section}.chevron.up`).count()) > 0;
+
 /** Whether the element's top lies inside the window, above the page-dot bar. */
 async function inView(element: Locator, page: Page): Promise<boolean> {
   const box = await element.boundingBox();
@@ -36,19 +51,14 @@ async function expectLandedInSubtopic(page: Page) {
   );
   const header = visible(page, 'pocTool.subTopic.2126.header');
   await header.waitFor();
-  await expect(header.getAttribute('aria-expanded')).resolves.toBe('true');
-  for (const parent of ['pocTool.category.2106.header', 'pocTool.topic.2117.header'])
-    await expect(visible(page, parent).getAttribute('aria-expanded')).resolves.toBe('true');
+  for (const section of ['pocTool.category.2106', 'pocTool.topic.2117', 'pocTool.subTopic.2126'])
+    await until(() => isOpen(page, section), true);
   // The first category stays closed.
-  await expect(
-    visible(page, 'pocTool.category.2101.header').getAttribute('aria-expanded'),
-  ).resolves.not.toBe('true');
-  await expect.poll(() => inView(header, page), { timeout: 5000 }).toBe(true);
-  await expect.poll(() => markedWords(page)).toEqual(['zoom']);
+  expect(await isOpen(page, 'pocTool.category.2101')).toBe(false);
+  await until(() => inView(header, page), true);
+  await until(() => markedWords(page), ['zoom']);
   // The dots name the category in view: the last of six.
-  await expect
-    .poll(() => visible(page, 'pocTool.dots').getAttribute('aria-label'))
-    .toBe('Category 6 of 6');
+  await until(() => visible(page, 'pocTool.dots').getAttribute('aria-label'), 'Category 6 of 6');
 }
 
 beforeEach(() => admin('POST', '/reset'));
@@ -72,11 +82,9 @@ journey(
     await expectLandedInSubtopic(page);
     // Expand All and Collapse All still rule every section.
     await visible(page, 'pocTool.expandAll').click();
-    await expect(
-      visible(page, 'pocTool.category.2101.header').getAttribute('aria-expanded'),
-    ).resolves.toBe('true');
+    await until(() => isOpen(page, 'pocTool.category.2101'), true);
     await visible(page, 'pocTool.expandAll').click();
-    await expect.poll(() => visible(page, 'pocTool.subTopic.2126.header').count()).toBe(0);
+    await until(() => visible(page, 'pocTool.subTopic.2126.header').count(), 0);
     // Back leaves each screen: the search with its results, then home.
     await back(page);
     await visible(page, 'search.result.pocTool.201').waitFor();
@@ -103,8 +111,8 @@ journey(
     );
     const question = visible(page, 'clinicalPolicy.question.2');
     await question.waitFor();
-    await expect.poll(() => inView(question, page), { timeout: 5000 }).toBe(true);
-    await expect.poll(() => markedWords(page)).toEqual(['consulting']);
+    await until(() => inView(question, page), true);
+    await until(() => markedWords(page), ['consulting']);
     await back(page);
     await visible(page, 'search.result.policy.102').waitFor();
   },

@@ -298,7 +298,12 @@ export function POCToolSinglePage() {
           },
     [endLanding, focus, focusPaths, highlight, scrollToFocus],
   );
-  useEffect(() => () => clearTimeout(landing.current.timer), []);
+  // New route params land anew.
+  useEffect(() => {
+    const fresh = { done: false, tries: 0, offset: 0 };
+    landing.current = fresh;
+    return () => clearTimeout((fresh as typeof landing.current).timer);
+  }, [focus, highlight]);
 
   // The dots follow the last scroll position, again whenever a height under it is measured anew.
   const position = useRef<ScrollPosition | undefined>(undefined);
