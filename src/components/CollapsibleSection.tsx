@@ -21,7 +21,8 @@ export interface CollapsibleSectionProps {
   open?: boolean;
   /**
    * Opens the section at first and whenever it becomes true (a search's match
-   * inside); it never closes it, so a section closed by hand stays closed.
+   * inside); when it ends, a section it opened closes again unless pressed or
+   * set by `open` since. A section closed by hand stays closed.
    */
   reveal?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -63,10 +64,25 @@ export function CollapsibleSection({
   const [openedAtOnce, setOpenedAtOnce] = useState(open || reveal);
   const [openInput, setOpenInput] = useState(open);
   const [revealInput, setRevealInput] = useState(reveal);
+  // Opened by `reveal` and not touched since: it closes again when `reveal` ends.
+  const [revealed, setRevealed] = useState(!open && reveal);
   if (open !== openInput || reveal !== revealInput) {
-    const opening = (open !== openInput ? open : isOpen) || (reveal && !revealInput);
+    let opening = isOpen;
+    let byReveal = revealed;
+    if (open !== openInput) {
+      opening = open;
+      byReveal = false;
+    }
+    if (reveal && !revealInput && !opening) {
+      opening = true;
+      byReveal = true;
+    } else if (!reveal && revealInput && byReveal) {
+      opening = false;
+      byReveal = false;
+    }
     setOpenInput(open);
     setRevealInput(reveal);
+    setRevealed(byReveal);
     setOpen(opening);
     // A section the inputs find open already keeps its body as it is.
     if (!opening || !isOpen) setOpenedAtOnce(opening);
@@ -75,6 +91,7 @@ export function CollapsibleSection({
   const toggle = () => {
     // From a body opened at once the section closes at once; from a closed one it animates.
     setOpenedAtOnce(false);
+    setRevealed(false);
     setOpen((shown) => !shown);
     onToggle?.();
   };

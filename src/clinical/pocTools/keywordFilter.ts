@@ -70,6 +70,9 @@ export function prepareCategorySearch(categories: readonly PocToolCategory[] | u
   for (const category of categories ?? []) searchTextOf(category);
 }
 
+/** A keyword opens sections from this many characters: a letter or two match nearly all. */
+export const MIN_OPENING_KEYWORD = 3;
+
 /** The upper-cased own texts of a section (its name and its elements), built once per record. */
 const ownTexts = new WeakMap<object, string>();
 
@@ -91,7 +94,8 @@ const holds = (
 ) => ownTextOf(section).includes(upperKeyword);
 
 /**
- * The paths of the sections a keyword opens: each category, topic and
+ * The paths of the sections a keyword of at least `MIN_OPENING_KEYWORD`
+ * characters opens: each category, topic and
  * subtopic whose name or elements hold it (as the filter reads them), with
  * every section above it. Paths are of delivered indexes ("2", "2.0",
  * "2.0.1"); `categories` pairs each category with its delivered index.
@@ -101,7 +105,7 @@ export function sectionsOpenedByKeyword(
   keyword: string,
 ): Set<string> {
   const opened = new Set<string>();
-  if (keyword === '') return opened;
+  if (keyword.length < MIN_OPENING_KEYWORD) return opened;
   const upperKeyword = keyword.toUpperCase();
   const matches = upperKeyword.includes(SEPARATOR)
     ? (section: { name?: unknown; content?: readonly PocToolContent[] }) => {

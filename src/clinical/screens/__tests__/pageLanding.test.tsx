@@ -115,20 +115,36 @@ describe('the keyword on a tool page', () => {
     await waitFor(() => expect(openSections()).toEqual(opened));
   });
 
-  test('it opens, never closes: a section closed by hand stays closed, clearing leaves them open', async () => {
+  test('clearing it closes what it opened; a section pressed since stays as it was left', async () => {
     await openSepsis();
     // Only in the subtopic "Bedside score" of the first category's first topic.
     await type('more poin');
     await settle();
-    await waitFor(() => expect(chevron('subTopic', 2121)).toBe('open'));
+    await waitFor(() =>
+      expect(openSections()).toEqual([
+        'pocTool.category.2101',
+        'pocTool.topic.2111',
+        'pocTool.subTopic.2121',
+      ]),
+    );
+    // Closed by hand, the subtopic stays closed while the keyword still holds it.
     await fireEvent.press(screen.getByTestId('pocTool.subTopic.2121.header'));
     await type('more points');
     await settle();
-    expect(chevron('subTopic', 2121)).toBe('closed');
-    expect(chevron('topic', 2111)).toBe('open');
+    expect(openSections()).toEqual(['pocTool.category.2101', 'pocTool.topic.2111']);
+    // The category pressed twice is the reader's own: it stays open, the topic closes.
+    await fireEvent.press(screen.getByTestId('pocTool.category.2101.header'));
+    await fireEvent.press(screen.getByTestId('pocTool.category.2101.header'));
     await type('');
     await settle();
-    expect(openSections()).toEqual(['pocTool.category.2101', 'pocTool.topic.2111']);
+    await waitFor(() => expect(openSections()).toEqual(['pocTool.category.2101']));
+  });
+
+  test('a keyword of one or two letters opens nothing', async () => {
+    await openSepsis();
+    await type('zo');
+    await settle();
+    expect(openSections()).toEqual([]);
   });
 });
 
