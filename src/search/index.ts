@@ -16,4 +16,9 @@ export { searchTarget } from './schemas';
 export type { Landing, SearchDocument, SearchKind, SearchTarget } from './types';
 export { useOpenTarget } from './components/useOpenTarget';
 export { HomeSearchButton } from './components/HomeSearchButton';
-export { HighlightedText, HighlightWords, MarkedWords } from './components/HighlightedText';
+export {
+  HighlightedText,
+  HighlightWords,
+  MarkedWords,
+  useHighlightTerms,
+} from './components/HighlightedText';

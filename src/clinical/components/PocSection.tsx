@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { trackPOCToolCategory } from '../../analytics/analytics';
 import { CollapsibleSection } from '../../components/CollapsibleSection';
 import { ContentElementRenderer } from '../../content';
-import { HighlightWords, MarkedWords } from '../../search';
+import { HighlightWords, MarkedWords, useHighlightTerms } from '../../search';
 import type { PocToolCategory, PocToolSubTopic, PocToolTopic } from '../pocTools/types';
 import { FocusedSection } from './FocusedSection';
 import { mergedByOrder } from './mergedByOrder';
@@ -53,10 +53,12 @@ function Section(props: PocSectionProps) {
   // Only the sections on the path to the focused one need to know it.
   const childFocus = focus && focus.path.startsWith(`${path}.`) ? focus : undefined;
   const isCategory = props.level === 'category';
+  // Titles are drawn plain unless there are words to mark.
+  const marking = useHighlightTerms().length > 0 || focus?.path === path;
   const drawn = (
     <CollapsibleSection
       title={section.name}
-      titleContent={<MarkedWords text={section.name} />}
+      titleContent={marking ? <MarkedWords text={section.name} /> : undefined}
       open={expandAll}
       reveal={isRevealed(revealed, path)}
       containerStyle={isCategory ? undefined : styles.container}

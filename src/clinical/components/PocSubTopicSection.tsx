@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CollapsibleSection } from '../../components/CollapsibleSection';
 import { ContentElementRenderer } from '../../content';
-import { HighlightWords, MarkedWords } from '../../search';
+import { HighlightWords, MarkedWords, useHighlightTerms } from '../../search';
 import type { PocToolSubTopic } from '../pocTools/types';
 import { contentByOrder } from './mergedByOrder';
 import { FocusedSection } from './FocusedSection';
@@ -22,10 +22,12 @@ export interface PocSubTopicSectionProps {
 /** A subtopic: a light grey title bar, its content elements in order below. */
 function SubTopicSection({ subTopic, path, expandAll, revealed, focus }: PocSubTopicSectionProps) {
   const content = useMemo(() => contentByOrder(subTopic.content), [subTopic.content]);
+  // The title is drawn plain unless there are words to mark.
+  const marking = useHighlightTerms().length > 0 || focus?.path === path;
   const section = (
     <CollapsibleSection
       title={subTopic.name}
-      titleContent={<MarkedWords text={subTopic.name} />}
+      titleContent={marking ? <MarkedWords text={subTopic.name} /> : undefined}
       open={expandAll}
       reveal={isRevealed(revealed, path)}
       containerStyle={styles.container}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openExternal } from '../../platform/openExternal';
-import { MarkedWords } from '../../search';
+import { MarkedWords, useHighlightTerms } from '../../search';
 import { splitLinkedText } from '../hyperlinkRegex';
 
 interface LinkedTextProps {
@@ -16,12 +16,13 @@ interface LinkedTextProps {
  */
 export function LinkedText({ text, style }: LinkedTextProps) {
   const { before, blocks } = splitLinkedText(text ?? '');
+  // Texts are drawn plain unless there are words to mark: a long tool has thousands.
+  const marking = useHighlightTerms().length > 0;
+  const shown = (piece: string) => (marking ? <MarkedWords text={piece} /> : piece);
   if (blocks.length === 0) {
     return (
       <View style={style}>
-        <Text style={styles.text}>
-          <MarkedWords text={before} />
-        </Text>
+        <Text style={styles.text}>{shown(before)}</Text>
       </View>
     );
   }
@@ -29,7 +30,7 @@ export function LinkedText({ text, style }: LinkedTextProps) {
     <View style={style}>
       {blocks.map(({ linkText, address, after }, index) => (
         <Text key={index} style={styles.text}>
-          {index === 0 ? <MarkedWords text={before} /> : ''}
+          {index === 0 ? shown(before) : ''}
           <Text
             accessibilityRole="link"
             onPress={() => {
@@ -37,9 +38,9 @@ export function LinkedText({ text, style }: LinkedTextProps) {
             }}
             style={styles.link}
           >
-            <MarkedWords text={linkText} />
+            {shown(linkText)}
           </Text>
-          <MarkedWords text={after} />
+          {shown(after)}
         </Text>
       ))}
     </View>

@@ -52,6 +52,9 @@ export function HighlightWords({
   return <HighlightContext.Provider value={terms}>{children}</HighlightContext.Provider>;
 }
 
+/** The folded words of the `HighlightWords` above; none outside one. */
+export const useHighlightTerms = (): readonly string[] => useContext(HighlightContext);
+
 /**
  * `text` with the words of the `HighlightWords` above it marked, to stand
  * inside a `Text`; without such words, the text as it is.
