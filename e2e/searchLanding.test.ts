@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { admin } from './admin';
+import { audit } from './audit';
 import { journey } from './browser';
 import { signIn, tile } from './session';
 
@@ -80,6 +81,7 @@ journey(
     await searchFor(page, 'zoom', 'pocTool');
     await visible(page, 'search.result.pocTool.201').click();
     await expectLandedInSubtopic(page);
+    await audit(page, 'point-of-care page (landed at a subtopic)');
     // Expand All and Collapse All still rule every section.
     await visible(page, 'pocTool.expandAll').click();
     await until(() => isOpen(page, 'pocTool.category.2101'), true);
@@ -113,6 +115,7 @@ journey(
     await question.waitFor();
     await until(() => inView(question, page), true);
     await until(() => markedWords(page), ['consulting']);
+    await audit(page, 'policy page (landed at a question)');
     await back(page);
     await visible(page, 'search.result.policy.102').waitFor();
   },
