@@ -65,11 +65,6 @@ export function poctoolCategoriesToDisplayBySearch(
   return categories.filter((category) => categoryMatches(category, upperKeyword));
 }
 
-/** Builds the search texts of `categories` ahead of the first keystroke. */
-export function prepareCategorySearch(categories: readonly PocToolCategory[] | undefined): void {
-  for (const category of categories ?? []) searchTextOf(category);
-}
-
 /** A keyword opens sections from this many characters: a letter or two match nearly all. */
 export const MIN_OPENING_KEYWORD = 3;
 
@@ -155,4 +150,16 @@ export function sectionsOnPath(
   if (!category || (t !== undefined && !topic)) return undefined;
   if (s !== undefined && !topic?.subTopics?.[s]) return undefined;
   return new Set(indexes.map((_, at) => indexes.slice(0, at + 1).join('.')));
+}
+
+/** Builds the search texts of `categories` and of their sections ahead of the first keystroke. */
+export function prepareCategorySearch(categories: readonly PocToolCategory[] | undefined): void {
+  for (const category of categories ?? []) {
+    searchTextOf(category);
+    ownTextOf(category);
+    for (const topic of category.topics ?? []) {
+      ownTextOf(topic);
+      for (const subTopic of topic.subTopics ?? []) ownTextOf(subTopic);
+    }
+  }
 }
