@@ -38,6 +38,7 @@ export const clinicalLinks: RouteLinks<
   | 'POCToolSinglePage'
 > = {
   Clinical: { path: 'policies' },
+  // A search result's `focus` and `highlight` ride in the query as texts, so a reload lands the same.
   ClinicalPolicySinglePage: {
     path: 'policies/:clinicalPolicyId',
     parse: { clinicalPolicyId: numericId },

@@ -12,10 +12,19 @@ import {
 import Collapsible from 'react-native-collapsible';
 
 export interface CollapsibleSectionProps {
+  /** The title, also the title bar's accessible name. */
   title: string;
+  /** Drawn in the title's place inside its text (the title with marked words); the title by default. */
+  titleContent?: ReactNode;
   children?: ReactNode;
   /** Opens or closes the section whenever it changes; closed by default. */
   open?: boolean;
+  /**
+   * Opens the section at first and whenever it becomes true (a search's match
+   * inside); when it ends, a section it opened closes again unless pressed or
+   * set by `open` since. A section closed by hand stays closed.
+   */
+  reveal?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
@@ -31,13 +40,16 @@ export interface CollapsibleSectionProps {
  * A title bar that opens and closes the body under it. The body exists only
  * while the section is open or closing. A press opens and closes it with an
  * animation; the `open` input (at first and on every change) does so at once,
+ * and so does `reveal` when it opens the section,
  * so a list opening many sections draws each body in its full height in the
  * first frame.
  */
 export function CollapsibleSection({
   title,
+  titleContent,
   children,
   open = false,
+  reveal = false,
   containerStyle,
   headerStyle,
   bodyStyle,
@@ -47,20 +59,39 @@ export function CollapsibleSection({
   onToggle,
   testID = 'collapsibleSection',
 }: CollapsibleSectionProps) {
-  const [isOpen, setOpen] = useState(open);
+  const [isOpen, setOpen] = useState(open || reveal);
   // Opened by the input: the body stands without the animating container until the next press.
-  const [openedAtOnce, setOpenedAtOnce] = useState(open);
+  const [openedAtOnce, setOpenedAtOnce] = useState(open || reveal);
   const [openInput, setOpenInput] = useState(open);
-  if (open !== openInput) {
+  const [revealInput, setRevealInput] = useState(reveal);
+  // Opened by `reveal` and not touched since: it closes again when `reveal` ends.
+  const [revealed, setRevealed] = useState(!open && reveal);
+  if (open !== openInput || reveal !== revealInput) {
+    let opening = isOpen;
+    let byReveal = revealed;
+    if (open !== openInput) {
+      opening = open;
+      byReveal = false;
+    }
+    if (reveal && !revealInput && !opening) {
+      opening = true;
+      byReveal = true;
+    } else if (!reveal && revealInput && byReveal) {
+      opening = false;
+      byReveal = false;
+    }
     setOpenInput(open);
-    setOpen(open);
-    // A section the input finds open already keeps its body as it is.
-    if (!open || !isOpen) setOpenedAtOnce(open);
+    setRevealInput(reveal);
+    setRevealed(byReveal);
+    setOpen(opening);
+    // A section the inputs find open already keeps its body as it is.
+    if (!opening || !isOpen) setOpenedAtOnce(opening);
   }
 
   const toggle = () => {
     // From a body opened at once the section closes at once; from a closed one it animates.
     setOpenedAtOnce(false);
+    setRevealed(false);
     setOpen((shown) => !shown);
     onToggle?.();
   };
@@ -80,7 +111,7 @@ export function CollapsibleSection({
         style={[styles.header, headerStyle]}
         testID={`${testID}.header`}
       >
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        <Text style={[styles.title, titleStyle]}>{titleContent ?? title}</Text>
         <MaterialIcons
           name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={iconSize}

@@ -41,6 +41,43 @@ export const clean = (value: unknown): string => {
 
 export const joined = (texts: readonly string[]): string =>
   texts.filter((piece) => piece.trim() !== '').join('\n');
+/** A section of an opened record: its key on the record's page and its texts. */
+export interface PlacedSection {
+  key: string;
+  texts: readonly string[];
+}
+
+/**
+ * The sections' texts joined as `joined` joins them, with where each section
+ * starts: a section without text gets no place.
+ */
+export function placedDetail(sections: readonly PlacedSection[]): {
+  detail: string;
+  places: [number, string][];
+} {
+  const pieces: string[] = [];
+  const places: [number, string][] = [];
+  let length = 0;
+  for (const section of sections) {
+    const texts = section.texts.filter((piece) => piece.trim() !== '');
+    if (texts.length === 0) continue;
+    const start = pieces.length === 0 ? 0 : length + 1;
+    places.push([start, section.key]);
+    for (const piece of texts) {
+      length += (pieces.length === 0 ? 0 : 1) + piece.length;
+      pieces.push(piece);
+    }
+  }
+  return { detail: pieces.join('\n'), places };
+}
+
+const samePlaces = (a: SearchDocument['places'], b: SearchDocument['places']) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.length === b.length &&
+    a.every(([start, key], at) => b[at]?.[0] === start && b[at]?.[1] === key));
+
 export const documentId = (kind: SearchKind, sourceId: number | string) =>
   `${kind}:${String(sourceId)}`;
 export const validId = (id: unknown): id is number | string =>
@@ -65,6 +102,7 @@ export function reuse(previous: SearchDocument | undefined, next: SearchDocument
     previous.title === next.title &&
     previous.body === next.body &&
     previous.detail === next.detail &&
+    samePlaces(previous.places, next.places) &&
     previous.date === next.date &&
     previous.summary === next.summary &&
     previous.isSuperPOCTool === next.isSuperPOCTool &&

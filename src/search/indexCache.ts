@@ -3,7 +3,7 @@ import { buildSearchIndexInChunks, updateSearchIndex, type SearchIndex } from '.
 import type { SearchDocuments } from './types';
 
 // The screen's helpers travel in this chunk too, so MiniSearch loads with them alone.
-export { resultSnippet, resultTitle, searchGrouped } from './searchIndex';
+export { resultLanding, resultSnippet, resultTitle, searchGrouped } from './searchIndex';
 export type { SearchIndex } from './searchIndex';
 
 /**

@@ -35,6 +35,11 @@ const documentEntries = {
   body: v.string(),
   /** Texts only an opened record holds (a policy's questions, a tool's content). */
   detail: v.string(),
+  /**
+   * Where each section of the opened record starts in `detail`, in order: its
+   * offset and its key on the record's page. Unreadable, it is dropped.
+   */
+  places: part(v.array(v.tuple([v.number(), v.string()]))),
 };
 
 /** One searchable record. */

@@ -1,14 +1,18 @@
 import MiniSearch, { type Query, type SearchResult as IndexHit } from 'minisearch';
 
-import { foldText, foldWithPositions, WORD_SEPARATOR, words } from './normalize';
+import { matchRanges, markedPieces } from './marking';
+import { foldText, WORD_SEPARATOR, words } from './normalize';
 import { queryParts, type QueryPart } from './synonyms';
 import type {
+  Landing,
   SearchDocument,
   SearchKind,
   SearchResult,
   SearchResultGroup,
   TextPiece,
 } from './types';
+
+export { markedPieces } from './marking';
 
 /** A title match weighs this many body matches. */
 const TITLE_BOOST = 4;
@@ -125,42 +129,6 @@ function partQuery(part: QueryPart, isLast: boolean): Query {
   return { queries: entries, combineWith: 'OR' };
 }
 
-const isWordCharacter = (character: string | undefined) =>
-  character !== undefined && !WORD_SEPARATOR.test(character);
-
-/** Where each term starts a word in the folded text, as ranges of the original text. */
-function matchRanges(text: string, terms: readonly string[], first = false): [number, number][] {
-  const { folded, origins } = foldWithPositions(text);
-  const origin = (at: number) => (origins === null ? at : (origins[at] ?? text.length));
-  const ranges: [number, number][] = [];
-  for (const term of terms) {
-    if (term === '') continue;
-    let at = folded.indexOf(term);
-    while (at !== -1) {
-      if (!isWordCharacter(folded[at - 1])) {
-        ranges.push([origin(at), origin(at + term.length)]);
-        if (first) break;
-      }
-      at = folded.indexOf(term, at + 1);
-    }
-  }
-  return ranges.sort((a, b) => a[0] - b[0]);
-}
-
-/** `text` cut into pieces, the matched words marked. */
-export function markedPieces(text: string, terms: readonly string[]): TextPiece[] {
-  const result: TextPiece[] = [];
-  let cursor = 0;
-  for (const [start, end] of matchRanges(text, terms)) {
-    if (start < cursor) continue;
-    if (start > cursor) result.push({ text: text.slice(cursor, start), match: false });
-    result.push({ text: text.slice(start, end), match: true });
-    cursor = end;
-  }
-  if (cursor < text.length) result.push({ text: text.slice(cursor), match: false });
-  return result;
-}
-
 /** A short passage of the document's text around its first match, matched words marked. */
 export function snippet(document: SearchDocument, terms: readonly string[]): TextPiece[] {
   const text = (document.detail === '' ? document.body : `${document.body} ${document.detail}`)
@@ -208,6 +176,35 @@ export function resultSnippet(result: SearchResult): TextPiece[] {
   }
   return found;
 }
+
+const wordsHeld = (text: string, terms: readonly string[]) =>
+  terms.filter((term) => matchRanges(text, [term], true).length > 0).length;
+
+/**
+ * The section of an opened record a result lands on: of the sections in its
+ * `places`, the first that holds the most of the matched words. None when no
+ * section holds more of them than the title and the listed text: the page
+ * then opens at its top.
+ */
+export function landingOf(document: SearchDocument, terms: readonly string[]): Landing | undefined {
+  const places = document.places;
+  if (!places || places.length === 0 || terms.length === 0) return undefined;
+  let best: string | undefined;
+  let found = wordsHeld(`${document.title}\n${document.body}`, terms);
+  places.forEach(([start, key], at) => {
+    const text = document.detail.slice(start, places[at + 1]?.[0] ?? document.detail.length);
+    const count = wordsHeld(text, terms);
+    if (count > found) {
+      best = key;
+      found = count;
+    }
+  });
+  return best === undefined ? undefined : { focus: best, highlight: terms.join(' ') };
+}
+
+/** Where the result lands when opened. */
+export const resultLanding = (result: SearchResult): Landing | undefined =>
+  landingOf(result.document, result.terms);
 
 /** The ranked results of `query`, best first; an empty query finds nothing. */
 export function searchHits(index: SearchIndex, query: string): IndexHit[] {

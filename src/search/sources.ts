@@ -4,6 +4,7 @@ import type { HomeStackParamList } from '../navigation/routes';
 import type { RootState } from '../store/types';
 import { list } from './documentParts';
 import type {
+  Landing,
   SearchAccess,
   SearchDocument,
   SearchDocuments,
@@ -18,6 +19,8 @@ export interface OpenContext {
   navigation: NavigationProp<HomeStackParamList>;
   /** Wi-Fi or cellular. */
   online: boolean;
+  /** A search result: the section it matched in, which the page shows. */
+  landing?: Landing;
 }
 
 /**

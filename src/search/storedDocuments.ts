@@ -31,15 +31,21 @@ function sizes(document: SearchDocument): Sizes {
     const listing = writtenLength(withoutDetail(document)) + 1;
     found = {
       listing,
-      detail: document.detail === '' ? 0 : writtenLength(document) + 1 - listing,
+      detail:
+        document.detail === '' && document.places === undefined
+          ? 0
+          : writtenLength(document) + 1 - listing,
     };
     measured.set(document, found);
   }
   return found;
 }
 
-const withoutDetail = (document: SearchDocument): SearchDocument =>
-  document.detail === '' ? document : { ...document, detail: '' };
+/** The record without the texts of its opened page, and so without their places. */
+function withoutDetail(document: SearchDocument): SearchDocument {
+  if (document.detail === '' && document.places === undefined) return document;
+  return { ...document, detail: '', places: undefined };
+}
 
 function time(document: SearchDocument): number {
   const value = document.kind === 'news' ? newsTime(document.date) : dateTimeValue(document.date);

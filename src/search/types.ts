@@ -33,6 +33,14 @@ export interface SearchResult {
   terms: string[];
 }
 
+/** Where an opened result lands on its page: the section to show and the words to mark. */
+export interface Landing {
+  /** The section's key on the page, as the record's `places` name it. */
+  focus: string;
+  /** The matched words, folded, separated by blanks. */
+  highlight: string;
+}
+
 export interface SearchResultGroup {
   kind: SearchKind;
   results: SearchResult[];

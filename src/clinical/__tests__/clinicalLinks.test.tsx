@@ -32,6 +32,15 @@ describe('addresses of the policy and point-of-care screens', () => {
       ['Clinical', 'ClinicalPolicySinglePage {"clinicalPolicyId":102}'],
     ],
     [
+      'ClinicalPolicySinglePage',
+      { clinicalPolicyId: 102, focus: 'question:1023', highlight: 'consulting team' },
+      '/policies/102?focus=question%3A1023&highlight=consulting%20team',
+      [
+        'Clinical',
+        'ClinicalPolicySinglePage {"clinicalPolicyId":102,"focus":"question:1023","highlight":"consulting team"}',
+      ],
+    ],
+    [
       'PdfModal',
       { clinicalPolicyId: 102, title: 'Sepsis Management 2.1' },
       '/pdf?clinicalPolicyId=102&title=Sepsis%20Management%202.1',
@@ -67,6 +76,19 @@ describe('addresses of the policy and point-of-care screens', () => {
       'POCToolSinglePage',
       { clinicalPolicyId: 201, pocToolSummary: 'Bedside' },
       '/point-of-care/201?pocToolSummary=Bedside',
+      ['POCToolScreen', 'POCToolSinglePage'],
+    ],
+    [
+      // A search result's section: the path stays a text, also one made of digits alone.
+      'POCToolSinglePage',
+      { clinicalPolicyId: 201, focus: '5.0.0', highlight: 'zoom' },
+      '/point-of-care/201?focus=5.0.0&highlight=zoom',
+      ['POCToolScreen', 'POCToolSinglePage'],
+    ],
+    [
+      'POCToolSinglePage',
+      { clinicalPolicyId: 201, focus: '3', highlight: '12' },
+      '/point-of-care/201?focus=3&highlight=12',
       ['POCToolScreen', 'POCToolSinglePage'],
     ],
     [

@@ -3,21 +3,33 @@ import { StyleSheet } from 'react-native';
 
 import { CollapsibleSection } from '../../components/CollapsibleSection';
 import { ContentElementRenderer } from '../../content';
+import { HighlightWords, MarkedWords, useHighlightTerms } from '../../search';
 import type { PocToolSubTopic } from '../pocTools/types';
 import { contentByOrder } from './mergedByOrder';
+import { FocusedSection } from './FocusedSection';
+import { isRevealed, type RevealedPaths, type SectionFocus } from './sectionOpening';
 
 export interface PocSubTopicSectionProps {
   subTopic: PocToolSubTopic;
+  /** Its path of delivered indexes on the page. */
+  path: string;
   expandAll: boolean;
+  /** The sections revealed on the page; this one opens when its path is among them. */
+  revealed: RevealedPaths;
+  focus?: SectionFocus;
 }
 
 /** A subtopic: a light grey title bar, its content elements in order below. */
-function SubTopicSection({ subTopic, expandAll }: PocSubTopicSectionProps) {
+function SubTopicSection({ subTopic, path, expandAll, revealed, focus }: PocSubTopicSectionProps) {
   const content = useMemo(() => contentByOrder(subTopic.content), [subTopic.content]);
-  return (
+  // The title is drawn plain unless there are words to mark.
+  const marking = useHighlightTerms().length > 0 || focus?.path === path;
+  const section = (
     <CollapsibleSection
       title={subTopic.name}
+      titleContent={marking ? <MarkedWords text={subTopic.name} /> : undefined}
       open={expandAll}
+      reveal={isRevealed(revealed, path)}
       containerStyle={styles.container}
       headerStyle={styles.header}
       titleStyle={styles.title}
@@ -33,6 +45,12 @@ function SubTopicSection({ subTopic, expandAll }: PocSubTopicSectionProps) {
         />
       ))}
     </CollapsibleSection>
+  );
+  if (focus?.path !== path) return section;
+  return (
+    <HighlightWords highlight={focus.highlight}>
+      <FocusedSection focus={focus}>{section}</FocusedSection>
+    </HighlightWords>
   );
 }
 

@@ -1,6 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { cleanHtmlText } from '../../lib/cleanHtmlText';
+import { HighlightWords, MarkedWords } from '../../search';
+import { policyQuestionSection } from '../policies/searchSource';
 import type { PolicyQuestion, PolicyRecommendations } from '../policies/types';
 
 const LEVELS = ['A', 'B', 'C'] as const;
@@ -9,26 +12,72 @@ const levelText = (
   level: (typeof LEVELS)[number],
 ) => record[`level${level}Rec`];
 
-/** The critical questions, each with its three graded recommendations, cleaned of markup. */
-export function PolicyQuestions({ questions }: { questions: readonly PolicyQuestion[] }) {
+/**
+ * The critical questions, each with its three graded recommendations, cleaned
+ * of markup. The question named by `focus` has `highlight`'s words marked and
+ * reports where it stands in the page (`onFocusedAt`, from the top of the
+ * questions' parent).
+ */
+export function PolicyQuestions({
+  questions,
+  focus,
+  highlight,
+  onFocusedAt,
+}: {
+  questions: readonly PolicyQuestion[];
+  focus?: string;
+  highlight?: string;
+  onFocusedAt?: (y: number) => void;
+}) {
+  const top = useRef<number | undefined>(undefined);
+  const within = useRef<number | undefined>(undefined);
+  const report = () => {
+    if (top.current !== undefined && within.current !== undefined)
+      onFocusedAt?.(top.current + within.current);
+  };
   return (
-    <View testID="clinicalPolicy.questions">
+    <View
+      testID="clinicalPolicy.questions"
+      onLayout={(event: LayoutChangeEvent) => {
+        top.current = event.nativeEvent.layout.y;
+        report();
+      }}
+    >
       <Text style={styles.sectionHeading}>Critical Questions</Text>
-      {questions.map((question, index) => (
-        <View
-          key={`${question.id}-${index}`}
-          style={styles.block}
-          testID={`clinicalPolicy.question.${index}`}
-        >
-          <Text style={styles.question}>{cleanHtmlText(question.question)}</Text>
-          {LEVELS.map((level) => (
-            <View key={level}>
-              <Text style={styles.label}>{`Level ${level} Recommendations`}</Text>
-              <Text style={styles.text}>{cleanHtmlText(levelText(question, level))}</Text>
+      {questions.map((question, index) => {
+        const focused = focus !== undefined && focus === policyQuestionSection(question.id, index);
+        const shown = (text: string | undefined) =>
+          focused ? <MarkedWords text={text ?? ''} /> : text;
+        return (
+          <HighlightWords
+            key={`${question.id}-${index}`}
+            highlight={focused ? highlight : undefined}
+          >
+            <View
+              style={styles.block}
+              onLayout={
+                focused
+                  ? (event: LayoutChangeEvent) => {
+                      within.current = event.nativeEvent.layout.y;
+                      report();
+                    }
+                  : undefined
+              }
+              testID={`clinicalPolicy.question.${index}`}
+            >
+              <Text style={styles.question}>{shown(cleanHtmlText(question.question))}</Text>
+              {LEVELS.map((level) => (
+                <View key={level}>
+                  <Text style={styles.label}>{`Level ${level} Recommendations`}</Text>
+                  <Text style={styles.text}>
+                    {shown(cleanHtmlText(levelText(question, level)))}
+                  </Text>
+                </View>
+              ))}
             </View>
-          ))}
-        </View>
-      ))}
+          </HighlightWords>
+        );
+      })}
     </View>
   );
 }
@@ -42,21 +91,29 @@ export const RECOMMENDATIONS_NOTE =
 /** The closing recommendations block; its texts are shown as delivered. */
 export function PolicyRecommendationsBlock({
   recommendations,
+  highlight,
+  onLayout,
 }: {
   recommendations: PolicyRecommendations;
+  /** Words to mark, separated by blanks. */
+  highlight?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
+  const shown = (text: string) => (highlight ? <MarkedWords text={text} /> : text);
   return (
-    <View style={styles.block} testID="clinicalPolicy.recommendations">
-      <Text style={styles.sectionHeading}>{recommendations.title}</Text>
-      <Text style={styles.text}>{recommendations.subTitle}</Text>
-      {LEVELS.map((level) => (
-        <View key={level}>
-          <Text style={styles.label}>{`Level ${level} recommendations`}</Text>
-          <Text style={styles.text}>{levelText(recommendations, level)}</Text>
-        </View>
-      ))}
-      <Text style={styles.note}>{RECOMMENDATIONS_NOTE}</Text>
-    </View>
+    <HighlightWords highlight={highlight}>
+      <View style={styles.block} onLayout={onLayout} testID="clinicalPolicy.recommendations">
+        <Text style={styles.sectionHeading}>{recommendations.title}</Text>
+        <Text style={styles.text}>{shown(recommendations.subTitle)}</Text>
+        {LEVELS.map((level) => (
+          <View key={level}>
+            <Text style={styles.label}>{`Level ${level} recommendations`}</Text>
+            <Text style={styles.text}>{shown(levelText(recommendations, level))}</Text>
+          </View>
+        ))}
+        <Text style={styles.note}>{RECOMMENDATIONS_NOTE}</Text>
+      </View>
+    </HighlightWords>
   );
 }
 

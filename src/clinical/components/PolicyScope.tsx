@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { cleanHtmlText } from '../../lib/cleanHtmlText';
+import { HighlightWords, MarkedWords } from '../../search';
 
 /** The scope lines shown above the rule, by index, and whether each is a heading. */
 const LINES_ABOVE_RULE: readonly { index: number; heading: boolean }[] = [
@@ -18,29 +19,41 @@ const NOTE_LINE = 7;
  * The scope block: heading, text, two criteria headings with their texts, a
  * rule and the recommendations note. A missing line shows as nothing.
  */
-export function PolicyScope({ policyScope }: { policyScope: string }) {
+export function PolicyScope({
+  policyScope,
+  highlight,
+  onLayout,
+}: {
+  policyScope: string;
+  /** Words to mark, separated by blanks. */
+  highlight?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
   const lines = policyScope.split('\n').map((line) => cleanHtmlText(line) ?? '');
   const note = lines[NOTE_LINE];
+  const shown = (text: string) => (highlight ? <MarkedWords text={text} /> : text);
   return (
-    <View style={styles.block} testID="clinicalPolicy.scope">
-      {LINES_ABOVE_RULE.map(({ index, heading }) =>
-        lines[index] === undefined ? null : (
-          <Text
-            key={index}
-            style={heading ? styles.heading : styles.text}
-            testID={`clinicalPolicy.scope.line${index + 1}`}
-          >
-            {lines[index]}
+    <HighlightWords highlight={highlight}>
+      <View style={styles.block} onLayout={onLayout} testID="clinicalPolicy.scope">
+        {LINES_ABOVE_RULE.map(({ index, heading }) =>
+          lines[index] === undefined ? null : (
+            <Text
+              key={index}
+              style={heading ? styles.heading : styles.text}
+              testID={`clinicalPolicy.scope.line${index + 1}`}
+            >
+              {shown(lines[index])}
+            </Text>
+          ),
+        )}
+        <View style={styles.rule} testID="clinicalPolicy.scope.rule" />
+        {note !== undefined && (
+          <Text style={styles.note} testID={`clinicalPolicy.scope.line${NOTE_LINE + 1}`}>
+            {shown(note)}
           </Text>
-        ),
-      )}
-      <View style={styles.rule} testID="clinicalPolicy.scope.rule" />
-      {note !== undefined && (
-        <Text style={styles.note} testID={`clinicalPolicy.scope.line${NOTE_LINE + 1}`}>
-          {note}
-        </Text>
-      )}
-    </View>
+        )}
+      </View>
+    </HighlightWords>
   );
 }
 

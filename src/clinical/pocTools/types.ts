@@ -56,4 +56,11 @@ export interface PocToolPageParams {
   minitoolId?: number | string;
   /** The title of a mini tool page. */
   minitoolName?: string;
+  /**
+   * The section to open and show: its path of delivered indexes ("2" a
+   * category, "2.0" its first topic, "2.0.1" that topic's second subtopic).
+   */
+  focus?: string;
+  /** The words to mark in the focused section, separated by blanks. */
+  highlight?: string;
 }

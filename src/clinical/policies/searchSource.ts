@@ -4,18 +4,37 @@ import { CLINICAL_POLICY_TYPE } from './converters';
 import { selectOpenedPolicy, selectPolicySummaries } from './selectors';
 import type { ClinicalPolicy } from './types';
 
-function policyDetail(policy: ClinicalPolicy): string {
-  return parts.joined([
-    parts.clean(policy.policyScope),
-    ...parts
-      .list(policy.policyQuestions)
-      .flatMap((question) => [
+/** Where a policy result lands: its scope, one question by its id, or the recommendations. */
+export const POLICY_SCOPE_SECTION = 'scope';
+export const POLICY_RECOMMENDATIONS_SECTION = 'recommendations';
+/** A question's key: by its id, else by its place among the questions. */
+export const policyQuestionSection = (id: unknown, index: number) =>
+  `question:${parts.validId(id) ? String(id) : `#${index}`}`;
+
+/** A policy's cleaned texts by section, in page order, keyed as the policy page finds them. */
+function policySections(policy: ClinicalPolicy): parts.PlacedSection[] {
+  const recommendations = policy.policyRecommendations;
+  return [
+    { key: POLICY_SCOPE_SECTION, texts: [parts.clean(policy.policyScope)] },
+    ...parts.list(policy.policyQuestions).map((question, at) => ({
+      key: policyQuestionSection(question?.id, at),
+      texts: [
         parts.clean(question?.question),
         parts.clean(question?.levelARec),
         parts.clean(question?.levelBRec),
         parts.clean(question?.levelCRec),
-      ]),
-  ]);
+      ],
+    })),
+    {
+      key: POLICY_RECOMMENDATIONS_SECTION,
+      texts: [
+        parts.clean(recommendations?.subTitle),
+        parts.clean(recommendations?.levelARec),
+        parts.clean(recommendations?.levelBRec),
+        parts.clean(recommendations?.levelCRec),
+      ],
+    },
+  ];
 }
 
 function collectPolicies(state: RootState, previous: readonly SearchDocument[]): SearchDocument[] {
@@ -33,10 +52,10 @@ function collectPolicies(state: RootState, previous: readonly SearchDocument[]):
   return summaries.map((summary) => {
     const id = parts.documentId('policy', summary.id);
     const earlier = kept.get(id);
-    const detail =
+    const { detail, places } =
       parts.validId(opened?.id) && String(opened.id) === String(summary.id)
-        ? policyDetail(opened)
-        : (earlier?.detail ?? '');
+        ? parts.placedDetail(policySections(opened))
+        : { detail: earlier?.detail ?? '', places: earlier?.places };
     return parts.reuse(earlier, {
       id,
       kind: 'policy',
@@ -45,6 +64,7 @@ function collectPolicies(state: RootState, previous: readonly SearchDocument[]):
       date: parts.text(summary.policyDate),
       body: parts.clean(summary.summary),
       detail,
+      places,
     });
   });
 }
@@ -55,9 +75,9 @@ export const policySearchSource: SearchSource = {
   access: 'members',
   inputs: [selectPolicySummaries, selectOpenedPolicy],
   collect: collectPolicies,
-  open: (target, { navigation, online }) => {
+  open: (target, { navigation, online, landing }) => {
     const clinicalPolicyId = target.sourceId;
-    if (online) navigation.navigate('ClinicalPolicySinglePage', { clinicalPolicyId });
+    if (online) navigation.navigate('ClinicalPolicySinglePage', { clinicalPolicyId, ...landing });
     else navigation.navigate('PdfModal', { clinicalPolicyId, title: target.title });
   },
   opened: [selectOpenedPolicy],

@@ -26,6 +26,10 @@ export interface ClinicalPoliciesState {
 /** The policy page: the policy's id. */
 export interface ClinicalPolicyPageParams {
   clinicalPolicyId: number | string;
+  /** The section to show: "scope", "question:<id>" or "recommendations". */
+  focus?: string;
+  /** The words to mark in it, separated by blanks. */
+  highlight?: string;
 }
 
 /** The PDF screen for a policy: its id and/or its title (the title names its stored file). */

@@ -1,7 +1,14 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
@@ -21,9 +28,13 @@ import { PolicyScope } from '../components/PolicyScope';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../../components/scrollToTop';
 import { clinicalPoliciesActionCreators } from '../policies/actions';
 import { isClinicalPolicyDownloaded } from '../policies/fileStore';
+import { POLICY_RECOMMENDATIONS_SECTION, POLICY_SCOPE_SECTION } from '../policies/searchSource';
 import { idKey } from '../requestFailures';
 import type { ClinicalNavigation } from './navigation';
 import { useScreenLoad } from './useScreenLoad';
+
+/** Space kept above a section scrolled to the top of the view. */
+const SECTION_MARGIN = 8;
 
 export const POLICY_PAGE_ERROR =
   'Unable to load this Clinical Policy at this time. Please reload the application.';
@@ -33,7 +44,7 @@ export const POLICY_PAGE_ERROR =
  * recommendations. It shows the policy held under the id it was opened with.
  */
 export function ClinicalPolicySinglePage() {
-  const { clinicalPolicyId } =
+  const { clinicalPolicyId, focus, highlight } =
     useRoute<RouteProp<HomeStackParamList, 'ClinicalPolicySinglePage'>>().params;
   const navigation = useNavigation<ClinicalNavigation>();
   const dispatch = useAppDispatch();
@@ -45,6 +56,19 @@ export function ClinicalPolicySinglePage() {
   const documentLabel = `${fileDownloaded ? 'View ' : 'Download '}the Policy`;
   const scroll = useRef<ScrollView>(null);
   const scrollToTop = useScrollToTopVisibility();
+  // Opened at a section: scrolled there once it is laid out, until the user scrolls.
+  const landed = useRef(focus === undefined);
+  const scrollToSection = useCallback((y: number) => {
+    if (landed.current) return;
+    scroll.current?.scrollTo({ y: Math.max(y - SECTION_MARGIN, 0), animated: false });
+  }, []);
+  const endLanding = useCallback(() => {
+    landed.current = true;
+  }, []);
+  const sectionLayout = (key: string) =>
+    focus === key
+      ? (event: LayoutChangeEvent) => scrollToSection(event.nativeEvent.layout.y)
+      : undefined;
 
   useEffect(() => {
     void trackPageView('Clinical Policy Single Page');
@@ -85,6 +109,8 @@ export function ClinicalPolicySinglePage() {
         ref={scroll}
         contentContainerStyle={[styles.content, scrollToTopStyles.clearance]}
         onScroll={scrollToTop.onScroll}
+        onScrollBeginDrag={endLanding}
+        onTouchStart={endLanding}
         scrollEventThrottle={16}
         testID="clinicalPolicy.scroll"
       >
@@ -107,9 +133,22 @@ export function ClinicalPolicySinglePage() {
           />
           <Text style={styles.buttonLabel}>{documentLabel}</Text>
         </Pressable>
-        <PolicyScope policyScope={policy.policyScope} />
-        <PolicyQuestions questions={policy.policyQuestions} />
-        <PolicyRecommendationsBlock recommendations={policy.policyRecommendations} />
+        <PolicyScope
+          policyScope={policy.policyScope}
+          highlight={focus === POLICY_SCOPE_SECTION ? highlight : undefined}
+          onLayout={sectionLayout(POLICY_SCOPE_SECTION)}
+        />
+        <PolicyQuestions
+          questions={policy.policyQuestions}
+          focus={focus}
+          highlight={highlight}
+          onFocusedAt={scrollToSection}
+        />
+        <PolicyRecommendationsBlock
+          recommendations={policy.policyRecommendations}
+          highlight={focus === POLICY_RECOMMENDATIONS_SECTION ? highlight : undefined}
+          onLayout={sectionLayout(POLICY_RECOMMENDATIONS_SECTION)}
+        />
       </ScrollView>
       {scrollToTop.visible && (
         <View style={scrollToTopStyles.corner}>

@@ -46,7 +46,10 @@ import {
 import {
   poctoolCategoriesToDisplayBySearch,
   prepareCategorySearch,
+  sectionsOnPath,
+  sectionsOpenedByKeyword,
 } from '../pocTools/keywordFilter';
+import { revealedIn, type SectionFocus } from '../components/sectionOpening';
 import type { PocToolCategory, PointOfCareTool } from '../pocTools/types';
 import { idKey } from '../requestFailures';
 import { useScreenLoad } from './useScreenLoad';
@@ -75,6 +78,14 @@ function categoryKeys(categories: readonly PocToolCategory[]): Map<PocToolCatego
 }
 
 const NO_CATEGORIES: PocToolCategory[] = [];
+/** A focused category up to this far down is drawn with the first categories. */
+const MAX_FOCUS_DRAWN_AT_ONCE = 30;
+/** Tries at scrolling to a focused category not yet measured, a frame or so apart. */
+const MAX_FOCUS_TRIES = 30;
+/** Space kept above a focused section scrolled to the top of the view. */
+const FOCUS_MARGIN = 8;
+/** How long after it is first found the focused section is kept in view as the page settles. */
+const LANDING_FOLLOW_MS = 1500;
 
 /**
  * The record a tool page shows, held under the ids it was opened with: the
@@ -115,7 +126,7 @@ function useShownTool(
  */
 export function POCToolSinglePage() {
   const params = useRoute<RouteProp<HomeStackParamList, 'POCToolSinglePage'>>().params;
-  const { clinicalPolicyId, pocToolSummary, minitoolName } = params;
+  const { clinicalPolicyId, pocToolSummary, minitoolName, focus, highlight } = params;
   // Absent or null: the page shows a plain tool.
   const minitoolId = params.minitoolId ?? undefined;
   const dispatch = useAppDispatch();
@@ -182,11 +193,118 @@ export function POCToolSinglePage() {
     () => [...poctoolCategoriesToDisplayBySearch({ categories }, keyword)].sort(byOrder),
     [categories, keyword],
   );
-  const initialCount = useMemo(
-    () => (expandAll ? openCategoriesFillingView(shown) : 3),
-    [expandAll, shown],
-  );
+
   const current = Math.min(currentCategory, Math.max(shown.length - 1, 0));
+
+  // Sections are named by the paths of their delivered indexes.
+  const deliveredIndex = useMemo(
+    () => new Map(categories.map((category, index) => [category, index] as const)),
+    [categories],
+  );
+  const focusPaths = useMemo(() => sectionsOnPath(categories, focus), [categories, focus]);
+  const keywordPaths = useMemo(
+    () =>
+      sectionsOpenedByKeyword(
+        shown.map((category) => [deliveredIndex.get(category) ?? -1, category] as const),
+        keyword,
+      ),
+    [deliveredIndex, keyword, shown],
+  );
+  // The keyword's matches and the path to the section opened at open; nothing they leave closes.
+  const revealed = useMemo(
+    () => (focusPaths ? [...keywordPaths, ...focusPaths] : [...keywordPaths]),
+    [focusPaths, keywordPaths],
+  );
+  const focusIndex = useMemo(() => {
+    const first = focusPaths === undefined ? undefined : Number(focus?.split('.')[0]);
+    const at = first === undefined ? -1 : shown.findIndex((c) => deliveredIndex.get(c) === first);
+    return at === -1 ? undefined : at;
+  }, [deliveredIndex, focus, focusPaths, shown]);
+
+  // Opened at a section: its category is scrolled to by index (measured or not yet), then the
+  // section itself to the top of the view once it is laid out; the user's own scrolling ends it.
+  const landing = useRef<{
+    done: boolean;
+    tries: number;
+    offset: number;
+    timer?: ReturnType<typeof setTimeout>;
+  }>({ done: false, tries: 0, offset: 0 });
+  const endLanding = useCallback(() => {
+    landing.current.done = true;
+  }, []);
+  // A focused category not far down is drawn at once, the ones further by scrolling to it.
+  const initialCount = useMemo(
+    () =>
+      Math.max(
+        expandAll ? openCategoriesFillingView(shown) : 3,
+        focusIndex !== undefined && focusIndex < MAX_FOCUS_DRAWN_AT_ONCE ? focusIndex + 1 : 0,
+      ),
+    [expandAll, focusIndex, shown],
+  );
+  const onKeyword = useCallback(
+    (text: string) => {
+      setKeyword(text);
+      endLanding();
+    },
+    [endLanding],
+  );
+  const focusCategoryView = useRef<View | null>(null);
+  const scrollToFocus = useCallback(() => {
+    if (focusIndex === undefined || landing.current.done) return;
+    list.current?.scrollToIndex({
+      index: focusIndex,
+      animated: false,
+      viewOffset: -landing.current.offset,
+    });
+  }, [focusIndex]);
+  useEffect(() => {
+    if (pageLoading || focusIndex === undefined) return;
+    const frame = requestAnimationFrame(scrollToFocus);
+    return () => cancelAnimationFrame(frame);
+  }, [focusIndex, pageLoading, scrollToFocus]);
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) => {
+      if (landing.current.tries >= MAX_FOCUS_TRIES) return;
+      landing.current.tries += 1;
+      // Towards the row by the average height, so the list draws it; then again.
+      list.current?.scrollToOffset({
+        offset: info.averageItemLength * info.index,
+        animated: false,
+      });
+      setTimeout(scrollToFocus, 32);
+    },
+    [scrollToFocus],
+  );
+  const sectionFocus = useMemo<SectionFocus | undefined>(
+    () =>
+      focusPaths === undefined || focus === undefined
+        ? undefined
+        : {
+            path: focus,
+            highlight,
+            onLaidOut: (section) => {
+              const category = focusCategoryView.current;
+              if (landing.current.done || !category) return;
+              section.measureLayout(
+                category,
+                (_x, y) => {
+                  landing.current.offset = Math.max(y - FOCUS_MARGIN, 0);
+                  requestAnimationFrame(scrollToFocus);
+                  // Later layouts (a picture above that loads) follow for a moment, then no more.
+                  landing.current.timer ??= setTimeout(endLanding, LANDING_FOLLOW_MS);
+                },
+                () => undefined,
+              );
+            },
+          },
+    [endLanding, focus, focusPaths, highlight, scrollToFocus],
+  );
+  // New route params land anew.
+  useEffect(() => {
+    const fresh = { done: false, tries: 0, offset: 0 };
+    landing.current = fresh;
+    return () => clearTimeout((fresh as typeof landing.current).timer);
+  }, [focus, highlight]);
 
   // The dots follow the last scroll position, again whenever a height under it is measured anew.
   const position = useRef<ScrollPosition | undefined>(undefined);
@@ -226,17 +344,30 @@ export function POCToolSinglePage() {
   );
 
   const renderItem = useCallback<ListRenderItem<PocToolCategory>>(
-    ({ item }) => (
-      <View
-        onLayout={(event: LayoutChangeEvent) => {
-          categoryHeights.current.set(item, event.nativeEvent.layout.height);
-          follow();
-        }}
-      >
-        <PocSection level="category" section={item} expandAll={expandAll} toolName={title} />
-      </View>
-    ),
-    [expandAll, follow, title],
+    ({ item, index }) => {
+      const focused = index === focusIndex;
+      const path = String(deliveredIndex.get(item) ?? index);
+      return (
+        <View
+          ref={focused ? focusCategoryView : undefined}
+          onLayout={(event: LayoutChangeEvent) => {
+            categoryHeights.current.set(item, event.nativeEvent.layout.height);
+            follow();
+          }}
+        >
+          <PocSection
+            level="category"
+            section={item}
+            path={path}
+            expandAll={expandAll}
+            revealed={revealedIn(revealed, path)}
+            focus={focused ? sectionFocus : undefined}
+            toolName={title}
+          />
+        </View>
+      );
+    },
+    [deliveredIndex, expandAll, focusIndex, follow, revealed, sectionFocus, title],
   );
 
   const lastUpdated = record?.lastUpdated ?? '';
@@ -260,7 +391,7 @@ export function POCToolSinglePage() {
           <MaterialIcons name="search" size={22} color="#666666" />
           <TextInput
             value={keyword}
-            onChangeText={setKeyword}
+            onChangeText={onKeyword}
             placeholder="Search by Keyword"
             placeholderTextColor="#777777"
             accessibilityLabel="Search by Keyword"
@@ -276,6 +407,7 @@ export function POCToolSinglePage() {
           onPress={() => {
             if (!expandAll) setExpansions((count) => count + 1);
             setExpandAll(!expandAll);
+            endLanding();
           }}
           style={styles.expandButton}
           testID="pocTool.expandAll"
@@ -284,7 +416,7 @@ export function POCToolSinglePage() {
         </Pressable>
       </View>
     ),
-    [expandAll, follow, keyword, summary, lastUpdated, title],
+    [endLanding, expandAll, follow, keyword, onKeyword, summary, lastUpdated, title],
   );
 
   if (pageLoading) return <LoadingIndicator />;
@@ -311,7 +443,7 @@ export function POCToolSinglePage() {
         key={expansions}
         ref={list}
         data={shown}
-        extraData={expandAll}
+        extraData={renderItem}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ListHeaderComponent={header}
@@ -323,6 +455,8 @@ export function POCToolSinglePage() {
         }
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
+        onScrollBeginDrag={endLanding}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
         initialNumToRender={initialCount}

@@ -78,3 +78,57 @@ test('the title bar is a button named by its title that announces expanded and c
   await pressTitle();
   expect(screen.getByRole('button', { name: 'Sepsis', expanded: false })).toBeTruthy();
 });
+
+describe('the reveal input', () => {
+  const revealing = (reveal: boolean, open = false) => (
+    <CollapsibleSection title="Sepsis" open={open} reveal={reveal}>
+      <Text>Body text</Text>
+    </CollapsibleSection>
+  );
+  const shown = () => (screen.queryByTestId('collapsibleSection.chevron.up') ? 'open' : 'closed');
+
+  // Each step: the inputs given, or a press of the title bar; then the state shown.
+  test.each<[string, ([boolean, boolean?] | 'press')[], string[]]>([
+    ['opens at first', [[true]], ['open']],
+    [
+      'opens when it turns on, closes again when it ends',
+      [[false], [true], [false]],
+      ['closed', 'open', 'closed'],
+    ],
+    [
+      'a section opened by hand stays open when it ends',
+      [[false], 'press', [true], [false]],
+      ['closed', 'open', 'open', 'open'],
+    ],
+    [
+      'a section it opened and pressed twice stays open when it ends',
+      [[true], 'press', 'press', [false]],
+      ['open', 'closed', 'open', 'open'],
+    ],
+    [
+      'closed by hand, it stays closed while it stays on',
+      [[true], 'press', [true]],
+      ['open', 'closed', 'closed'],
+    ],
+    [
+      'the open input closes what it opened',
+      [[true], [true, true], [true, false]],
+      ['open', 'open', 'closed'],
+    ],
+    [
+      'set by the open input since, it stays open when it ends',
+      [[false], [true], [true, true], [false, true]],
+      ['closed', 'open', 'open', 'open'],
+    ],
+  ])('%s', async (_case, steps, states) => {
+    const [first, ...rest] = steps;
+    const { rerender } = await render(revealing(...(first as [boolean, boolean?])));
+    const seen = [shown()];
+    for (const step of rest) {
+      if (step === 'press') await pressTitle();
+      else await rerender(revealing(...step));
+      seen.push(shown());
+    }
+    expect(seen).toEqual(states);
+  });
+});

@@ -1,6 +1,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openExternal } from '../../platform/openExternal';
+import { MarkedWords, useHighlightTerms } from '../../search';
 import { splitLinkedText } from '../hyperlinkRegex';
 import { makeThemedStyles } from '../../theme';
 
@@ -12,14 +13,18 @@ interface LinkedTextProps {
 /**
  * A text with inline links: one block per link, stacked, the first beginning
  * with the text before the first link. A tapped link opens outside the app.
+ * The words of a search result's section are marked (`HighlightWords` above).
  */
 export function LinkedText({ text, style }: LinkedTextProps) {
   const styles = useStyles();
   const { before, blocks } = splitLinkedText(text ?? '');
+  // Texts are drawn plain unless there are words to mark: a long tool has thousands.
+  const marking = useHighlightTerms().length > 0;
+  const shown = (piece: string) => (marking ? <MarkedWords text={piece} /> : piece);
   if (blocks.length === 0) {
     return (
       <View style={style}>
-        <Text style={styles.text}>{before}</Text>
+        <Text style={styles.text}>{shown(before)}</Text>
       </View>
     );
   }
@@ -27,7 +32,7 @@ export function LinkedText({ text, style }: LinkedTextProps) {
     <View style={style}>
       {blocks.map(({ linkText, address, after }, index) => (
         <Text key={index} style={styles.text}>
-          {index === 0 ? before : ''}
+          {index === 0 ? shown(before) : ''}
           <Text
             accessibilityRole="link"
             onPress={() => {
@@ -35,9 +40,9 @@ export function LinkedText({ text, style }: LinkedTextProps) {
             }}
             style={styles.link}
           >
-            {linkText}
+            {shown(linkText)}
           </Text>
-          {after}
+          {shown(after)}
         </Text>
       ))}
     </View>

@@ -8,11 +8,11 @@ import type { HomeStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsCurrentMember, selectIsLoggedIn } from '../../session';
 import { mayOpen, searchSource } from '../sources';
-import type { SearchTarget } from '../types';
+import type { Landing, SearchTarget } from '../types';
 
 /**
  * Opens a search result or a recent item on the page its own list opens, by
- * its kind's access rule; a user the rule keeps out sees the members-only
+ * its kind's access rule, at the section a result's `landing` names; a user the rule keeps out sees the members-only
  * dialog, which the caller draws.
  */
 export function useOpenTarget() {
@@ -24,12 +24,12 @@ export function useOpenTarget() {
   const [dialogOpen, setDialogOpen] = useState(false);
 
   const open = useCallback(
-    (target: SearchTarget) => {
+    (target: SearchTarget, landing?: Landing) => {
       if (!mayOpen(target, { member, signedIn })) {
         setDialogOpen(true);
         return;
       }
-      searchSource(target.kind).open(target, { navigation, online });
+      searchSource(target.kind).open(target, { navigation, online, landing });
     },
     [member, signedIn, navigation, online],
   );

@@ -224,7 +224,7 @@ export function SearchScreen() {
             module={module}
             onOpen={() => {
               remember();
-              open(item.document);
+              open(item.document, module.resultLanding(item));
             }}
           />
         )}

@@ -22,7 +22,9 @@ test.each([
     <PocSection
       level="category"
       section={category(categoryName)}
+      path="0"
       expandAll={false}
+      revealed=" "
       toolName={toolName}
     />,
   );

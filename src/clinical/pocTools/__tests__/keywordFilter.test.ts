@@ -1,7 +1,12 @@
 import * as v from 'valibot';
 import fixture from '../../../../devservices/fixtures/pocTools.json';
 import { currentCategoryIndex, openCategoriesFillingView } from '../currentCategory';
-import { poctoolCategoriesToDisplayBySearch, prepareCategorySearch } from '../keywordFilter';
+import {
+  poctoolCategoriesToDisplayBySearch,
+  prepareCategorySearch,
+  sectionsOnPath,
+  sectionsOpenedByKeyword,
+} from '../keywordFilter';
 import { toolAnswer } from '../schemas';
 
 const readTool = (body: unknown) => v.parse(toolAnswer, body);
@@ -143,5 +148,47 @@ describe('openCategoriesFillingView', () => {
     ['one at least, also of none', [], 1],
   ])('%s', (_, categories, expected) => {
     expect(openCategoriesFillingView(categories, 60)).toBe(expected);
+  });
+});
+
+describe('the sections a keyword or a focused path opens', () => {
+  const delivered = sepsisTool.categories.map((category, index) => [index, category] as const);
+  const opened = (keyword: string) => [...sectionsOpenedByKeyword(delivered, keyword)].sort();
+
+  test.each<[string, string[]]>([
+    // A subtopic's element: the subtopic and each section above it.
+    ['zoom', ['5', '5.0', '5.0.0']],
+    // The picture elements' type: a category's own, and a subtopic's.
+    ['img', ['0', '5', '5.0', '5.0.0']],
+    // A subtopic's name, in another letter case.
+    ['LACTATE', ['0', '0.0', '0.0.1']],
+    // Too short to open anything, and a keyword held nowhere.
+    ['zo', []],
+    ['nothing like this', []],
+  ])('"%s" opens %j', (keyword, paths) => {
+    expect(opened(keyword)).toEqual(paths);
+  });
+
+  test('the paths are of delivered indexes, whatever the shown order', () => {
+    const reversed = [...delivered].reverse();
+    expect([...sectionsOpenedByKeyword(reversed, 'zoom')].sort()).toEqual(['5', '5.0', '5.0.0']);
+  });
+
+  test.each<[string | undefined, string[] | undefined]>([
+    ['5.0.0', ['5', '5.0', '5.0.0']],
+    ['3.0', ['3', '3.0']],
+    ['2', ['2']],
+    // Sections the tool does not have, and texts that are no path.
+    ['6', undefined],
+    ['0.2', undefined],
+    ['0.0.2', undefined],
+    ['1.0.0.0', undefined],
+    ['-1', undefined],
+    ['1..0', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the path %j opens %j', (path, paths) => {
+    const found = sectionsOnPath(sepsisTool.categories, path);
+    expect(found && [...found]).toEqual(paths);
   });
 });
