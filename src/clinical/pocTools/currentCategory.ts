@@ -9,7 +9,8 @@ export interface ScrollPosition {
 
 /**
  * The index of the category under the scroll position, from the measured
- * heights of the shown categories by position: the last one once the view is
+ * heights of the shown categories by position (an unmeasured one at their
+ * average): the last one once the view is
  * scrolled to its end with the last one measured, the first at the top or within the part above the
  * categories, otherwise the one whose end is the first at or below the offset.
  * It never passes the last category.
@@ -24,10 +25,13 @@ export function currentCategoryIndex(
     return Math.max(n - 1, 0);
   const offset = y - headerHeight;
   if (offset <= 0) return 0;
+  // A category not measured yet counts at the measured ones' average, as the list lays it out.
+  const measured = heights.filter((height): height is number => height !== undefined);
+  const estimate = measured.length ? measured.reduce((a, b) => a + b, 0) / measured.length : 0;
   let k = 0;
   let sum = 0;
   while (k < n && sum < offset) {
-    sum += heights[k] ?? 0;
+    sum += heights[k] ?? estimate;
     k += 1;
   }
   // k is now the smallest count whose heights reach the offset, or n when none does.

@@ -19,6 +19,10 @@ export const KEPT_TOOLS_INDEX_KEY = 'pocToolOffline.index';
 /** Copies kept on opening stay together under this many bytes; the oldest go first. */
 export const KEPT_TOOLS_MAX_BYTES = 50 * 1024 * 1024;
 
+/** A tool that is neither reachable nor kept: without a connection it cannot open. */
+export const TOOL_NOT_KEPT =
+  'This tool is not kept on this device. Connect to the internet to open it, or keep the clinical library offline in Settings.';
+
 /** The subfolder of the documents folder that holds the kept tools' records. */
 export const KEPT_TOOLS_FOLDER = `${documentsFolder.folderPath}/library`;
 const INDEX_PATH = `${KEPT_TOOLS_FOLDER}/tools.json`;

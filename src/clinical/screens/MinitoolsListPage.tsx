@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { trackPageView, trackPOCTool } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
+import { useKnownOffline } from '../../lib/network/connection';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { FavouriteStar } from '../../favourites';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
@@ -18,6 +19,7 @@ import { ListSeparator } from '../../components/ListSeparator';
 import { scrollToTopStyles, useScrollToTopVisibility } from '../../components/scrollToTop';
 import { formatUsDate } from '../../lib/dates';
 import { POCToolsActionCreators } from '../pocTools/actions';
+import { TOOL_NOT_KEPT } from '../pocTools/offlineCopies';
 import { idKey } from '../requestFailures';
 import type { ClinicalNavigation } from './navigation';
 import { useScreenLoad } from './useScreenLoad';
@@ -50,6 +52,7 @@ export function MinitoolsListPage() {
   }, [clinicalPolicyId, dispatch, store]);
   const { loading, localError, attempt, retry } = useScreenLoad(load);
   const error = failure || localError;
+  const knownOffline = useKnownOffline();
 
   // Sorted on a copy: the slice's list is never changed.
   const miniTools = useMemo(
@@ -59,7 +62,13 @@ export function MinitoolsListPage() {
 
   if (loading) return <LoadingIndicator />;
   if (!superTool) {
-    return <ErrorState message={POC_TOOL_ERROR} onRetry={retry} testID="miniTools.error" />;
+    return (
+      <ErrorState
+        message={knownOffline ? TOOL_NOT_KEPT : POC_TOOL_ERROR}
+        onRetry={retry}
+        testID="miniTools.error"
+      />
+    );
   }
   // The tool page of a mini tool shows the super tool's description.
   const summary = pocToolSummary ?? superTool.description;

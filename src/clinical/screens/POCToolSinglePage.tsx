@@ -18,6 +18,7 @@ import { useStore } from 'react-redux';
 import { trackPageView, trackPOCTool } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
 import { ErrorState } from '../../components/ErrorState';
+import { useKnownOffline } from '../../lib/network/connection';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { FavouriteStar } from '../../favourites';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
@@ -37,6 +38,7 @@ import { PocSection } from '../components/PocSection';
 import { scrollToTopClearance, useScrollToTopVisibility } from '../../components/scrollToTop';
 import { formatUsDate } from '../../lib/dates';
 import { POCToolsActionCreators } from '../pocTools/actions';
+import { TOOL_NOT_KEPT } from '../pocTools/offlineCopies';
 import { OfflineCopyControl } from '../pocTools/OfflineCopyControl';
 import {
   currentCategoryIndex,
@@ -172,6 +174,7 @@ export function POCToolSinglePage() {
   }, [clinicalPolicyId, dispatch, minitoolId, store]);
   const { loading: pageLoading, localError, attempt, retry } = useScreenLoad(load);
   const error = failure || localError;
+  const knownOffline = useKnownOffline();
 
   const title = (minitoolId === undefined ? record?.name : (minitoolName ?? miniToolName)) ?? '';
   const summary = pocToolSummary ?? record?.description ?? '';
@@ -241,12 +244,16 @@ export function POCToolSinglePage() {
       ),
     [expandAll, focusIndex, shown],
   );
+  // Heights measured with other sections open no longer hold once the keyword or Expand All
+  // opens and closes them: the dots would count a category by its height before.
+  const forgetHeights = useCallback(() => categoryHeights.current.clear(), []);
   const onKeyword = useCallback(
     (text: string) => {
       setKeyword(text);
+      forgetHeights();
       endLanding();
     },
-    [endLanding],
+    [endLanding, forgetHeights],
   );
   const focusCategoryView = useRef<View | null>(null);
   const scrollToFocus = useCallback(() => {
@@ -407,6 +414,7 @@ export function POCToolSinglePage() {
           onPress={() => {
             if (!expandAll) setExpansions((count) => count + 1);
             setExpandAll(!expandAll);
+            forgetHeights();
             endLanding();
           }}
           style={styles.expandButton}
@@ -416,12 +424,18 @@ export function POCToolSinglePage() {
         </Pressable>
       </View>
     ),
-    [endLanding, expandAll, follow, keyword, onKeyword, summary, lastUpdated, title],
+    [endLanding, expandAll, follow, forgetHeights, keyword, onKeyword, summary, lastUpdated, title],
   );
 
   if (pageLoading) return <LoadingIndicator />;
   if (!record) {
-    return <ErrorState message={POC_TOOL_PAGE_ERROR} onRetry={retry} testID="pocTool.error" />;
+    return (
+      <ErrorState
+        message={knownOffline ? TOOL_NOT_KEPT : POC_TOOL_PAGE_ERROR}
+        onRetry={retry}
+        testID="pocTool.error"
+      />
+    );
   }
 
   return (

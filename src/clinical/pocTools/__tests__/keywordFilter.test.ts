@@ -123,9 +123,17 @@ describe('currentCategoryIndex', () => {
 
   test('no heights measured yet stays at the first', () => {
     expect(currentCategoryIndex([], { y: 400, contentHeight: 2000, visibleHeight: 600 })).toBe(0);
-    expect(
-      currentCategoryIndex([undefined, 300], { y: 200, contentHeight: 2000, visibleHeight: 600 }),
-    ).toBe(1);
+  });
+
+  // Categories the list skipped in a fling are laid out at the measured ones' average.
+  test.each([
+    ['inside the unmeasured first', [undefined, 300], 200, 0],
+    ['past unmeasured ones, at the average', [100, undefined, undefined, 300, 100], 400, 2],
+    ['past unmeasured ones, into a measured one', [100, undefined, undefined, 300, 100], 650, 3],
+  ])('%s', (_, heights, y, expected) => {
+    expect(currentCategoryIndex(heights, { y, contentHeight: 5000, visibleHeight: 600 })).toBe(
+      expected,
+    );
   });
 });
 

@@ -13,7 +13,7 @@ import { renderWithApp } from '../../../../test/render';
 import { HomeStack } from '../../../navigation/HomeStack';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import { log } from '../../../config/log';
-import { KEPT_TOOLS_INDEX_KEY } from '../../pocTools/offlineCopies';
+import { KEPT_TOOLS_INDEX_KEY, TOOL_NOT_KEPT } from '../../pocTools/offlineCopies';
 import { POC_TOOL_LIST_ERROR } from '../POCToolScreen';
 import { POC_TOOL_PAGE_ERROR as MINI_TOOL_ERROR_TEXT } from '../POCToolSinglePage';
 
@@ -393,6 +393,17 @@ describe('the tool page', () => {
     await layout(row(2102), 5);
     await layout(row(2103), 100);
     expect(label()).toBe('Category 3 of 6');
+  });
+
+  test.each<[string, 'POCToolSinglePage' | 'MinitoolsListPage', string]>([
+    ['a tool page', 'POCToolSinglePage', `${TOOLS}201`],
+    ['a super tool page', 'MinitoolsListPage', `${TOOLS}miniTools/204`],
+  ])('offline, %s not kept on the device says so', async (_case, route, path) => {
+    await act(async () => netInfoFake.set({ isInternetReachable: false }));
+    await services.current.admin.addFault({ path, drop: true });
+    await open(route, { clinicalPolicyId: Number(path.split('/').pop()) });
+    await screen.findByText(TOOL_NOT_KEPT);
+    expect(screen.queryByText(MINI_TOOL_ERROR_TEXT)).toBeNull();
   });
 
   test('a failed tool load shows the error and "Try again", which loads the tool', async () => {
