@@ -129,6 +129,40 @@ export interface ThemeColors {
     track: string;
   };
   cmeText: { complete: string; general: string; overdue: string };
+  /**
+   * The home grid: the screen behind the tiles (each tile is a `surface`), the
+   * hidden tiles of edit mode, the tiles' show and hide buttons (white glyphs)
+   * and the Edit button. A tile's round icon background and glyph are the
+   * catalogue's own colours, kept in both themes.
+   */
+  homeGrid: {
+    background: string;
+    hiddenTile: string;
+    hiddenBorder: string;
+    showButton: string;
+    hideButton: string;
+    editButton: string;
+  };
+  /** The lighter veils behind the welcome pop-up and the members-only dialog. */
+  overlaySoft: string;
+  overlayFaint: string;
+  /** Thin rules between the drawer's groups. */
+  divider: string;
+  /** A marked favourite's star. */
+  favouriteStar: string;
+  /** The line that tells whether a library entry is kept on the device. */
+  keptOnDevice: { kept: string; notKept: string };
+  /**
+   * The tiles behind the drawer's outside-link glyphs (white on them): the
+   * logos' own colours, the same in both themes.
+   */
+  linkLogo: {
+    residents: string;
+    patients: string;
+    ama: string;
+    linkedin: string;
+    facebook: string;
+  };
   /** The pictures drawn in code (empty states), where they follow the theme. */
   picture: {
     paper: string;
@@ -142,6 +176,8 @@ export interface ThemeColors {
     softGreen: string;
     deepBlue: string;
     lightBlue: string;
+    /** Behind the profile's header picture. */
+    headerBackdrop: string;
   };
 }
 
@@ -215,6 +251,26 @@ export const light: ThemeColors = {
     track: 'grey',
   },
   cmeText: { complete: '#007A3D', general: '#0066CC', overdue: '#C62828' },
+  homeGrid: {
+    background: '#EEF2F6',
+    hiddenTile: '#F1F1F1',
+    hiddenBorder: '#0085FF',
+    showButton: '#0084FF',
+    hideButton: '#BBBBBB',
+    editButton: '#9E9E9E',
+  },
+  overlaySoft: 'rgba(0, 0, 0, 0.3)',
+  overlayFaint: 'rgba(0, 0, 0, 0.2)',
+  divider: '#E7E7E7',
+  favouriteStar: '#F2A900',
+  keptOnDevice: { kept: '#2E7D32', notKept: '#616161' },
+  linkLogo: {
+    residents: '#00897B',
+    patients: '#D84343',
+    ama: '#1B3A6B',
+    linkedin: '#0A66C2',
+    facebook: '#1877F2',
+  },
   picture: {
     paper: '#FFFFFF',
     paperLine: '#9DB9DA',
@@ -227,6 +283,7 @@ export const light: ThemeColors = {
     softGreen: '#9ADDB8',
     deepBlue: '#E8F1FB',
     lightBlue: '#B8D4F0',
+    headerBackdrop: '#C4C4C4',
   },
 };
 
@@ -300,6 +357,26 @@ export const dark: ThemeColors = {
     track: '#808080',
   },
   cmeText: { complete: '#5CD699', general: '#7DB8F2', overdue: '#FF8A80' },
+  homeGrid: {
+    background: '#121212',
+    hiddenTile: '#262626',
+    hiddenBorder: '#4DA8FF',
+    showButton: '#1F6FB8',
+    hideButton: '#5A5A5A',
+    editButton: '#5A5A5A',
+  },
+  overlaySoft: 'rgba(0, 0, 0, 0.6)',
+  overlayFaint: 'rgba(0, 0, 0, 0.6)',
+  divider: '#3A3A3A',
+  favouriteStar: '#FFC233',
+  keptOnDevice: { kept: '#5CD699', notKept: '#ADADAD' },
+  linkLogo: {
+    residents: '#00897B',
+    patients: '#D84343',
+    ama: '#1B3A6B',
+    linkedin: '#0A66C2',
+    facebook: '#1877F2',
+  },
   picture: {
     paper: '#2A2A2A',
     paperLine: '#5A7394',
@@ -312,6 +389,7 @@ export const dark: ThemeColors = {
     softGreen: '#2F6B4B',
     deepBlue: '#1F3048',
     lightBlue: '#3C5A7D',
+    headerBackdrop: '#3A3A3A',
   },
 };
 
