@@ -114,8 +114,11 @@ export interface ThemeColors {
   headerBar: { background: string; content: 'light' | 'dark' };
   tabBar: { background: string; active: string; inactive: string };
   searchBar: { background: string; elements: string };
-  /** The UI kit's primary and accent colours. */
-  kit: { primary: string; accent: string };
+  /**
+   * The UI kit's primary and accent colours, and the labels and icons drawn on
+   * its accent (a floating button).
+   */
+  kit: { primary: string; accent: string; onAccent: string };
 
   /** Icon colours of the kinds of notification. */
   badge: { alert: string; update: string; info: string; done: string };
@@ -239,7 +242,7 @@ export const light: ThemeColors = {
   headerBar: { background: '#2569AF', content: 'light' },
   tabBar: { background: '#2569AF', active: '#FFFFFF', inactive: '#C9DCF2' },
   searchBar: { background: '#F1F1F1', elements: '#9D9D9D' },
-  kit: { primary: 'black', accent: '#2946CC' },
+  kit: { primary: 'black', accent: '#2946CC', onAccent: '#FFFFFF' },
 
   badge: { alert: '#FF9E0D', update: '#04CB83', info: '#0084FF', done: '#339DFF' },
   cmeRing: {
@@ -345,7 +348,7 @@ export const dark: ThemeColors = {
   headerBar: { background: '#1A2A3D', content: 'light' },
   tabBar: { background: '#1A2A3D', active: '#FFFFFF', inactive: '#9FB6CF' },
   searchBar: { background: '#2A2A2A', elements: '#A0A0A0' },
-  kit: { primary: '#EDEDED', accent: '#8AB4F8' },
+  kit: { primary: '#EDEDED', accent: '#8AB4F8', onAccent: '#121212' },
 
   badge: { alert: '#FFB04D', update: '#3FDBA2', info: '#4DA8FF', done: '#1F6FB8' },
   cmeRing: {

@@ -97,7 +97,7 @@ export function ProfileScreen() {
             {isParsedFlagOn('ENABLE_PROFILEABOUTME_FLAG') && (
               <View style={styles.block}>
                 <Text style={styles.heading}>About Me</Text>
-                <Text>Placeholder for about me description box.</Text>
+                <Text style={styles.aboutMe}>Placeholder for about me description box.</Text>
               </View>
             )}
             <View style={styles.barcode}>
@@ -132,6 +132,7 @@ export function ProfileScreen() {
           icon="plus"
           label="Edit Interests"
           uppercase={false}
+          color={colors.kit.onAccent}
           style={styles.fab}
           onPress={() => log.info('Pressed')}
           accessibilityLabel="Edit Interests"
@@ -167,6 +168,7 @@ const useStyles = makeThemedStyles((colors) => ({
   locationText: { marginLeft: 4, fontSize: 16, color: colors.textSecondary },
   block: { marginTop: 20 },
   heading: { fontSize: 20, fontWeight: '600', marginBottom: 8, color: colors.text },
+  aboutMe: { color: colors.text },
   barcode: { alignItems: 'center', marginTop: 24 },
   barcodePicture: { width: 350, height: 100, maxWidth: '100%' },
   memberId: { fontSize: 24, fontWeight: '700', marginTop: 8, color: colors.text },

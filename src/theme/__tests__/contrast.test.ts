@@ -70,6 +70,10 @@ describe.each([
     expect(contrastRatio(colors.onAccent, fill(colors))).toBeGreaterThanOrEqual(minimum(size));
   });
 
+  test("labels on the UI kit's accent are readable", () => {
+    expect(contrastRatio(colors.kit.onAccent, colors.kit.accent)).toBeGreaterThanOrEqual(4.5);
+  });
+
   test('the home tiles stand out from the grid, their texts readable on them', () => {
     const { homeGrid } = colors;
     for (const text of [colors.text, colors.subtleText]) {
