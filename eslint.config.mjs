@@ -78,8 +78,16 @@ const colourLiterals = [
   },
 ];
 
-/** Where colours are written: the palettes themselves and the pictures, which keep theirs. */
-const colourSources = ['src/theme/**', 'src/assets/**'];
+/**
+ * Where colours are written: the palettes themselves, the pictures, which keep
+ * theirs, and the home tiles' catalogue, whose icon colours are stored data like
+ * the tiles the services send (drawn the same in both themes).
+ */
+const colourSources = [
+  'src/theme/**',
+  'src/assets/**',
+  'src/home/landing/defaultNavigationTiles.ts',
+];
 
 /**
  * TEMPORARY: folders and files still written with colour literals, converted
@@ -87,12 +95,7 @@ const colourSources = ['src/theme/**', 'src/assets/**'];
  */
 const notYetThemed = [
   'src/clinical/**',
-  'src/home/**',
-  'src/member/**',
   'src/search/**',
-  'src/favourites/**',
-  'src/library/**',
-  'src/components/MembersOnlyDialog.tsx',
   'src/components/CollapsibleSection.tsx',
   'src/components/CollapsibleTextSection.tsx',
 ];

@@ -16,26 +16,39 @@ export const AUDITED_SCREENS_FILE = path.join(ARTIFACTS_DIR, 'audited-screens.tx
 /**
  * The journeys whose screens take all their colours from the palette: each of
  * their audits runs again in the dark scheme. TEMPORARY: the screens of the
- * other journeys (home, clinical, member, search) still have colours of their
- * own; once they are converted, every audit runs in both and this list goes.
+ * other journeys (clinical, search) still have colours of their own; once
+ * they are converted, every audit runs in both and this list goes.
  */
 const DARK_AUDITED_JOURNEYS = [
   'assistant',
   'cme',
   'cmeReminders',
   'faq',
+  'favourites',
+  'home',
+  'keyboard',
+  'library',
   'meetings',
+  'member',
+  'membersDialog',
   'news',
   'notifications',
+  'signIn',
   'theme',
 ];
 
 /**
  * TEMPORARY: screens of those journeys that still show a part with colours of
- * its own (the collapsible sections of src/components, converted in the
- * theme's second round); they are audited in the light scheme only.
+ * its own (the collapsible sections of src/components and the clinical
+ * screens, converted in the theme's second round); they are audited in the
+ * light scheme only.
  */
-const NOT_YET_DARK_AUDITED_SCREENS = ['FAQ tier three'];
+const NOT_YET_DARK_AUDITED_SCREENS = [
+  'FAQ tier three',
+  'clinical policy list',
+  'policy page with its star',
+  'policy list with the library kept',
+];
 
 const journeyName = () =>
   path.basename(expect.getState().testPath ?? '').replace(/\.test\.ts$/, '');

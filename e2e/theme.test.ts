@@ -7,7 +7,7 @@ import { admin } from './admin';
 import { audit, redrawn } from './audit';
 import { journey } from './browser';
 import { ARTIFACTS_DIR } from './settings';
-import { signIn, tile } from './session';
+import { homeSettled, signIn, tile } from './session';
 
 /** Screenshots of the themed screens, one per screen and scheme, for review. */
 const SHOTS_DIR = path.join(ARTIFACTS_DIR, 'theme');
@@ -55,8 +55,22 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
 }
 
-/** The five screens: the news list, an article, the FAQ list, its sort pop-up and the CME profiles. */
+/**
+ * The themed screens: the home grid, the news list, an article, the FAQ list,
+ * its sort pop-up, the CME profiles and the settings.
+ */
 async function visitScreens(page: Page, scheme: 'dark' | 'light') {
+  await page.goto('/');
+  await homeSettled(page);
+  await expectBehind(visible(page, 'home.visibleGrid'), scheme, 'home grid');
+  await expectBehind(
+    tile(page, 'Point-of-Care').getByText('Evidence-based, clinical content tools'),
+    scheme,
+    'home tile',
+  );
+  if (scheme === 'dark') await audit(page, 'home grid (dark)');
+  await shoot(page, `home-grid-${scheme}`);
+
   await page.goto('/news');
   const top = visible(page, 'news.top.5001');
   await top.waitFor();
@@ -101,7 +115,26 @@ async function visitScreens(page: Page, scheme: 'dark' | 'light') {
   await expectBehind(card, scheme, 'CME profiles');
   if (scheme === 'dark') await audit(page, 'CME profiles (dark)');
   await shoot(page, `cme-profiles-${scheme}`);
+
+  await openSettings(page);
+  await expectBehind(visible(page, 'settings.theme.heading'), scheme, 'settings');
+  if (scheme === 'dark') await audit(page, 'settings (dark)');
+  await shoot(page, `settings-${scheme}`);
 }
+
+async function openSettings(page: Page) {
+  await page.goto('/settings');
+  await visible(page, 'theme.choice').waitFor();
+}
+
+/** The stored theme choice, once it has been written. */
+const storedChoice = (page: Page, choice: string) =>
+  page.waitForFunction(
+    (expected) =>
+      JSON.parse(localStorage.getItem('persist:themeChoice') ?? '{}').choice ===
+      JSON.stringify(expected),
+    choice,
+  );
 
 beforeEach(() => admin('POST', '/reset'));
 
@@ -115,17 +148,23 @@ journey(
     // "System", the default, follows the browser's dark scheme.
     await visitScreens(page, 'dark');
 
-    // The stored choice "Light" draws light under the same dark scheme.
-    await page.evaluate(() =>
-      localStorage.setItem(
-        'persist:themeChoice',
-        JSON.stringify({
-          choice: JSON.stringify('Light'),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      ),
+    // "Light" chosen on the settings screen draws light at once under the same
+    // dark scheme, and after a reload.
+    await openSettings(page);
+    await expect(visible(page, 'theme.choice.System').getAttribute('aria-checked')).resolves.toBe(
+      'true',
     );
+    await visible(page, 'theme.choice.Light').click();
+    await expectBehind(visible(page, 'settings.theme.heading'), 'light', 'settings, chosen');
+    await expect(visible(page, 'theme.choice.Light').getAttribute('aria-checked')).resolves.toBe(
+      'true',
+    );
+    await storedChoice(page, 'Light');
     await page.reload();
+    await visible(page, 'theme.choice').waitFor();
+    await expect(visible(page, 'theme.choice.Light').getAttribute('aria-checked')).resolves.toBe(
+      'true',
+    );
     await visitScreens(page, 'light');
 
     // A stored choice the app does not know is refused on restore: the system's scheme again.
@@ -142,5 +181,5 @@ journey(
     await visible(page, 'news.top.5001').waitFor();
     await expectBehind(page.getByText('Featured Topics', { exact: true }), 'dark', 'news list');
   },
-  180000,
+  240000,
 );

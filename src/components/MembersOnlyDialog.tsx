@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { MemberPicture } from '../assets/MemberPicture';
 import { NonMemberPicture } from '../assets/NonMemberPicture';
 import { DismissiblePopup } from './DismissiblePopup';
+import { makeThemedStyles, useThemeColors } from '../theme';
 
 /**
  * What the dialog offers: sign in or join to a visitor, join to a signed-in
@@ -33,6 +34,8 @@ export function MembersOnlyDialog({
   onJoin,
   onRenew,
 }: MembersOnlyDialogProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const low = height < 700;
   const pictureSize = low ? 90 : 100;
@@ -73,7 +76,7 @@ export function MembersOnlyDialog({
           onPress={onClose}
           style={styles.close}
         >
-          <MaterialCommunityIcons name="close" size={24} color="black" />
+          <MaterialCommunityIcons name="close" size={24} color={colors.iconTint} />
         </Pressable>
         {offer.kind === 'signIn' && (
           <>
@@ -140,30 +143,36 @@ export function MembersOnlyDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: colors.overlayFaint,
   },
   dialog: {
     maxHeight: 700,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: 20,
   },
   close: { position: 'absolute', top: 8, right: 8, padding: 4, zIndex: 1 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  separator: { height: 1, backgroundColor: '#DDDDDD', marginVertical: 12 },
-  title: { fontSize: 20, fontWeight: '700', marginTop: 10, textAlign: 'center' },
-  text: { fontSize: 15, textAlign: 'center', marginTop: 8, color: '#333333' },
+  separator: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
+  title: {
+    fontSize: 20,
+    fontWeight: '700',
+    marginTop: 10,
+    textAlign: 'center',
+    color: colors.text,
+  },
+  text: { fontSize: 15, textAlign: 'center', marginTop: 8, color: colors.textSecondary },
   button: {
     marginTop: 14,
-    backgroundColor: '#2569AF',
+    backgroundColor: colors.accentStrong,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 28,
   },
-  buttonLabel: { color: 'white', fontSize: 16, fontWeight: '600' },
-});
+  buttonLabel: { color: colors.onAccent, fontSize: 16, fontWeight: '600' },
+}));

@@ -22,31 +22,31 @@ export function outsideLinks(): OutsideLink[] {
       key: 'residents',
       label: getConfigValue('MENU_RESIDENTS_LINK_LABEL') ?? '',
       address: getConfigValue('MENU_RESIDENTS_LINK_URL'),
-      picture: { glyph: 'school-outline', color: 'white', background: '#00897B' },
+      picture: { glyph: 'school-outline', logo: 'residents' },
     },
     {
       key: 'patients',
       label: getConfigValue('MENU_PATIENTS_LINK_LABEL') ?? '',
       address: getConfigValue('MENU_PATIENTS_LINK_URL'),
-      picture: { glyph: 'heart-pulse', color: 'white', background: '#D84343' },
+      picture: { glyph: 'heart-pulse', logo: 'patients' },
     },
     {
       key: 'ama',
       label: 'American Medical Association',
       address: getConfigValue('MENU_AMA_LINK_URL'),
-      picture: { glyph: 'medical-bag', color: 'white', background: '#1B3A6B' },
+      picture: { glyph: 'medical-bag', logo: 'ama' },
     },
     {
       key: 'linkedin',
       label: 'VELT LinkedIn',
       address: getConfigValue('MENU_LINKEDIN_LINK_URL'),
-      picture: { glyph: 'linkedin', color: 'white', background: '#0A66C2' },
+      picture: { glyph: 'linkedin', logo: 'linkedin' },
     },
     {
       key: 'facebook',
       label: 'VELT Facebook',
       address: getConfigValue('MENU_FACEBOOK_LINK_URL'),
-      picture: { glyph: 'facebook', color: 'white', background: '#1877F2' },
+      picture: { glyph: 'facebook', logo: 'facebook' },
     },
   ];
 }

@@ -26,6 +26,7 @@ export function ThemeChoiceControl() {
             accessibilityRole="radio"
             accessibilityLabel={option}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => dispatch(setThemeChoice(option))}
             style={[styles.choice, checked ? styles.checked : styles.unchecked]}
             testID={`theme.choice.${option}`}

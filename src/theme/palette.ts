@@ -114,8 +114,11 @@ export interface ThemeColors {
   headerBar: { background: string; content: 'light' | 'dark' };
   tabBar: { background: string; active: string; inactive: string };
   searchBar: { background: string; elements: string };
-  /** The UI kit's primary and accent colours. */
-  kit: { primary: string; accent: string };
+  /**
+   * The UI kit's primary and accent colours, and the labels and icons drawn on
+   * its accent (a floating button).
+   */
+  kit: { primary: string; accent: string; onAccent: string };
 
   /** Icon colours of the kinds of notification. */
   badge: { alert: string; update: string; info: string; done: string };
@@ -129,6 +132,40 @@ export interface ThemeColors {
     track: string;
   };
   cmeText: { complete: string; general: string; overdue: string };
+  /**
+   * The home grid: the screen behind the tiles (each tile is a `surface`), the
+   * hidden tiles of edit mode, the tiles' show and hide buttons (white glyphs)
+   * and the Edit button. A tile's round icon background and glyph are the
+   * catalogue's own colours, kept in both themes.
+   */
+  homeGrid: {
+    background: string;
+    hiddenTile: string;
+    hiddenBorder: string;
+    showButton: string;
+    hideButton: string;
+    editButton: string;
+  };
+  /** The lighter veils behind the welcome pop-up and the members-only dialog. */
+  overlaySoft: string;
+  overlayFaint: string;
+  /** Thin rules between the drawer's groups. */
+  divider: string;
+  /** A marked favourite's star. */
+  favouriteStar: string;
+  /** The line that tells whether a library entry is kept on the device. */
+  keptOnDevice: { kept: string; notKept: string };
+  /**
+   * The tiles behind the drawer's outside-link glyphs (white on them): the
+   * logos' own colours, the same in both themes.
+   */
+  linkLogo: {
+    residents: string;
+    patients: string;
+    ama: string;
+    linkedin: string;
+    facebook: string;
+  };
   /** The pictures drawn in code (empty states), where they follow the theme. */
   picture: {
     paper: string;
@@ -142,6 +179,8 @@ export interface ThemeColors {
     softGreen: string;
     deepBlue: string;
     lightBlue: string;
+    /** Behind the profile's header picture. */
+    headerBackdrop: string;
   };
 }
 
@@ -203,7 +242,7 @@ export const light: ThemeColors = {
   headerBar: { background: '#2569AF', content: 'light' },
   tabBar: { background: '#2569AF', active: '#FFFFFF', inactive: '#C9DCF2' },
   searchBar: { background: '#F1F1F1', elements: '#9D9D9D' },
-  kit: { primary: 'black', accent: '#2946CC' },
+  kit: { primary: 'black', accent: '#2946CC', onAccent: '#FFFFFF' },
 
   badge: { alert: '#FF9E0D', update: '#04CB83', info: '#0084FF', done: '#339DFF' },
   cmeRing: {
@@ -215,6 +254,26 @@ export const light: ThemeColors = {
     track: 'grey',
   },
   cmeText: { complete: '#007A3D', general: '#0066CC', overdue: '#C62828' },
+  homeGrid: {
+    background: '#EEF2F6',
+    hiddenTile: '#F1F1F1',
+    hiddenBorder: '#0085FF',
+    showButton: '#0084FF',
+    hideButton: '#BBBBBB',
+    editButton: '#9E9E9E',
+  },
+  overlaySoft: 'rgba(0, 0, 0, 0.3)',
+  overlayFaint: 'rgba(0, 0, 0, 0.2)',
+  divider: '#E7E7E7',
+  favouriteStar: '#F2A900',
+  keptOnDevice: { kept: '#2E7D32', notKept: '#616161' },
+  linkLogo: {
+    residents: '#00897B',
+    patients: '#D84343',
+    ama: '#1B3A6B',
+    linkedin: '#0A66C2',
+    facebook: '#1877F2',
+  },
   picture: {
     paper: '#FFFFFF',
     paperLine: '#9DB9DA',
@@ -227,6 +286,7 @@ export const light: ThemeColors = {
     softGreen: '#9ADDB8',
     deepBlue: '#E8F1FB',
     lightBlue: '#B8D4F0',
+    headerBackdrop: '#C4C4C4',
   },
 };
 
@@ -288,7 +348,7 @@ export const dark: ThemeColors = {
   headerBar: { background: '#1A2A3D', content: 'light' },
   tabBar: { background: '#1A2A3D', active: '#FFFFFF', inactive: '#9FB6CF' },
   searchBar: { background: '#2A2A2A', elements: '#A0A0A0' },
-  kit: { primary: '#EDEDED', accent: '#8AB4F8' },
+  kit: { primary: '#EDEDED', accent: '#8AB4F8', onAccent: '#121212' },
 
   badge: { alert: '#FFB04D', update: '#3FDBA2', info: '#4DA8FF', done: '#1F6FB8' },
   cmeRing: {
@@ -300,6 +360,26 @@ export const dark: ThemeColors = {
     track: '#808080',
   },
   cmeText: { complete: '#5CD699', general: '#7DB8F2', overdue: '#FF8A80' },
+  homeGrid: {
+    background: '#121212',
+    hiddenTile: '#262626',
+    hiddenBorder: '#4DA8FF',
+    showButton: '#1F6FB8',
+    hideButton: '#5A5A5A',
+    editButton: '#5A5A5A',
+  },
+  overlaySoft: 'rgba(0, 0, 0, 0.6)',
+  overlayFaint: 'rgba(0, 0, 0, 0.6)',
+  divider: '#3A3A3A',
+  favouriteStar: '#FFC233',
+  keptOnDevice: { kept: '#5CD699', notKept: '#ADADAD' },
+  linkLogo: {
+    residents: '#00897B',
+    patients: '#D84343',
+    ama: '#1B3A6B',
+    linkedin: '#0A66C2',
+    facebook: '#1877F2',
+  },
   picture: {
     paper: '#2A2A2A',
     paperLine: '#5A7394',
@@ -312,6 +392,7 @@ export const dark: ThemeColors = {
     softGreen: '#2F6B4B',
     deepBlue: '#1F3048',
     lightBlue: '#3C5A7D',
+    headerBackdrop: '#3A3A3A',
   },
 };
 

@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { favouritesActionCreators } from '../actions';
 import { selectFavouriteItem } from '../selectors';
 import type { FavouriteItem, FavouriteKind, FavouriteTarget } from '../types';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 export interface FavouriteStarProps {
   kind: FavouriteKind;
@@ -20,8 +21,6 @@ export interface FavouriteStarProps {
   /** Tools: the tool opens its list of mini tools. */
   isSuperTool?: boolean;
 }
-
-const STAR_COLOR = '#F2A900';
 
 const TARGET_FIELDS = ['title', 'superToolId', 'summary', 'isSuperTool'] as const;
 const sameTarget = (stored: FavouriteItem, target: FavouriteTarget) =>
@@ -39,6 +38,8 @@ export function FavouriteStar({
   summary,
   isSuperTool,
 }: FavouriteStarProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const key = String(id);
   const stored = useAppSelector((state) => selectFavouriteItem(state, kind, key));
@@ -83,7 +84,7 @@ export function FavouriteStar({
         <MaterialCommunityIcons
           name={marked ? 'star' : 'star-outline'}
           size={26}
-          color={marked ? STAR_COLOR : '#666666'}
+          color={marked ? colors.favouriteStar : colors.subtleText}
           testID={`favouriteStar.${marked ? 'on' : 'off'}`}
         />
       </Pressable>
@@ -91,12 +92,12 @@ export function FavouriteStar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     paddingHorizontal: 8,
   },
   star: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-});
+}));

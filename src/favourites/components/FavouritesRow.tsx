@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/routes';
 import { numericId } from '../../navigation/routeLinks';
@@ -15,6 +15,7 @@ import { selectIsCurrentMember, selectIsLoggedIn } from '../../session';
 import { useAppSelector } from '../../store/hooks';
 import { selectFavouriteItems } from '../selectors';
 import type { FavouriteItem } from '../types';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 /** The search's target that opens a policy, a tool, or (for the access rule) a mini tool's super tool. */
 function targetOf(item: FavouriteItem): SearchTarget {
@@ -50,6 +51,8 @@ export function FavouritesRow() {
 }
 
 function FavouriteItems({ items }: { items: FavouriteItem[] }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const member = useAppSelector(selectIsCurrentMember);
   const signedIn = useAppSelector(selectIsLoggedIn);
@@ -94,9 +97,9 @@ function FavouriteItems({ items }: { items: FavouriteItem[] }) {
                 <MaterialCommunityIcons
                   name={looks.icon as keyof typeof MaterialCommunityIcons.glyphMap}
                   size={22}
-                  color="#2569AF"
+                  color={colors.title}
                 />
-                <MaterialCommunityIcons name="star" size={16} color="#F2A900" />
+                <MaterialCommunityIcons name="star" size={16} color={colors.favouriteStar} />
               </View>
               <Text style={styles.title} numberOfLines={2}>
                 {item.title}
@@ -110,9 +113,15 @@ function FavouriteItems({ items }: { items: FavouriteItem[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: { marginBottom: 6 },
-  heading: { fontSize: 16, fontWeight: '700', color: '#333', marginLeft: 16, marginBottom: 6 },
+  heading: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.textSecondary,
+    marginLeft: 16,
+    marginBottom: 6,
+  },
   list: { paddingHorizontal: 12 },
   card: {
     width: 140,
@@ -120,8 +129,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
   },
   icons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { marginTop: 4, fontSize: 13, color: '#222' },
-});
+  title: { marginTop: 4, fontSize: 13, color: colors.textStrong },
+}));

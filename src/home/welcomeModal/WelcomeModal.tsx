@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { now } from '../../lifecycle/clock';
 import { MeetingPicture } from '../../assets/MeetingPicture';
@@ -11,12 +11,14 @@ import { selectWelcomeModalEnabled } from './selectors';
 import { welcomeModalActionCreators } from './actions';
 import type { WelcomeModalContent } from './types';
 import { isWithinWelcomeWindow } from './welcomeWindow';
+import { makeThemedStyles } from '../../theme';
 
 /**
  * The seasonal pop-up over everything else. It shows inside the date window
  * unless the user chose "Don't Show Again"; "Close" hides it until the next start.
  */
 export function WelcomeModal({ content }: { content: WelcomeModalContent }) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const enableModal = useAppSelector(selectWelcomeModalEnabled);
   const [visible, setVisible] = useState(false);
@@ -96,23 +98,28 @@ export function WelcomeModal({ content }: { content: WelcomeModalContent }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.overlaySoft,
   },
-  popup: { maxHeight: 700, backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
+  popup: {
+    maxHeight: 700,
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   picture: { width: '100%' },
   body: { flex: 1, padding: 16, justifyContent: 'space-evenly' },
   centred: { textAlign: 'center' },
-  heading: { fontSize: 20, fontWeight: '700' },
-  description: { fontSize: 15, color: '#333333', marginTop: 6 },
-  subDescription: { fontSize: 15, fontWeight: '700', marginTop: 6 },
+  heading: { fontSize: 20, fontWeight: '700', color: colors.text },
+  description: { fontSize: 15, color: colors.textSecondary, marginTop: 6 },
+  subDescription: { fontSize: 15, fontWeight: '700', marginTop: 6, color: colors.text },
   button: { borderRadius: 22, paddingVertical: 10, marginTop: 8, alignItems: 'center' },
-  register: { backgroundColor: '#2569AF' },
-  registerLabel: { color: 'white', fontSize: 16, fontWeight: '600' },
-  grey: { backgroundColor: '#E6E6E6' },
-  greyLabel: { color: 'black', fontSize: 16 },
-});
+  register: { backgroundColor: colors.accentStrong },
+  registerLabel: { color: colors.onAccent, fontSize: 16, fontWeight: '600' },
+  grey: { backgroundColor: colors.surfacePressed },
+  greyLabel: { color: colors.text, fontSize: 16 },
+}));

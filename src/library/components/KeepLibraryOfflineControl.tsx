@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { selectIsLoggedIn } from '../../session';
@@ -12,6 +12,7 @@ import {
   selectLibraryProgress,
   selectLibrarySpaceUsed,
 } from '../selectors';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 export const KEEP_LIBRARY_LABEL = 'Keep the clinical library offline';
 
@@ -22,6 +23,8 @@ export const KEEP_LIBRARY_LABEL = 'Keep the clinical library offline';
  * control; the switch is `.switch`, the progress `.progress`.
  */
 export function KeepLibraryOfflineControl({ testID, icon }: { testID: string; icon?: boolean }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const keepAll = useAppSelector(selectKeepLibraryOffline);
   const signedIn = useAppSelector(selectIsLoggedIn);
@@ -37,11 +40,11 @@ export function KeepLibraryOfflineControl({ testID, icon }: { testID: string; ic
   return (
     <View style={styles.control} testID={testID}>
       <View style={styles.row}>
-        {icon && <MaterialIcons name="offline-pin" size={25} color="black" />}
+        {icon && <MaterialIcons name="offline-pin" size={25} color={colors.iconTint} />}
         <Text style={[styles.label, icon && styles.indented]}>{KEEP_LIBRARY_LABEL}</Text>
         <Switch
           value={keepAll}
-          color="#2569AF"
+          color={colors.title}
           disabled={!signedIn}
           onValueChange={(value) => {
             dispatch(libraryActionCreators.setKeepLibraryOffline(value));
@@ -81,14 +84,14 @@ export function KeepLibraryOfflineControl({ testID, icon }: { testID: string; ic
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   control: { paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, fontSize: 16 },
+  label: { flex: 1, fontSize: 16, color: colors.text },
   indented: { marginLeft: 16 },
-  status: { fontSize: 14, color: '#555', marginTop: 2 },
+  status: { fontSize: 14, color: colors.mutedText, marginTop: 2 },
   failures: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  failureText: { flex: 1, fontSize: 14, color: '#B00020' },
+  failureText: { flex: 1, fontSize: 14, color: colors.danger },
   retry: { paddingVertical: 6, paddingHorizontal: 10 },
-  retryLabel: { color: '#2569AF', fontSize: 15, fontWeight: '600' },
-});
+  retryLabel: { color: colors.title, fontSize: 15, fontWeight: '600' },
+}));

@@ -1,8 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 /** The line under a list entry that says whether it is kept on this device. */
 export function KeptOnDeviceMark({ kept, testID }: { kept: boolean; testID: string }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const text = kept ? 'On this device' : 'Not on this device';
   return (
     <View
@@ -14,15 +18,15 @@ export function KeptOnDeviceMark({ kept, testID }: { kept: boolean; testID: stri
       <MaterialIcons
         name={kept ? 'offline-pin' : 'cloud-queue'}
         size={16}
-        color={kept ? '#2E7D32' : '#616161'}
+        color={kept ? colors.keptOnDevice.kept : colors.keptOnDevice.notKept}
       />
       <Text style={[styles.text, kept && styles.kept]}>{text}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  text: { marginLeft: 4, fontSize: 13, color: '#616161' },
-  kept: { color: '#2E7D32' },
-});
+  text: { marginLeft: 4, fontSize: 13, color: colors.keptOnDevice.notKept },
+  kept: { color: colors.keptOnDevice.kept },
+}));

@@ -13,6 +13,7 @@ import { setVeltUserSettingsFulfilled } from '../../session/actions';
 import { defaultUserSettings } from '../../session/reducer';
 import { userProfile } from '../../session/schemas';
 import { createAppStore } from '../../app/createAppStore';
+import { ThemeProvider, dark, light } from '../../theme';
 
 const LINK_LABELS = [
   'VELT.example',
@@ -84,14 +85,29 @@ const PROFILE = v.parse(userProfile, {
 async function renderApp({
   signedIn = false,
   flags = {},
-}: { signedIn?: boolean; flags?: Record<string, string | undefined> } = {}) {
+  themed = false,
+}: {
+  signedIn?: boolean;
+  flags?: Record<string, string | undefined>;
+  /** Under the app's theme provider, as the app's root draws it. */
+  themed?: boolean;
+} = {}) {
   setBuildConfiguration({ ...SETTINGS, ...flags });
   const app = createAppStore();
   await whenRestored(app.persistor);
   if (signedIn) {
     app.store.dispatch(setVeltUserSettingsFulfilled({ currentMember: true, userProfile: PROFILE }));
   }
-  return renderWithApp(<DrawerNavigation />, app);
+  return renderWithApp(
+    themed ? (
+      <ThemeProvider>
+        <DrawerNavigation />
+      </ThemeProvider>
+    ) : (
+      <DrawerNavigation />
+    ),
+    app,
+  );
 }
 
 async function openMenuEntry(testID: string) {
@@ -213,7 +229,7 @@ describe('membership', () => {
     expect(screen.getByText('Membership Auto Renewal')).toBeTruthy();
     const value = screen.getByTestId('membership.expiry.value');
     expect(value.props.children).toBe('April 24, 2025');
-    expect(StyleSheet.flatten(value.props.style).color).toBe('black');
+    expect(StyleSheet.flatten(value.props.style).color).toBe(light.text);
 
     await fireEvent.press(screen.getByText('International Chapter'));
     expect(Linking.openURL).not.toHaveBeenCalled();
@@ -233,7 +249,7 @@ describe('membership', () => {
     await openMenuEntry('drawer.membership');
     const value = await screen.findByTestId('membership.expiry.value');
     expect(screen.getByText('Membership Exp')).toBeTruthy();
-    expect(StyleSheet.flatten(value.props.style).color).toBe('#B00020');
+    expect(StyleSheet.flatten(value.props.style).color).toBe(light.danger);
   });
 });
 
@@ -312,6 +328,32 @@ describe('drawer menu', () => {
     expect(screen.getByText('Notification Settings')).toBeTruthy();
   });
 
+  test('"Settings & Privacy" offers the theme choice; "Dark" redraws the screen and the drawer dark', async () => {
+    await renderApp({ themed: true });
+    const labelColour = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).color;
+    const backgroundOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+    await fireEvent.press(screen.getByTestId('tabs.DrawerNavigation'));
+    await fireEvent.press(screen.getByText('Settings & Privacy'));
+    await screen.findByTestId('settings.screen');
+    expect(screen.getByRole('header', { name: 'Theme' })).toBeTruthy();
+    expect(screen.getByTestId('theme.choice.System').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(backgroundOf('settings.screen')).toBe(light.background);
+    expect(labelColour('Security Settings')).toBe(light.text);
+
+    await fireEvent.press(screen.getByTestId('theme.choice.Dark'));
+    expect(screen.getByTestId('theme.choice.Dark').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(backgroundOf('settings.screen')).toBe(dark.background);
+    expect(labelColour('Security Settings')).toBe(dark.text);
+    expect(labelColour('Sign In')).toBe(dark.text);
+    expect(labelColour('VELT LinkedIn')).toBe(dark.text);
+  });
+
   test.each(['Settings & Privacy', 'FAQ'])(
     '%p opens under the back header of the home stack, and Back leads home',
     async (entry) => {
@@ -338,7 +380,7 @@ describe('drawer menu', () => {
         return { text, fontFamily, fontSize, fontWeight, color, lines: label.props.numberOfLines };
       },
     );
-    const looks = { fontFamily: undefined, fontSize: 16, fontWeight: '400', color: 'black' };
+    const looks = { fontFamily: undefined, fontSize: 16, fontWeight: '400', color: light.text };
     expect(labels).toEqual(labels.map(({ text }) => ({ text, ...looks, lines: undefined })));
   });
 });

@@ -11,6 +11,7 @@ import { DrawerNavigation } from '../../navigation/DrawerNavigation';
 import { setVeltUserSettingsFulfilled } from '../../session/actions';
 import { userProfile } from '../../session/schemas';
 import { createAppStore } from '../../app/createAppStore';
+import { light } from '../../theme';
 
 const SETTINGS = {
   WEB_APPLICATIONS_BASE_URL: 'https://apps.example.org',
@@ -193,7 +194,7 @@ describe('the membership screen', () => {
     expect(within(row).getByText('Membership Exp')).toBeTruthy();
     const value = screen.getByTestId('membership.expiry.value');
     expect(value.props.children).toBe('June 30, 2024');
-    expect(StyleSheet.flatten(value.props.style).color).toBe('#B00020');
+    expect(StyleSheet.flatten(value.props.style).color).toBe(light.danger);
 
     const renew = screen.getByLabelText('Renew');
     expect(renew.props.accessibilityRole).toBe('link');

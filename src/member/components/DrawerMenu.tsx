@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import appLogo from '../../assets/logo.png';
@@ -16,6 +16,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { outsideLinks } from '../outsideLinks';
 import { DrawerRowIcon, DrawerRowLabel, drawerRowStyles } from './DrawerRow';
 import { ExternalLinkRow } from './ExternalLinkRow';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 export { COMMITTEES_FAQ_GROUP_ID, COMMITTEES_FAQ_GROUP_TITLE };
 
@@ -44,13 +45,17 @@ function MenuRow({
   );
 }
 
-const Line = () => <View style={styles.line} />;
+function Line() {
+  return <View style={useStyles().line} />;
+}
 
 /**
  * The drawer's content: the version row, the member shortcuts, the outside
  * links, then the drawer's own entries.
  */
 export function DrawerMenu(props: DrawerContentComponentProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const { navigation } = props;
   const links = useMemo(() => outsideLinks(), []);
   const version = deviceInfo.appVersion();
@@ -75,26 +80,26 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
       </View>
       {isExactFlagOn('ENABLE_OLVANE') && (
         <MenuRow
-          icon={<MaterialCommunityIcons name="account-outline" size={26} color="black" />}
+          icon={<MaterialCommunityIcons name="account-outline" size={26} color={colors.iconTint} />}
           label=" My Profile"
           onPress={() => openHomeRoute('Profile')}
           testID="drawer.profile"
         />
       )}
       <MenuRow
-        icon={<MaterialIcons name="card-membership" size={26} color="black" />}
+        icon={<MaterialIcons name="card-membership" size={26} color={colors.iconTint} />}
         label="My Membership"
         onPress={() => openHomeRoute('Membership')}
         testID="drawer.membership"
       />
       <MenuRow
-        icon={<MaterialIcons name="bookmark-outline" size={26} color="black" />}
+        icon={<MaterialIcons name="bookmark-outline" size={26} color={colors.iconTint} />}
         label="My Bookmarks"
         onPress={() => openHomeRoute('Bookmarks')}
         testID="drawer.bookmarks"
       />
       <MenuRow
-        icon={<MaterialIcons name="group" size={26} color="black" />}
+        icon={<MaterialIcons name="group" size={26} color={colors.iconTint} />}
         label="Committees FAQs"
         onPress={() => {
           void trackPageView('FAQ Committees');
@@ -121,9 +126,9 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   logo: { width: '50%', height: 60 },
-  version: { marginLeft: 12, fontSize: 14, color: '#333333' },
-  line: { height: 1, backgroundColor: '#E7E7E7', marginVertical: 6 },
-});
+  version: { marginLeft: 12, fontSize: 14, color: colors.textSecondary },
+  line: { height: 1, backgroundColor: colors.divider, marginVertical: 6 },
+}));

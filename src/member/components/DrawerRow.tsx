@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { makeThemedStyles } from '../../theme';
+
 /*
  * Every row of the drawer (shortcuts, outside links and the drawer's own
  * entries) puts its icon and its label at the same places, in one font, and
@@ -21,9 +23,12 @@ export const drawerRowStyles = StyleSheet.create({
     paddingVertical: 12,
   },
   iconColumn: { width: ICON_BOX, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, fontSize: 16, fontWeight: '400', color: 'black' },
   labelAfterIcon: { marginStart: LABEL_GAP },
 });
+
+const useLabelStyles = makeThemedStyles((colors) => ({
+  label: { flex: 1, fontSize: 16, fontWeight: '400', color: colors.text },
+}));
 
 /** An icon or picture in the rows' icon column. */
 export const DrawerRowIcon = ({ children }: { children: ReactNode }) => (
@@ -31,11 +36,11 @@ export const DrawerRowIcon = ({ children }: { children: ReactNode }) => (
 );
 
 /** The label of one of the drawer's own entries (its gap after the icon is the library's). */
-export const DrawerEntryLabel = ({ text }: { text: string }) => (
-  <Text style={drawerRowStyles.label}>{text}</Text>
-);
+export function DrawerEntryLabel({ text }: { text: string }) {
+  return <Text style={useLabelStyles().label}>{text}</Text>;
+}
 
 /** The label of a row of the menu above the drawer's own entries. */
-export const DrawerRowLabel = ({ text }: { text: string }) => (
-  <Text style={[drawerRowStyles.label, drawerRowStyles.labelAfterIcon]}>{text}</Text>
-);
+export function DrawerRowLabel({ text }: { text: string }) {
+  return <Text style={[useLabelStyles().label, drawerRowStyles.labelAfterIcon]}>{text}</Text>;
+}

@@ -7,13 +7,14 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { trackPageView } from '../../analytics/analytics';
 import { errorMessage, log } from '../../config';
 import { openExternal } from '../../platform/openExternal';
+import { useThemeColors, type ThemeColors } from '../../theme';
 import { DrawerRowIcon, DrawerRowLabel, drawerRowStyles } from './DrawerRow';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/** A logo: a picture that ships with the app, or a glyph on a coloured tile. */
+/** A logo: a picture that ships with the app, or a white glyph on a tile of the logo's colour. */
 export type LinkPicture =
-  { image: ImageSourcePropType } | { glyph: GlyphName; color: string; background: string };
+  { image: ImageSourcePropType } | { glyph: GlyphName; logo: keyof ThemeColors['linkLogo'] };
 
 export interface ExternalLinkRowProps {
   label: string;
@@ -24,12 +25,15 @@ export interface ExternalLinkRowProps {
 }
 
 function Logo({ picture }: { picture: LinkPicture }) {
+  const colors = useThemeColors();
   if ('image' in picture) {
     return <Image source={picture.image} style={styles.picture} resizeMode="contain" />;
   }
   return (
-    <View style={[styles.picture, styles.glyphTile, { backgroundColor: picture.background }]}>
-      <MaterialCommunityIcons name={picture.glyph} size={22} color={picture.color} />
+    <View
+      style={[styles.picture, styles.glyphTile, { backgroundColor: colors.linkLogo[picture.logo] }]}
+    >
+      <MaterialCommunityIcons name={picture.glyph} size={22} color={colors.onPicture} />
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { now } from '../../lifecycle/clock';
-import { COLORS } from '../../components/colors';
 import { errorMessage, log } from '../../config';
 import { openExternal } from '../../platform/openExternal';
 import { useAppSelector } from '../../store/hooks';
@@ -12,10 +11,7 @@ import { openMembershipRenewal } from '../../lib/memberApplication';
 import { selectIsCurrentMember, selectIsLoggedIn, selectUserProfile } from '../../session';
 import { memberId, membershipExpiryRow, primaryChapter, sections, text } from '../profileValues';
 import { useMembershipStanding } from '../useMembershipStanding';
-
-const LINK_COLOR = '#1976D2';
-/** Red, dark enough to read on white. */
-const EXPIRED_COLOR = '#B00020';
+import { makeThemedStyles } from '../../theme';
 
 /** Opens a chapter's or section's web site, but only when it has one. */
 function openWebSite(address: unknown) {
@@ -27,6 +23,7 @@ function openWebSite(address: unknown) {
 }
 
 function Link({ label, address, testID }: { label: string; address: unknown; testID: string }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={() => openWebSite(address)}
@@ -41,6 +38,7 @@ function Link({ label, address, testID }: { label: string; address: unknown; tes
 
 /** The member id, the membership's expiry or renewal, the primary chapter and the sections. */
 export function MembershipScreen() {
+  const styles = useStyles();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const profile = useAppSelector(selectUserProfile);
   const currentMember = useAppSelector(selectIsCurrentMember);
@@ -118,20 +116,20 @@ export function MembershipScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16 },
-  title: { fontSize: 26, fontWeight: '600', marginBottom: 16 },
+  title: { fontSize: 26, fontWeight: '600', marginBottom: 16, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  label: { fontWeight: 'bold', fontSize: 16, flex: 1 },
-  value: { fontSize: 16, textAlign: 'right', color: 'black' },
-  expired: { color: EXPIRED_COLOR },
+  label: { fontWeight: 'bold', fontSize: 16, flex: 1, color: colors.text },
+  value: { fontSize: 16, textAlign: 'right', color: colors.text },
+  expired: { color: colors.danger },
   separator: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: COLORS.BORDERANDITEMSEPARATORLINE,
+    backgroundColor: colors.border,
     marginVertical: 12,
   },
-  heading: { fontSize: 18, fontWeight: '600', marginTop: 12, marginBottom: 6 },
-  link: { color: LINK_COLOR, fontSize: 16, paddingVertical: 4 },
+  heading: { fontSize: 18, fontWeight: '600', marginTop: 12, marginBottom: 6, color: colors.text },
+  link: { color: colors.link, fontSize: 16, paddingVertical: 4 },
   renew: { alignSelf: 'flex-end' },
-});
+}));

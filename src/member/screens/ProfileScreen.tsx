@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { FAB, IconButton } from 'react-native-paper';
 
 import { trackPageView } from '../../analytics/analytics';
@@ -13,6 +13,7 @@ import type { UserInterest } from '../../session/types';
 import { useAppSelector } from '../../store/hooks';
 import { selectInterests, selectIsLoggedIn, selectUserProfile } from '../../session';
 import { barcodeAddress, firstContact, locationText, memberId, text } from '../profileValues';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 const HEADER_HEIGHT = 203;
 const AVATAR_SIZE = 142;
@@ -23,6 +24,7 @@ const interestList = (value: unknown): UserInterest[] =>
     : [];
 
 function InterestChip({ interest }: { interest: UserInterest }) {
+  const styles = useStyles();
   const label = text(interest.message);
   return (
     <View style={styles.chip} testID={`profile.interest.${text(interest.id)}`}>
@@ -39,6 +41,8 @@ function InterestChip({ interest }: { interest: UserInterest }) {
 
 /** The member's picture, name, location, barcode and interests. */
 export function ProfileScreen() {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const profile = useAppSelector(selectUserProfile);
   const interests = useAppSelector(selectInterests);
@@ -70,7 +74,7 @@ export function ProfileScreen() {
           {isExactFlagOn('ENABLE_EDITPROFILEIMAGEBUTTON_FLAG') && (
             <IconButton
               icon="pencil"
-              iconColor="black"
+              iconColor={colors.iconTint}
               size={22}
               style={styles.pencil}
               onPress={() => log.info('Icon Button is pressed')}
@@ -85,7 +89,7 @@ export function ProfileScreen() {
               {text(contact?.formalName)}
             </Text>
             <View style={styles.location}>
-              <MaterialCommunityIcons name="map-marker" size={20} color="#555555" />
+              <MaterialCommunityIcons name="map-marker" size={20} color={colors.mutedText} />
               <Text style={styles.locationText} testID="profile.location">
                 {locationText(profile)}
               </Text>
@@ -93,7 +97,7 @@ export function ProfileScreen() {
             {isParsedFlagOn('ENABLE_PROFILEABOUTME_FLAG') && (
               <View style={styles.block}>
                 <Text style={styles.heading}>About Me</Text>
-                <Text>Placeholder for about me description box.</Text>
+                <Text style={styles.aboutMe}>Placeholder for about me description box.</Text>
               </View>
             )}
             <View style={styles.barcode}>
@@ -128,6 +132,7 @@ export function ProfileScreen() {
           icon="plus"
           label="Edit Interests"
           uppercase={false}
+          color={colors.kit.onAccent}
           style={styles.fab}
           onPress={() => log.info('Pressed')}
           accessibilityLabel="Edit Interests"
@@ -138,10 +143,10 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 96 },
-  header: { height: HEADER_HEIGHT, backgroundColor: '#C4C4C4' },
+  header: { height: HEADER_HEIGHT, backgroundColor: colors.picture.headerBackdrop },
   avatarRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -153,32 +158,33 @@ const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     borderWidth: 3,
-    borderColor: 'white',
-    backgroundColor: '#E6E6E6',
+    borderColor: colors.background,
+    backgroundColor: colors.surfacePressed,
   },
   pencil: { marginLeft: 4 },
   details: { paddingHorizontal: 16, paddingTop: 12 },
-  name: { fontSize: 27, fontWeight: '600', color: 'black' },
+  name: { fontSize: 27, fontWeight: '600', color: colors.text },
   location: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  locationText: { marginLeft: 4, fontSize: 16, color: '#333333' },
+  locationText: { marginLeft: 4, fontSize: 16, color: colors.textSecondary },
   block: { marginTop: 20 },
-  heading: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
+  heading: { fontSize: 20, fontWeight: '600', marginBottom: 8, color: colors.text },
+  aboutMe: { color: colors.text },
   barcode: { alignItems: 'center', marginTop: 24 },
   barcodePicture: { width: 350, height: 100, maxWidth: '100%' },
-  memberId: { fontSize: 24, fontWeight: '700', marginTop: 8 },
+  memberId: { fontSize: 24, fontWeight: '700', marginTop: 8, color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
-    backgroundColor: '#E6E6E6',
+    backgroundColor: colors.surfacePressed,
     paddingLeft: 12,
     paddingRight: 4,
     minHeight: 32,
     marginRight: 8,
     marginBottom: 10,
   },
-  chipText: { fontSize: 14, marginRight: 6 },
-  innerChip: { width: 24, height: 24, borderRadius: 12, backgroundColor: 'white' },
+  chipText: { fontSize: 14, marginRight: 6, color: colors.text },
+  innerChip: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.background },
   fab: { position: 'absolute', right: 16, bottom: 16 },
-});
+}));

@@ -107,7 +107,7 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
       if (event.nativeEvent.actionName === 'delete') remove();
     },
   };
-  const background = { backgroundColor: item.read === true ? colors.onAccent : colors.highlight };
+  const background = { backgroundColor: item.read === true ? colors.surface : colors.highlight };
   return (
     <Swipeable
       ref={swipeable}

@@ -39,6 +39,8 @@ const pairs: [text: string, pick: Pick, size: Size, on: string[]][] = [
   ['cmeText.overdue', (c) => c.cmeText.overdue, 'normal', ['background', 'surface']],
   ['faintText', (c) => c.faintText, 'large', ['background', 'surface']],
   ['iconTint', (c) => c.iconTint, 'large', onScreens],
+  ['keptOnDevice.kept', (c) => c.keptOnDevice.kept, 'normal', ['background', 'surface']],
+  ['keptOnDevice.notKept', (c) => c.keptOnDevice.notKept, 'normal', ['background', 'surface']],
 ];
 
 /** Light text on the coloured fills. */
@@ -66,6 +68,20 @@ describe.each([
 
   test.each(fills)('onAccent on %s', (_fill, fill, size) => {
     expect(contrastRatio(colors.onAccent, fill(colors))).toBeGreaterThanOrEqual(minimum(size));
+  });
+
+  test("labels on the UI kit's accent are readable", () => {
+    expect(contrastRatio(colors.kit.onAccent, colors.kit.accent)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('the home tiles stand out from the grid, their texts readable on them', () => {
+    const { homeGrid } = colors;
+    for (const text of [colors.text, colors.subtleText]) {
+      expect(contrastRatio(text, colors.surface)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(text, homeGrid.hiddenTile)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(contrastRatio(homeGrid.hiddenBorder, homeGrid.hiddenTile)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(colors.onAccent, homeGrid.showButton)).toBeGreaterThanOrEqual(3);
   });
 
   test('the tab bar icons stand out from the bar', () => {

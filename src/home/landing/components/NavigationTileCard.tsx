@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CodingFaqEmblem } from '../../../assets/CodingFaqEmblem';
 import { tileBoxWidth, tileMetrics } from '../layout';
 import type { NavigationTile } from '../types';
 import { WholeWordsText } from './WholeWordsText';
+import { makeThemedStyles, useThemeColors } from '../../../theme';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -13,7 +14,7 @@ export const CODING_FAQ_TILE_TITLE = 'Reimbursement & Coding';
 
 interface NavigationTileCardProps {
   tile: NavigationTile;
-  /** Visible tiles are white; hidden ones light grey with a blue border. */
+  /** Visible tiles are drawn on the surface colour; hidden ones on a grey with a blue border. */
   hidden: boolean;
   editMode: boolean;
   windowWidth: number;
@@ -46,6 +47,8 @@ export const NavigationTileCard = memo(function NavigationTileCard({
   onToggle,
   onKeyPress,
 }: NavigationTileCardProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const metrics = tileMetrics(windowWidth, windowHeight);
   const textWidth = tileBoxWidth(windowWidth) - 2 * TILE_PADDING;
   const testID = `home.${hidden ? 'hiddenTile' : 'tile'}.${tile.title}`;
@@ -124,16 +127,23 @@ export const NavigationTileCard = memo(function NavigationTileCard({
           accessibilityLabel={hidden ? `Show ${tile.title}` : `Hide ${tile.title}`}
           testID={`${testID}.${hidden ? 'plus' : 'minus'}`}
           onPress={() => onToggle(tile)}
-          style={[styles.toggle, { backgroundColor: hidden ? '#0084FF' : '#BBBBBB' }]}
+          style={[
+            styles.toggle,
+            { backgroundColor: hidden ? colors.homeGrid.showButton : colors.homeGrid.hideButton },
+          ]}
         >
-          <MaterialCommunityIcons name={hidden ? 'plus' : 'minus'} size={18} color="white" />
+          <MaterialCommunityIcons
+            name={hidden ? 'plus' : 'minus'}
+            size={18}
+            color={colors.onAccent}
+          />
         </Pressable>
       ) : null}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   tile: {
     alignSelf: 'center',
     alignItems: 'center',
@@ -142,12 +152,16 @@ const styles = StyleSheet.create({
     padding: TILE_PADDING,
     marginBottom: 10,
   },
-  visible: { backgroundColor: '#FFFFFF' },
-  hidden: { backgroundColor: '#F1F1F1', borderWidth: 1, borderColor: '#0085FF' },
+  visible: { backgroundColor: colors.surface },
+  hidden: {
+    backgroundColor: colors.homeGrid.hiddenTile,
+    borderWidth: 1,
+    borderColor: colors.homeGrid.hiddenBorder,
+  },
   iconBackground: { alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
-  title: { fontWeight: '600', color: 'black', maxWidth: '100%' },
+  title: { fontWeight: '600', color: colors.text, maxWidth: '100%' },
   centred: { textAlign: 'center' },
-  description: { color: '#666666', textAlign: 'center', marginTop: 4, maxWidth: '100%' },
+  description: { color: colors.subtleText, textAlign: 'center', marginTop: 4, maxWidth: '100%' },
   toggle: {
     position: 'absolute',
     top: 6,
@@ -158,4 +172,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

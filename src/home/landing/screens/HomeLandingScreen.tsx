@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { trackPageView } from '../../../analytics/analytics';
 import type { HomeStackParamList } from '../../../navigation/routes';
@@ -35,6 +35,7 @@ import { useDragLock } from '../useDragLock';
 
 export { DRAG_SETTLE_MS } from '../useDragLock';
 import type { NavigationTile } from '../types';
+import { makeThemedStyles, useThemeColors } from '../../../theme';
 
 export const LOAD_FAILURE_MESSAGE =
   'Unable to load Home Landing Page at this time. Please reload the application.';
@@ -59,6 +60,8 @@ function useWindowSize() {
 
 /** The home screen: the user's tiles in a draggable two-column grid. */
 export function HomeLandingScreen() {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const visibleTiles = useAppSelector(selectVisibleTiles);
@@ -233,7 +236,7 @@ export function HomeLandingScreen() {
             <MaterialCommunityIcons
               name="chevron-down"
               size={40}
-              color="grey"
+              color={colors.faintText}
               aria-hidden
               importantForAccessibility="no"
             />
@@ -244,8 +247,8 @@ export function HomeLandingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF2F6' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.homeGrid.background },
   loading: { justifyContent: 'flex-start' },
   content: { paddingTop: 10, paddingBottom: 40 },
   hiddenGrid: { marginVertical: 40 },
@@ -256,9 +259,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 40,
   },
-  edit: { backgroundColor: '#9E9E9E' },
-  save: { backgroundColor: '#2569AF' },
-  editLabel: { color: 'white', fontSize: 16, fontWeight: '600' },
+  edit: { backgroundColor: colors.homeGrid.editButton },
+  save: { backgroundColor: colors.accentStrong },
+  editLabel: { color: colors.onAccent, fontSize: 16, fontWeight: '600' },
   // Below the scrolling area, not over it: the hint never covers a tile.
   chevronRow: { alignItems: 'center' },
-});
+}));
