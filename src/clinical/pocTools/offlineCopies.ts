@@ -225,18 +225,21 @@ export function keepTool(tool: PointOfCareTool, options?: KeepOptions): Promise<
   );
 }
 
+/** How the kept tools' list names a super tool. */
+const superToolEntry = (superTool: SuperPointOfCareTool) => ({
+  name: superTool.name,
+  description: superTool.description,
+  lastUpdated: superTool.lastUpdated,
+  isSuperPOCTool: true,
+});
+
 export function keepSuperTool(
   superTool: SuperPointOfCareTool,
   options?: KeepOptions,
 ): Promise<number> {
   return keep(
     superTool.id,
-    {
-      name: superTool.name,
-      description: superTool.description,
-      lastUpdated: superTool.lastUpdated,
-      isSuperPOCTool: true,
-    },
+    superToolEntry(superTool),
     (earlier) => ({ superTool, miniTools: earlier?.miniTools ?? {} }),
     options,
   );
@@ -248,17 +251,7 @@ export function keepSuperToolWithMiniTools(
   miniTools: Record<string, PocToolCategory[]>,
   options?: KeepOptions,
 ): Promise<number> {
-  return keep(
-    superTool.id,
-    {
-      name: superTool.name,
-      description: superTool.description,
-      lastUpdated: superTool.lastUpdated,
-      isSuperPOCTool: true,
-    },
-    () => ({ superTool, miniTools }),
-    options,
-  );
+  return keep(superTool.id, superToolEntry(superTool), () => ({ superTool, miniTools }), options);
 }
 
 /** Adds a mini tool's categories to its super tool's copy; without a copy nothing is kept. */

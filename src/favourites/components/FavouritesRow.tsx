@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FlatList, Pressable, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/routes';
 import { numericId } from '../../navigation/routeLinks';
@@ -15,7 +14,8 @@ import { selectIsCurrentMember, selectIsLoggedIn } from '../../session';
 import { useAppSelector } from '../../store/hooks';
 import { selectFavouriteItems } from '../selectors';
 import type { FavouriteItem } from '../types';
-import { makeThemedStyles, useThemeColors } from '../../theme';
+import { ShortcutRow } from '../../components/ShortcutRow';
+import { useThemeColors } from '../../theme';
 
 /** The search's target that opens a policy, a tool, or (for the access rule) a mini tool's super tool. */
 function targetOf(item: FavouriteItem): SearchTarget {
@@ -52,7 +52,6 @@ export function FavouritesRow() {
 
 function FavouriteItems({ items }: { items: FavouriteItem[] }) {
   const colors = useThemeColors();
-  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const member = useAppSelector(selectIsCurrentMember);
   const signedIn = useAppSelector(selectIsLoggedIn);
@@ -74,63 +73,22 @@ function FavouriteItems({ items }: { items: FavouriteItem[] }) {
     });
   };
 
+  const shortcuts = items.map((item) => {
+    const looks = looksOf(item);
+    return {
+      key: `${item.kind}:${item.id}`,
+      icon: looks.icon,
+      title: item.title,
+      kindLabel: looks.label,
+      testID: `home.favourites.${item.kind}.${item.id}`,
+      onPress: () => openItem(item),
+      badge: <MaterialCommunityIcons name="star" size={16} color={colors.favouriteStar} />,
+    };
+  });
   return (
-    <View style={styles.row} testID="home.favourites">
-      <Text style={styles.heading}>Favourites</Text>
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={(item) => `${item.kind}:${item.id}`}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => {
-          const looks = looksOf(item);
-          return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${looks.label}: ${item.title}`}
-              onPress={() => openItem(item)}
-              style={styles.card}
-              testID={`home.favourites.${item.kind}.${item.id}`}
-            >
-              <View style={styles.icons}>
-                <MaterialCommunityIcons
-                  name={looks.icon as keyof typeof MaterialCommunityIcons.glyphMap}
-                  size={22}
-                  color={colors.title}
-                />
-                <MaterialCommunityIcons name="star" size={16} color={colors.favouriteStar} />
-              </View>
-              <Text style={styles.title} numberOfLines={2}>
-                {item.title}
-              </Text>
-            </Pressable>
-          );
-        }}
-      />
+    <>
+      <ShortcutRow heading="Favourites" shortcuts={shortcuts} testID="home.favourites" />
       {dialog}
-    </View>
+    </>
   );
 }
-
-const useStyles = makeThemedStyles((colors) => ({
-  row: { marginBottom: 6 },
-  heading: {
-    fontSize: 16,
-    fontWeight: '700',
-    color: colors.textSecondary,
-    marginLeft: 16,
-    marginBottom: 6,
-  },
-  list: { paddingHorizontal: 12 },
-  card: {
-    width: 140,
-    minHeight: 70,
-    marginHorizontal: 4,
-    padding: 8,
-    borderRadius: 8,
-    backgroundColor: colors.background,
-  },
-  icons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { marginTop: 4, fontSize: 13, color: colors.textStrong },
-}));
