@@ -86,15 +86,11 @@ const colourSources = ['src/theme/**', 'src/assets/**'];
  * to the palette in the theme's second round; each leaves this list when done.
  */
 const notYetThemed = [
-  'src/clinical/**',
   'src/home/**',
   'src/member/**',
-  'src/search/**',
   'src/favourites/**',
   'src/library/**',
   'src/components/MembersOnlyDialog.tsx',
-  'src/components/CollapsibleSection.tsx',
-  'src/components/CollapsibleTextSection.tsx',
 ];
 
 /**

@@ -16,26 +16,30 @@ export const AUDITED_SCREENS_FILE = path.join(ARTIFACTS_DIR, 'audited-screens.tx
 /**
  * The journeys whose screens take all their colours from the palette: each of
  * their audits runs again in the dark scheme. TEMPORARY: the screens of the
- * other journeys (home, clinical, member, search) still have colours of their
+ * other journeys (home, member) still have colours of their
  * own; once they are converted, every audit runs in both and this list goes.
  */
 const DARK_AUDITED_JOURNEYS = [
   'assistant',
+  'clinicalPolicies',
   'cme',
   'cmeReminders',
   'faq',
   'meetings',
   'news',
   'notifications',
+  'pocTools',
+  'search',
+  'searchLanding',
   'theme',
 ];
 
 /**
  * TEMPORARY: screens of those journeys that still show a part with colours of
- * its own (the collapsible sections of src/components, converted in the
- * theme's second round); they are audited in the light scheme only.
+ * its own, audited in the light scheme only; none since the collapsible
+ * sections were converted.
  */
-const NOT_YET_DARK_AUDITED_SCREENS = ['FAQ tier three'];
+const NOT_YET_DARK_AUDITED_SCREENS: string[] = [];
 
 const journeyName = () =>
   path.basename(expect.getState().testPath ?? '').replace(/\.test\.ts$/, '');

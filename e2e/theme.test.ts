@@ -103,6 +103,31 @@ async function visitScreens(page: Page, scheme: 'dark' | 'light') {
   await shoot(page, `cme-profiles-${scheme}`);
 }
 
+/** The clinical screens: the policy list and a point-of-care tool's page, its sections open. */
+async function visitClinicalScreens(page: Page, scheme: 'dark' | 'light') {
+  await page.goto('/');
+  await tile(page, 'Clinical Policies').click();
+  const policy = visible(page, 'clinical.item.102');
+  await policy.waitFor();
+  await expectBehind(policy, scheme, 'policy list');
+  if (scheme === 'dark') await audit(page, 'clinical policy list (dark)');
+  await shoot(page, `policy-list-${scheme}`);
+
+  await page.goto('/');
+  await tile(page, 'Point-of-Care').click();
+  await visible(page, 'clinical.item.201').click();
+  const title = visible(page, 'pocTool.title');
+  await title.filter({ hasText: 'Sepsis Bedside Reference' }).waitFor();
+  await expectBehind(title, scheme, 'tool page');
+  await expectBehind(visible(page, 'pocTool.dotsBar'), scheme, 'tool page dots');
+  await visible(page, 'pocTool.expandAll').click();
+  const firstDose = page.getByText('First dose', { exact: true }).first();
+  await firstDose.waitFor();
+  await expectBehind(firstDose, scheme, 'tool page section');
+  if (scheme === 'dark') await audit(page, 'point-of-care page (expanded, dark)');
+  await shoot(page, `poc-tool-${scheme}`);
+}
+
 beforeEach(() => admin('POST', '/reset'));
 
 journey(
@@ -114,6 +139,7 @@ journey(
 
     // "System", the default, follows the browser's dark scheme.
     await visitScreens(page, 'dark');
+    await visitClinicalScreens(page, 'dark');
 
     // The stored choice "Light" draws light under the same dark scheme.
     await page.evaluate(() =>
@@ -127,6 +153,7 @@ journey(
     );
     await page.reload();
     await visitScreens(page, 'light');
+    await visitClinicalScreens(page, 'light');
 
     // A stored choice the app does not know is refused on restore: the system's scheme again.
     await page.evaluate(() =>
@@ -142,5 +169,5 @@ journey(
     await visible(page, 'news.top.5001').waitFor();
     await expectBehind(page.getByText('Featured Topics', { exact: true }), 'dark', 'news list');
   },
-  180000,
+  240000,
 );
