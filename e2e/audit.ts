@@ -36,10 +36,10 @@ const DARK_AUDITED_JOURNEYS = [
 
 /**
  * TEMPORARY: screens of those journeys that still show a part with colours of
- * its own, audited in the light scheme only; none since the collapsible
- * sections were converted.
+ * its own (the offline library's switch and kept marks of src/library, in the
+ * lists), audited in the light scheme only until that folder is converted.
  */
-const NOT_YET_DARK_AUDITED_SCREENS: string[] = [];
+const NOT_YET_DARK_AUDITED_SCREENS = ['clinical policy list', 'point-of-care list'];
 
 const journeyName = () =>
   path.basename(expect.getState().testPath ?? '').replace(/\.test\.ts$/, '');

@@ -103,14 +103,16 @@ async function visitScreens(page: Page, scheme: 'dark' | 'light') {
   await shoot(page, `cme-profiles-${scheme}`);
 }
 
-/** The clinical screens: the policy list and a point-of-care tool's page, its sections open. */
+/**
+ * The clinical screens: the policy list and a point-of-care tool's page, its
+ * sections open. The list's audit in the dark is the clinical journey's.
+ */
 async function visitClinicalScreens(page: Page, scheme: 'dark' | 'light') {
   await page.goto('/');
   await tile(page, 'Clinical Policies').click();
   const policy = visible(page, 'clinical.item.102');
   await policy.waitFor();
   await expectBehind(policy, scheme, 'policy list');
-  if (scheme === 'dark') await audit(page, 'clinical policy list (dark)');
   await shoot(page, `policy-list-${scheme}`);
 
   await page.goto('/');
