@@ -61,7 +61,7 @@ const useStyles = makeThemedStyles((colors) => ({
   list: { paddingHorizontal: 12, paddingTop: 16 },
   heading: { fontSize: 22, fontWeight: '700', color: colors.text, marginBottom: 8 },
   card: {
-    backgroundColor: colors.background,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 16,
     marginVertical: 6,
