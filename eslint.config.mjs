@@ -90,17 +90,6 @@ const colourSources = [
 ];
 
 /**
- * TEMPORARY: folders and files still written with colour literals, converted
- * to the palette in the theme's second round; each leaves this list when done.
- */
-const notYetThemed = [
-  'src/clinical/**',
-  'src/search/**',
-  'src/components/CollapsibleSection.tsx',
-  'src/components/CollapsibleTextSection.tsx',
-];
-
-/**
  * The layers of src, lowest first; an import goes down or stays in its folder.
  * - shared: platform (device facilities), config, lib (pure code), store
  *   (persistence, typed hooks, request helper), components (common screen
@@ -214,7 +203,7 @@ export default tseslint.config(
     },
   },
   {
-    files: [...colourSources, ...notYetThemed],
+    files: colourSources,
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -13,49 +13,6 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']
 /** Where each audited screen is recorded; the global teardown prints the list. */
 export const AUDITED_SCREENS_FILE = path.join(ARTIFACTS_DIR, 'audited-screens.txt');
 
-/**
- * The journeys whose screens take all their colours from the palette: each of
- * their audits runs again in the dark scheme. TEMPORARY: the screens of the
- * other journeys (clinical, search) still have colours of their own; once
- * they are converted, every audit runs in both and this list goes.
- */
-const DARK_AUDITED_JOURNEYS = [
-  'assistant',
-  'cme',
-  'cmeReminders',
-  'faq',
-  'favourites',
-  'home',
-  'keyboard',
-  'library',
-  'meetings',
-  'member',
-  'membersDialog',
-  'news',
-  'notifications',
-  'signIn',
-  'theme',
-];
-
-/**
- * TEMPORARY: screens of those journeys that still show a part with colours of
- * its own (the collapsible sections of src/components and the clinical
- * screens, converted in the theme's second round); they are audited in the
- * light scheme only.
- */
-const NOT_YET_DARK_AUDITED_SCREENS = [
-  'FAQ tier three',
-  'clinical policy list',
-  'policy page with its star',
-  'policy list with the library kept',
-];
-
-const journeyName = () =>
-  path.basename(expect.getState().testPath ?? '').replace(/\.test\.ts$/, '');
-
-/** Whether the audits of the running journey run in the dark scheme too. */
-export const auditsInDark = () => DARK_AUDITED_JOURNEYS.includes(journeyName());
-
 const allowed = (rule: string, target: string) =>
   AUDIT_ALLOW_LIST.some((entry) => entry.rule === rule && entry.target.test(target));
 
@@ -117,16 +74,13 @@ export async function redrawn(page: Page) {
  * violations; findings on the allow list are dropped node by node. `rules`
  * adds rules that axe leaves out of its tags as experimental, such as
  * "label-content-name-mismatch" (each control's name holds its visible text).
- * In a journey of DARK_AUDITED_JOURNEYS (or with `dark`), the screen is audited
- * again with the browser's dark colour scheme, which is then put back.
+ * Unless `dark` is false, the screen is audited again with the browser's dark
+ * colour scheme, which is then put back.
  */
 export async function audit(
   page: Page,
   screen: string,
-  {
-    rules = [],
-    dark = auditsInDark() && !NOT_YET_DARK_AUDITED_SCREENS.includes(screen),
-  }: { rules?: string[]; dark?: boolean } = {},
+  { rules = [], dark = true }: { rules?: string[]; dark?: boolean } = {},
 ) {
   await auditOnce(page, screen, rules);
   if (!dark) return;

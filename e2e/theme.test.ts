@@ -136,6 +136,33 @@ const storedChoice = (page: Page, choice: string) =>
     choice,
   );
 
+/**
+ * The clinical screens: the policy list and a point-of-care tool's page, its
+ * sections open. The list's audit in the dark is the clinical journey's.
+ */
+async function visitClinicalScreens(page: Page, scheme: 'dark' | 'light') {
+  await page.goto('/');
+  await tile(page, 'Clinical Policies').click();
+  const policy = visible(page, 'clinical.item.102');
+  await policy.waitFor();
+  await expectBehind(policy, scheme, 'policy list');
+  await shoot(page, `policy-list-${scheme}`);
+
+  await page.goto('/');
+  await tile(page, 'Point-of-Care').click();
+  await visible(page, 'clinical.item.201').click();
+  const title = visible(page, 'pocTool.title');
+  await title.filter({ hasText: 'Sepsis Bedside Reference' }).waitFor();
+  await expectBehind(title, scheme, 'tool page');
+  await expectBehind(visible(page, 'pocTool.dotsBar'), scheme, 'tool page dots');
+  await visible(page, 'pocTool.expandAll').click();
+  const firstDose = page.getByText('First dose', { exact: true }).first();
+  await firstDose.waitFor();
+  await expectBehind(firstDose, scheme, 'tool page section');
+  if (scheme === 'dark') await audit(page, 'point-of-care page (expanded, dark)');
+  await shoot(page, `poc-tool-${scheme}`);
+}
+
 beforeEach(() => admin('POST', '/reset'));
 
 journey(
@@ -147,6 +174,7 @@ journey(
 
     // "System", the default, follows the browser's dark scheme.
     await visitScreens(page, 'dark');
+    await visitClinicalScreens(page, 'dark');
 
     // "Light" chosen on the settings screen draws light at once under the same
     // dark scheme, and after a reload.
@@ -166,6 +194,7 @@ journey(
       'true',
     );
     await visitScreens(page, 'light');
+    await visitClinicalScreens(page, 'light');
 
     // A stored choice the app does not know is refused on restore: the system's scheme again.
     await page.evaluate(() =>

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Collapsible from 'react-native-collapsible';
+import { makeThemedStyles, useThemeColors } from '../theme';
 
 export interface CollapsibleSectionProps {
   /** The title, also the title bar's accessible name. */
@@ -29,6 +30,7 @@ export interface CollapsibleSectionProps {
   headerStyle?: StyleProp<ViewStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** The chevron's colour; the palette's icon colour by default. */
   iconColor?: string;
   iconSize?: number;
   /** Called on every press of the title bar. */
@@ -54,11 +56,13 @@ export function CollapsibleSection({
   headerStyle,
   bodyStyle,
   titleStyle,
-  iconColor = 'black',
+  iconColor,
   iconSize = 25,
   onToggle,
   testID = 'collapsibleSection',
 }: CollapsibleSectionProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const [isOpen, setOpen] = useState(open || reveal);
   // Opened by the input: the body stands without the animating container until the next press.
   const [openedAtOnce, setOpenedAtOnce] = useState(open || reveal);
@@ -115,7 +119,7 @@ export function CollapsibleSection({
         <MaterialIcons
           name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={iconSize}
-          color={iconColor}
+          color={iconColor ?? colors.iconTint}
           testID={`${testID}.chevron.${isOpen ? 'up' : 'down'}`}
         />
       </Pressable>
@@ -130,10 +134,10 @@ export function CollapsibleSection({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   container: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D3D3D3',
+    borderColor: colors.borderSoft,
     borderRadius: 4,
     marginBottom: 8,
     overflow: 'hidden',
@@ -146,6 +150,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  title: { flex: 1, fontSize: 16, lineHeight: 24, fontWeight: '600', marginRight: 8 },
+  title: {
+    flex: 1,
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: '600',
+    marginRight: 8,
+    color: colors.text,
+  },
   body: { paddingHorizontal: 12, paddingBottom: 10 },
-});
+}));

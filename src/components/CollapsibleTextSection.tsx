@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { cleanHtmlText } from '../lib/cleanHtmlText';
 import { CollapsibleSection } from './CollapsibleSection';
+import { makeThemedStyles } from '../theme';
 
 export interface CollapsibleTextSectionProps {
   title: string;
@@ -12,6 +13,7 @@ export interface CollapsibleTextSectionProps {
 
 /** A closed section whose body is the cleaned content, one paragraph per line. */
 export function CollapsibleTextSection({ title, content, testID }: CollapsibleTextSectionProps) {
+  const styles = useStyles();
   const paragraphs = (content ?? '').split('\n').filter((line) => line.length > 0);
   return (
     <CollapsibleSection title={cleanHtmlText(title) ?? ''} testID={testID}>
@@ -24,6 +26,6 @@ export function CollapsibleTextSection({ title, content, testID }: CollapsibleTe
   );
 }
 
-const styles = StyleSheet.create({
-  paragraph: { fontSize: 16, lineHeight: 24, paddingHorizontal: 8 },
-});
+const useStyles = makeThemedStyles((colors) => ({
+  paragraph: { fontSize: 16, lineHeight: 24, paddingHorizontal: 8, color: colors.text },
+}));

@@ -166,6 +166,20 @@ export interface ThemeColors {
     linkedin: string;
     facebook: string;
   };
+  /** Notes and result snippets, between `textSecondary` and `mutedText`. */
+  textSoft: string;
+  /** A thin rule between a block of text and its note. */
+  rule: string;
+  /** Shadows under raised cards. */
+  shadow: string;
+  /** The title bars of a point-of-care tool's topics and subtopics (`text` on them). */
+  sectionBar: { topic: string; subTopic: string };
+  /** Input fields: the search screen's and a tool's keyword field (`text` on them). */
+  field: { search: string; keyword: string };
+  /** Words a search marks: bold, in `text` on `background`. */
+  mark: { background: string; text: string };
+  /** A policy's document button, under `onAccent`. */
+  documentButton: string;
   /** The pictures drawn in code (empty states), where they follow the theme. */
   picture: {
     paper: string;
@@ -274,6 +288,13 @@ export const light: ThemeColors = {
     linkedin: '#0A66C2',
     facebook: '#1877F2',
   },
+  textSoft: '#444444',
+  rule: '#999999',
+  shadow: 'black',
+  sectionBar: { topic: '#B9DDFF', subTopic: '#E9E9E9' },
+  field: { search: '#EEF2F6', keyword: '#F5F5F5' },
+  mark: { background: '#FFE58A', text: 'black' },
+  documentButton: 'black',
   picture: {
     paper: '#FFFFFF',
     paperLine: '#9DB9DA',
@@ -380,6 +401,13 @@ export const dark: ThemeColors = {
     linkedin: '#0A66C2',
     facebook: '#1877F2',
   },
+  textSoft: '#C4C4C4',
+  rule: '#5A5A5A',
+  shadow: 'black',
+  sectionBar: { topic: '#1F3A57', subTopic: '#2E2E2E' },
+  field: { search: '#2A2F36', keyword: '#2A2A2A' },
+  mark: { background: '#4D3D00', text: '#FFE58A' },
+  documentButton: '#424242',
   picture: {
     paper: '#2A2A2A',
     paperLine: '#5A7394',

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { isContentHostAddress } from '../../config';
@@ -9,6 +9,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectOtherAdditionalInformation } from '../policies/selectors';
 import { useNetworkConnectionType } from '../../lib/network/connection';
 import type { ClinicalNavigation } from '../screens/navigation';
+import { makeThemedStyles } from '../../theme';
 
 export { isGradingForm } from '../policies/selectors';
 
@@ -18,6 +19,7 @@ export { isGradingForm } from '../policies/selectors';
  * the system browser.
  */
 export function AdditionalInformationList() {
+  const styles = useStyles();
   const navigation = useNavigation<ClinicalNavigation>();
   const { hasInternetAccess } = useNetworkConnectionType();
   const items = useAppSelector(selectOtherAdditionalInformation);
@@ -55,19 +57,19 @@ export function AdditionalInformationList() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   list: { paddingHorizontal: 12, paddingTop: 16 },
-  heading: { fontSize: 22, fontWeight: '700', color: 'black', marginBottom: 8 },
+  heading: { fontSize: 22, fontWeight: '700', color: colors.text, marginBottom: 8 },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 16,
     marginVertical: 6,
-    shadowColor: 'black',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  cardTitle: { fontSize: 16, color: 'black' },
-});
+  cardTitle: { fontSize: 16, color: colors.text },
+}));

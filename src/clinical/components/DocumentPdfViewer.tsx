@@ -6,6 +6,7 @@ import { PillButton } from '../../components/PillButton';
 import { log } from '../../config';
 import { openExternal } from '../../platform/openExternal';
 import { PdfViewer } from '../../platform/pdfViewer';
+import { makeThemedStyles } from '../../theme';
 
 export const DOCUMENT_UNAVAILABLE = 'This document could not be opened.';
 
@@ -20,6 +21,7 @@ interface DocumentPdfViewerProps {
 
 /** In place of a document that cannot be opened: the message saying so. */
 export function DocumentUnavailable() {
+  const styles = useStyles();
   return (
     <View style={styles.message} testID="pdfScreen.unavailable">
       <Text style={styles.messageText} accessibilityRole="alert">
@@ -37,6 +39,7 @@ export const OPENS_OUTSIDE = 'This document opens outside the app.';
  * does not open at all.
  */
 export function DocumentOutsideContentHosts({ address }: { address: string }) {
+  const styles = useStyles();
   if (!/^https?:\/\//i.test(address)) return <DocumentUnavailable />;
   return (
     <View style={styles.message} testID="pdfScreen.outside">
@@ -58,6 +61,7 @@ export function DocumentOutsideContentHosts({ address }: { address: string }) {
  * a document that cannot be opened gives way to a message saying so.
  */
 export function DocumentPdfViewer({ uri, unavailable = false, cache }: DocumentPdfViewerProps) {
+  const styles = useStyles();
   const [opened, setOpened] = useState<string>();
   const [failed, setFailed] = useState<string>();
 
@@ -85,10 +89,10 @@ export function DocumentPdfViewer({ uri, unavailable = false, cache }: DocumentP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   screen: { flex: 1 },
   viewer: { flex: 1, width: '100%' },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  messageText: { fontSize: 16, color: 'black', textAlign: 'center' },
-  outsideText: { marginBottom: 16 },
-});
+  messageText: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  outsideText: { marginBottom: 16, color: colors.text },
+}));

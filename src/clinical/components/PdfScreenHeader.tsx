@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 interface PdfScreenHeaderProps {
   onBack: () => void;
@@ -10,6 +11,8 @@ interface PdfScreenHeaderProps {
 
 /** A light bar with "Back" on the left and, when given, a share button on the right. */
 export function PdfScreenHeader({ onBack, onShare }: PdfScreenHeaderProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <View style={styles.bar} testID="pdfHeader">
       <Pressable
@@ -19,13 +22,13 @@ export function PdfScreenHeader({ onBack, onShare }: PdfScreenHeaderProps) {
         style={styles.back}
         testID="pdfHeader.back"
       >
-        <MaterialIcons name="arrow-back-ios" size={20} color="black" />
+        <MaterialIcons name="arrow-back-ios" size={20} color={colors.iconTint} />
         <Text style={styles.label}>Back</Text>
       </Pressable>
       {onShare && (
         <IconButton
           icon="share-variant-outline"
-          iconColor="grey"
+          iconColor={colors.faintText}
           size={24}
           onPress={onShare}
           accessibilityLabel="Share"
@@ -36,15 +39,15 @@ export function PdfScreenHeader({ onBack, onShare }: PdfScreenHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   bar: {
     minHeight: 48,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.surfaceAlt,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
   back: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  label: { fontSize: 16, color: 'black' },
-});
+  label: { fontSize: 16, color: colors.text },
+}));

@@ -1,10 +1,9 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
 import { trackPOCToolCategory } from '../../analytics/analytics';
 import { CollapsibleSection } from '../../components/CollapsibleSection';
 import { ContentElementRenderer } from '../../content';
 import { HighlightWords, MarkedWords, useHighlightTerms } from '../../search';
+import { makeThemedStyles } from '../../theme';
 import type { PocToolCategory, PocToolSubTopic, PocToolTopic } from '../pocTools/types';
 import { FocusedSection } from './FocusedSection';
 import { mergedByOrder } from './mergedByOrder';
@@ -38,6 +37,7 @@ export type PocSectionProps = {
  * a topic a light blue bar and subtopics. Redrawn only when its props change.
  */
 function Section(props: PocSectionProps) {
+  const styles = useStyles();
   const { section, expandAll, revealed, level, path, focus } = props;
   const children: readonly (PocToolTopic | PocToolSubTopic)[] =
     props.level === 'category' ? props.section.topics : props.section.subTopics;
@@ -114,7 +114,7 @@ function Section(props: PocSectionProps) {
 
 export const PocSection = memo(Section);
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   container: { borderWidth: 0, marginBottom: 8 },
-  header: { backgroundColor: '#B9DDFF', borderRadius: 6 },
-});
+  header: { backgroundColor: colors.sectionBar.topic, borderRadius: 6 },
+}));

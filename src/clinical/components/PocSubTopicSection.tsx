@@ -1,5 +1,4 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { CollapsibleSection } from '../../components/CollapsibleSection';
 import { ContentElementRenderer } from '../../content';
@@ -8,6 +7,7 @@ import type { PocToolSubTopic } from '../pocTools/types';
 import { contentByOrder } from './mergedByOrder';
 import { FocusedSection } from './FocusedSection';
 import { isRevealed, type RevealedPaths, type SectionFocus } from './sectionOpening';
+import { makeThemedStyles } from '../../theme';
 
 export interface PocSubTopicSectionProps {
   subTopic: PocToolSubTopic;
@@ -21,6 +21,7 @@ export interface PocSubTopicSectionProps {
 
 /** A subtopic: a light grey title bar, its content elements in order below. */
 function SubTopicSection({ subTopic, path, expandAll, revealed, focus }: PocSubTopicSectionProps) {
+  const styles = useStyles();
   const content = useMemo(() => contentByOrder(subTopic.content), [subTopic.content]);
   // The title is drawn plain unless there are words to mark.
   const marking = useHighlightTerms().length > 0 || focus?.path === path;
@@ -56,14 +57,14 @@ function SubTopicSection({ subTopic, path, expandAll, revealed, focus }: PocSubT
 
 export const PocSubTopicSection = memo(SubTopicSection);
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   container: {
     borderWidth: 0,
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     marginLeft: 16,
     marginTop: 8,
     marginBottom: 0,
   },
-  header: { backgroundColor: '#E9E9E9', borderRadius: 6 },
-  title: { fontWeight: 'normal' },
-});
+  header: { backgroundColor: colors.sectionBar.subTopic, borderRadius: 6 },
+  title: { fontWeight: 'normal', color: colors.text },
+}));

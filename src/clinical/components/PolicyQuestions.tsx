@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { cleanHtmlText } from '../../lib/cleanHtmlText';
 import { HighlightWords, MarkedWords } from '../../search';
 import { policyQuestionSection } from '../policies/searchSource';
 import type { PolicyQuestion, PolicyRecommendations } from '../policies/types';
+import { makeThemedStyles } from '../../theme';
 
 const LEVELS = ['A', 'B', 'C'] as const;
 const levelText = (
@@ -29,6 +30,7 @@ export function PolicyQuestions({
   highlight?: string;
   onFocusedAt?: (y: number) => void;
 }) {
+  const styles = useStyles();
   const top = useRef<number | undefined>(undefined);
   const within = useRef<number | undefined>(undefined);
   const report = () => {
@@ -99,6 +101,7 @@ export function PolicyRecommendationsBlock({
   highlight?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
+  const styles = useStyles();
   const shown = (text: string) => (highlight ? <MarkedWords text={text} /> : text);
   return (
     <HighlightWords highlight={highlight}>
@@ -117,11 +120,11 @@ export function PolicyRecommendationsBlock({
   );
 }
 
-const styles = StyleSheet.create({
-  sectionHeading: { fontSize: 20, fontWeight: '700', color: 'black', marginTop: 16 },
+const useStyles = makeThemedStyles((colors) => ({
+  sectionHeading: { fontSize: 20, fontWeight: '700', color: colors.text, marginTop: 16 },
   block: { marginTop: 12 },
-  question: { fontSize: 16, fontWeight: '600', color: 'black', marginBottom: 6 },
-  label: { fontSize: 15, fontWeight: '700', color: 'black', marginTop: 6 },
-  text: { fontSize: 15, color: 'black', marginTop: 2 },
-  note: { fontSize: 12, color: '#444444', marginTop: 12 },
-});
+  question: { fontSize: 16, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  label: { fontSize: 15, fontWeight: '700', color: colors.text, marginTop: 6 },
+  text: { fontSize: 15, color: colors.text, marginTop: 2 },
+  note: { fontSize: 12, color: colors.textSoft, marginTop: 12 },
+}));

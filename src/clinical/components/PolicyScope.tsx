@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { cleanHtmlText } from '../../lib/cleanHtmlText';
 import { HighlightWords, MarkedWords } from '../../search';
+import { makeThemedStyles } from '../../theme';
 
 /** The scope lines shown above the rule, by index, and whether each is a heading. */
 const LINES_ABOVE_RULE: readonly { index: number; heading: boolean }[] = [
@@ -29,6 +30,7 @@ export function PolicyScope({
   highlight?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
+  const styles = useStyles();
   const lines = policyScope.split('\n').map((line) => cleanHtmlText(line) ?? '');
   const note = lines[NOTE_LINE];
   const shown = (text: string) => (highlight ? <MarkedWords text={text} /> : text);
@@ -57,10 +59,10 @@ export function PolicyScope({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   block: { marginVertical: 12 },
-  heading: { fontSize: 16, fontWeight: '700', color: 'black', marginTop: 8 },
-  text: { fontSize: 15, color: 'black', marginTop: 4 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#999999', marginVertical: 12 },
-  note: { fontSize: 12, color: '#444444' },
-});
+  heading: { fontSize: 16, fontWeight: '700', color: colors.text, marginTop: 8 },
+  text: { fontSize: 15, color: colors.text, marginTop: 4 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule, marginVertical: 12 },
+  note: { fontSize: 12, color: colors.textSoft },
+}));

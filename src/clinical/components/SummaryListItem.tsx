@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import appLogo from '../../assets/logo.png';
 import { showDefaultImage } from '../../components/defaultImages';
@@ -11,6 +11,7 @@ import type { ClinicalPolicySummary } from '../policies/types';
 import type { ClinicalNavigation } from '../screens/navigation';
 import { formatPolicyDate } from '../../lib/dates';
 import { useAppSelector } from '../../store/hooks';
+import { makeThemedStyles } from '../../theme';
 
 /**
  * One list entry: picture, title, "MMM YYYY" date and whether it is kept on
@@ -19,6 +20,7 @@ import { useAppSelector } from '../../store/hooks';
  * list holds only what the device keeps.
  */
 export function SummaryListItem({ item }: { item: ClinicalPolicySummary }) {
+  const styles = useStyles();
   const navigation = useNavigation<ClinicalNavigation>();
   const { type, hasInternetAccess } = useNetworkConnectionType();
   const isPolicy = item.type === CLINICAL_POLICY_TYPE;
@@ -68,11 +70,11 @@ export function SummaryListItem({ item }: { item: ClinicalPolicySummary }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 12 },
   pictureColumn: { width: '33%', alignItems: 'center' },
   picture: { width: 100, height: 100, borderRadius: 8 },
   textColumn: { flex: 1, paddingLeft: 10 },
-  title: { fontSize: 16, fontWeight: '600', color: 'black' },
-  date: { fontSize: 14, color: '#555555', marginTop: 4 },
-});
+  title: { fontSize: 16, fontWeight: '600', color: colors.text },
+  date: { fontSize: 14, color: colors.mutedText, marginTop: 4 },
+}));

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { errorMessage } from '../../config';
 import { log } from '../../config/log';
 import { listKeptTools, removeKeptTool } from './offlineCopies';
+import { makeThemedStyles } from '../../theme';
 
 /**
  * "Remove offline copy" under a tool kept on the device; "Not kept offline"
@@ -12,6 +13,7 @@ import { listKeptTools, removeKeptTool } from './offlineCopies';
  * record on the page: a new one may just have been kept.
  */
 export function OfflineCopyControl({ toolId, shown }: { toolId: number | string; shown: unknown }) {
+  const styles = useStyles();
   const [kept, setKept] = useState<boolean | 'library'>();
   useEffect(() => {
     let current = true;
@@ -59,8 +61,8 @@ export function OfflineCopyControl({ toolId, shown }: { toolId: number | string;
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((colors) => ({
   button: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  label: { color: '#2569AF', fontSize: 15, fontWeight: '600' },
-  note: { alignSelf: 'center', paddingVertical: 12, color: '#777', fontSize: 14 },
-});
+  label: { color: colors.title, fontSize: 15, fontWeight: '600' },
+  note: { alignSelf: 'center', paddingVertical: 12, color: colors.placeholder, fontSize: 14 },
+}));

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { isContentHostAddress } from '../../config';
@@ -18,6 +18,7 @@ import {
 } from '../components/DocumentPdfViewer';
 import { PdfScreenHeader } from '../components/PdfScreenHeader';
 import { clinicalPoliciesActionCreators } from '../policies/actions';
+import { makeThemedStyles } from '../../theme';
 
 /** Whether the address's last dot-separated segment is "pdf". */
 export function isPdfAddress(url: string): boolean {
@@ -61,6 +62,7 @@ function loadsOnContentHost(request: WebLoadRequest): boolean {
 
 /** An additional information document: a PDF, or a web page with its own "Back" control. */
 export function AdditionalInformationDetailsScreen() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const params = useRoute<
     RouteProp<HomeStackParamList, 'ClinicalPolicyAdditionalInformationDetails'>
@@ -109,4 +111,6 @@ export function AdditionalInformationDetailsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+}));

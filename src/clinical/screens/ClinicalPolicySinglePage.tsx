@@ -1,15 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { trackClinicalPolicy, trackPageView } from '../../analytics/analytics';
@@ -32,6 +24,7 @@ import { POLICY_RECOMMENDATIONS_SECTION, POLICY_SCOPE_SECTION } from '../policie
 import { idKey } from '../requestFailures';
 import type { ClinicalNavigation } from './navigation';
 import { useScreenLoad } from './useScreenLoad';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 /** Space kept above a section scrolled to the top of the view. */
 const SECTION_MARGIN = 8;
@@ -44,6 +37,8 @@ export const POLICY_PAGE_ERROR =
  * recommendations. It shows the policy held under the id it was opened with.
  */
 export function ClinicalPolicySinglePage() {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const { clinicalPolicyId, focus, highlight } =
     useRoute<RouteProp<HomeStackParamList, 'ClinicalPolicySinglePage'>>().params;
   const navigation = useNavigation<ClinicalNavigation>();
@@ -52,7 +47,6 @@ export function ClinicalPolicySinglePage() {
   const policy = useAppSelector((state) => selectHeldPolicy(state, clinicalPolicyId));
   const failure = useAppSelector((state) => selectPolicyFailure(state, clinicalPolicyId));
   const [fileDownloaded, setFileDownloaded] = useState(false);
-  const { colors } = useTheme();
   const documentLabel = `${fileDownloaded ? 'View ' : 'Download '}the Policy`;
   const scroll = useRef<ScrollView>(null);
   const scrollToTop = useScrollToTopVisibility();
@@ -122,13 +116,13 @@ export function ClinicalPolicySinglePage() {
           accessibilityRole="button"
           accessibilityLabel={documentLabel}
           onPress={() => navigation.navigate('PdfModal', { clinicalPolicyId, title: policy.title })}
-          style={[styles.button, { backgroundColor: colors.primary }]}
+          style={styles.button}
           testID="clinicalPolicy.document"
         >
           <MaterialCommunityIcons
             name={fileDownloaded ? 'eye' : 'download'}
             size={16}
-            color="white"
+            color={colors.onAccent}
             style={styles.buttonIcon}
           />
           <Text style={styles.buttonLabel}>{documentLabel}</Text>
@@ -161,10 +155,10 @@ export function ClinicalPolicySinglePage() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingTop: 16, paddingHorizontal: 16 },
-  headline: { fontSize: 22, fontWeight: '700', color: 'black' },
+  headline: { fontSize: 22, fontWeight: '700', color: colors.text },
   button: {
     width: '100%',
     minHeight: 40,
@@ -175,15 +169,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 9,
+    backgroundColor: colors.documentButton,
   },
   buttonIcon: { marginRight: 12 },
   buttonLabel: {
     flexShrink: 1,
-    color: 'white',
+    color: colors.onAccent,
     fontSize: 14,
     fontWeight: '500',
     letterSpacing: 1,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
@@ -11,6 +11,7 @@ import { GradingFormList } from '../components/GradingFormList';
 import { RetryControl } from '../components/RetryControl';
 import { clinicalPoliciesActionCreators } from '../policies/actions';
 import { useScreenLoad } from './useScreenLoad';
+import { makeThemedStyles } from '../../theme';
 
 export const GRADING_FORMS_ERROR =
   'Unable to load grading forms at this time. Please reload the application.';
@@ -20,6 +21,7 @@ export const GRADING_FORMS_ERROR =
  * stay on screen when a load fails.
  */
 export function GradingFormsScreen() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const forms = useAppSelector(selectGradingForms);
   const failure = useAppSelector(selectPolicySummariesFailure);
@@ -55,8 +57,8 @@ export function GradingFormsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 80 },
-  heading: { fontSize: 28, fontWeight: '700', color: 'black', padding: 12 },
-});
+  heading: { fontSize: 28, fontWeight: '700', color: colors.text, padding: 12 },
+}));

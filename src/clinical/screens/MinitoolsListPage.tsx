@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { trackPageView, trackPOCTool } from '../../analytics/analytics';
@@ -23,6 +23,7 @@ import { TOOL_NOT_KEPT } from '../pocTools/offlineCopies';
 import { idKey } from '../requestFailures';
 import type { ClinicalNavigation } from './navigation';
 import { useScreenLoad } from './useScreenLoad';
+import { makeThemedStyles } from '../../theme';
 
 export const POC_TOOL_ERROR =
   'Unable to load Point-of-care tool at this time. Please reload the application.';
@@ -32,6 +33,7 @@ export const POC_TOOL_ERROR =
  * tool page. It shows the super tool held under the id it was opened with.
  */
 export function MinitoolsListPage() {
+  const styles = useStyles();
   const { clinicalPolicyId, pocToolSummary } =
     useRoute<RouteProp<HomeStackParamList, 'MinitoolsListPage'>>().params;
   const navigation = useNavigation<ClinicalNavigation>();
@@ -128,10 +130,10 @@ export function MinitoolsListPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   header: { padding: 16 },
-  title: { fontSize: 26, fontWeight: '600', color: 'black' },
-  updated: { fontSize: 14, color: '#555555', marginTop: 6 },
-  description: { fontSize: 16, lineHeight: 24, color: 'black', marginTop: 8 },
-});
+  title: { fontSize: 26, fontWeight: '600', color: colors.text },
+  updated: { fontSize: 14, color: colors.mutedText, marginTop: 6 },
+  description: { fontSize: 16, lineHeight: 24, color: colors.text, marginTop: 8 },
+}));

@@ -55,11 +55,10 @@ import { revealedIn, type SectionFocus } from '../components/sectionOpening';
 import type { PocToolCategory, PointOfCareTool } from '../pocTools/types';
 import { idKey } from '../requestFailures';
 import { useScreenLoad } from './useScreenLoad';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 export const POC_TOOL_PAGE_ERROR =
   'Unable to load Point-of-care tool at this time. Please reload the application.';
-
-const BLUE = '#1976D2';
 const MAX_VISIBLE_DOTS = 15;
 /** The scroll-to-top button sits above the page-dot bar. */
 const SCROLL_TO_TOP_CORNER_BOTTOM = 56;
@@ -127,6 +126,8 @@ function useShownTool(
  * sit in a virtualised list, so a long tool draws only what is near the view.
  */
 export function POCToolSinglePage() {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const params = useRoute<RouteProp<HomeStackParamList, 'POCToolSinglePage'>>().params;
   const { clinicalPolicyId, pocToolSummary, minitoolName, focus, highlight } = params;
   // Absent or null: the page shows a plain tool.
@@ -395,12 +396,12 @@ export function POCToolSinglePage() {
           {summary}
         </Text>
         <View style={styles.searchBar}>
-          <MaterialIcons name="search" size={22} color="#666666" />
+          <MaterialIcons name="search" size={22} color={colors.subtleText} />
           <TextInput
             value={keyword}
             onChangeText={onKeyword}
             placeholder="Search by Keyword"
-            placeholderTextColor="#777777"
+            placeholderTextColor={colors.placeholder}
             accessibilityLabel="Search by Keyword"
             autoCorrect={false}
             autoCapitalize="none"
@@ -424,7 +425,19 @@ export function POCToolSinglePage() {
         </Pressable>
       </View>
     ),
-    [endLanding, expandAll, follow, forgetHeights, keyword, onKeyword, summary, lastUpdated, title],
+    [
+      colors,
+      endLanding,
+      expandAll,
+      follow,
+      forgetHeights,
+      keyword,
+      onKeyword,
+      styles,
+      summary,
+      lastUpdated,
+      title,
+    ],
   );
 
   if (pageLoading) return <LoadingIndicator />;
@@ -499,27 +512,27 @@ export function POCToolSinglePage() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 16 },
   top: { paddingTop: 16 },
-  title: { fontSize: 26, fontWeight: '600', color: 'black' },
-  updated: { fontSize: 14, color: '#555555', marginTop: 6 },
-  summary: { fontSize: 16, lineHeight: 24, color: 'black', marginTop: 8 },
+  title: { fontSize: 26, fontWeight: '600', color: colors.text },
+  updated: { fontSize: 14, color: colors.mutedText, marginTop: 6 },
+  summary: { fontSize: 16, lineHeight: 24, color: colors.text, marginTop: 8 },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 24,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BBBBBB',
-    backgroundColor: '#F5F5F5',
+    borderColor: colors.borderFaint,
+    backgroundColor: colors.field.keyword,
     paddingHorizontal: 12,
     marginTop: 16,
     minHeight: 44,
   },
-  searchInput: { flex: 1, fontSize: 16, marginLeft: 8, minHeight: 44 },
+  searchInput: { flex: 1, fontSize: 16, marginLeft: 8, minHeight: 44, color: colors.text },
   expandButton: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 4 },
-  expandLabel: { color: BLUE, fontSize: 16, fontWeight: '600' },
+  expandLabel: { color: colors.link, fontSize: 16, fontWeight: '600' },
   footer: { height: scrollToTopClearance(SCROLL_TO_TOP_CORNER_BOTTOM) },
   dotsBar: {
     position: 'absolute',
@@ -527,11 +540,11 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     minHeight: 40,
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BBBBBB',
+    borderColor: colors.borderFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   scrollToTopCorner: { position: 'absolute', right: 16, bottom: SCROLL_TO_TOP_CORNER_BOTTOM },
-});
+}));

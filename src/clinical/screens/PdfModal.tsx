@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { trackUserEvent } from '../../analytics/analytics';
 import { isContentHostAddress } from '../../config';
@@ -13,6 +13,7 @@ import { DocumentOutsideContentHosts, DocumentPdfViewer } from '../components/Do
 import { PdfScreenHeader } from '../components/PdfScreenHeader';
 import type { InlinePdfParams, PdfScreenParams, PolicyPdfParams } from '../policies/types';
 import { usePolicyPdfSource } from './policyPdfSource';
+import { makeThemedStyles } from '../../theme';
 
 const isInline = (params: PdfScreenParams): params is InlinePdfParams =>
   typeof (params as Partial<InlinePdfParams>).contentURL === 'string';
@@ -36,6 +37,7 @@ function PolicyPdf(params: PolicyPdfParams) {
 
 /** Offline, in place of a policy whose file the device does not hold. */
 function PolicyNotKept() {
+  const styles = useStyles();
   return (
     <View style={styles.message} testID="pdfScreen.notKept">
       <Text style={styles.messageText} accessibilityRole="alert">
@@ -62,6 +64,7 @@ function InlineElementPdf({ contentURL }: InlinePdfParams) {
  * document it was opened for: another document starts afresh.
  */
 export function PdfModal() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'PdfModal'>>();
   const opened: PdfScreenParams = params ?? {};
@@ -100,8 +103,8 @@ export function PdfModal() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  messageText: { fontSize: 16, color: '#333', textAlign: 'center' },
-});
+  messageText: { fontSize: 16, color: colors.textSecondary, textAlign: 'center' },
+}));

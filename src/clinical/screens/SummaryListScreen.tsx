@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { trackPageView } from '../../analytics/analytics';
 import { ErrorPopup } from '../../components/ErrorPopup';
@@ -17,6 +17,7 @@ import { useNetworkConnectionType } from '../../lib/network/connection';
 import { KeepLibraryOfflineControl } from '../../library';
 import type { ClinicalPolicySummary } from '../policies/types';
 import { useScreenLoad } from './useScreenLoad';
+import { makeThemedStyles } from '../../theme';
 
 /** What one list of summaries shows and how it loads. */
 export interface SummaryList {
@@ -47,6 +48,7 @@ export interface SummaryList {
  * again and when that load fails.
  */
 export function SummaryListScreen({ list }: { list: SummaryList }) {
+  const styles = useStyles();
   const dispatch = useLatestDispatch();
   const entries = useAppSelector(list.selectEntries);
   const failure = useAppSelector(list.selectFailure);
@@ -107,8 +109,8 @@ export function SummaryListScreen({ list }: { list: SummaryList }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  heading: { fontSize: 28, fontWeight: '700', color: 'black', padding: 12 },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  heading: { fontSize: 28, fontWeight: '700', color: colors.text, padding: 12 },
   library: { marginHorizontal: 12, marginBottom: 8 },
-});
+}));

@@ -1,14 +1,19 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { highlightWords, markedPieces } from '../marking';
 import type { TextPiece } from '../types';
+import { makeThemedStyles } from '../../theme';
 
 /** The drawn pieces: plain ones as text, matched ones in a marked span. */
-function pieceNodes(pieces: readonly TextPiece[], testID: string | undefined) {
+function pieceNodes(
+  pieces: readonly TextPiece[],
+  testID: string | undefined,
+  matchStyle: StyleProp<TextStyle>,
+) {
   return pieces.map((piece, at) =>
     piece.match ? (
-      <Text key={at} style={styles.match} testID={testID ? `${testID}.match` : undefined}>
+      <Text key={at} style={matchStyle} testID={testID ? `${testID}.match` : undefined}>
         {piece.text}
       </Text>
     ) : (
@@ -29,9 +34,10 @@ export function HighlightedText({
   numberOfLines?: number;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <Text style={style} numberOfLines={numberOfLines} testID={testID}>
-      {pieceNodes(pieces, testID)}
+      {pieceNodes(pieces, testID, styles.match)}
     </Text>
   );
 }
@@ -60,15 +66,16 @@ export const useHighlightTerms = (): readonly string[] => useContext(HighlightCo
  * inside a `Text`; without such words, the text as it is.
  */
 export function MarkedWords({ text }: { text: string }) {
+  const styles = useStyles();
   const terms = useContext(HighlightContext);
   const pieces = useMemo(
     () => (terms.length === 0 ? undefined : markedPieces(text, terms)),
     [terms, text],
   );
   if (!pieces) return text;
-  return <>{pieceNodes(pieces, 'highlight')}</>;
+  return <>{pieceNodes(pieces, 'highlight', styles.match)}</>;
 }
 
-const styles = StyleSheet.create({
-  match: { backgroundColor: '#FFE58A', fontWeight: '700' },
-});
+const useStyles = makeThemedStyles((colors) => ({
+  match: { backgroundColor: colors.mark.background, fontWeight: '700', color: colors.mark.text },
+}));

@@ -4,12 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/routes';
 import { useSearchIndexWarmUp } from '../warmUp';
+import { useThemeColors } from '../../theme';
 
 /**
  * The home header's search icon: opens the search over all content. Drawn
  * with the home grid, it has the index prepared in idle time from then on.
  */
 export function HomeSearchButton() {
+  const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   useSearchIndexWarmUp();
   return (
@@ -22,7 +24,7 @@ export function HomeSearchButton() {
         style={styles.button}
         testID="home.search"
       >
-        <MaterialCommunityIcons name="magnify" size={28} color="#2569AF" />
+        <MaterialCommunityIcons name="magnify" size={28} color={colors.title} />
       </Pressable>
     </View>
   );

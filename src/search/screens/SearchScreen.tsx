@@ -24,12 +24,9 @@ import { loadSearchIndexModule, type SearchIndexModule } from '../indexModule';
 import type { SearchIndex } from '../searchIndex';
 import { KIND_LOOKS } from '../kinds';
 import type { SearchResult, SearchResultGroup, TextPiece } from '../types';
+import { makeThemedStyles, useThemeColors } from '../../theme';
 
 type Section = SectionListData<SearchResult, SearchResultGroup>;
-
-const FIELD_BACKGROUND = '#EEF2F6';
-/** Grey, so it does not read as typed text; 5.1:1 on the field. */
-const PLACEHOLDER_COLOUR = '#666666';
 
 interface BuiltIndex {
   index: SearchIndex;
@@ -71,6 +68,8 @@ function ResultRow({
   module: SearchIndexModule;
   onOpen: () => void;
 }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const { document } = result;
   const looks = KIND_LOOKS[document.kind];
   const testID = `search.result.${document.kind}.${String(document.sourceId)}`;
@@ -94,7 +93,7 @@ function ResultRow({
       <MaterialCommunityIcons
         name={looks.icon as keyof typeof MaterialCommunityIcons.glyphMap}
         size={24}
-        color="#2569AF"
+        color={colors.title}
         style={styles.rowIcon}
       />
       <View style={styles.rowTexts}>
@@ -119,6 +118,8 @@ function ResultRow({
 }
 
 function RecentSearches({ onPick }: { onPick: (query: string) => void }) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const recentSearches = useAppSelector(selectRecentSearches);
   const searches = Array.isArray(recentSearches)
@@ -153,7 +154,7 @@ function RecentSearches({ onPick }: { onPick: (query: string) => void }) {
           style={styles.recentRow}
           testID={`search.recentSearches.${at}`}
         >
-          <MaterialCommunityIcons name="history" size={20} color="grey" />
+          <MaterialCommunityIcons name="history" size={20} color={colors.faintText} />
           <Text style={styles.recentText}>{query}</Text>
         </Pressable>
       ))}
@@ -163,6 +164,8 @@ function RecentSearches({ onPick }: { onPick: (query: string) => void }) {
 
 /** One search over policies, point-of-care tools, FAQs and news, grouped by kind. */
 export function SearchScreen() {
+  const colors = useThemeColors();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const [query, setQuery] = useState('');
   const [focused, setFocused] = useState(false);
@@ -235,11 +238,11 @@ export function SearchScreen() {
   return (
     <View style={styles.screen} testID="search.screen">
       <View style={[styles.inputRow, focused && styles.inputRowFocused]} testID="search.field">
-        <MaterialCommunityIcons name="magnify" size={24} color="grey" />
+        <MaterialCommunityIcons name="magnify" size={24} color={colors.faintText} />
         <TextInput
           accessibilityLabel="Search"
           placeholder="Search"
-          placeholderTextColor={PLACEHOLDER_COLOUR}
+          placeholderTextColor={colors.subtleText}
           value={query}
           onChangeText={setQuery}
           onFocus={() => setFocused(true)}
@@ -260,7 +263,7 @@ export function SearchScreen() {
             style={styles.clearButton}
             testID="search.input.clear"
           >
-            <MaterialCommunityIcons name="close-circle" size={20} color="grey" />
+            <MaterialCommunityIcons name="close-circle" size={20} color={colors.faintText} />
           </Pressable>
         ) : null}
       </View>
@@ -270,8 +273,8 @@ export function SearchScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   // The field's focus ring is its own rounded border; the input inside draws none.
   inputRow: {
     flexDirection: 'row',
@@ -281,15 +284,22 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 2,
     borderColor: 'transparent',
-    backgroundColor: FIELD_BACKGROUND,
+    backgroundColor: colors.field.search,
   },
-  inputRowFocused: { borderColor: '#2569AF' },
-  input: { flex: 1, fontSize: 17, paddingVertical: 8, paddingHorizontal: 8, outlineWidth: 0 },
-  hint: { margin: 20, fontSize: 16, color: '#555', textAlign: 'center' },
+  inputRowFocused: { borderColor: colors.title },
+  input: {
+    flex: 1,
+    fontSize: 17,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    outlineWidth: 0,
+    color: colors.text,
+  },
+  hint: { margin: 20, fontSize: 16, color: colors.mutedText, textAlign: 'center' },
   sectionTitle: {
     fontSize: 15,
     fontWeight: '700',
-    color: '#2569AF',
+    color: colors.title,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 6,
@@ -299,21 +309,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCC',
+    borderBottomColor: colors.separator,
   },
   rowIcon: { marginRight: 12, marginTop: 2 },
   rowTexts: { flex: 1 },
-  rowTitle: { fontSize: 16, fontWeight: '600', color: '#222' },
-  rowSnippet: { fontSize: 14, color: '#444', marginTop: 4 },
-  rowDate: { fontSize: 12, color: '#666666', marginTop: 4 },
+  rowTitle: { fontSize: 16, fontWeight: '600', color: colors.textStrong },
+  rowSnippet: { fontSize: 14, color: colors.textSoft, marginTop: 4 },
+  rowDate: { fontSize: 12, color: colors.subtleText, marginTop: 4 },
   clearButton: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   recentHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  clear: { color: '#2569AF', fontSize: 15, paddingHorizontal: 16, paddingTop: 16 },
+  clear: { color: colors.title, fontSize: 15, paddingHorizontal: 16, paddingTop: 16 },
   recentRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  recentText: { marginLeft: 10, fontSize: 16 },
-});
+  recentText: { marginLeft: 10, fontSize: 16, color: colors.text },
+}));

@@ -15,19 +15,47 @@ const backgrounds: Record<string, Pick> = {
   surfaceRaised: (c) => c.surfaceRaised,
   surfacePressed: (c) => c.surfacePressed,
   highlight: (c) => c.highlight,
+  'sectionBar.topic': (c) => c.sectionBar.topic,
+  'sectionBar.subTopic': (c) => c.sectionBar.subTopic,
+  'field.search': (c) => c.field.search,
+  'field.keyword': (c) => c.field.keyword,
+  'mark.background': (c) => c.mark.background,
 };
-const onScreens = Object.keys(backgrounds);
+const onScreens = [
+  'background',
+  'surface',
+  'surfaceAlt',
+  'surfaceSubtle',
+  'surfaceChip',
+  'surfaceSunken',
+  'surfaceRaised',
+  'surfacePressed',
+  'highlight',
+];
 
 /** Each text role and the backgrounds it is drawn on. */
 const pairs: [text: string, pick: Pick, size: Size, on: string[]][] = [
   ['text', (c) => c.text, 'normal', onScreens],
+  [
+    'text',
+    (c) => c.text,
+    'normal',
+    ['sectionBar.topic', 'sectionBar.subTopic', 'field.search', 'field.keyword'],
+  ],
+  ['textSoft', (c) => c.textSoft, 'normal', ['background', 'surface']],
+  ['mark.text', (c) => c.mark.text, 'normal', ['mark.background']],
   ['textStrong', (c) => c.textStrong, 'normal', onScreens],
   ['textSecondary', (c) => c.textSecondary, 'normal', onScreens],
   ['mutedText', (c) => c.mutedText, 'normal', onScreens],
   ['mutedLabel', (c) => c.mutedLabel, 'normal', onScreens],
   ['noteText', (c) => c.noteText, 'normal', ['background', 'surface']],
   ['noticeText', (c) => c.noticeText, 'normal', ['background', 'surface']],
-  ['subtleText', (c) => c.subtleText, 'normal', ['background', 'surface', 'surfaceAlt']],
+  [
+    'subtleText',
+    (c) => c.subtleText,
+    'normal',
+    ['background', 'surface', 'surfaceAlt', 'field.search'],
+  ],
   ['title', (c) => c.title, 'normal', ['background', 'surface', 'surfaceAlt']],
   ['link', (c) => c.link, 'normal', ['background', 'surface']],
   ['contentLink', (c) => c.contentLink, 'normal', ['background', 'surface']],
@@ -48,6 +76,7 @@ const fills: [fill: string, pick: Pick, size: Size][] = [
   ['accent', (c) => c.accent, 'normal'],
   ['accentStrong', (c) => c.accentStrong, 'normal'],
   ['accentDeep', (c) => c.accentDeep, 'normal'],
+  ['documentButton', (c) => c.documentButton, 'normal'],
   ['headerBar', (c) => c.headerBar.background, 'normal'],
   ['tabBar', (c) => c.tabBar.background, 'large'],
 ];
