@@ -9,11 +9,12 @@ const os = require('os');
 const NATIVE_TESTS = '\\.native\\.test\\.tsx?$';
 
 /*
- * Workers by memory as well as by cores: each grows to about 0.8 GB, and a
+ * Workers by memory as well as by cores: each grows to about 1.1 GB (the
+ * suite's peak, printed by scripts/test-all.sh, over its workers), and a
  * browser journey and the system keep the reserve beside the suite. A worker
- * past the limit after a test file is replaced by a fresh one.
+ * past 1 GB after a test file is replaced by a fresh one.
  */
-const WORKER_MEMORY_GB = 1;
+const WORKER_MEMORY_GB = 1.2;
 const RESERVED_MEMORY_GB = 8;
 const workersByMemory = Math.floor(
   (os.totalmem() / 2 ** 30 - RESERVED_MEMORY_GB) / WORKER_MEMORY_GB,
@@ -54,7 +55,7 @@ module.exports = {
     platformProject('ios'),
   ],
   maxWorkers,
-  workerIdleMemoryLimit: `${WORKER_MEMORY_GB}GB`,
+  workerIdleMemoryLimit: '1GB',
   // Room for the waits of screen tests on a busy machine (see test/setupAfterEnv.ts).
   testTimeout: 30000,
 };
