@@ -35,7 +35,11 @@ if bash scripts/ensure-chromium.sh; then
 else
   checks_failed=$((checks_failed + 1))
 fi
-screenshots="$(find e2e/artifacts -name '*.png' 2>/dev/null | sort | tr '\n' ' ')"
+# A failed journey leaves its screenshot in e2e/artifacts itself; the theme journey
+# writes its screens for review to e2e/artifacts/theme.
+screenshots="$(find e2e/artifacts -maxdepth 1 -name '*.png' 2>/dev/null | sort | tr '\n' ' ')"
 if [ -n "$screenshots" ]; then echo "Screenshots of failed journeys: $screenshots"; fi
+reviewed="$(find e2e/artifacts/theme -name '*.png' 2>/dev/null | wc -l)"
+if [ "$reviewed" -gt 0 ]; then echo "Screenshots for review: $reviewed in e2e/artifacts/theme"; fi
 
 node scripts/testSummary.js "$checks_passed" "$checks_failed" "$reports/unit.json" "$reports/e2e.json"

@@ -18,6 +18,13 @@ const services = withLocalServices();
 type Navigation = NavigationContainerRef<HomeStackParamList>;
 const DOCUMENTS = blobUtilFake.dirs.DocumentDir;
 const TIMEOUT = { timeout: 6000 };
+
+/**
+ * Sets a fault of the local services while the screens keep drawing: a stack
+ * transition still running on a busy machine draws inside `act`.
+ */
+const addFault = (fault: Parameters<typeof services.current.admin.addFault>[0]) =>
+  act(() => services.current.admin.addFault(fault));
 const savedFiles = () => blobUtilFake.files().filter((file) => file.startsWith(`${DOCUMENTS}/`));
 
 /** A member whose contact is known, as after the profile list. */
@@ -168,7 +175,7 @@ describe('the certificate view never shows an earlier document', () => {
     const { navigation } = await openCMERoute(await memberWithContact(), 'CMECertificateScreen');
     await openCertificate(navigation, 'T-1001');
     await leaveBy['the browser back'](navigation);
-    await services.current.admin.addFault({ path: REPORT, drop: true, times: 1 });
+    await addFault({ path: REPORT, drop: true, times: 1 });
     await openCertificate(navigation, 'T-1005');
     expect(screen.getByTestId('cme.certificate.error')).toBeTruthy();
     expect(screen.queryByText('Download Certificate')).toBeNull();
@@ -185,8 +192,8 @@ describe('the certificate view never shows an earlier document', () => {
 
   test('a late answer for a view already left is not taken by the next view', async () => {
     // Scripted before the list opens, so no answer to the list lands outside act() meanwhile.
-    await services.current.admin.addFault({ path: REPORT, delayMs: 1500, times: 1 });
-    await services.current.admin.addFault({ path: REPORT, drop: true, times: 1 });
+    await addFault({ path: REPORT, delayMs: 1500, times: 1 });
+    await addFault({ path: REPORT, drop: true, times: 1 });
     const { navigation, store } = await openCMERoute(
       await memberWithContact(),
       'CMECertificateScreen',
@@ -230,7 +237,7 @@ describe('the lists after a failed request', () => {
   ] as const)(
     '%s with nothing held shows its error, and "Try again" loads',
     async (route, error, row) => {
-      await services.current.admin.addFault({ path: TRACKING, drop: true, times: 1 });
+      await addFault({ path: TRACKING, drop: true, times: 1 });
       await openCMERoute(await memberWithContact(), route);
       expect(await screen.findByTestId(error, {}, TIMEOUT)).toBeTruthy();
       expect(
@@ -249,7 +256,7 @@ describe('the lists after a failed request', () => {
     await app.store.dispatch(
       creators.getCMETrackingClaimed(app.store.getState().cmeRequirements.cme_Token, 'CT-1001'),
     );
-    await services.current.admin.addFault({ path: TRACKING, drop: true, times: 1 });
+    await addFault({ path: TRACKING, drop: true, times: 1 });
     await openCMERoute(app, 'CMECertificateScreen');
     expect(await screen.findByTestId('errorPopup.layer', {}, TIMEOUT)).toBeTruthy();
     expect(screen.getAllByTestId('errorPopup.layer')).toHaveLength(1);
@@ -281,7 +288,7 @@ describe('the transcript screen', () => {
       const errors = jest.spyOn(console, 'error');
       if (logged) errors.mockImplementation(() => undefined);
       await openTranscript();
-      await services.current.admin.addFault({ path: '/cme-report/api/report', times: 1, ...fault });
+      await addFault({ path: '/cme-report/api/report', times: 1, ...fault });
       await fireEvent.press(screen.getByTestId('cme.transcript.row.T-1001'));
       await fireEvent.press(screen.getByTestId('cme.transcript.download'));
       expect(
@@ -304,7 +311,7 @@ describe('the transcript screen', () => {
   test('a transcript that never answers ends at the time limit with the error', async () => {
     await openTranscript();
     setBuildConfiguration({ ...services.current.config, REQUEST_TIMEOUT_MS: '500' });
-    await services.current.admin.addFault({ path: '/cme-report/api/report', hang: true });
+    await addFault({ path: '/cme-report/api/report', hang: true });
     await fireEvent.press(screen.getByTestId('cme.transcript.row.T-1001'));
     await fireEvent.press(screen.getByTestId('cme.transcript.download'));
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
@@ -316,7 +323,7 @@ describe('the transcript screen', () => {
 
   test('a transcript that arrives after the screen was left is not opened', async () => {
     const { navigation } = await openTranscript();
-    await services.current.admin.addFault({
+    await addFault({
       path: '/cme-report/api/report',
       delayMs: 800,
       times: 1,
