@@ -42,15 +42,7 @@ export function MembersOnlyDialog({
   // Sign in and join fill two halves; join or renew alone fill one.
   const halves = offer.kind === 'signIn' ? 2 : 1;
   const joinButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Join Today"
-      testID="home.membersOnlyDialog.joinToday"
-      onPress={onJoin}
-      style={styles.button}
-    >
-      <Text style={styles.buttonLabel}>Join Today</Text>
-    </Pressable>
+    <DialogButton label="Join Today" testID="home.membersOnlyDialog.joinToday" onPress={onJoin} />
   );
   return (
     <DismissiblePopup
@@ -87,15 +79,11 @@ export function MembersOnlyDialog({
                 Your VELT membership unlocks this valuable content. Sign in to accesst this and
                 other members only content.
               </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Sign In"
+              <DialogButton
+                label="Sign In"
                 testID="home.membersOnlyDialog.signIn"
                 onPress={onSignIn}
-                style={styles.button}
-              >
-                <Text style={styles.buttonLabel}>Sign In</Text>
-              </Pressable>
+              />
             </View>
             <View style={styles.separator} />
             <View style={styles.half}>
@@ -127,19 +115,35 @@ export function MembersOnlyDialog({
             <Text style={styles.text} testID="home.membersOnlyDialog.ended">
               {`Your VELT membership ended on ${offer.ended}. Renew today to access this and other members only content again.`}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Renew"
-              testID="home.membersOnlyDialog.renew"
-              onPress={onRenew}
-              style={styles.button}
-            >
-              <Text style={styles.buttonLabel}>Renew</Text>
-            </Pressable>
+            <DialogButton label="Renew" testID="home.membersOnlyDialog.renew" onPress={onRenew} />
           </View>
         )}
       </View>
     </DismissiblePopup>
+  );
+}
+
+/** One of the dialog's buttons: its label is its name for screen readers. */
+function DialogButton({
+  label,
+  testID,
+  onPress,
+}: {
+  label: string;
+  testID: string;
+  onPress?: () => void;
+}) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
   );
 }
 

@@ -33,6 +33,19 @@ async function settingsScreen(signedIn = true) {
 
 const progressText = () => screen.getByTestId('settings.library.progress').props.children;
 
+/** A store restored from the device, with a member signed in. */
+async function memberApp() {
+  const app = createAppStore();
+  await whenRestored(app.persistor);
+  app.store.dispatch(
+    setVeltUserSettingsFulfilled({
+      userProfile: defaultUserSettings.userProfile,
+      currentMember: true,
+    }),
+  );
+  return app;
+}
+
 describe('the "Keep the clinical library offline" control', () => {
   test('the switch is named, off at first, and turning it on keeps the library', async () => {
     const rendered = await settingsScreen();
@@ -47,14 +60,7 @@ describe('the "Keep the clinical library offline" control', () => {
   });
 
   test('the queue, run by the start-up task, counts up to the whole library', async () => {
-    const app = createAppStore();
-    await whenRestored(app.persistor);
-    app.store.dispatch(
-      setVeltUserSettingsFulfilled({
-        userProfile: defaultUserSettings.userProfile,
-        currentMember: true,
-      }),
-    );
+    const app = await memberApp();
     const libraryTask = startupTasks.filter((task) => task.name === 'library');
     await renderWithApp(
       <>
@@ -77,14 +83,7 @@ describe('the "Keep the clinical library offline" control', () => {
       status: 503,
       times: 1,
     });
-    const app = createAppStore();
-    await whenRestored(app.persistor);
-    app.store.dispatch(
-      setVeltUserSettingsFulfilled({
-        userProfile: defaultUserSettings.userProfile,
-        currentMember: true,
-      }),
-    );
+    const app = await memberApp();
     const task = libraryQueueTask({ catalogue: libraryCatalogue, alwaysKept: [] }, 300);
     await renderWithApp(
       <>
